@@ -1,0 +1,26 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
+import type { TestProject } from "vitest/node";
+import { type RunningServer, startServer } from "../server/main";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+// One fresh stand-in server on a free port, with an empty data folder, for the whole run.
+let server: RunningServer | null = null;
+let dataDir = "";
+
+export async function setup(project: TestProject): Promise<void> {
+  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-"));
+  server = await startServer({ port: 0, dataDir, distDir: path.resolve("dist") });
+  project.provide("baseUrl", server.url);
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+}

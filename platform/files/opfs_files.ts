@@ -1,0 +1,195 @@
+import { FileFailure, type FileStat, type Files, normalisePath, type WriteOptions } from "./files";
+
+// FileSystemHandle.move exists in Chromium for the origin-private file system but is not yet in
+// the DOM typings.
+type MovableHandle = FileSystemHandle & {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+};
+type SyncAccess = {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+};
+type SyncFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccess> };
+type IterableDirectory = FileSystemDirectoryHandle & {
+  entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
+};
+
+const inWorker =
+  typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope !== "undefined";
+
+/** The file port over the browser's origin-private file system. */
+export class OpfsFiles implements Files {
+  readonly appSupport = "/support";
+  readonly temporary = "/tmp";
+
+  constructor(private readonly rootHandle: () => Promise<FileSystemDirectoryHandle>) {}
+
+  static browser(): OpfsFiles {
+    return new OpfsFiles(() => navigator.storage.getDirectory());
+  }
+
+  async stat(path: string): Promise<FileStat | null> {
+    const normal = normalisePath(path);
+    const handle = await this.#find(normal);
+    if (handle === null) return null;
+    return describe(normal, handle);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.#find(normalisePath(path))) !== null;
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const file = await (await this.#file(path)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(path));
+  }
+
+  async writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    const normal = normalisePath(path);
+    const parent = await this.#folder(parentPath(normal), false);
+    const handle = await parent.getFileHandle(nameOf(normal), { create: true });
+    if (inWorker) {
+      const access = await (handle as SyncFileHandle).createSyncAccessHandle();
+      try {
+        access.truncate(0);
+        access.write(data, { at: 0 });
+        if (options?.flush) access.flush();
+      } finally {
+        access.close();
+      }
+      return;
+    }
+    // createWritable writes to a swap file and swaps it in on close, which is the flush.
+    const writable = await handle.createWritable();
+    await writable.write(data as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  }
+
+  writeText(path: string, text: string, options?: WriteOptions): Promise<void> {
+    return this.writeBytes(path, new TextEncoder().encode(text), options);
+  }
+
+  async mkdir(path: string): Promise<void> {
+    await this.#folder(normalisePath(path), true);
+  }
+
+  async list(path: string): Promise<FileStat[]> {
+    const normal = normalisePath(path);
+    const handle = await this.#find(normal);
+    if (handle === null || handle.kind !== "directory") return [];
+    const entries: FileStat[] = [];
+    for await (const [name, child] of (handle as IterableDirectory).entries()) {
+      entries.push(await describe(`${normal === "/" ? "" : normal}/${name}`, child));
+    }
+    return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  }
+
+  async delete(path: string): Promise<void> {
+    const normal = normalisePath(path);
+    if (normal === "/") throw new FileFailure("bad_path", path, "the root");
+    const parent = await this.#find(parentPath(normal));
+    if (parent === null || parent.kind !== "directory") return;
+    try {
+      await (parent as FileSystemDirectoryHandle).removeEntry(nameOf(normal), { recursive: true });
+    } catch (error) {
+      if ((error as DOMException)?.name !== "NotFoundError") throw wrap(error, path);
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = normalisePath(from);
+    const target = normalisePath(to);
+    const handle = await this.#find(source);
+    if (handle === null) throw new FileFailure("not_found", from);
+    const targetParent = await this.#folder(parentPath(target), false);
+    try {
+      await (handle as MovableHandle).move(targetParent, nameOf(target));
+    } catch {
+      // Older engines refuse to move onto an existing file: clear the target and move again.
+      await this.delete(target);
+      await (handle as MovableHandle).move(targetParent, nameOf(target));
+    }
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const source = normalisePath(from);
+    const handle = await this.#find(source);
+    if (handle === null) throw new FileFailure("not_found", from);
+    if (handle.kind === "file") {
+      await this.writeBytes(to, await this.readBytes(source));
+      return;
+    }
+    await this.mkdir(to);
+    for (const entry of await this.list(source)) {
+      await this.copy(entry.path, `${normalisePath(to)}/${entry.name}`);
+    }
+  }
+
+  async #find(normal: string): Promise<FileSystemHandle | null> {
+    let current: FileSystemHandle = await this.rootHandle();
+    for (const segment of normal.split("/").filter(Boolean)) {
+      if (current.kind !== "directory") return null;
+      const folder = current as FileSystemDirectoryHandle;
+      try {
+        current = await folder.getDirectoryHandle(segment);
+      } catch {
+        try {
+          current = await folder.getFileHandle(segment);
+        } catch {
+          return null;
+        }
+      }
+    }
+    return current;
+  }
+
+  async #file(path: string): Promise<FileSystemFileHandle> {
+    const normal = normalisePath(path);
+    const handle = await this.#find(normal);
+    if (handle === null) throw new FileFailure("not_found", path);
+    if (handle.kind !== "file") throw new FileFailure("not_a_file", path);
+    return handle as FileSystemFileHandle;
+  }
+
+  async #folder(normal: string, create: boolean): Promise<FileSystemDirectoryHandle> {
+    let current = await this.rootHandle();
+    for (const segment of normal.split("/").filter(Boolean)) {
+      try {
+        current = await current.getDirectoryHandle(segment, { create });
+      } catch (error) {
+        const name = (error as DOMException)?.name;
+        if (name === "NotFoundError") throw new FileFailure("not_found", normal);
+        if (name === "TypeMismatchError") throw new FileFailure("not_a_folder", normal);
+        throw wrap(error, normal);
+      }
+    }
+    return current;
+  }
+}
+
+async function describe(path: string, handle: FileSystemHandle): Promise<FileStat> {
+  if (handle.kind === "directory") {
+    return { path, name: nameOf(path), kind: "directory", size: 0, modified: 0 };
+  }
+  const file = await (handle as FileSystemFileHandle).getFile();
+  return { path, name: nameOf(path), kind: "file", size: file.size, modified: file.lastModified };
+}
+
+function nameOf(normal: string): string {
+  return normal.slice(normal.lastIndexOf("/") + 1);
+}
+
+function parentPath(normal: string): string {
+  const cut = normal.lastIndexOf("/");
+  return cut <= 0 ? "/" : normal.slice(0, cut);
+}
+
+function wrap(error: unknown, path: string): FileFailure {
+  return new FileFailure("io", path, String((error as Error)?.message ?? error));
+}

@@ -1,0 +1,65 @@
+// Shared by `npm start` and `npm test`: install what a fresh clone lacks.
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
+import * as path from "node:path";
+
+export const root = path.resolve(import.meta.dirname, "..");
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: "inherit", cwd: root, ...options });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(" ")} failed (exit ${result.status ?? result.signal})`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = path.join(root, "node_modules", ".package-lock.json");
+  const lock = path.join(root, "package-lock.json");
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log("Installing npm dependencies…");
+  run("npm", ["ci", "--no-audit", "--no-fund"]);
+}
+
+function onPath(name) {
+  for (const folder of (process.env.PATH ?? "").split(path.delimiter)) {
+    const candidate = path.join(folder, name);
+    if (folder && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; installed from Debian's packages when missing and root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    console.error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
+    process.exit(1);
+  }
+  const found = onPath("chromium") ?? onPath("chromium-browser");
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath("apt-get")) {
+    console.log("Installing Chromium from Debian's packages…");
+    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+    run("apt-get", ["update", "-qq"], { env });
+    run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", "chromium"], { env });
+    const installed = onPath("chromium");
+    if (installed) return installed;
+  }
+  console.error(
+    "The browser tests need Chromium. Install Debian's package (sudo apt-get install chromium)\n" +
+      "or point CHROMIUM_PATH at a Chromium or Chrome binary, then run npm test again.",
+  );
+  process.exit(1);
+}
+
+export function versionOf(binary) {
+  try {
+    return execFileSync(binary, ["--version"], { encoding: "utf8" }).trim();
+  } catch {
+    return "unknown version";
+  }
+}

@@ -1,0 +1,81 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import * as path from "node:path";
+import { Hono } from "hono";
+import type { Db } from "./db";
+import { securityHeaders } from "./headers";
+
+const mimeTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".wasm": "application/wasm",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff2": "font/woff2",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".ico": "image/x-icon",
+  ".pdf": "application/pdf",
+  ".txt": "text/plain; charset=utf-8",
+  ".map": "application/json",
+  ".traineddata": "application/octet-stream",
+  ".gz": "application/gzip",
+};
+
+export interface AppOptions {
+  readonly db: Db;
+  readonly distDir: string;
+}
+
+/** The stand-in of the maker's API, and the built app served beside it on one origin. */
+export function createApp(options: AppOptions): Hono {
+  const app = new Hono();
+  const headers = securityHeaders({ dev: false });
+
+  app.use("*", async (context, next) => {
+    await next();
+    for (const [name, value] of Object.entries(headers)) context.res.headers.set(name, value);
+  });
+
+  // No sign-in yet: every session check answers that nobody is signed in.
+  app.get("/api/auth/get-session", (context) => context.json({ message: "Unauthorized" }, 401));
+  app.all("/api/*", (context) => context.json({ message: "Not found" }, 404));
+
+  app.get("*", (context) => {
+    const file = resolveAsset(options.distDir, new URL(context.req.url).pathname);
+    if (file === null) return context.text("Not found", 404);
+    const type = mimeTypes[path.extname(file)] ?? "application/octet-stream";
+    const immutable = file.includes(`${path.sep}assets${path.sep}`);
+    return new Response(readFileSync(file), {
+      headers: {
+        "Content-Type": type,
+        "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+      },
+    });
+  });
+
+  return app;
+}
+
+// A file of the build, or the app's page for any route the client-side router owns. Nothing
+// outside the build folder is ever served.
+function resolveAsset(distDir: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0")) return null;
+  const root = path.resolve(distDir);
+  const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  if (path.extname(decoded) !== "") return null;
+  const index = path.join(root, "index.html");
+  return existsSync(index) ? index : null;
+}

@@ -1,0 +1,72 @@
+import { type Atom, atom, type Getter, type WritableAtom } from "jotai";
+
+/**
+ * A provider that has no value of its own: `main` sets it in the store before the first render,
+ * and reading it anywhere else throws `message`.
+ */
+export type OverriddenProvider<T> = WritableAtom<T, [T], void>;
+
+export function overriddenProvider<T>(message: string): OverriddenProvider<T> {
+  const slot = atom<{ readonly value: T } | null>(null);
+  return atom(
+    (get) => {
+      const held = get(slot);
+      if (held === null) throw new Error(message);
+      return held.value;
+    },
+    (_get, set, value: T) => set(slot, { value }),
+  );
+}
+
+/** A plain class that owns some state and tells its listeners when the state changes. */
+export class Notifier<T> {
+  #state: T;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(initial: T) {
+    this.#state = initial;
+  }
+
+  get state(): T {
+    return this.#state;
+  }
+
+  protected set state(value: T) {
+    if (Object.is(value, this.#state)) return;
+    this.#state = value;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+}
+
+export type StateOf<N> = N extends Notifier<infer T> ? T : never;
+
+/** A provider whose value is a notifier's state; `.notifier` gives the notifier itself. */
+export type NotifierProvider<T, N> = Atom<T> & { readonly notifier: Atom<N> };
+
+/**
+ * Makes the two atoms of a notifier: one holding the instance (created once per store from the
+ * providers it reads) and one exposing its state, kept current while anything watches it.
+ */
+export function notifierProvider<N extends Notifier<unknown>>(
+  create: (get: Getter) => N,
+): NotifierProvider<StateOf<N>, N> {
+  const notifier = atom(create);
+  const version = atom(0);
+  const subscription = atom(null, (get, set) =>
+    get(notifier).subscribe(() => set(version, (count) => count + 1)),
+  );
+  subscription.onMount = (subscribe) => subscribe();
+  const state = atom((get) => {
+    get(subscription);
+    get(version);
+    return get(notifier).state as StateOf<N>;
+  });
+  return Object.assign(state, { notifier });
+}
