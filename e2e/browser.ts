@@ -43,7 +43,11 @@ export interface WatchedPage {
 /** A fresh phone-sized page that records every page error and console error. */
 export async function openPhonePage(
   browser: Browser,
-  options: { locale?: string; colorScheme?: "light" | "dark"; reducedMotion?: "reduce" | "no-preference" } = {},
+  options: {
+    locale?: string;
+    colorScheme?: "light" | "dark";
+    reducedMotion?: "reduce" | "no-preference";
+  } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: phone,

@@ -24,7 +24,9 @@ describe("root app", () => {
       await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
       expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       expect(await page.title()).toBe("VereZAZ");
-      expect(await canvasColour(page)).toBe(scheme === "light" ? "rgb(243, 241, 240)" : "rgb(22, 21, 20)");
+      expect(await canvasColour(page)).toBe(
+        scheme === "light" ? "rgb(243, 241, 240)" : "rgb(22, 21, 20)",
+      );
       await screenshot(page, `root-${scheme}`);
       expect(problems).toEqual([]);
       await context.close();
@@ -42,7 +44,9 @@ describe("root app", () => {
         document
           .getAnimations()
           .some((animation) =>
-            String((animation.effect as KeyframeEffect | null)?.pseudoElement).includes("view-transition-old"),
+            String((animation.effect as KeyframeEffect | null)?.pseudoElement).includes(
+              "view-transition-old",
+            ),
           ),
       undefined,
       { polling: "raf", timeout: 2000 },
@@ -52,7 +56,9 @@ describe("root app", () => {
     await page.reload();
     await page.getByRole("button", { name: "Dark" }).waitFor();
     expect(await canvasColour(page)).toBe("rgb(22, 21, 20)");
-    expect(await page.getByRole("button", { name: "Dark" }).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.getByRole("button", { name: "Dark" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -70,7 +76,9 @@ describe("root app", () => {
     const { page, context, problems } = await openPhonePage(browser, { locale: "de-DE" });
     await page.goto(appUrl("/"));
     await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(["de", "ltr"]);
+    expect(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ).toEqual(["de", "ltr"]);
     await page.getByRole("combobox").selectOption("ar");
     await page.waitForFunction(() => document.documentElement.dir === "rtl");
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("ar");

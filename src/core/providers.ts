@@ -52,21 +52,25 @@ export type NotifierProvider<T, N> = Atom<T> & { readonly notifier: Atom<N> };
 
 /**
  * Makes the two atoms of a notifier: one holding the instance (created once per store from the
- * providers it reads) and one exposing its state, kept current while anything watches it.
+ * providers it reads) and one exposing its state. Every change of the notifier bumps a version in
+ * the store, so the state reads fresh whether or not a view watches it.
  */
 export function notifierProvider<N extends Notifier<unknown>>(
   create: (get: Getter) => N,
 ): NotifierProvider<StateOf<N>, N> {
-  const notifier = atom(create);
   const version = atom(0);
-  const subscription = atom(null, (get, set) =>
-    get(notifier).subscribe(() => set(version, (count) => count + 1)),
+  // setSelf may only be called after the read has returned: the notifier's changes come later.
+  const notifier = atom(
+    (get, { setSelf }) => {
+      const instance = create(get);
+      instance.subscribe(() => setSelf());
+      return instance;
+    },
+    (_get, set) => set(version, (count) => count + 1),
   );
-  subscription.onMount = (subscribe) => subscribe();
   const state = atom((get) => {
-    get(subscription);
     get(version);
     return get(notifier).state as StateOf<N>;
   });
-  return Object.assign(state, { notifier });
+  return Object.assign(state, { notifier: notifier as Atom<N> });
 }
