@@ -1,27 +1,22 @@
-// Short vibrations that mark selection, completion and the start of a drag; silent when the
-// "haptics" setting is off or the device has no vibration motor.
+import { type HapticFeedback, vibrationFeedback } from "../../../platform/device/haptic_feedback";
+
+// Selection changes tick; a drag, a long press or a refused code lifts; a finished action commits.
+// The settings copy the "haptics" preference into `enabled` whenever they read or change it.
 export class DadoHaptics {
   static enabled = true;
 
-  static tick(): void {
-    DadoHaptics.#pulse(8);
-  }
+  /** Where the feedback goes; tests put a recorder here. */
+  static feedback: HapticFeedback = vibrationFeedback;
 
-  static commit(): void {
-    DadoHaptics.#pulse([12, 40, 18]);
+  static tick(): void {
+    if (DadoHaptics.enabled) DadoHaptics.feedback.selectionClick();
   }
 
   static lift(): void {
-    DadoHaptics.#pulse(20);
+    if (DadoHaptics.enabled) DadoHaptics.feedback.mediumImpact();
   }
 
-  static #pulse(pattern: number | number[]): void {
-    if (!DadoHaptics.enabled) return;
-    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
-    try {
-      navigator.vibrate(pattern);
-    } catch {
-      // Some browsers refuse vibration before a user gesture; haptics are a nicety.
-    }
+  static commit(): void {
+    if (DadoHaptics.enabled) DadoHaptics.feedback.lightImpact();
   }
 }
