@@ -1,6 +1,8 @@
 import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { installBrowserDevice } from "../platform/device/browser_device";
+import { OpfsFiles } from "../platform/files/opfs_files";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { DadoApp } from "./app/app";
@@ -18,6 +20,7 @@ export async function main(): Promise<void> {
 
   const store = createStore();
   store.set(prefsProvider, prefs);
+  installBrowserDevice(OpfsFiles.browser());
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container).render(

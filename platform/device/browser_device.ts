@@ -1,0 +1,84 @@
+import type { Files } from "../files/files";
+import { openEmailApp } from "./email_app";
+import { exportFile } from "./export_file";
+import { IncomingFiles, indexedDbSharedQueue } from "./incoming_files";
+import { type ChannelMessenger, type PlatformMethodHandler, pageMessenger } from "./messenger";
+import { browserDirectoryPicker, indexedDbGrants, phoneFolderHandlers } from "./phone_folders";
+import { pickDocuments } from "./pick_documents";
+import { printFile } from "./print_file";
+import { ScanLinkInbox } from "./scan_link";
+
+const channel = "verezaz/device";
+
+// The script that receives the manifest's share target; its scope is the whole app.
+const serviceWorkerUrl = "/service_worker.js";
+
+interface LaunchParams {
+  readonly targetURL?: string;
+  readonly files: readonly { readonly kind: string; getFile?(): Promise<File> }[];
+}
+interface LaunchQueue {
+  setConsumer(consumer: (params: LaunchParams) => void): void;
+}
+
+/**
+ * Answers the device channel in the browser. Start-up calls this once, before the first frame,
+ * with the app's file port. Capture, recognition and conversion methods are registered by the
+ * features that bring them; until then they have no handler.
+ */
+export function installBrowserDevice(
+  files: Files,
+  messenger: ChannelMessenger = pageMessenger,
+): void {
+  const on = (method: string, handler: PlatformMethodHandler) =>
+    messenger.setPlatformHandler(channel, method, handler);
+  // An event the app has no handler for yet is lost; it asks for waiting items itself.
+  const send = (method: string) => void messenger.invokeApp(channel, method, null).catch(() => {});
+
+  on("pickDocuments", pickDocuments(files));
+  on("exportFile", exportFile(files));
+  on("printFile", printFile(files));
+  on("openEmailApp", openEmailApp);
+  // Browsers give pages no way into the photo gallery.
+  on("saveToPhotos", () => 0);
+  on("canSaveToPhotos", () => false);
+
+  const folderHandlers = phoneFolderHandlers(files, browserDirectoryPicker(), indexedDbGrants());
+  for (const [method, handler] of Object.entries(folderHandlers)) on(method, handler);
+
+  const scanLinks = new ScanLinkInbox();
+  on("takeScanLink", () => scanLinks.take());
+  if (scanLinks.offer(location.href)) {
+    // The token is single-use and private: keep it out of the address bar and the history.
+    history.replaceState(history.state, "", "/");
+  }
+
+  const sharing = "serviceWorker" in navigator && typeof indexedDB !== "undefined";
+  const incoming = new IncomingFiles(files, sharing ? indexedDbSharedQueue() : null);
+  on("takeIncoming", incoming.handler());
+  if (sharing) {
+    navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === "verezaz-shared") send("incoming");
+    });
+    navigator.serviceWorker.register(serviceWorkerUrl, { scope: "/" }).catch(() => {
+      // Without the worker nothing can be shared to the app; everything else works.
+    });
+  }
+
+  const launchQueue = (globalThis as { launchQueue?: LaunchQueue }).launchQueue;
+  launchQueue?.setConsumer((params) => {
+    void receiveLaunch(params).catch(() => {});
+  });
+
+  async function receiveLaunch(params: LaunchParams): Promise<void> {
+    if (params.targetURL !== undefined && scanLinks.offer(params.targetURL)) send("scanLink");
+    const opened = await Promise.all(
+      params.files.flatMap((handle) =>
+        handle.kind === "file" && handle.getFile !== undefined ? [handle.getFile()] : [],
+      ),
+    );
+    if (opened.length === 0) return;
+    incoming.offerLaunched(opened);
+    send("incoming");
+  }
+}
