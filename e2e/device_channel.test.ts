@@ -175,4 +175,41 @@ describe("device channel in Chromium", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it("prints a PDF from a frame of the browser's viewer", async () => {
+    const { page, context, problems } = await openDevicePage();
+    const pdf = [...readFileSync(fixture)];
+    const printed = await page.evaluate(async (bytes) => {
+      await devicePage.files.mkdir("/tmp");
+      await devicePage.files.writeBytes("/tmp/print.pdf", new Uint8Array(bytes));
+      const started = await devicePage.DadoDevice.printFile("/tmp/print.pdf", "print.pdf");
+      const frame = document.querySelector("iframe");
+      return { started, viewer: navigator.pdfViewerEnabled, frame: frame?.src.slice(0, 5) ?? null };
+    }, pdf);
+    expect(printed).toEqual(
+      printed.viewer
+        ? { started: true, viewer: true, frame: "blob:" }
+        : { started: false, viewer: false, frame: null },
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("is installable with a share target, and stays isolated under its service worker", async () => {
+    const { page, context, problems } = await openPhonePage(browser);
+    await page.goto(appUrl("/"));
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    expect(scope).toBe(appUrl("/"));
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link === null ? null : (await fetch(link.href)).json();
+    });
+    expect(manifest.share_target).toMatchObject({ action: "/share-target", method: "POST" });
+    await page.reload();
+    await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
