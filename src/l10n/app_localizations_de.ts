@@ -810,7 +810,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ocrSaveText = "Save as text";
   readonly savedToDevice = "Saved to your phone.";
   readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing to read";
+  readonly ocrScriptTitle = "Writing system";
   readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
   readonly ocrDownloadNote =
     "Downloads come from Google Play services, once, and are shared with other apps that read text.";

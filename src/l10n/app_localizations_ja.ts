@@ -809,7 +809,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly ocrSaveText = "Save as text";
   readonly savedToDevice = "Saved to your phone.";
   readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing to read";
+  readonly ocrScriptTitle = "Writing system";
   readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
   readonly ocrDownloadNote =
     "Downloads come from Google Play services, once, and are shared with other apps that read text.";
