@@ -1,0 +1,34 @@
+import { type Files, joinPath } from "../../../platform/files/files";
+
+// Pictures placed on pages live in "edit-images" under the app-support folder until no draft
+// names them any more.
+
+const ageBeforeSweep = 600_000;
+
+export function pageImagesFolder(files: Files): string {
+  return joinPath(files.appSupport, "edit-images");
+}
+
+/**
+ * Deletes the pictures that no document's draft mentions and that are at least ten minutes old.
+ * The first failure ends the sweep quietly; what it did not reach stays for the next start.
+ */
+export async function sweepPageImages(files: Files, libraryRoot: string): Promise<void> {
+  try {
+    const folder = pageImagesFolder(files);
+    if (!(await files.exists(folder))) return;
+    let drafts = "";
+    for (const entry of await files.list(libraryRoot)) {
+      if (entry.kind !== "directory") continue;
+      const draft = joinPath(entry.path, "draft.json");
+      if ((await files.stat(draft))?.kind === "file") drafts += await files.readText(draft);
+    }
+    const cutOff = Date.now() - ageBeforeSweep;
+    for (const entry of await files.list(folder)) {
+      if (entry.kind !== "file" || drafts.includes(entry.name)) continue;
+      if (entry.modified <= cutOff) await files.delete(entry.path);
+    }
+  } catch {
+    // Nothing to report: the sweep is a clean-up.
+  }
+}
