@@ -5,31 +5,76 @@ import { installBrowserDevice } from "../platform/device/browser_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
+import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
 import { DadoApp } from "./app/app";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
-import { prefsProvider } from "./core/settings/settings";
+import { LicenceRegistry } from "./core/licence_registry";
+import { SessionVault, vaultProvider } from "./core/net/session_vault";
+import { hapticsProvider, prefsProvider } from "./core/settings/settings";
+import { LibraryStore, libraryStoreProvider } from "./data/library";
+import { sweepWorkFolder } from "./data/work_files";
+import { sweepPageImages } from "./features/editor/page_images";
 
-// Start-up, strictly in this order; the first frame is drawn only after the last step.
+// Start-up, strictly in this order; the first frame is drawn only after the last step, and waits
+// for neither sweep.
 export async function main(): Promise<void> {
-  registerAppFonts();
-  const prefs = await Preferences.open();
-  CrashReports.install(prefs);
-  await initPdfium();
-
-  const store = createStore();
-  store.set(prefsProvider, prefs);
-  installBrowserDevice(OpfsFiles.browser());
+  // The view binding: the element the view tree renders into.
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
-  createRoot(container).render(
+  // Edge to edge: the viewport's "viewport-fit=cover" draws under the system bars; there is
+  // nothing to ask for at run time.
+  registerAppFonts();
+  registerFontLicences();
+
+  const prefs = await Preferences.open();
+  CrashReports.install(prefs);
+
+  const vault = new SessionVault(new WebCryptoSecureStorage());
+  await vault.load();
+
+  const files = OpfsFiles.browser();
+  const library = await LibraryStore.open(files);
+  await initPdfium();
+
+  void sweepPageImages(files, library.root);
+  void sweepWorkFolder(files, library.inbox);
+
+  // The browser's answers to the device channel, in place before the app first asks.
+  installBrowserDevice(files);
+  const store = createStore();
+  store.set(prefsProvider, prefs);
+  store.set(vaultProvider, vault);
+  store.set(libraryStoreProvider, library);
+  // Haptics follow the stored setting from the first frame, not from the first screen that reads it.
+  store.get(hapticsProvider.notifier);
+  createRoot(container, { onUncaughtError: CrashReports.viewError }).render(
     <StrictMode>
       <Provider store={store}>
         <DadoApp />
       </Provider>
     </StrictMode>,
   );
+}
+
+/** The licences of the bundled fonts: the interface face, the signature faces, the editor faces. */
+function registerFontLicences(): void {
+  const entry = async (packages: string[], text: Promise<{ default: string }>) => ({
+    packages,
+    text: (await text).default,
+  });
+  LicenceRegistry.add(async () => [
+    await entry(["Hanken Grotesk"], import("@expo-google-fonts/hanken-grotesk/LICENSE_FONT?raw")),
+  ]);
+  LicenceRegistry.add(async () => [
+    await entry(["Signature fonts"], import("@expo-google-fonts/allura/LICENSE_FONT?raw")),
+  ]);
+  LicenceRegistry.add(async () => [
+    await entry(["Arimo"], import("@expo-google-fonts/arimo/LICENSE_FONT?raw")),
+    await entry(["Tinos"], import("@expo-google-fonts/tinos/LICENSE_FONT?raw")),
+    await entry(["Cousine"], import("@expo-google-fonts/cousine/LICENSE_FONT?raw")),
+  ]);
 }
 
 void main();

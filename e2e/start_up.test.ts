@@ -1,0 +1,202 @@
+import * as path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build, type Rolldown } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+
+let browser: Browser;
+let probe = "";
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const output = (await build({
+    configFile: false,
+    logLevel: "error",
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: path.resolve("e2e/probes/store_probe.ts"), formats: ["es"], fileName: "probe" },
+    },
+  })) as Rolldown.RolldownOutput[];
+  const chunk = output[0]?.output.find((item) => item.type === "chunk");
+  if (chunk?.type !== "chunk") throw new Error("the store probe did not build");
+  probe = chunk.code;
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Serves the probe from the app's origin, where the page's policy lets it load. */
+async function withProbe(page: Page): Promise<void> {
+  await page.route("**/__probe/store.js", (route) =>
+    route.fulfill({ body: probe, contentType: "text/javascript" }),
+  );
+}
+
+type Probe = typeof import("./probes/store_probe");
+
+function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
+  // A text, not a function: the test runner would rewrite a dynamic import inside a function.
+  const call = `import("/__probe/store.js").then((probe) => probe.${method}(${JSON.stringify(arg ?? null)}))`;
+  return page.evaluate(call) as Promise<T>;
+}
+
+async function opfsNames(page: Page, folder: string): Promise<string[]> {
+  return page.evaluate(async (segments) => {
+    let dir = await navigator.storage.getDirectory();
+    for (const segment of segments) dir = await dir.getDirectoryHandle(segment);
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.push(name);
+    }
+    return names.sort();
+  }, folder.split("/").filter(Boolean));
+}
+
+async function writeOpfs(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(async (all) => {
+    for (const [file, text] of Object.entries(all)) {
+      const segments = file.split("/").filter(Boolean);
+      let dir = await navigator.storage.getDirectory();
+      for (const segment of segments.slice(0, -1)) {
+        dir = await dir.getDirectoryHandle(segment, { create: true });
+      }
+      const handle = await dir.getFileHandle(segments.at(-1) as string, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, entries);
+}
+
+async function readOpfs(page: Page, file: string): Promise<string> {
+  return page.evaluate(async (segments) => {
+    let dir = await navigator.storage.getDirectory();
+    for (const segment of segments.slice(0, -1)) dir = await dir.getDirectoryHandle(segment);
+    const handle = await dir.getFileHandle(segments.at(-1) as string);
+    return (await handle.getFile()).text();
+  }, file.split("/").filter(Boolean));
+}
+
+const heading = (page: Page) => page.getByRole("heading", { name: "VereZAZ" });
+
+function record(id: string, name: string) {
+  return {
+    id,
+    name,
+    file: `${id}/${name}`,
+    bytes: 9,
+    pages: 1,
+    kind: "pdf",
+    added: "2026-05-01T10:00:00.000",
+    opened: null,
+    lastPage: 1,
+    locked: false,
+    thumb: null,
+  };
+}
+
+describe("start-up", () => {
+  it("creates the library on first launch and keeps preferences, vault and index on reload", async () => {
+    const { page, context, problems } = await openPhonePage(browser);
+    await withProbe(page);
+    await page.goto(appUrl("/"));
+    await heading(page).waitFor();
+    expect(await opfsNames(page, "/")).toEqual(["support"]);
+    expect(await opfsNames(page, "/support")).toEqual(["library"]);
+    expect(await opfsNames(page, "/support/library")).toEqual([]);
+    await screenshot(page, "start-up-first-launch");
+
+    const kept = "0123456789abcdef";
+    const gone = "fedcba9876543210";
+    await writeOpfs(page, {
+      [`/support/library/${kept}/Lease.pdf`]: "%PDF-1.4\n",
+      "/support/library/index.json": JSON.stringify([
+        record(gone, "Gone.pdf"),
+        record(kept, "Lease.pdf"),
+      ]),
+    });
+    const account = { id: "u1", email: "ada@example.com", name: "Ada", image: null };
+    await callProbe(page, "saveAccount", account);
+    await page.getByRole("button", { name: "Dark" }).click();
+
+    await page.reload();
+    await heading(page).waitFor();
+    expect(await page.getByRole("button", { name: "Dark" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    expect(await callProbe(page, "storedAccount")).toEqual(account);
+    expect(await callProbe(page, "libraryIds")).toEqual([kept]);
+    // Dropping an entry whose file is gone is no reason to set the index aside.
+    expect(await opfsNames(page, "/support/library")).toEqual([kept, "index.json"]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps a garbled index aside and starts with an unreadable vault entry", async () => {
+    const { page, context, problems } = await openPhonePage(browser);
+    await withProbe(page);
+    await page.goto(appUrl("/"));
+    await heading(page).waitFor();
+    const garbled = '[{"id":"0123456789abcdef","name":"Lease.pdf",';
+    await writeOpfs(page, { "/support/library/index.json": garbled });
+    await callProbe(page, "saveAccount", { id: "u1", email: "ada@example.com" });
+    // Another key's value under the account's key fails its authentication.
+    await page.evaluate(async () => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open("verezaz-secure");
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const transaction = database.transaction("values", "readwrite");
+      const values = transaction.objectStore("values");
+      const request = values.get("session.account");
+      request.onsuccess = () => {
+        values.put(request.result, "session.cookies");
+      };
+      await new Promise((resolve) => {
+        transaction.oncomplete = resolve;
+      });
+      database.close();
+    });
+
+    await page.reload();
+    await heading(page).waitFor();
+    const names = await opfsNames(page, "/support/library");
+    const aside = names.filter((name) => name.startsWith("index.json.unreadable-"));
+    expect(aside).toHaveLength(1);
+    expect(names).not.toContain("index.json");
+    expect(await readOpfs(page, `/support/library/${aside[0]}`)).toBe(garbled);
+    expect(await callProbe(page, "storedAccount")).toBeNull();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("prints uncaught errors and drops an old crash queue, recording nothing", async () => {
+    const { page, context } = await openPhonePage(browser);
+    const printed: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "debug") printed.push(message.text());
+    });
+    await page.goto(appUrl("/"));
+    await heading(page).waitFor();
+    await page.evaluate(() => localStorage.setItem("verezaz.crash_queue", '"[]"'));
+    await page.reload();
+    await heading(page).waitFor();
+    await page.waitForFunction(() => localStorage.getItem("verezaz.crash_queue") === null);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("thrown later");
+      });
+      void Promise.reject(new RangeError("never caught"));
+    });
+    await expect.poll(() => printed.length).toBe(2);
+    expect(printed.some((line) => line.startsWith("Uncaught: Error: thrown later\n"))).toBe(true);
+    expect(printed.some((line) => line.startsWith("Uncaught: RangeError: never caught\n"))).toBe(
+      true,
+    );
+    expect(await page.evaluate(() => localStorage.getItem("verezaz.crash_queue"))).toBeNull();
+    await context.close();
+  });
+});
