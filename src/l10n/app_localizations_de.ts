@@ -57,8 +57,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly yesterday = "Gestern";
+  readonly lockedFile = "Geschützt";
 
   // Navigation destinations of the shell.
   readonly navHome = "Home";
@@ -1061,13 +1061,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Remove ${p1}`;
   }
   readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
+  readonly kindEmail = "E-Mail-Adressen";
+  readonly kindPhone = "Telefonnummern";
+  readonly kindUrl = "Webadressen";
+  readonly kindDate = "Datumsangaben";
+  readonly kindCard = "Kartennummern";
+  readonly kindIban = "Kontonummern (IBAN)";
+  readonly kindSsn = "US-Sozialversicherungsnummern";
   readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
   readonly saveRedactBody =
     "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
