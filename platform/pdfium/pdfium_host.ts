@@ -11,13 +11,27 @@ export class PdfiumWorkerFailure extends Error {
   }
 }
 
+export interface PdfiumCallOptions {
+  readonly transfer?: Transferable[];
+  /** The call's own events (engine event lines), in the order the worker posted them. */
+  readonly onEvent?: (event: WorkerEvent) => void;
+}
+
+/** Where PDFium calls run: the PDFium worker in the browser, the same methods in-process in Node. */
+export interface PdfiumRunner {
+  call<T>(method: string, args?: unknown, options?: PdfiumCallOptions): Promise<T>;
+}
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  onEvent: ((event: WorkerEvent) => void) | undefined;
+}
+
 /** The UI thread's side of the PDFium worker: numbered calls, answered by promise. */
-export class PdfiumWorkerHost {
+export class PdfiumWorkerHost implements PdfiumRunner {
   readonly #worker: Worker;
-  readonly #pending = new Map<
-    number,
-    { resolve(value: unknown): void; reject(error: Error): void }
-  >();
+  readonly #pending = new Map<number, Pending>();
   readonly #listeners = new Set<(event: WorkerEvent) => void>();
   #next = 1;
 
@@ -26,6 +40,7 @@ export class PdfiumWorkerHost {
     worker.onmessage = (message: MessageEvent<WorkerReply | WorkerEvent>) => {
       const data = message.data;
       if ("event" in data) {
+        if (data.call !== undefined) this.#pending.get(data.call)?.onEvent?.(data);
         for (const listener of this.#listeners) listener(data);
         return;
       }
@@ -42,21 +57,22 @@ export class PdfiumWorkerHost {
     };
   }
 
-  static start(): PdfiumWorkerHost {
+  static start(name = "pdfium"): PdfiumWorkerHost {
     return new PdfiumWorkerHost(
-      new Worker(new URL("./pdfium_worker.ts", import.meta.url), {
-        type: "module",
-        name: "pdfium",
-      }),
+      new Worker(new URL("./pdfium_worker.ts", import.meta.url), { type: "module", name }),
     );
   }
 
-  call<T>(method: string, args: unknown = null, transfer: Transferable[] = []): Promise<T> {
+  call<T>(method: string, args: unknown = null, options: PdfiumCallOptions = {}): Promise<T> {
     const id = this.#next++;
     const call: WorkerCall = { id, method, args };
     return new Promise<T>((resolve, reject) => {
-      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.#worker.postMessage(call, transfer);
+      this.#pending.set(id, {
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        onEvent: options.onEvent,
+      });
+      this.#worker.postMessage(call, options.transfer ?? []);
     });
   }
 
@@ -65,9 +81,15 @@ export class PdfiumWorkerHost {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
+
+  terminate(): void {
+    this.#worker.terminate();
+  }
 }
 
 let shared: PdfiumWorkerHost | null = null;
+let runner: PdfiumRunner | null = null;
+let newRunner: (() => Promise<PdfiumRunner & { terminate?(): void }>) | null = null;
 
 /** The app's one PDFium worker, started on first use. */
 export function pdfiumWorker(): PdfiumWorkerHost {
@@ -75,7 +97,51 @@ export function pdfiumWorker(): PdfiumWorkerHost {
   return shared;
 }
 
+/**
+ * Puts another runner in place of the browser worker (Node tests and benchmarks); `fresh` gives
+ * the runner of a short-lived call, the same one when omitted.
+ */
+export function usePdfiumRunner(
+  replacement: PdfiumRunner | null,
+  fresh?: () => Promise<PdfiumRunner>,
+): void {
+  runner = replacement;
+  newRunner = replacement ? (fresh ?? (async () => replacement)) : null;
+}
+
+/** True when PDFium calls have somewhere to run: a runner in place, or a browser with workers. */
+export function pdfiumAvailable(): boolean {
+  return runner !== null || typeof Worker !== "undefined";
+}
+
+/** Runs a method of the PDFium worker with one argument; the only way the app reaches it. */
+export function runOnPdfiumWorker<T>(
+  method: string,
+  argument: unknown = null,
+  options?: PdfiumCallOptions,
+): Promise<T> {
+  return (runner ?? pdfiumWorker()).call<T>(method, argument, options);
+}
+
+/** Runs one method on a newly started worker that ends when the call does. */
+export async function runOnNewWorker<T>(method: string, argument: unknown = null): Promise<T> {
+  if (newRunner) {
+    const fresh = await newRunner();
+    try {
+      return await fresh.call<T>(method, argument);
+    } finally {
+      if (fresh !== runner) (fresh as { terminate?(): void }).terminate?.();
+    }
+  }
+  const worker = PdfiumWorkerHost.start("pdfium-once");
+  try {
+    return await worker.call<T>(method, argument);
+  } finally {
+    worker.terminate();
+  }
+}
+
 /** Loads PDFium in the worker; start-up awaits it before the first frame. */
 export async function initPdfium(): Promise<void> {
-  await pdfiumWorker().call<boolean>("init");
+  await runOnPdfiumWorker<boolean>("init");
 }

@@ -1,11 +1,14 @@
 /// <reference lib="webworker" />
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import wasmUrl from "@embedpdf/pdfium/pdfium.wasm?url";
+import { OpfsFiles } from "../files/opfs_files";
 import { loadPdfium } from "./load_pdfium";
+import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import type { WorkerCall, WorkerEvent, WorkerReply } from "./worker_protocol";
 
 // The one worker on which every PDFium call of the app runs. Calls are taken strictly one at a
-// time, in the order they arrive, so PDFium never sees two callers.
+// time, in the order they arrive, so PDFium never sees two callers. The same script also serves
+// as a short-lived worker for one call.
 
 export type WorkerMethod = (
   pdfium: WrappedPdfiumModule,
@@ -13,26 +16,30 @@ export type WorkerMethod = (
   post: (event: WorkerEvent) => void,
 ) => unknown | Promise<unknown>;
 
+interface Loaded {
+  readonly module: WrappedPdfiumModule;
+  readonly methods: Map<string, PdfiumMethod>;
+}
+
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const methods = new Map<string, WorkerMethod>();
-let pdfium: Promise<WrappedPdfiumModule> | null = null;
+const registered = new Map<string, WorkerMethod>();
+let loaded: Promise<Loaded> | null = null;
 let queue: Promise<void> = Promise.resolve();
 
 export function registerWorkerMethod(name: string, method: WorkerMethod): void {
-  methods.set(name, method);
+  registered.set(name, method);
 }
 
-function start(): Promise<WrappedPdfiumModule> {
-  pdfium ??= fetch(wasmUrl)
+function start(): Promise<Loaded> {
+  loaded ??= fetch(wasmUrl)
     .then((response) => {
       if (!response.ok) throw new Error(`PDFium module not found (${response.status})`);
       return response.arrayBuffer();
     })
-    .then(loadPdfium);
-  return pdfium;
+    .then(loadPdfium)
+    .then((module) => ({ module, methods: pdfiumMethods(module, OpfsFiles.browser()) }));
+  return loaded;
 }
-
-registerWorkerMethod("init", () => true);
 
 scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   const call = message.data;
@@ -41,11 +48,15 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
 
 async function answer(call: WorkerCall): Promise<void> {
   let reply: WorkerReply;
+  const post = (event: WorkerEvent) => scope.postMessage({ ...event, call: call.id });
   try {
-    const module = await start();
+    const { module, methods } = await start();
+    const own = registered.get(call.method);
     const method = methods.get(call.method);
-    if (!method) throw new Error(`no worker method "${call.method}"`);
-    const result = await method(module, call.args, (event) => scope.postMessage(event));
+    let result: unknown;
+    if (own) result = await own(module, call.args, post);
+    else if (method) result = await method(call.args as never, post);
+    else throw new Error(`no worker method "${call.method}"`);
     reply = { id: call.id, ok: true, result };
   } catch (error) {
     const failure = error as Error & { code?: string };

@@ -15,6 +15,8 @@ export type WorkerReply =
 export interface WorkerEvent {
   readonly event: string;
   readonly data: unknown;
+  /** The call that made it; events reach the UI thread before that call's reply. */
+  readonly call?: number;
 }
 
 export interface WorkerError {

@@ -1,0 +1,94 @@
+import { rotate } from "./ops/rotate";
+import type { EnginePdfium } from "./pdfium";
+import {
+  EngineCancelled,
+  EngineError,
+  type EngineJob,
+  type EngineOperation,
+  exitBadRequest,
+  exitCancelled,
+  exitFailed,
+  exitSuccess,
+  protocolName,
+} from "./protocol";
+
+/** The operations this engine knows, by the name a request gives. */
+export const operations: ReadonlyMap<string, EngineOperation> = new Map([["rotate", rotate]]);
+
+/**
+ * Runs one job: reads the request, runs its operation and reports through `emitLine`, one JSON
+ * object per line. Answers the exit code: 0 done, 130 cancelled (no line), anything else failed.
+ * The cancel flag is a 32-bit integer the app may set to 1 at any moment from another thread.
+ */
+export async function runJob(
+  request: string,
+  pdfium: EnginePdfium,
+  emitLine: (line: string) => void,
+  cancel: Int32Array,
+  table: ReadonlyMap<string, EngineOperation> = operations,
+): Promise<number> {
+  const emit = (line: Record<string, unknown>) => emitLine(JSON.stringify(line));
+  const cancelled = () => Atomics.load(cancel, 0) !== 0;
+  let job: EngineJob;
+  try {
+    job = parseRequest(request);
+  } catch (error) {
+    emit({ type: "error", code: "bad_request", detail: (error as Error).message });
+    return exitBadRequest;
+  }
+  const operation = table.get(job.operation);
+  if (!operation) {
+    emit({ type: "error", code: "unknown_operation", detail: job.operation });
+    return exitBadRequest;
+  }
+  if (cancelled()) return exitCancelled;
+  try {
+    const result = await operation(job, pdfium, emit, cancelled);
+    if (cancelled()) return exitCancelled;
+    // "type" leads the line, and an operation's result can't take it over.
+    const line: Record<string, unknown> = { type: "result" };
+    for (const [key, value] of Object.entries(result)) if (key !== "type") line[key] = value;
+    emit(line);
+    return exitSuccess;
+  } catch (error) {
+    if (error instanceof EngineCancelled) return exitCancelled;
+    if (error instanceof EngineError) {
+      emit({ type: "error", code: error.code, ...(error.detail ? { detail: error.detail } : {}) });
+    } else {
+      emit({
+        type: "error",
+        code: "processing_failed",
+        detail: String((error as Error)?.message ?? error),
+      });
+    }
+    return exitFailed;
+  }
+}
+
+export function parseRequest(request: string): EngineJob {
+  const value: unknown = JSON.parse(request);
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new Error("the request is not an object");
+  }
+  const fields = value as Record<string, unknown>;
+  if (fields.protocol !== protocolName) throw new Error(`not a ${protocolName} request`);
+  if (typeof fields.operation !== "string") throw new Error("no operation");
+  const inputs = fields.inputs ?? [];
+  if (!Array.isArray(inputs) || inputs.some((input) => typeof input !== "string")) {
+    throw new Error("inputs must be paths");
+  }
+  if (fields.output !== undefined && typeof fields.output !== "string") {
+    throw new Error("output must be a path");
+  }
+  const options = fields.options ?? {};
+  if (typeof options !== "object" || options === null || Array.isArray(options)) {
+    throw new Error("options must be an object");
+  }
+  return {
+    jobId: typeof fields.jobId === "string" ? fields.jobId : "",
+    operation: fields.operation,
+    inputs: inputs as string[],
+    output: fields.output as string | undefined,
+    options: options as Record<string, unknown>,
+  };
+}

@@ -1,0 +1,274 @@
+import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
+import { heap } from "../../engine/heap";
+import { type PageGeometry, pageGeometry, toTopLeft } from "../../engine/page_geometry";
+
+// The PDF document layer: the PDFium calls of the app's own (open, sizes, render, text, close).
+// It runs on the PDFium worker, or in-process in Node.
+
+/** Why a document did not open: a password is needed (or was wrong), or the file is no PDF. */
+export class PdfiumOpenFailure extends Error {
+  constructor(readonly code: "password" | "unreadable") {
+    super(code === "password" ? "the document needs a password" : "the document can't be read");
+    this.name = "PdfiumOpenFailure";
+  }
+}
+
+export interface PageSize {
+  /** Points, as the page is shown (its rotation applied). */
+  readonly width: number;
+  readonly height: number;
+  /** Degrees clockwise: 0, 90, 180 or 270. */
+  readonly rotation: number;
+}
+
+export interface RenderRequest {
+  readonly document: number;
+  /** Counted from 1. */
+  readonly page: number;
+  /** Pixel size of the whole page. */
+  readonly width: number;
+  readonly height: number;
+  /** The part of that page picture to render, in its pixels; the whole page when absent. */
+  readonly region?: {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+  };
+  readonly annotations?: boolean;
+  readonly forms?: boolean;
+}
+
+export interface RenderedPage {
+  readonly width: number;
+  readonly height: number;
+  /** RGBA, one byte per channel, rows top to bottom. */
+  readonly pixels: Uint8Array;
+}
+
+export interface PageText {
+  readonly text: string;
+  /** Four numbers per character of `text`: x, y, width, height in shown page points from the top left. */
+  readonly boxes: Float32Array;
+}
+
+interface OpenDocument {
+  readonly handle: number;
+  readonly memory: number;
+  readonly formInfo: number;
+  readonly form: number;
+}
+
+// PDFium's FPDF_GetLastError codes and render flags.
+const errorPassword = 4;
+const errorSecurity = 5;
+const renderAnnotations = 0x01;
+const renderReverseByteOrder = 0x10;
+const bitmapBgra = 4;
+// The largest picture one call renders: a tile or a page at a generous zoom, not a poster.
+const maxPixels = 64 * 1024 * 1024;
+
+export class PdfiumDocuments {
+  readonly #open = new Map<number, OpenDocument>();
+  #next = 1;
+
+  constructor(readonly module: WrappedPdfiumModule) {}
+
+  /** Opens a document from its bytes; a document with 0 pages counts as unreadable. */
+  open(bytes: Uint8Array, password = ""): { document: number; pageCount: number } {
+    const module = this.module;
+    const memory = this.#malloc(bytes.length);
+    heap(module).set(bytes, memory);
+    const handle = module.FPDF_LoadMemDocument(memory, bytes.length, password);
+    if (handle === 0) {
+      const error = module.FPDF_GetLastError();
+      this.#free(memory);
+      throw new PdfiumOpenFailure(
+        error === errorPassword || error === errorSecurity ? "password" : "unreadable",
+      );
+    }
+    const pageCount = module.FPDF_GetPageCount(handle);
+    if (pageCount < 1) {
+      module.FPDF_CloseDocument(handle);
+      this.#free(memory);
+      throw new PdfiumOpenFailure("unreadable");
+    }
+    // Form widgets draw only through a form-fill environment, after the page itself.
+    const formInfo = module.PDFiumExt_OpenFormFillInfo();
+    const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
+    const document = this.#next++;
+    this.#open.set(document, { handle, memory, formInfo, form });
+    return { document, pageCount };
+  }
+
+  pageCount(document: number): number {
+    return this.module.FPDF_GetPageCount(this.#get(document).handle);
+  }
+
+  pageSizes(document: number): PageSize[] {
+    const open = this.#get(document);
+    const sizes: PageSize[] = [];
+    const count = this.module.FPDF_GetPageCount(open.handle);
+    for (let index = 0; index < count; index++) {
+      sizes.push(
+        this.#withPage(open, index, (page) => {
+          const geometry = pageGeometry(this.module, page);
+          return {
+            width: this.module.FPDF_GetPageWidthF(page),
+            height: this.module.FPDF_GetPageHeightF(page),
+            rotation: geometry.rotation * 90,
+          };
+        }),
+      );
+    }
+    return sizes;
+  }
+
+  render(request: RenderRequest): RenderedPage {
+    const open = this.#get(request.document);
+    const module = this.module;
+    const pageWidth = Math.round(request.width);
+    const pageHeight = Math.round(request.height);
+    const region = request.region ?? { x: 0, y: 0, width: pageWidth, height: pageHeight };
+    const width = Math.round(region.width);
+    const height = Math.round(region.height);
+    if (!(width > 0 && height > 0 && pageWidth > 0 && pageHeight > 0)) {
+      throw new RangeError("render size must be positive");
+    }
+    if (width * height > maxPixels)
+      throw new RangeError(`render of ${width}×${height} is too large`);
+    const x = -Math.round(region.x);
+    const y = -Math.round(region.y);
+    const annotations = request.annotations ?? true;
+    const flags = renderReverseByteOrder | (annotations ? renderAnnotations : 0);
+    return this.#withPage(
+      open,
+      pageIndex(request.page, module.FPDF_GetPageCount(open.handle)),
+      (page) => {
+        const bitmap = module.FPDFBitmap_CreateEx(width, height, bitmapBgra, 0, 0);
+        if (bitmap === 0) throw new RangeError("no memory for the page picture");
+        try {
+          module.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
+          module.FPDF_RenderPageBitmap(bitmap, page, x, y, pageWidth, pageHeight, 0, flags);
+          if (annotations && (request.forms ?? true) && open.form !== 0) {
+            module.FPDF_FFLDraw(open.form, bitmap, page, x, y, pageWidth, pageHeight, 0, flags);
+          }
+          const stride = module.FPDFBitmap_GetStride(bitmap);
+          const buffer = module.FPDFBitmap_GetBuffer(bitmap);
+          const memory = heap(module);
+          const pixels = new Uint8Array(width * height * 4);
+          if (stride === width * 4) pixels.set(memory.subarray(buffer, buffer + pixels.length));
+          else {
+            for (let row = 0; row < height; row++) {
+              const from = buffer + row * stride;
+              pixels.set(memory.subarray(from, from + width * 4), row * width * 4);
+            }
+          }
+          return { width, height, pixels };
+        } finally {
+          module.FPDFBitmap_Destroy(bitmap);
+        }
+      },
+    );
+  }
+
+  /** The page's text and a box per character; a page without text gives "". */
+  text(document: number, pageNumber: number): PageText {
+    const open = this.#get(document);
+    const module = this.module;
+    return this.#withPage(
+      open,
+      pageIndex(pageNumber, module.FPDF_GetPageCount(open.handle)),
+      (page) => {
+        const geometry = pageGeometry(module, page);
+        const textPage = module.FPDFText_LoadPage(page);
+        if (textPage === 0) return { text: "", boxes: new Float32Array(0) };
+        try {
+          const count = module.FPDFText_CountChars(textPage);
+          if (count <= 0) return { text: "", boxes: new Float32Array(0) };
+          const buffer = this.#malloc((count + 1) * 2);
+          let text: string;
+          try {
+            // PDFium answers how many units it wrote, the NUL included; the rest of the buffer
+            // is whatever was there before.
+            const written = module.FPDFText_GetText(textPage, 0, count, buffer);
+            const units = Math.max(0, Math.min(written - 1, count));
+            text = new TextDecoder("utf-16le").decode(
+              heap(module).slice(buffer, buffer + units * 2),
+            );
+          } finally {
+            this.#free(buffer);
+          }
+          return { text, boxes: this.#charBoxes(textPage, text.length, geometry) };
+        } finally {
+          module.FPDFText_ClosePage(textPage);
+        }
+      },
+    );
+  }
+
+  close(document: number): void {
+    const open = this.#open.get(document);
+    if (!open) return;
+    this.#open.delete(document);
+    const module = this.module;
+    if (open.form !== 0) module.PDFiumExt_ExitFormFillEnvironment(open.form);
+    if (open.formInfo !== 0) module.PDFiumExt_CloseFormFillInfo(open.formInfo);
+    module.FPDF_CloseDocument(open.handle);
+    this.#free(open.memory);
+  }
+
+  #charBoxes(textPage: number, count: number, geometry: PageGeometry): Float32Array {
+    const module = this.module;
+    const boxes = new Float32Array(count * 4);
+    const cell = this.#malloc(32);
+    try {
+      const values = () => new Float64Array(heap(module).buffer, cell, 4);
+      for (let index = 0; index < count; index++) {
+        if (!module.FPDFText_GetCharBox(textPage, index, cell, cell + 8, cell + 16, cell + 24))
+          continue;
+        const [left, right, bottom, top] = values();
+        const box = toTopLeft(geometry, left!, top!, right!, bottom!);
+        boxes.set([box.x, box.y, box.width, box.height], index * 4);
+      }
+    } finally {
+      this.#free(cell);
+    }
+    return boxes;
+  }
+
+  #withPage<T>(open: OpenDocument, index: number, use: (page: number) => T): T {
+    const module = this.module;
+    const page = module.FPDF_LoadPage(open.handle, index);
+    if (page === 0) throw new PdfiumOpenFailure("unreadable");
+    if (open.form !== 0) module.FORM_OnAfterLoadPage(page, open.form);
+    try {
+      return use(page);
+    } finally {
+      if (open.form !== 0) module.FORM_OnBeforeClosePage(page, open.form);
+      module.FPDF_ClosePage(page);
+    }
+  }
+
+  #get(document: number): OpenDocument {
+    const open = this.#open.get(document);
+    if (!open) throw new RangeError(`no open document ${document}`);
+    return open;
+  }
+
+  #malloc(size: number): number {
+    const pointer = this.module.pdfium.wasmExports.malloc(Math.max(1, size));
+    if (pointer === 0) throw new RangeError("PDFium is out of memory");
+    return pointer;
+  }
+
+  #free(pointer: number): void {
+    this.module.pdfium.wasmExports.free(pointer);
+  }
+}
+
+// Pages are counted from 1 everywhere in the app; PDFium counts from 0.
+function pageIndex(page: number, count: number): number {
+  if (!Number.isInteger(page) || page < 1 || page > count) throw new RangeError(`no page ${page}`);
+  return page - 1;
+}

@@ -1,0 +1,76 @@
+import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
+import { EngineLibrary } from "../../engine/engine_library";
+import type { Files } from "../files/files";
+import { PdfiumDocuments } from "./pdfium_documents";
+import type { WorkerEvent } from "./worker_protocol";
+
+export type PdfiumMethod = (args: never, post: (event: WorkerEvent) => void) => unknown;
+
+/** The event name of an engine job's event lines, posted in the order the engine made them. */
+export const engineLineEvent = "engine.line";
+
+/**
+ * Everything that runs where PDFium lives, by method name: the document layer ("doc.*"), the
+ * engine's jobs and direct calls ("engine.*") and its editor sessions ("editor.*").
+ */
+export function pdfiumMethods(
+  module: WrappedPdfiumModule,
+  files: Files,
+): Map<string, PdfiumMethod> {
+  const documents = new PdfiumDocuments(module);
+  const engine = new EngineLibrary(module, files);
+  const methods: Record<string, PdfiumMethod> = {
+    init: () => true,
+    "doc.open": async (args: {
+      path?: string;
+      bytes?: Uint8Array | ArrayBuffer;
+      password?: string;
+    }) => {
+      const bytes =
+        args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
+      return documents.open(bytes, args.password ?? "");
+    },
+    "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
+    "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
+    "doc.render": (args: Parameters<PdfiumDocuments["render"]>[0]) => {
+      const page = documents.render(args);
+      return {
+        width: page.width,
+        height: page.height,
+        pixels: page.pixels,
+        transfer: [page.pixels.buffer],
+      };
+    },
+    "doc.text": (args: { document: number; page: number }) => {
+      const text = documents.text(args.document, args.page);
+      return { text: text.text, boxes: text.boxes, transfer: [text.boxes.buffer] };
+    },
+    "doc.close": (args: { document: number }) => documents.close(args.document),
+    "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
+      engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),
+    "engine.metadataRead": (args: { path: string }) => engine.metadataRead(args.path),
+    "engine.metadataWrite": (args: { input: string; output: string; values: string }) =>
+      engine.metadataWrite(args.input, args.output, args.values),
+    "engine.listNotes": (args: { path: string; maximum: number }) =>
+      engine.listNotes(args.path, args.maximum),
+    "engine.stampProducer": (args: { path: string }) => engine.stampProducer(args.path),
+    "editor.new": (args: { fontsFolder: string }) => engine.editorNew(args.fontsFolder),
+    "editor.call": async (args: {
+      session: number;
+      method: string;
+      arguments: string;
+      blob: Uint8Array | null;
+    }) => {
+      const answer = await engine.editorCall(args.session, args.method, args.arguments, args.blob);
+      return { ...answer, transfer: answer.blob ? [answer.blob.buffer] : [] };
+    },
+    "editor.delete": (args: { session: number }) => engine.editorDelete(args.session),
+  };
+  return new Map(Object.entries(methods));
+}
+
+function toBytes(bytes: Uint8Array | ArrayBuffer | undefined): Uint8Array {
+  if (bytes instanceof Uint8Array) return bytes;
+  if (bytes instanceof ArrayBuffer) return new Uint8Array(bytes);
+  throw new TypeError("doc.open needs a path or bytes");
+}
