@@ -17,7 +17,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([["rotat
 
 /**
  * Runs one job: reads the request, runs its operation and reports through `emitLine`, one JSON
- * object per line. Answers the exit code: 0 done, 130 cancelled (no line), anything else failed.
+ * object per line. Answers the exit code: 0 done, 130 cancelled, anything else failed.
  * The cancel flag is a 32-bit integer the app may set to 1 at any moment from another thread.
  */
 export async function runJob(
@@ -41,7 +41,13 @@ export async function runJob(
     emit({ type: "error", code: "unknown_operation", detail: job.operation });
     return exitBadRequest;
   }
-  if (cancelled()) return exitCancelled;
+  // A cancelled job says so in a line as well as in its exit code, so that the app need not
+  // wait out its drain for an answer that will never come.
+  const stop = () => {
+    emit({ type: "error", code: "cancelled" });
+    return exitCancelled;
+  };
+  if (cancelled()) return stop();
   try {
     const result = await operation(job, pdfium, emit, cancelled);
     if (cancelled()) return exitCancelled;
@@ -51,7 +57,7 @@ export async function runJob(
     emit(line);
     return exitSuccess;
   } catch (error) {
-    if (error instanceof EngineCancelled) return exitCancelled;
+    if (error instanceof EngineCancelled) return stop();
     if (error instanceof EngineError) {
       emit({ type: "error", code: error.code, ...(error.detail ? { detail: error.detail } : {}) });
     } else {

@@ -1,0 +1,121 @@
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { makeSamplePdf } from "../../bench/sample_pdf";
+import { NodePdfium } from "./node_pdfium";
+import { PdfiumOpenFailure } from "./pdfium_documents";
+
+let pdfium: NodePdfium;
+const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
+
+interface Rendered {
+  width: number;
+  height: number;
+  pixels: Uint8Array;
+}
+
+beforeAll(async () => {
+  pdfium = await NodePdfium.start(process.cwd());
+});
+
+const open = (bytes: Uint8Array, password?: string) =>
+  pdfium.call<{ document: number; pageCount: number }>("doc.open", { bytes, password });
+
+function inked(pixels: Uint8Array): number {
+  let count = 0;
+  for (let at = 0; at < pixels.length; at += 4) if (pixels[at]! < 200) count++;
+  return count;
+}
+
+describe("the PDFium document layer", () => {
+  it.each([
+    ["no password", undefined, "password"],
+    ["a wrong password", "guess", "password"],
+  ])("refuses a locked file with %s", async (_name, password, code) => {
+    const failure = await open(fixture("libreoffice-writer-password.pdf"), password).catch(
+      (error) => error,
+    );
+    expect(failure).toBeInstanceOf(PdfiumOpenFailure);
+    expect(failure.code).toBe(code);
+  });
+
+  it("opens a locked file with its password, and refuses bytes that are no PDF", async () => {
+    await expect(
+      open(fixture("libreoffice-writer-password.pdf"), "openpassword"),
+    ).resolves.toMatchObject({
+      pageCount: 1,
+    });
+    await expect(open(new TextEncoder().encode("%PDF-1.4 nothing"))).rejects.toMatchObject({
+      code: "unreadable",
+    });
+  });
+
+  it("gives page sizes and renders a region exactly as that part of the page", async () => {
+    const { document, pageCount } = await open(makeSamplePdf(pdfium.module, { pages: 2 }));
+    expect(pageCount).toBe(2);
+    expect(await pdfium.call("doc.pages", { document })).toEqual([
+      { width: 595, height: 842, rotation: 0 },
+      { width: 595, height: 842, rotation: 0 },
+    ]);
+    const page = await pdfium.call<Rendered>("doc.render", {
+      document,
+      page: 1,
+      width: 595,
+      height: 842,
+    });
+    expect([page.width, page.height, page.pixels.length]).toEqual([595, 842, 595 * 842 * 4]);
+    expect(inked(page.pixels)).toBeGreaterThan(1000);
+    const region = { x: 40, y: 760, width: 200, height: 60 };
+    const tile = await pdfium.call<Rendered>("doc.render", {
+      document,
+      page: 1,
+      width: 595,
+      height: 842,
+      region,
+    });
+    for (const [x, y] of [
+      [10, 10],
+      [100, 50],
+      [150, 30],
+    ] as const) {
+      const fromTile = (y * tile.width + x) * 4;
+      const fromPage = ((y + region.y) * page.width + x + region.x) * 4;
+      expect([...tile.pixels.subarray(fromTile, fromTile + 4)]).toEqual([
+        ...page.pixels.subarray(fromPage, fromPage + 4),
+      ]);
+    }
+    // The coloured band is red-orange: RGBA order, not PDFium's own BGRA.
+    const band = ((842 - 60) * 595 + 300) * 4;
+    expect([...page.pixels.subarray(band, band + 4)]).toEqual([200, 80, 40, 255]);
+    await pdfium.call("doc.close", { document });
+  });
+
+  it("draws form fields only through the form-fill environment", async () => {
+    const { document } = await open(fixture("libreoffice-form.pdf"));
+    const size = { document, page: 1, width: 600, height: 848 };
+    const withForms = await pdfium.call<Rendered>("doc.render", size);
+    const withoutForms = await pdfium.call<Rendered>("doc.render", { ...size, forms: false });
+    expect(inked(withForms.pixels)).toBeGreaterThan(inked(withoutForms.pixels));
+    await pdfium.call("doc.close", { document });
+  });
+
+  it("gives a page's text with a box per character, and nothing for a page without text", async () => {
+    const { document } = await open(makeSamplePdf(pdfium.module, { pages: 1, lines: 1 }));
+    const text = await pdfium.call<{ text: string; boxes: Float32Array }>("doc.text", {
+      document,
+      page: 1,
+    });
+    expect(text.text).toContain("Page 1, line 1: the quick brown fox");
+    expect(text.boxes.length).toBe(text.text.length * 4);
+    const [x, y, width, height] = text.boxes;
+    expect(Math.abs(x! - 50)).toBeLessThan(2);
+    expect(y! + height!).toBeCloseTo(842 - 790, -1);
+    expect(width).toBeGreaterThan(0);
+    const blank = await open(makeSamplePdf(pdfium.module, { pages: 1, lines: 0 }));
+    await expect(
+      pdfium.call("doc.text", { document: blank.document, page: 1 }),
+    ).resolves.toMatchObject({ text: "" });
+    await expect(
+      pdfium.call("doc.text", { document: blank.document, page: 2 }),
+    ).rejects.toBeInstanceOf(RangeError);
+  });
+});
