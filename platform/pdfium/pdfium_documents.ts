@@ -105,21 +105,24 @@ export class PdfiumDocuments {
     return this.module.FPDF_GetPageCount(this.#get(document).handle);
   }
 
+  /** Sizes from the page tree alone: no page is loaded or parsed, so a long document answers fast. */
   pageSizes(document: number): PageSize[] {
     const open = this.#get(document);
+    const module = this.module;
     const sizes: PageSize[] = [];
-    const count = this.module.FPDF_GetPageCount(open.handle);
-    for (let index = 0; index < count; index++) {
-      sizes.push(
-        this.#withPage(open, index, (page) => {
-          const geometry = pageGeometry(this.module, page);
-          return {
-            width: this.module.FPDF_GetPageWidthF(page),
-            height: this.module.FPDF_GetPageHeightF(page),
-            rotation: geometry.rotation * 90,
-          };
-        }),
-      );
+    const count = module.FPDF_GetPageCount(open.handle);
+    const cell = this.#malloc(8);
+    try {
+      for (let index = 0; index < count; index++) {
+        if (!module.FPDF_GetPageSizeByIndexF(open.handle, index, cell)) {
+          throw new PdfiumOpenFailure("unreadable");
+        }
+        const [width, height] = new Float32Array(heap(module).buffer, cell, 2);
+        const quarters = module.EPDF_GetPageRotationByIndex(open.handle, index) & 3;
+        sizes.push({ width: width!, height: height!, rotation: quarters * 90 });
+      }
+    } finally {
+      this.#free(cell);
     }
     return sizes;
   }

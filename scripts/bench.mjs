@@ -1,0 +1,6 @@
+// `npm run bench`: the benchmarks, after installing what is missing (npm packages; Debian's
+// poppler-utils for the comparison with pdftoppm, when run as root).
+import { ensureDependencies, run } from "./setup.mjs";
+
+ensureDependencies();
+run("npx", ["tsx", "bench/render_bench.ts"]);
