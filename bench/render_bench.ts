@@ -52,7 +52,9 @@ try {
   const file = pdfium.files.real("/sample.pdf");
 
   const ours = async (last: number) => {
-    const { document } = await pdfium.call<{ document: number }>("doc.open", { path: "/sample.pdf" });
+    const { document } = await pdfium.call<{ document: number }>("doc.open", {
+      path: "/sample.pdf",
+    });
     const sizes = await pdfium.call<{ width: number; height: number }[]>("doc.pages", { document });
     for (let page = 1; page <= last; page++) {
       const size = sizes[page - 1]!;
@@ -63,17 +65,33 @@ try {
   };
   const results = [
     { name: "open + page 1", ours: await median(runs.first, () => ours(1)), pdftoppm: Number.NaN },
-    { name: `open + all ${pages} pages`, ours: await median(runs.all, () => ours(pages)), pdftoppm: Number.NaN },
+    {
+      name: `open + all ${pages} pages`,
+      ours: await median(runs.all, () => ours(pages)),
+      pdftoppm: Number.NaN,
+    },
   ];
 
   const pdftoppm = ensurePdftoppm();
   if (pdftoppm) {
     const out = path.join(root, "out");
     const poppler = (last: number) => {
-      const args = ["-f", "1", "-l", String(last), "-scale-to-x", String(width), "-scale-to-y", "-1", file, out];
+      const args = [
+        "-f",
+        "1",
+        "-l",
+        String(last),
+        "-scale-to-x",
+        String(width),
+        "-scale-to-y",
+        "-1",
+        file,
+        out,
+      ];
       const done = spawnSync(pdftoppm, args);
       if (done.status !== 0) throw new Error(`pdftoppm failed: ${done.stderr}`);
-      for (const name of readdirSync(root)) if (name.startsWith("out")) rmSync(path.join(root, name));
+      for (const name of readdirSync(root))
+        if (name.startsWith("out")) rmSync(path.join(root, name));
     };
     results[0]!.pdftoppm = await median(runs.first, () => poppler(1));
     results[1]!.pdftoppm = await median(runs.all, () => poppler(pages));
@@ -81,7 +99,9 @@ try {
     console.log("pdftoppm is missing (install poppler-utils); only our figures are shown.");
   }
 
-  console.log(`\nRender at ${width} px wide, generated ${pages}-page A4 document (median of runs)\n`);
+  console.log(
+    `\nRender at ${width} px wide, generated ${pages}-page A4 document (median of runs)\n`,
+  );
   console.log("case                     ours (ms)   pdftoppm (ms)   ours / pdftoppm");
   for (const result of results) {
     const ratio = Number.isNaN(result.pdftoppm) ? "—" : (result.ours / result.pdftoppm).toFixed(2);
