@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { makeSamplePdf } from "../../../bench/sample_pdf";
 import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
 import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
@@ -21,6 +21,8 @@ const fixtures = [
 ];
 
 beforeAll(async () => {
+  // The bridge's debug lines for refused jobs are expected here.
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
   root = mkdtempSync(path.join(tmpdir(), "verezaz-engine-"));
   mkdirSync(path.join(root, "docs"));
   for (const name of fixtures)
