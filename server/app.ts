@@ -1,8 +1,12 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import * as path from "node:path";
 import { Hono } from "hono";
+import { addAuthRoutes } from "./auth";
+import type { GoogleVerifier, MailMessage } from "./config";
 import type { Db } from "./db";
 import { securityHeaders } from "./headers";
+import { Outbox } from "./outbox";
+import { addTestRoutes } from "./test_routes";
 
 const mimeTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -29,7 +33,17 @@ const mimeTypes: Record<string, string> = {
 export interface AppOptions {
   readonly db: Db;
   readonly distDir: string;
+  /** The origins allowed to call the API; read per request, as the port may be known late. */
+  readonly webOrigins: () => readonly string[];
+  readonly mailer?: (message: MailMessage) => void;
+  readonly googleVerifier?: GoogleVerifier;
+  readonly codeInterval?: number;
+  readonly storageLimit?: number | "unlimited";
+  readonly testRoutes?: boolean;
+  readonly clock?: () => number;
 }
+
+const safeMethods = new Set(["GET", "HEAD", "OPTIONS"]);
 
 /** The stand-in of the maker's API, and the built app served beside it on one origin. */
 export function createApp(options: AppOptions): Hono {
@@ -41,9 +55,30 @@ export function createApp(options: AppOptions): Hono {
     for (const [name, value] of Object.entries(headers)) context.res.headers.set(name, value);
   });
 
-  // No sign-in yet: every session check answers that nobody is signed in.
-  app.get("/api/auth/get-session", (context) => context.json({ message: "Unauthorized" }, 401));
+  // The session cookie is SameSite, and every call that changes something must come from one of
+  // the web origins; a read that names another origin is refused too.
+  app.use("/api/*", async (context, next) => {
+    const origin = context.req.header("origin");
+    const allowed = origin !== undefined && options.webOrigins().includes(origin);
+    if (!allowed && (origin !== undefined || !safeMethods.has(context.req.method))) {
+      return context.json({ message: "This origin may not call the API." }, 403);
+    }
+    await next();
+  });
+
+  const clock = options.clock ?? Date.now;
+  const outbox = new Outbox(options.db, clock, options.mailer);
+  addAuthRoutes(app, {
+    db: options.db,
+    outbox,
+    clock,
+    codeInterval: options.codeInterval ?? 30_000,
+    storageLimit: options.storageLimit ?? 5 * 1024 ** 3,
+    googleVerifier: options.googleVerifier,
+    secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
+  });
   app.all("/api/*", (context) => context.json({ message: "Not found" }, 404));
+  if (options.testRoutes) addTestRoutes(app, outbox);
 
   app.get("*", (context) => {
     const file = resolveAsset(options.distDir, new URL(context.req.url).pathname);

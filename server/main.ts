@@ -1,7 +1,9 @@
+import type { Server } from "node:http";
 import { type ServerType, serve } from "@hono/node-server";
 import { createApp } from "./app";
-import { configFromEnv, type ServerConfig } from "./config";
+import { configFromEnv, defaultWebOrigins, type ServerConfig } from "./config";
 import { openDb } from "./db";
+import { printMail } from "./outbox";
 
 export interface RunningServer {
   readonly url: string;
@@ -10,9 +12,21 @@ export interface RunningServer {
 
 export function startServer(config: ServerConfig): Promise<RunningServer> {
   const db = openDb(config.dataDir);
-  const app = createApp({ db, distDir: config.distDir });
+  let webOrigins = config.webOrigins ?? defaultWebOrigins(config.port);
+  const app = createApp({
+    db,
+    distDir: config.distDir,
+    webOrigins: () => webOrigins,
+    mailer: config.mailer,
+    googleVerifier: config.googleVerifier,
+    codeInterval: config.codeInterval,
+    storageLimit: config.storageLimit,
+    testRoutes: config.testRoutes,
+    clock: config.clock,
+  });
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch: app.fetch, port: config.port }, (info) => {
+      webOrigins = config.webOrigins ?? defaultWebOrigins(info.port);
       resolve({
         url: `http://localhost:${info.port}`,
         close: () =>
@@ -21,6 +35,8 @@ export function startServer(config: ServerConfig): Promise<RunningServer> {
               db.close();
               done();
             });
+            // A transfer that a test left hanging must not hold the close.
+            (server as Server).closeAllConnections?.();
           }),
       });
     });
@@ -29,7 +45,7 @@ export function startServer(config: ServerConfig): Promise<RunningServer> {
 
 const isEntry = process.argv[1] !== undefined && /server[/\\]main\.ts$/.test(process.argv[1]);
 if (isEntry) {
-  const config = configFromEnv();
+  const config = { ...configFromEnv(), mailer: printMail };
   const running = await startServer(config);
   console.log(`VereZAZ is served on ${running.url} (data in ${config.dataDir})`);
   const stop = () => void running.close().then(() => process.exit(0));
