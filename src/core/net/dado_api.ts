@@ -1,9 +1,13 @@
+import { atom } from "jotai";
+import { buildConfig } from "../config";
+import { BrowserHttpClient, OpfsStreamedFiles } from "./browser_http_client";
 import {
   type HttpClient,
   type HttpResponse,
   type StreamedFiles,
   TransportFailure,
 } from "./http_client";
+import { vaultProvider } from "./session_vault";
 
 export const ApiFailure = {
   network: "network",
@@ -48,6 +52,8 @@ export class ApiReply {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    /** True when there was a body but it wasn't JSON (an error page, a captive portal). */
+    readonly bodyUnreadable = false,
   ) {}
 
   get ok(): boolean {
@@ -267,7 +273,8 @@ export class DadoApi {
       const raw = response.body
         ? await readAll(response.body.getReader(), this.timeouts.body, abort)
         : new Uint8Array(0);
-      return new ApiReply(response.status, decodeJson(raw, response.headers.get("content-type")));
+      const body = decodeJson(raw, response.headers.get("content-type"));
+      return new ApiReply(response.status, body ?? null, body === undefined);
     } catch (error) {
       throw asNetwork(error);
     } finally {
@@ -377,7 +384,8 @@ async function readAll(
 
 /**
  * The body as JSON, decoded with the charset the content type names: UTF-8 for JSON without one,
- * Latin-1 when none is named or the name is unknown. Anything undecodable gives null.
+ * Latin-1 when none is named or the name is unknown. An empty body gives null, one that can't be
+ * decoded or parsed gives undefined.
  */
 export function decodeJson(bytes: Uint8Array, contentType: string | null): unknown {
   if (bytes.length === 0) return null;
@@ -398,6 +406,17 @@ export function decodeJson(bytes: Uint8Array, contentType: string | null): unkno
     const text = decoder.decode(bytes);
     return text === "" ? null : JSON.parse(text);
   } catch {
-    return null;
+    return undefined;
   }
 }
+
+/** The app's one client: the browser's transport, files in the origin-private file system. */
+export const apiProvider = atom(
+  (get) =>
+    new DadoApi(
+      get(vaultProvider),
+      new BrowserHttpClient(),
+      new OpfsStreamedFiles(),
+      buildConfig(),
+    ),
+);
