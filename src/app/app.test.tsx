@@ -3,7 +3,9 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "../../platform/prefs/preferences";
+import { MemorySecureStorage } from "../../platform/secure/secure_storage";
 import { CrashReports } from "../core/crash/crash_reports";
+import { SessionVault, vaultProvider } from "../core/net/session_vault";
 import { prefsProvider } from "../core/settings/settings";
 import { SessionController } from "../features/auth/session";
 import { ReferralController } from "../features/onboarding/referral";
@@ -17,6 +19,7 @@ function setVisibility(state: "visible" | "hidden") {
 function renderApp(values: Record<string, string> = {}) {
   const store = createStore();
   store.set(prefsProvider, Preferences.inMemory(values));
+  store.set(vaultProvider, new SessionVault(new MemorySecureStorage()));
   render(
     <Provider store={store}>
       <DadoApp />
