@@ -1,0 +1,125 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { build, type Rolldown } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningServer, startServer } from "../server/main";
+import { launchBrowser, openPhonePage } from "./browser";
+
+// The app's API client in Chromium, against a stand-in server of its own with the test routes
+// on: the browser keeps the HttpOnly session cookie, the app only asks.
+let browser: Browser;
+let server: RunningServer;
+let dataDir = "";
+let probe = "";
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-session-"));
+  server = await startServer({
+    port: 0,
+    dataDir,
+    distDir: path.resolve("dist"),
+    testRoutes: true,
+  });
+  browser = await launchBrowser();
+  const output = (await build({
+    configFile: false,
+    logLevel: "error",
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: path.resolve("e2e/probes/session_probe.ts"),
+        formats: ["es"],
+        fileName: "probe",
+      },
+    },
+  })) as Rolldown.RolldownOutput[];
+  const chunk = output[0]?.output.find((item) => item.type === "chunk");
+  if (chunk?.type !== "chunk") throw new Error("the session probe did not build");
+  probe = chunk.code;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+type Probe = typeof import("./probes/session_probe");
+
+function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
+  // A text, not a function: the test runner would rewrite a dynamic import inside a function.
+  const call = `import("/__probe/session.js").then((probe) => probe.${method}(${JSON.stringify(arg ?? null)}))`;
+  return page.evaluate(call) as Promise<T>;
+}
+
+async function openApp() {
+  const watched = await openPhonePage(browser);
+  await watched.page.route("**/__probe/session.js", (route) =>
+    route.fulfill({ body: probe, contentType: "text/javascript" }),
+  );
+  await watched.page.goto(`${server.url}/`);
+  await watched.page.getByRole("heading", { name: "VereZAZ" }).waitFor();
+  return watched;
+}
+
+async function latestCode(email: string): Promise<string> {
+  const mails = (await (await fetch(`${server.url}/test/outbox?to=${email}`)).json()) as {
+    body: string;
+  }[];
+  return /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")![1]!;
+}
+
+describe("the API client in the browser", () => {
+  it("signs in by code with a session cookie the app never sees, and signs out", async () => {
+    const { page, context, problems } = await openApp();
+    expect(await callProbe(page, "sendCode", "ada@example.org")).toEqual({ value: undefined });
+    expect(await callProbe(page, "sendCode", "ada@example.org")).toEqual({
+      failure: "rateLimited",
+      status: 429,
+    });
+    const code = await latestCode("ada@example.org");
+    const signedIn = await callProbe<{ value: { email: string } }>(page, "verifyCode", [
+      "ada@example.org",
+      code,
+    ]);
+    expect(signedIn.value.email).toBe("ada@example.org");
+    expect(await callProbe(page, "visibleCookies")).toEqual({ document: "", vault: null });
+    expect(await callProbe(page, "storage")).toEqual({ value: 5 * 1024 ** 3 });
+
+    await page.reload();
+    await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
+    const kept = await callProbe<{ value: { email: string } }>(page, "account");
+    expect(kept.value.email).toBe("ada@example.org");
+
+    await callProbe(page, "signOut");
+    expect(await callProbe(page, "account")).toEqual({ value: null });
+    // Chromium logs every 4xx answer (the 429 above, the 401 after signing out) on the console.
+    expect(problems.filter((line) => !line.includes("Failed to load resource"))).toEqual([]);
+    await context.close();
+  });
+
+  it("fails a stalled download and a stalled upload as network failures", async () => {
+    const { page, context } = await openApp();
+    expect(
+      await callProbe(page, "download", ["/test/stall-download", "/tmp/stalled.pdf", 300]),
+    ).toEqual({ failure: "network", status: 0 });
+    const stalled = await callProbe<{ result: unknown }>(page, "upload", [
+      `${server.url}/test/stall-upload`,
+      "/tmp/big.pdf",
+      64 * 1024 * 1024,
+      500,
+    ]);
+    expect(stalled.result).toEqual({ failure: "network", status: 0 });
+    const sent = await callProbe(page, "upload", [
+      `${server.url}/test/upload?delay=800`,
+      "/tmp/small.pdf",
+      100_000,
+      300,
+    ]);
+    expect(sent).toEqual({ result: { value: 200 }, last: 100_000 });
+    await context.close();
+  });
+});
