@@ -9,37 +9,37 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Atrás";
   readonly cancel = "Cancelar";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
+  readonly close = "Cerrar";
+  readonly save = "Guardar";
+  readonly saveOver = "Guardar";
+  readonly actionSave = "Guardar";
+  readonly actionOpen = "Abrir";
+  readonly open = "Abrir";
+  readonly openButton = "Abrir";
+  readonly actionShare = "Compartir";
+  readonly share = "Compartir";
+  readonly actionDelete = "Eliminar";
+  readonly actionRename = "Cambiar nombre";
+  readonly continueAction = "Continuar";
+  readonly done = "Listo";
+  readonly next = "Siguiente";
+  readonly skip = "Omitir";
+  readonly retry = "Reintentar";
+  readonly more = "Más";
+  readonly less = "Menos";
+  readonly copy = "Copiar";
+  readonly copied = "Copiado";
+  readonly copiedToClipboard = "Copiado";
+  readonly clear = "Borrar";
+  readonly yes = "Sí";
   readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly gotIt = "Entendido";
+  readonly errGeneric = "Algo salió mal. Inténtalo de nuevo.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Página ${digits(p1)} de ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `Página ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -56,236 +56,236 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `hace ${digits(p1)} h`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "Hoy";
+  readonly yesterday = "Ayer";
+  readonly lockedFile = "Protegido";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Inicio";
+  readonly navFiles = "Archivos";
+  readonly navTools = "Herramientas";
+  readonly navYou = "Tú";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Todos tus PDF, siempre a mano.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Billetes, apuntes y contratos en una sola biblioteca. Abre cualquier archivo en segundos, busca en todas las páginas y lee sin conexión.";
+  readonly introToolsTitle = "Todas las herramientas funcionan en tu dispositivo.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Firma, anota, comprime y convierte con ${digits(p1)} herramientas. Tus archivos no se suben para usarlas.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 MB de almacenamiento en la nube, gratis.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Envía archivos a tu Biblioteca de VereZAZ y ábrelos en la web o en el ordenador. Todo lo demás se queda en este dispositivo.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Paso ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Continuar con correo";
   legalLine(p1: string, p2: string): string {
     return `Al continuar, aceptas los ${p1} y la ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "El inicio de sesión con Google aún no está listo";
+  readonly errGoogleRefused = "No se pudo iniciar sesión con Google";
+  readonly codeSlip = "Tu código de acceso";
+  readonly envelopeTo = "Para";
+  readonly legalTerms = "Términos";
+  readonly legalPrivacy = "Política de privacidad";
+  readonly welcomeSigned = "Firmado";
+  readonly continueGoogle = "Continuar con Google";
+  readonly emailTitle = "¿Cuál es tu correo?";
+  readonly emailBody = "Te enviaremos un código de 6 dígitos. Sin contraseña.";
+  readonly emailPrivacy = "Solo lo usamos para tu cuenta.";
+  readonly sendCode = "Enviar código";
+  readonly codeTitle = "Revisa tu correo";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `Enviado a ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Comprobando el código…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `Enviar un código nuevo en ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "Abrir app de correo";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "El código vale durante 30 minutos. Si no te ha llegado, mira en la carpeta de spam antes de pedir otro.";
+  readonly codeResent = "Te hemos enviado un código nuevo.";
+  readonly emailLabel = "Correo electrónico";
   readonly emailHint = "nombre@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "Código de 6 dígitos";
+  readonly change = "Cambiar";
+  readonly resendNow = "Enviar un código nuevo";
+  readonly errCodeWrong = "Ese código no es válido";
+  readonly errSendCode = "No se pudo enviar el código";
+  readonly errTooManyCodes = "Demasiados códigos. Espera un minuto.";
+  readonly errTooManyTries = "Demasiados intentos. Espera un minuto.";
+  readonly errNetwork = "Sin conexión. Inténtalo de nuevo.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Sin iniciar sesión";
+  readonly guestBody = "Todas las herramientas funcionan sin cuenta.";
+  readonly signIn = "Iniciar sesión";
+  readonly filesCloud = "Biblioteca de VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} en uso`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Apariencia";
   readonly theme = "Tema";
   readonly themeSystem = "Sistema";
   readonly themeLight = "Claro";
   readonly themeDark = "Oscuro";
   readonly language = "Idioma";
   readonly languageName = "Español";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Lectura y escritura";
+  readonly keepScreenOn = "Mantener la pantalla encendida";
+  readonly penOnly = "Dibujar solo con lápiz";
+  readonly penOnlyHint = "Los dedos desplazan, el lápiz dibuja";
+  readonly haptics = "Vibración";
+  readonly hapticsHint = "Una vibración suave al confirmar";
+  readonly textRecognition = "Reconocimiento de texto";
+  readonly signOut = "Cerrar sesión";
+  readonly deleteAccount = "Eliminar cuenta";
+  readonly deleteAccountHint = "Elimina tu cuenta de VereZAZ";
   readonly languageSystem = "Igual que el teléfono";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} de ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "Escanear QR del ordenador";
+  readonly deleteTitle = "¿Eliminar tu cuenta?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Se eliminarán para siempre tu cuenta de VereZAZ y los archivos de tu Biblioteca. Cualquier plan de pago se cancelará. Los archivos de este teléfono se quedan.";
+  readonly deleteSendCode = "Enviarme un código";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Hemos enviado un código a ${p1}. Escríbelo para eliminar tu cuenta.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "Eliminar mi cuenta";
+  readonly deleteDone = "Tu cuenta se ha eliminado.";
+  readonly referralTitle = "¿Cómo conociste VereZAZ?";
+  readonly referralBody = "Un toque, y sin vincularlo a tu cuenta.";
+  readonly referralSearch = "Buscador";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "Un amigo";
+  readonly referralSocial = "Redes sociales";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Pura casualidad";
+  readonly referralThanks = "Gracias";
+  readonly legalTermsTitle = "Términos y condiciones";
+  readonly legalReadOnSite = `Léelo en ${webHost}`;
+  readonly legalEnglishNote = "Este texto está en inglés.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "Organizar";
+  readonly famEdit = "Editar";
+  readonly famSecure = "Proteger";
+  readonly famOptimize = "Optimizar";
+  readonly famConvert = "Convertir";
+  readonly toolMerge = "Unir PDF";
+  readonly toolRotate = "Girar PDF";
+  readonly toolExtractPages = "Extraer páginas";
+  readonly toolDeletePages = "Eliminar páginas";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
+  readonly toolBooklet = "Folleto";
+  readonly toolDuplicates = "Páginas duplicadas";
+  readonly toolResize = "Cambiar tamaño de página";
+  readonly toolAnnotate = "Anotar";
+  readonly toolCrop = "Recortar PDF";
+  readonly toolPageNumbering = "Números de página";
+  readonly toolBates = "Numeración Bates";
+  readonly toolFillAndSign = "Rellenar y firmar";
+  readonly toolProtect = "Proteger PDF";
+  readonly toolUnlock = "Desbloquear PDF";
+  readonly toolRedact = "Censurar PDF";
+  readonly toolWatermark = "Marca de agua";
+  readonly toolFlatten = "Aplanar PDF";
+  readonly toolEditMetadata = "Editar metadatos";
+  readonly toolCompress = "Comprimir PDF";
   readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolGrayscale = "PDF en escala de grises";
+  readonly toolRepair = "Reparar PDF";
+  readonly toolExtractGraphics = "Extraer imágenes";
+  readonly toolPdfa = "PDF a PDF/A";
+  readonly toolInspect = "Inspeccionar";
+  readonly toolCompare = "Comparar PDF";
+  readonly toolImageToPdf = "Imagen a PDF";
+  readonly toolPdfToImage = "PDF a imagen";
+  readonly toolUrlToPdf = "URL a PDF";
+  readonly toolMarkdownToPdf = "Markdown a PDF";
+  readonly toolPdfToExcel = "PDF a Excel";
+  readonly toolSplit = "Dividir PDF";
+  readonly toolOrganizePages = "Organizar páginas";
+  readonly toolWordToPdf = "Word a PDF";
+  readonly toolExcelToPdf = "Excel a PDF";
+  readonly toolPowerpointToPdf = "PowerPoint a PDF";
+  readonly toolPdfToMarkdown = "PDF a Markdown";
+  readonly toolPdfToLatex = "PDF a LaTeX";
+  readonly toolPdfToWord = "PDF a Word";
+  readonly toolPdfToPowerpoint = "PDF a PowerPoint";
+  readonly toolPdfToEpub = "PDF a EPUB";
+  readonly toolEpubToPdf = "EPUB a PDF";
+  readonly toolExtractText = "Extraer texto";
+  readonly toolEditText = "Editar PDF";
+  readonly toolAttachments = "Adjuntos";
+  readonly toolAddBookmarks = "Marcadores";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Reordena, gira, elimina";
+  readonly toolExtractPagesBlurb = "Saca páginas a un PDF nuevo";
+  readonly toolDeletePagesBlurb = "Quita las páginas que sobran";
+  readonly toolNUpBlurb = "Varias páginas en una hoja";
+  readonly toolDuplicatesBlurb = "Encuentra páginas repetidas y casi en blanco";
+  readonly toolAnnotateBlurb = "Resalta, dibuja, comenta";
+  readonly toolCropBlurb = "Recorta los bordes de la página";
+  readonly toolPageNumberingBlurb = "Numera todas las páginas";
+  readonly toolAttachmentsBlurb = "Ve y guarda los archivos que lleva el PDF";
+  readonly toolFillAndSignBlurb = "Formularios, firma, iniciales";
+  readonly toolProtectBlurb = "Añade una contraseña";
+  readonly toolUnlockBlurb = "Quita una contraseña";
+  readonly toolRedactBlurb = "Quita texto para siempre";
+  readonly toolWatermarkBlurb = "Estampa un texto o un logotipo";
+  readonly toolFlattenBlurb = "Fija formularios y marcas en su sitio";
+  readonly toolEditMetadataBlurb = "Cambia el título, el autor y otros datos, o quítalos todos";
+  readonly toolOcrBlurb = "Haz que los escaneos admitan búsquedas";
+  readonly toolGrayscaleBlurb = "En blanco y negro, más ligero";
+  readonly toolRepairBlurb = "Arregla un archivo dañado";
+  readonly toolExtractGraphicsBlurb = "Guarda todas las imágenes que contiene";
+  readonly toolInspectBlurb = "Mira lo que hay dentro: versión, seguridad, tamaños de página";
+  readonly toolImageToPdfBlurb = "Fotos en un solo PDF";
+  readonly toolMarkdownToPdfBlurb = "Compón un archivo .md en páginas limpias y legibles";
+  readonly toolMergeBlurb = "Junta archivos en uno";
+  readonly toolSplitBlurb = "Un PDF en varios";
+  readonly toolRotateBlurb = "Pon las páginas del derecho";
+  readonly toolBookletBlurb = "Ordena las páginas para imprimir, doblar y grapar";
+  readonly toolResizeBlurb = "Ajusta cada página a A4, Carta o Legal";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Cambia sus palabras, mueve imágenes y formas, añade texto, imágenes y dibujos";
+  readonly toolAddBookmarksBlurb = "Añade un índice";
+  readonly toolBatesBlurb = "Estampa una referencia correlativa en cada página";
+  readonly toolCompressBlurb = "Archivo más pequeño, mismo aspecto";
+  readonly toolPdfaBlurb = "Una copia hecha para durar, para archivos y registros";
+  readonly toolCompareBlurb = "Mira qué cambió entre dos versiones";
+  readonly toolPdfToImageBlurb = "Páginas como imágenes";
+  readonly toolUrlToPdfBlurb = "Guarda una página web como PDF";
+  readonly toolWordToPdfBlurb = "Convierte un documento de Word en PDF";
+  readonly toolExcelToPdfBlurb = "Las hojas de un libro como páginas imprimibles";
+  readonly toolPowerpointToPdfBlurb = "Una página por diapositiva";
+  readonly toolPdfToMarkdownBlurb = "Texto, títulos y tablas en Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX editable o páginas TikZ exactas";
+  readonly toolPdfToWordBlurb = "Un documento de Word editable";
+  readonly toolPdfToExcelBlurb = "Convierte tablas en una hoja de cálculo";
+  readonly toolPdfToPowerpointBlurb = "Una diapositiva por página";
+  readonly toolPdfToEpubBlurb = "Un libro electrónico adaptable";
+  readonly toolEpubToPdfBlurb = "Un libro electrónico como páginas imprimibles";
+  readonly toolExtractTextBlurb = "Saca las palabras como texto sin formato";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Todas las herramientas funcionan en este teléfono";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `Buscar entre ${digits(p1)} herramientas`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Fijados";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `Fijar ${p1} arriba`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `Dejar de fijar ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -294,197 +294,199 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Ninguna herramienta coincide con «${p1}»`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Usar una herramienta";
+  readonly toolsOneAtATime = "Las demás herramientas trabajan con un archivo cada vez.";
+  readonly toolPinSwapTitle = "Ya no caben más herramientas fijadas";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Puedes fijar hasta ${digits(p1)} herramientas. Elige una para cambiarla por ${p2}.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "Elige un PDF";
+  readonly mergeNeedsTwo = "Añade al menos dos PDF";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `Seleccionados: ${digits(p1)}`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
+  readonly suffixCompressed = "comprimido";
+  readonly suffixMerged = "unido";
+  readonly suffixPagesDeleted = "páginas eliminadas";
+  readonly suffixRotated = "girado";
+  readonly suffixProtected = "protegido";
+  readonly suffixUnlocked = "desbloqueado";
+  readonly suffixDeduplicated = "depurado";
+  readonly suffixCleaned = "limpio";
   readonly suffixBooklet = "Folleto";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} por hoja`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "recortado";
+  readonly suffixNumbered = "numerado";
+  readonly suffixBates = "numerado";
+  readonly suffixEdited = "editado";
+  readonly suffixExtracted = "extracto";
+  readonly suffixRedacted = "censurado";
+  readonly suffixSigned = "firmado";
+  readonly suffixMarked = "anotado";
+  readonly suffixFilled = "rellenado";
+  readonly suffixBookmarked = "con marcadores";
+  readonly suffixAttachments = "adjuntos";
+  readonly suffixWatermarked = "con marca de agua";
+  readonly suffixFlattened = "aplanado";
+  readonly suffixGrayscale = "escala de grises";
+  readonly suffixRepaired = "reparado";
+  readonly suffixSearchable = "con búsqueda";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Procesando…";
+  readonly engineOnPhone = "Se hace en este dispositivo. No se sube nada.";
+  readonly engineDamaged = "Archivo dañado. Prueba Reparar PDF";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} llegará más adelante`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Página ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Primero desbloquea este PDF";
+  readonly engineUnavailable = "No disponible en este dispositivo";
+  readonly engineFailed = "No ha funcionado con este archivo";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Página anterior";
+  readonly nextPage = "Página siguiente";
+  readonly cropAllPages = "Todas las páginas";
+  readonly cropThisPage = "Esta página";
+  readonly pickPagesHint = "Toca las páginas";
+  readonly selectAll = "Seleccionar todo";
+  readonly selectNone = "No seleccionar nada";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      one: "Eliminar 1 página",
+      other: `Eliminar ${digits(p1)} páginas`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      one: "Extraer 1 página",
+      other: `Extraer ${digits(p1)} páginas`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Deja al menos una página";
+  readonly splitEach = "Cada página";
+  readonly splitEvery = "Por grupos";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `Cada ${digits(p1)} páginas`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Intervalos";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Usa páginas del 1 al ${digits(p1)}, como 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      one: "Dividir en 1 archivo",
+      other: `Dividir en ${digits(p1)} archivos`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "Este PDF solo tiene una página.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `parte ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `y ${digits(p1)} más`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "Toca las tijeras entre dos páginas para empezar ahí un archivo nuevo.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Cortar después de la página ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Unir después de la página ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `Archivo ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Borrar";
+  readonly splitOtherWays = "Otras formas";
+  readonly splitBySize = "Por tamaño";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Este archivo ocupa ${p1}. Cada parte queda por debajo del tamaño que elijas, sin partir páginas.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `Dividir en partes de menos de ${digits(p1)} MB`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "El archivo ya es más pequeño: queda en una sola parte.";
+  readonly splitRangesHint = "p. ej., 1-3, 4-8, 9";
+  readonly rotateRight = "Girar a la derecha";
+  readonly rotateLeft = "Girar a la izquierda";
+  readonly rotateHalf = "Poner del revés";
+  readonly nupBody = "Varias páginas reducidas en cada hoja, para imprimir menos.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} páginas por hoja`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal (EE. UU.)";
+  readonly paperLetter = "Carta (EE. UU.)";
+  readonly addPageNumbers = "Añadir números de página";
+  readonly pageNumberDragHint = "Arrastra el número o toca donde va.";
+  readonly pageNumberFormat = "Página\u00a0%d de\u00a0%d";
+  readonly posLeft = "Izquierda";
+  readonly posCenter = "Centro";
+  readonly pageNumberCenter = "Centro";
+  readonly posRight = "Derecha";
+  readonly batesBody =
+    "Un número de referencia en cada página, en orden creciente, como en los procesos judiciales.";
+  readonly batesPrefix = "Prefijo";
+  readonly batesStart = "Empezar en";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Primera página: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "Aún no hay marcadores. Añade uno para ir directamente a una página.";
+  readonly bookmarkAdd = "Añadir marcador";
+  readonly bookmarkEdit = "Cambiar marcador";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Página (de 1 a ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Título";
+  readonly bookmarkOut = "Subir un nivel";
+  readonly bookmarkIn = "Bajar un nivel";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
+  readonly watermarkText = "Texto de la marca de agua";
+  readonly watermarkSuggested = "CONFIDENCIAL";
+  readonly watermarkGestureHint =
+    "Arrastra para moverla. Pellizca o arrastra la esquina para cambiar el tamaño y girarla.";
   readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkPages = "Páginas";
+  readonly watermarkOpacity = "Opacidad";
+  readonly watermarkAdd = "Añadir marca de agua";
+  readonly watermarkSizeTurn = "Tamaño y giro";
+  readonly watermarkTurnLeft = "Girar a la izquierda";
+  readonly watermarkTurnRight = "Girar a la derecha";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Ligera";
+  readonly compressMedium = "Equilibrada";
+  readonly compressHigh = "Fuerte";
+  readonly compressLowHint = "Más pequeño, y se ve igual.";
+  readonly compressMediumHint = "Mucho más pequeño; las fotos, algo más suaves de cerca.";
+  readonly compressHighHint = "Lo más pequeño posible; las fotos, visiblemente más suaves.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Ahora ocupa ${p1}, un ${digits(p2)}\u00a0% menos.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Ya es lo más pequeño posible";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Quien abra la copia necesitará esta contraseña. VereZAZ no puede recuperarla si la olvidas.";
+  readonly unlockBody = "La contraseña del PDF. La copia se abre sin ella.";
+  readonly passwordLabel = "Contraseña";
+  readonly passwordAgain = "Repite la contraseña";
+  readonly passwordsDiffer = "Las contraseñas no coinciden.";
+  readonly compareNeedsTwo = "Añade un segundo PDF";
   compareWith(p1: string): string {
     return `Comparar «${p1}» con`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Elige otro PDF";
+  readonly comparing = "Comparando…";
+  readonly compareNoText = "No hay texto que comparar";
+  readonly compareIdentical = "Los dos PDF tienen el mismo texto";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 línea quitada",
@@ -498,124 +500,126 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `De «${p1}» a «${p2}»: el texto quitado y el añadido.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `Páginas ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Revisando todas las páginas…";
+  readonly duplicatesNone = "No hay páginas repetidas ni en blanco";
+  readonly duplicatesBlank = "Casi en blanco";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Igual que la página ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "Páginas";
+  readonly inspectSize = "Tamaño del archivo";
+  readonly inspectVersion = "Versión";
+  readonly inspectPageSize = "Tamaño de página";
+  readonly inspectEncrypted = "Protegido con contraseña";
+  readonly inspectFastWeb = "Vista web rápida";
+  readonly inspectBookmarks = "Marcadores";
+  readonly inspectAttachments = "Adjuntos";
+  readonly inspectFormFields = "Campos de formulario";
+  readonly inspectJavascript = "Contiene scripts";
+  readonly inspectPrint = "Se permite imprimir";
+  readonly inspectCopy = "Se permite copiar";
+  readonly inspectModify = "Se permiten cambios";
+  readonly metaTitle = "Título";
+  readonly metaAuthor = "Autor";
+  readonly metaSubject = "Asunto";
+  readonly metaKeywords = "Palabras clave";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Modificado: ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "Es un archivo PDF/A; se conservan sus datos de archivo.";
+  readonly metaRemoveAll = "Quitar todo";
+  readonly metaRemoveTitle = "¿Quitar todos los datos?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "Se quitan el título, el autor, el asunto, las palabras clave, las apps con que se hizo y sus fechas. La copia no dirá nada de sí misma.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Hecho con ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Generado por ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Creado: ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      one: "1 adjunto",
+      other: `${digits(p1)} adjuntos`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "Este PDF no lleva adjuntos.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Toca uno para compartirlo. Añade archivos desde tu teléfono o quita algunos, y luego guarda una copia.";
+  readonly attachmentNew = "nuevo";
+  readonly attachmentsAdd = "Añadir archivos";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A mantiene un documento legible durante décadas: las fuentes y los colores van dentro del archivo, y nada depende de internet ni de scripts.";
+  readonly pdfa2 = "PDF/A-2b, recomendado";
+  readonly pdfa1 = "PDF/A-1b, para sistemas antiguos";
+  readonly pdfa3 = "PDF/A-3b, conserva los adjuntos";
+  readonly bookletBody =
+    "Páginas en orden de impresión, dos por hoja: imprime a doble cara y dobla por la mitad.";
+  readonly resizeBody = "Cada página, ajustada al papel y centrada.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Se abre en Word, Google Docs y la mayoría de las apps.";
+  readonly wordDoc = "Word antiguo (.doc)";
+  readonly wordDocHint = "Para Word 2003 y anteriores.";
+  readonly latexEditable = "LaTeX editable";
+  readonly latexEditableHint =
+    "Texto y títulos que puedes editar; el diseño es parecido, no exacto.";
+  readonly latexExact = "Páginas exactas (TikZ)";
+  readonly latexExactHint = "Cada página dibujada tal como se ve; más difícil de editar.";
   convertPercent(p1: number): string {
     return `${digits(p1)} %`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Convertido en este teléfono. No se sube nada.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 archivo listo",
       other: `${digits(p1)} archivos listos`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "El papel sobre el que se compone el documento.";
+  readonly convertOlderFormat = "No se admiten archivos antiguos de Office";
+  readonly convertUnreadable = "Este archivo no se puede convertir";
+  readonly convertBusy = "Todavía hay una conversión en curso";
+  readonly convertNoWebView = "Actualiza Android System WebView";
+  readonly convertTooBig = "Demasiado grande para convertirlo en este teléfono";
+  readonly convertFailed = "No se ha podido convertir este archivo.";
+  readonly urlBody = "La página se abre en este teléfono y se compone en páginas A4.";
+  readonly urlMake = "Crear PDF";
+  readonly urlLoading = "Abriendo la página…";
+  readonly urlFailed = "No se ha podido abrir esa página";
+  readonly imageFormat = "Formato";
+  readonly imageQuality = "Calidad";
+  readonly imageScreen = "Pantalla";
+  readonly imagePrint = "Imprimir";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      one: "1 imagen lista",
+      other: `${digits(p1)} imágenes listas`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      one: "1 imagen encontrada",
+      other: `${digits(p1)} imágenes encontradas`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "No hay imágenes en este PDF";
+  readonly photosSaveHint = "Guárdalas en Fotos o compártelas.";
+  readonly filesShareHint = "Compártelos para guardarlos en Archivos o Fotos, o para enviarlos.";
+  readonly textShareHint = "Cópialo o compártelo con otra app.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "Guardada en Fotos",
+      other: `${digits(p1)} imágenes guardadas en Fotos`,
     });
   }
   excelReady(p1: number): string {
@@ -624,46 +628,47 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `${digits(p1)} tablas, en una hoja de cálculo`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "No se encontraron tablas";
+  readonly fileSaveHint = "Guárdalo en tu teléfono o compártelo con otra app.";
+  readonly extractingText = "Leyendo el texto…";
+  readonly textNoneFound = "No se encontró texto";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} caracteres de texto`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filesOnPhone = "En este teléfono";
+  readonly searchFiles = "Buscar archivos";
+  readonly phoneFolders = "Carpetas de tu teléfono";
+  readonly filesAdd = "Añadir archivos";
+  readonly filterAll = "Todo";
+  readonly filterPdfs = "PDF";
+  readonly filterScans = "Escaneos";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "Recientes";
+  readonly sortName = "Nombre";
+  readonly sortSize = "Tamaño";
+  readonly sortBy = "Ordenar por";
+  readonly groupToday = "Hoy";
+  readonly groupEarlier = "Anteriores";
+  readonly filesHint = "Mantén pulsado un archivo para seleccionarlo";
+  readonly filesNone = "Aún no hay nada aquí";
+  readonly openAFile = "Abrir un archivo";
+  readonly filesNoneBody = "Aquí aparecen los archivos que abras, escanees o crees.";
+  readonly stopSelecting = "Dejar de seleccionar";
+  readonly cloudUploadShort = "Biblioteca";
+  readonly deleteFilesBody =
+    "Solo afecta a este teléfono: las copias que hayas guardado o compartido en otro sitio se quedan.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      one: "1 archivo eliminado",
+      other: `${digits(p1)} archivos eliminados`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      one: "1 archivo añadido",
+      other: `${digits(p1)} archivos añadidos`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -673,39 +678,40 @@ export class AppLocalizationsEs implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} de ${p2} en uso`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} en uso`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Enviar";
+  readonly cloudNone = "Tu Biblioteca está vacía";
+  readonly cloudNoneBody = `Envía aquí tus PDF para abrirlos en ${webHost} y en tu ordenador.`;
+  readonly cloudHint =
+    "Toca un archivo para abrirlo en este teléfono, cambiarle el nombre, fijarlo o eliminarlo.";
+  readonly cloudUnreachable = "No se pudo cargar tu Biblioteca";
+  readonly cloudRetry = "Reintentar";
+  readonly cloudOffline = "No tienes conexión";
+  readonly cloudFailed = "No se pudo conectar con tu Biblioteca";
+  readonly cloudBusy = "Servicio ocupado. Inténtalo de nuevo en un rato";
+  readonly cloudOpenOnPhone = "Abrir en este teléfono";
+  readonly cloudOpenAsPdf = "Abrir como PDF";
+  readonly cloudPin = "Fijar arriba";
+  readonly cloudUnpin = "Dejar de fijar";
+  readonly cloudDownloading = "Trayéndolo a este teléfono…";
+  readonly cloudSaving = "Guardando…";
+  readonly cloudDeleteTitle = "¿Eliminar de tu Biblioteca?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `«${p1}» se eliminará de tu Biblioteca en todos los dispositivos. Las copias de este teléfono se quedan.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Compartido por enlace";
+  readonly cloudDownload = "Descargar";
+  readonly openPdfFirst = "Primero abre un PDF";
+  readonly cloudUploadHint = "Elige los PDF que quieres guardar en tu Biblioteca de VereZAZ.";
+  readonly cloudUploadPick = "Elige uno o más";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `Enviando ${digits(p1)} de ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Enviar 1 archivo",
@@ -718,426 +724,431 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `${digits(p1)} archivos enviados a tu Biblioteca`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Tu Biblioteca está llena";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Elimina archivos antiguos de la Biblioteca para liberar espacio. Los archivos de este teléfono no se ven afectados.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Elige una carpeta y sus PDF aparecerán aquí, listos para abrir. VereZAZ solo ve las carpetas que elijas.";
+  readonly phoneFoldersNone = "Aún no has elegido carpetas";
+  readonly phoneFoldersAdd = "Añadir una carpeta";
+  readonly phoneFolderForget = "Quitar de esta lista";
+  readonly phoneFolderEmpty = "Aquí no hay PDF ni carpetas";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Esta carpeta ya no se puede abrir. Puede que se haya movido o que se haya retirado el acceso de VereZAZ.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ deja de leer esta carpeta. Sus archivos se quedan donde están.";
+  readonly phoneFolderOpening = "Abriendo…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Buscar archivos y herramientas";
+  readonly yourAccount = "Tu cuenta";
+  readonly homeContinue = "Seguir leyendo";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Seguir leyendo ${p1}, página ${digits(p2)} de ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Añade un documento";
+  readonly homeBringInBody = "Escanea, abre un archivo o empieza en blanco";
+  readonly actionScan = "Escanear";
+  readonly actionBlank = "En blanco";
+  readonly homePinned = "Herramientas fijadas";
+  readonly homeAllTools = "Todas las herramientas";
+  readonly homeRecent = "Recientes";
+  readonly homeSeeAll = "Ver todo";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Documento nuevo";
+  readonly newWrite = "Escribir un documento";
+  readonly newWriteBody = "Escribe un título y un texto; se convierte en PDF";
+  readonly newBlank = "Páginas en blanco";
+  readonly newBlankBody = "Páginas vacías para escribir y dibujar";
+  readonly blankTitle = "Páginas en blanco";
+  readonly blankCreate = "Crear";
+  readonly blankDocName = "Documento en blanco";
+  readonly sizeSmall = "Pequeño";
+  readonly composeTitle = "Escribir";
+  readonly composeCreate = "Crear PDF";
+  readonly composeTitleHint = "Título";
+  readonly composeBodyHint = "Empieza a escribir…";
+  readonly sizeMedium = "Mediano";
+  readonly sizeLarge = "Grande";
+  readonly composeMaking = "Creando el PDF…";
+  readonly composeUntitled = "Sin título";
+  readonly markdownUnreadable = "No se pudo leer ese archivo";
+  readonly markdownEmpty = "No hay nada que componer en ese archivo";
+  readonly photosBody = "Cada foto se convierte en una página, del derecho.";
+  readonly pageSize = "Tamaño de página";
   readonly sizeA4 = "A4";
-  readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeLetter = "Carta";
+  readonly sizeFit = "Ajustar a la foto";
+  readonly margins = "Márgenes";
+  readonly marginNone = "Ninguno";
+  readonly marginSmall = "Pequeño";
+  readonly choosePhotos = "Elegir fotos";
+  readonly makingPdf = "Creando tu PDF…";
+  readonly photosName = "Fotos";
+  readonly scanName = "Escaneo";
+  readonly errScanner = "No se pudo iniciar el escáner";
+  readonly nameTitle = "Ponle nombre a este PDF";
+  readonly chooseFromPhone = "Desde tu teléfono";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Ningún archivo coincide con «${p1}»`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Tócalos en el orden en que deben ir.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `Unir ${digits(p1)} archivos`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Elige dos o más";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `«${p1}» no es un PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Preparando…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Leyendo la página ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Leído en este teléfono. No se sube nada.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "No se pudo hacer el reconocimiento de texto. Puede que su modelo aún se esté descargando; inténtalo de nuevo en un momento.";
+  readonly ocrNone = "No se encontró texto en estas páginas.";
+  readonly ocrCopy = "Copiar todo";
+  readonly ocrCopied = "Copiado";
+  readonly ocrSaveText = "Guardar como texto";
+  readonly savedToDevice = "Guardado en tu teléfono.";
+  readonly ocrSearchable = "Crear un PDF con búsqueda";
+  readonly ocrScriptTitle = "Sistema de escritura";
+  readonly ocrScriptBody =
+    "La escritura que usan tus documentos. Todos leen también letras latinas.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "Las descargas vienen de los servicios de Google Play, una sola vez, y se comparten con otras apps que leen texto.";
+  readonly scriptLatin = "Latino (inglés, español, francés…)";
+  readonly scriptDevanagari = "Devanagari (hindi, nepalí, maratí…)";
+  readonly scriptChinese = "Chino";
+  readonly scriptJapanese = "Japonés";
+  readonly ocrBuiltIn = "Incluido en la app";
+  readonly ocrDownload = "Descargar";
+  readonly ocrDownloading = "Descargando…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `¿Descargar el reconocimiento de texto para ${p1}?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Una descarga única desde los servicios de Google Play. La lectura se hace en este teléfono.";
+  readonly ocrDownloadFailed = "Error en la descarga. Inténtalo de nuevo.";
+  readonly ocrNeedsPlay = "Requiere los servicios de Google Play";
+  readonly scriptKorean = "Coreano";
+  readonly ocrMoreLanguages = "Más idiomas";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Tesseract lo lee en este teléfono. Cada idioma se descarga una vez desde los datos lingüísticos abiertos de Tesseract y se queda en VereZAZ. El inglés viene incluido, para las palabras latinas.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Una descarga única de ${p1} desde los datos lingüísticos abiertos de Tesseract. La lectura se hace en este teléfono.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "Enviar al ordenador";
+  readonly scanLinkPreparing = "Preparando el lector de QR…";
+  readonly scanLinkNotOurCode = "Ese no es un código de VereZAZ";
+  readonly scanLinkConnecting = "Conectando con tu ordenador…";
+  readonly scanLinkCodeLabel = "Código en tu ordenador";
+  readonly scanLinkPick = "Elige un archivo para enviar";
+  readonly scanLinkGoingTo = "Destino";
+  readonly scanLinkChooseAnother = "Elegir otro";
+  readonly scanLinkSend = "Enviar";
+  readonly scanLinkTooLargeTitle = "Este archivo es demasiado grande";
+  readonly scanLinkSending = "Enviando…";
+  readonly scanLinkDelivering = "Entregando a tu ordenador…";
+  readonly scanLinkSentTitle = "Enviado";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "Aparecerá en tu ordenador en un momento. Una copia se queda en este teléfono.";
+  readonly scanLinkEndedTitle = "Este código ha caducado";
+  readonly scanLinkEndedBody = "Genera un código nuevo en tu ordenador y vuelve a escanearlo.";
+  readonly scanLinkTakenTitle = "Hay otro teléfono conectado";
+  readonly scanLinkTakenBody =
+    "Genera un código nuevo en tu ordenador y escanéalo con este teléfono.";
+  readonly scanLinkLimitTitle = "Este ordenador ha alcanzado el límite de hoy";
+  readonly scanLinkLimitBody = "Tu archivo sigue en este teléfono. Inténtalo de nuevo mañana.";
+  readonly scanLinkTooLargeBody = "Vuelve atrás y elige un archivo más pequeño.";
+  readonly scanLinkWrongTypeTitle = "Esta herramienta no puede usar ese archivo";
+  readonly scanLinkWrongTypeBody = "Vuelve atrás y elige otro tipo de archivo.";
+  readonly scanLinkFailedTitle = "No se pudo enviar el archivo";
+  readonly scanLinkFailedBody = "Comprueba tu conexión y vuelve a intentarlo.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} en ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Continúa solo si este código está en un ordenador que tienes delante. Si alguien te ha enviado este código QR, detente.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Código incorrecto. Queda 1 intento.",
       other: `Código incorrecto. Quedan ${digits(p1)} intentos.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Puede que este ordenador esté en otro país";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Si alguien te ha enviado este código QR, detente. Esa persona podría recibir tu archivo.";
+  readonly scanLinkStop = "Detener";
+  readonly scanLinkItsMine = "Es mi ordenador";
+  readonly scanLinkLockedTitle = "Demasiados códigos incorrectos";
+  readonly scanLinkChoose = "Elige qué enviar";
+  readonly scanLinkScan = "Escanear un documento";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "No se ha podido abrir este archivo.";
+  readonly searchInDocument = "Buscar en el documento";
+  readonly searchResults = "Todos los resultados";
+  readonly readerModes = "Modos del lector";
+  readonly modeRead = "Leer";
+  readonly modeSign = "Firmar";
+  readonly modeFillSign = "Rellenar y firmar";
+  readonly colourTapPage = "Toca un color de la página";
+  readonly redactFinding = "Buscando coincidencias…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 coincidencia a quitar",
       other: `${digits(p1)} coincidencias a quitar`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
+  readonly modePages = "Páginas";
+  readonly allPages = "Todas las páginas";
+  readonly toolNote = "Comentario";
+  readonly focusReading = "Lectura sin distracciones";
+  readonly toolsForDocument = "Herramientas para este documento";
+  readonly modeAnnotate = "Anotar";
+  readonly modeFill = "Rellenar";
+  readonly modeRedact = "Censurar";
+  readonly unsavedMarks = "Marcas sin guardar";
+  readonly saveMarksFirst = "Primero guarda o descarta tus marcas.";
+  readonly docMissing = "Este documento ya no está en este teléfono.";
+  readonly readerContents = "Índice";
+  readonly readerLayout = "Diseño";
+  readonly layoutScroll = "Desplazar";
+  readonly layoutSwipe = "Deslizar";
+  readonly layoutSpreads = "Dos páginas";
+  readonly readerTheme = "Color de página";
+  readonly themePaper = "Papel";
   readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly themeNight = "Noche";
+  readonly recognizeText = "Reconocer texto";
+  readonly print = "Imprimir";
+  readonly printFailed = "La impresión no está disponible";
+  readonly saveToDevice = "Guardar en el dispositivo";
+  readonly cloudUploadTitle = "Enviar a la Biblioteca";
+  readonly exitFocus = "Salir";
+  readonly focusHint = "Desliza o toca los bordes para pasar página";
+  readonly searchHint = "Buscar en este PDF";
+  readonly closeSearch = "Cerrar búsqueda";
+  readonly searchPrev = "Coincidencia anterior";
+  readonly searchNext = "Coincidencia siguiente";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} de ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Sin coincidencias";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      one: "1 resultado",
+      other: `${digits(p1)} resultados`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "Este PDF no tiene índice.";
+  readonly passwordTitle = "Este PDF está protegido";
+  readonly passwordBody = "Escribe su contraseña para abrirlo.";
+  readonly passwordWrong = "Esa contraseña no es válida. Inténtalo de nuevo.";
+  readonly showPassword = "Mostrar contraseña";
+  readonly hidePassword = "Ocultar contraseña";
+  readonly openLinkTitle = "¿Abrir este enlace?";
+  readonly openLinkBody =
+    "Se abre fuera de VereZAZ, en tu navegador o en la app a la que pertenece.";
+  readonly openLinkAction = "Abrir enlace";
+  readonly noteEditTitle = "Comentario";
+  readonly formFound = "Este PDF tiene un formulario";
+  readonly formFill = "Rellenar";
+  readonly formReading = "Buscando campos de formulario…";
+  readonly formNone = "No hay campos de formulario. Toca para escribir.";
+  readonly formXfa = "Este formulario no se puede rellenar aquí";
+  readonly formTapFields = "Toca una casilla para marcarla";
+  readonly markHighlight = "Resaltar";
+  readonly markUnderline = "Subrayar";
+  readonly markStrike = "Tachar";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "Leer en voz alta";
+  readonly readAloudPlay = "Reproducir";
+  readonly readAloudPause = "Pausar";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `Leyendo la página ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Dejar de leer";
+  readonly readAloudNothing = "Aquí no hay palabras que leer";
+  readonly readAloudNoVoiceTitle = "No hay ninguna voz para leer";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "Este teléfono aún no tiene ninguna voz para leer texto. Añade una en los ajustes de Android y vuelve a intentarlo.";
+  readonly readAloudVoices = "Abrir ajustes";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Deshacer";
+  readonly redo = "Rehacer";
+  readonly changesSaved = "Cambios guardados";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Guardado como copia: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "Desplazarse";
+  readonly toolPen = "Bolígrafo";
+  readonly toolHighlighter = "Resaltador";
+  readonly toolText = "Texto";
+  readonly toolShapes = "Formas";
+  readonly image = "Imagen";
+  readonly toolEraser = "Borrador";
+  readonly toolTextBox = "Cuadro de texto";
+  readonly toolSticky = "Nota adhesiva";
+  readonly shapeRectangle = "Rectángulo";
+  readonly shapeEllipse = "Elipse";
+  readonly shapeArrow = "Flecha";
+  readonly shapeLine = "Línea";
+  readonly shapeCheck = "Marca de verificación";
+  readonly shapeCross = "Cruz";
+  readonly styleOutline = "Contorno";
+  readonly styleFill = "Relleno";
+  readonly fillNone = "Sin relleno";
+  readonly outlineNone = "Sin contorno";
+  readonly lineWidth = "Grosor de línea";
+  readonly widthThin = "Fino";
+  readonly widthThick = "Grueso";
+  readonly textTitle = "Añadir texto";
+  readonly textEditTitle = "Cambiar texto";
+  readonly textHint = "Escribe aquí";
+  readonly textFont = "Fuente";
+  readonly textSize = "Tamaño";
+  readonly fontSans = "Sin serifa";
+  readonly fontSerif = "Con serifa";
+  readonly fontMono = "Monoespaciada";
+  readonly textBold = "Negrita";
+  readonly textItalic = "Cursiva";
+  readonly textSmaller = "Más pequeño";
+  readonly textLarger = "Más grande";
+  readonly place = "Colocar";
+  readonly removeText = "Quitar";
+  readonly fontModern = "Moderna";
+  readonly fontHand = "Manuscrita";
+  readonly fontScript = "Caligráfica";
+  readonly stickyTitle = "Añadir una nota adhesiva";
+  readonly stickyHint = "Escribe en la nota";
+  readonly noteTitle = "Añadir un comentario";
+  readonly noteHint = "Escribe un comentario";
+  readonly signTitle = "Tu firma";
+  readonly signFirstBody = "Dibújala una vez; VereZAZ la guarda en este teléfono para la próxima.";
+  readonly signPickBody = "Toca una para colocarla y luego arrástrala a su sitio.";
+  readonly signUse = "Usar esta firma";
+  readonly signNew = "Dibujar una firma nueva";
+  readonly signType = "Escribir";
+  readonly signDraw = "Firma aquí";
+  readonly signHere = "Firma sobre la línea";
+  readonly signTypeHint = "Tu nombre";
+  readonly signAdd = "Añadir firma";
+  readonly signTypeTitle = "Escribe tu firma";
+  readonly signature = "Firma";
+  readonly formPrevious = "Campo anterior";
+  readonly formNext = "Campo siguiente";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} de ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Campo ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Tapar";
+  readonly redactFind = "Buscar";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      one: "1 elemento que buscar en cada página",
+      other: `${digits(p1)} elementos que buscar en cada página`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Buscar y quitar";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Al guardar, cada coincidencia de cada página se tapa en negro y se quita del archivo.";
+  readonly redactWordHint = "Una palabra o frase";
+  readonly redactAddWord = "Añadir";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `Quitar ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "Tipos de texto";
+  readonly kindEmail = "Direcciones de correo";
+  readonly kindPhone = "Números de teléfono";
+  readonly kindUrl = "Direcciones web";
+  readonly kindDate = "Fechas";
+  readonly kindCard = "Números de tarjeta";
+  readonly kindIban = "Números de cuenta bancaria (IBAN)";
+  readonly kindSsn = "Números de la Seguridad Social de EE. UU.";
+  readonly saveMarksBody = "Tus marcas pasan a formar parte del PDF, tal como se ven ahora.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "Lo que está tapado en negro se quita del archivo para siempre. Guarda una copia para conservar el original.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "Guardado",
+      one: "1 zona quitada",
+      other: `${digits(p1)} zonas quitadas`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "No se encontró nada que quitar.";
+  readonly redactUnsupported = "No se pudo censurar este PDF de forma segura";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "Editar PDF";
+  readonly editPdfSelect = "Seleccionar";
+  readonly editPdfAddText = "Añadir texto";
+  readonly editPdfHint = "Toca las palabras para cambiarlas. Arrastra cualquier cosa para moverla.";
+  readonly editTextNone =
+    "Aún no hay nada que cambiar en esta página. Añade texto, una imagen o un dibujo.";
+  readonly editPdfLocked = "Esta página está hecha de una forma que no se puede editar aquí.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Esta página es un escaneo: sus palabras forman parte de una imagen, así que no se pueden cambiar. Aun así, puedes añadir texto, imágenes y dibujos.";
+  readonly editPdfFixed = "Bloqueado";
+  readonly editTextAction = "Editar texto";
+  readonly editTextBody =
+    "El párrafo conserva su fuente, tamaño y posición. Bórralo para quitarlo.";
+  readonly editTextTooLong = "Es demasiado largo para caber aquí. Prueba con menos palabras.";
+  readonly editPdfMoveFailed = "Déjalo dentro de la página";
+  readonly editTextLeaveTitle = "¿Salir sin guardar?";
+  readonly editTextLeaveBody = "Se perderán tus cambios.";
+  readonly editTextMixed = "Este texto no se puede editar aquí";
+  readonly editTextLetters = "Algunas de estas letras no se pueden escribir en este PDF.";
+  readonly editTextFailed = "No se pudo hacer ese cambio";
+  readonly editPdfFixedWhy = "Esta parte está bloqueada";
+  readonly keepEditing = "Seguir editando";
+  readonly discard = "Descartar";
+  readonly saveChanges = "Guardar cambios";
+  readonly saveAsCopy = "Guardar como copia";
+  readonly discardTitle = "¿Descartar estos cambios?";
+  readonly discardBody = "El documento se queda como estaba.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Guarda encima de este PDF, o déjalo como está y guarda los cambios como copia.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      one: "1 página seleccionada",
+      other: `${digits(p1)} páginas seleccionadas`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Duplicar";
+  readonly extract = "Extraer";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "1 página guardada como PDF nuevo",
+      other: `${digits(p1)} páginas guardadas como PDF nuevo`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "Un PDF necesita al menos una página.";
+  readonly pagesAddBlank = "Página en blanco";
+  readonly pagesAddFrom = "Añadir páginas de un PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      one: "1 página añadida",
+      other: `${digits(p1)} páginas añadidas`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Añadir";
+  readonly pagesTurnLeft = "Girar a la izquierda";
+  readonly pagesTurnRight = "Girar a la derecha";
+  readonly pagesMoveEarlier = "Mover antes";
+  readonly pagesMoveLater = "Mover después";
+  readonly savingChanges = "Guardando…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Elige un color";
@@ -1145,13 +1156,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly colourCode = "Código de color";
   readonly colourCodeInvalid = "Eso no es un código de color. Prueba uno como #1F6FE5.";
   readonly colourUse = "Usar color";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "De la página";
+  readonly colourCustom = "Otro color";
   readonly colourBlack = "Negro";
   readonly colourGrey = "Gris";
   readonly colourRed = "Rojo";
   readonly colourPink = "Rosa";
   readonly colourYellow = "Amarillo";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Azul";
+  readonly colourGreen = "Verde";
 }
