@@ -341,7 +341,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Engine progress and failures.
   readonly engineWorking = "Procesando…";
   readonly engineOnPhone = "Se hace en este dispositivo. No se sube nada.";
-  readonly engineDamaged = "Archivo dañado. Prueba Reparar PDF";
+  readonly engineDamaged = "Archivo dañado. Prueba con Reparar PDF";
   comingLater(p1: string): string {
     return `${p1} llegará más adelante`;
   }
@@ -838,7 +838,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly scriptKorean = "Coreano";
   readonly ocrMoreLanguages = "Más idiomas";
   readonly ocrMoreNote =
-    "Tesseract lo lee en este teléfono. Cada idioma se descarga una vez desde los datos lingüísticos abiertos de Tesseract y se queda en VereZAZ. El inglés viene incluido, para las palabras latinas.";
+    "Lectura en este teléfono con Tesseract. Cada idioma se descarga una vez desde los datos lingüísticos abiertos de Tesseract y se queda en VereZAZ. El inglés viene incluido, para las palabras latinas.";
   ocrDownloadBodyTess(p1: string): string {
     return `Una descarga única de ${p1} desde los datos lingüísticos abiertos de Tesseract. La lectura se hace en este teléfono.`;
   }
