@@ -9,37 +9,37 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Voltar";
   readonly cancel = "Cancelar";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "Fechar";
+  readonly save = "Salvar";
+  readonly saveOver = "Salvar";
+  readonly actionSave = "Salvar";
+  readonly actionOpen = "Abrir";
+  readonly open = "Abrir";
+  readonly openButton = "Abrir";
+  readonly actionShare = "Compartilhar";
+  readonly share = "Compartilhar";
+  readonly actionDelete = "Excluir";
+  readonly actionRename = "Renomear";
+  readonly continueAction = "Continuar";
+  readonly done = "Concluído";
+  readonly next = "Próximo";
+  readonly skip = "Pular";
+  readonly retry = "Tentar novamente";
+  readonly more = "Mais";
+  readonly less = "Menos";
+  readonly copy = "Copiar";
+  readonly copied = "Copiado";
+  readonly copiedToClipboard = "Copiado";
+  readonly clear = "Limpar";
+  readonly yes = "Sim";
+  readonly no = "Não";
+  readonly gotIt = "Entendi";
+  readonly errGeneric = "Algo deu errado. Tente novamente.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Página ${digits(p1)} de ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `Página ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -58,236 +58,236 @@ export class AppLocalizationsPt implements AppLocalizations {
       other: `há ${digits(p1)} h`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "Hoje";
+  readonly yesterday = "Ontem";
+  readonly lockedFile = "Protegido";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Início";
+  readonly navFiles = "Arquivos";
+  readonly navTools = "Ferramentas";
+  readonly navYou = "Você";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Todos os seus PDFs, sempre à mão.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Passagens, anotações de aula e contratos em uma só biblioteca. Abra qualquer arquivo em segundos, pesquise em todas as páginas e leia off-line.";
+  readonly introToolsTitle = "Todas as ferramentas rodam no seu dispositivo.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Assine, anote, comprima e converta com ${digits(p1)} ferramentas. Seus arquivos não são enviados para usá-las.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 MB de armazenamento na nuvem, grátis.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Envie arquivos para sua Biblioteca do VereZAZ e abra-os na web ou no computador. Todo o resto fica neste dispositivo.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Etapa ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Continuar com e-mail";
   legalLine(p1: string, p2: string): string {
     return `Ao continuar, você aceita os ${p1} e a ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "O login com o Google ainda não está pronto";
+  readonly errGoogleRefused = "Não foi possível entrar com o Google";
+  readonly codeSlip = "Seu código de acesso";
+  readonly envelopeTo = "Para";
+  readonly legalTerms = "Termos";
+  readonly legalPrivacy = "Política de Privacidade";
+  readonly welcomeSigned = "Assinado";
+  readonly continueGoogle = "Continuar com o Google";
+  readonly emailTitle = "Qual é o seu e-mail?";
+  readonly emailBody = "Vamos enviar um código de 6 dígitos. Sem precisar de senha.";
+  readonly emailPrivacy = "Usamos só para a sua conta.";
+  readonly sendCode = "Enviar código";
+  readonly codeTitle = "Confira seu e-mail";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `Enviado para ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Verificando o código…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `Enviar um novo código em ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "Abrir app de e-mail";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "O código vale por 30 minutos. Se ele não chegou, olhe na pasta de spam antes de pedir um novo.";
+  readonly codeResent = "Um novo código está a caminho.";
+  readonly emailLabel = "E-mail";
   readonly emailHint = "seunome@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "Código de 6 dígitos";
+  readonly change = "Alterar";
+  readonly resendNow = "Enviar um novo código";
+  readonly errCodeWrong = "Esse código não funcionou";
+  readonly errSendCode = "Não foi possível enviar o código";
+  readonly errTooManyCodes = "Códigos demais. Aguarde um minuto.";
+  readonly errTooManyTries = "Tentativas demais. Aguarde um minuto.";
+  readonly errNetwork = "Sem conexão. Tente novamente.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Você não está conectado";
+  readonly guestBody = "Todas as ferramentas funcionam sem conta.";
+  readonly signIn = "Entrar";
+  readonly filesCloud = "Biblioteca do VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} em uso`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Aparência";
   readonly theme = "Tema";
   readonly themeSystem = "Sistema";
   readonly themeLight = "Claro";
   readonly themeDark = "Escuro";
   readonly language = "Idioma";
   readonly languageName = "Português";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Leitura e escrita";
+  readonly keepScreenOn = "Manter a tela ligada";
+  readonly penOnly = "Desenhar só com a caneta";
+  readonly penOnlyHint = "Os dedos rolam, a caneta desenha";
+  readonly haptics = "Vibração";
+  readonly hapticsHint = "Uma vibração leve ao confirmar";
+  readonly textRecognition = "Reconhecimento de texto";
+  readonly signOut = "Sair";
+  readonly deleteAccount = "Excluir conta";
+  readonly deleteAccountHint = "Exclui sua conta do VereZAZ";
   readonly languageSystem = "Igual ao celular";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} de ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "Ler QR do computador";
+  readonly deleteTitle = "Excluir sua conta?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Isso exclui para sempre sua conta do VereZAZ e os arquivos da sua Biblioteca. Qualquer plano pago é cancelado. Os arquivos deste celular continuam.";
+  readonly deleteSendCode = "Enviar um código por e-mail";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Enviamos um código para ${p1}. Digite-o para excluir sua conta.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "Excluir minha conta";
+  readonly deleteDone = "Sua conta foi excluída.";
+  readonly referralTitle = "Como você conheceu o VereZAZ?";
+  readonly referralBody = "Um toque, e sem vínculo com a sua conta.";
+  readonly referralSearch = "Pesquisa";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "Um amigo";
+  readonly referralSocial = "Redes sociais";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Pura sorte";
+  readonly referralThanks = "Obrigado";
+  readonly legalTermsTitle = "Termos e Condições";
+  readonly legalReadOnSite = `Leia em ${webHost}`;
+  readonly legalEnglishNote = "Este texto está em inglês.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "Organizar";
+  readonly famEdit = "Editar";
+  readonly famSecure = "Proteger";
+  readonly famOptimize = "Otimizar";
+  readonly famConvert = "Converter";
+  readonly toolMerge = "Juntar PDF";
+  readonly toolRotate = "Girar PDF";
+  readonly toolExtractPages = "Extrair páginas";
+  readonly toolDeletePages = "Excluir páginas";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
-  readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolBooklet = "Livreto";
+  readonly toolDuplicates = "Páginas duplicadas";
+  readonly toolResize = "Redimensionar páginas";
+  readonly toolAnnotate = "Anotar";
+  readonly toolCrop = "Recortar PDF";
+  readonly toolPageNumbering = "Números de página";
+  readonly toolBates = "Numeração Bates";
+  readonly toolFillAndSign = "Preencher e assinar";
+  readonly toolProtect = "Proteger PDF";
+  readonly toolUnlock = "Desbloquear PDF";
+  readonly toolRedact = "Tarjar PDF";
+  readonly toolWatermark = "Marca d'água";
+  readonly toolFlatten = "Nivelar PDF";
+  readonly toolEditMetadata = "Editar metadados";
+  readonly toolCompress = "Comprimir PDF";
+  readonly toolOcr = "OCR em PDF";
+  readonly toolGrayscale = "PDF em escala de cinza";
+  readonly toolRepair = "Reparar PDF";
+  readonly toolExtractGraphics = "Extrair imagens";
+  readonly toolPdfa = "PDF para PDF/A";
+  readonly toolInspect = "Inspecionar";
+  readonly toolCompare = "Comparar PDFs";
+  readonly toolImageToPdf = "Imagem para PDF";
+  readonly toolPdfToImage = "PDF para imagem";
+  readonly toolUrlToPdf = "URL para PDF";
+  readonly toolMarkdownToPdf = "Markdown para PDF";
+  readonly toolPdfToExcel = "PDF para Excel";
+  readonly toolSplit = "Dividir PDF";
+  readonly toolOrganizePages = "Organizar páginas";
+  readonly toolWordToPdf = "Word para PDF";
+  readonly toolExcelToPdf = "Excel para PDF";
+  readonly toolPowerpointToPdf = "PowerPoint para PDF";
+  readonly toolPdfToMarkdown = "PDF para Markdown";
+  readonly toolPdfToLatex = "PDF para LaTeX";
+  readonly toolPdfToWord = "PDF para Word";
+  readonly toolPdfToPowerpoint = "PDF para PowerPoint";
+  readonly toolPdfToEpub = "PDF para EPUB";
+  readonly toolEpubToPdf = "EPUB para PDF";
+  readonly toolExtractText = "Extrair texto";
+  readonly toolEditText = "Editar PDF";
+  readonly toolAttachments = "Anexos";
+  readonly toolAddBookmarks = "Marcadores";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Reordene, gire, exclua";
+  readonly toolExtractPagesBlurb = "Tire páginas para um novo PDF";
+  readonly toolDeletePagesBlurb = "Remova as páginas que sobram";
+  readonly toolNUpBlurb = "Várias páginas em uma folha";
+  readonly toolDuplicatesBlurb = "Encontre páginas repetidas e quase em branco";
+  readonly toolAnnotateBlurb = "Destaque, desenhe, comente";
+  readonly toolCropBlurb = "Corte as bordas da página";
+  readonly toolPageNumberingBlurb = "Numere todas as páginas";
+  readonly toolAttachmentsBlurb = "Veja e salve os arquivos anexados ao PDF";
+  readonly toolFillAndSignBlurb = "Formulários, assinatura, iniciais";
+  readonly toolProtectBlurb = "Adicione uma senha";
+  readonly toolUnlockBlurb = "Remova uma senha";
+  readonly toolRedactBlurb = "Remova texto de vez";
+  readonly toolWatermarkBlurb = "Carimbe um texto ou um logotipo";
+  readonly toolFlattenBlurb = "Fixe formulários e marcas no lugar";
+  readonly toolEditMetadataBlurb = "Altere o título, o autor e outros detalhes, ou remova todos";
+  readonly toolOcrBlurb = "Torne digitalizações pesquisáveis";
+  readonly toolGrayscaleBlurb = "Preto e branco, mais leve";
+  readonly toolRepairBlurb = "Conserte um arquivo danificado";
+  readonly toolExtractGraphicsBlurb = "Salve todas as imagens que ele contém";
+  readonly toolInspectBlurb = "Veja o que há dentro: versão, segurança, tamanhos de página";
+  readonly toolImageToPdfBlurb = "Fotos em um só PDF";
+  readonly toolMarkdownToPdfBlurb = "Diagrame um arquivo .md em páginas limpas e legíveis";
+  readonly toolMergeBlurb = "Junte arquivos em um só";
+  readonly toolSplitBlurb = "Um PDF em vários";
+  readonly toolRotateBlurb = "Deixe as páginas na posição certa";
+  readonly toolBookletBlurb = "Organize as páginas para imprimir, dobrar e grampear";
+  readonly toolResizeBlurb = "Ajuste cada página para A4, Carta ou Ofício";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Altere as palavras, mova imagens e formas, adicione texto, imagens e desenhos";
+  readonly toolAddBookmarksBlurb = "Adicione um sumário";
+  readonly toolBatesBlurb = "Carimbe uma referência sequencial em cada página";
+  readonly toolCompressBlurb = "Arquivo menor, mesma aparência";
+  readonly toolPdfaBlurb = "Uma cópia feita para durar, para arquivos e cartórios";
+  readonly toolCompareBlurb = "Veja o que mudou entre duas versões";
+  readonly toolPdfToImageBlurb = "Páginas como imagens";
+  readonly toolUrlToPdfBlurb = "Salve uma página da web como PDF";
+  readonly toolWordToPdfBlurb = "Transforme um documento do Word em PDF";
+  readonly toolExcelToPdfBlurb = "As planilhas de uma pasta de trabalho em páginas imprimíveis";
+  readonly toolPowerpointToPdfBlurb = "Uma página para cada slide";
+  readonly toolPdfToMarkdownBlurb = "Texto, títulos e tabelas em Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX editável ou páginas TikZ exatas";
+  readonly toolPdfToWordBlurb = "Um documento do Word editável";
+  readonly toolPdfToExcelBlurb = "Transforme tabelas em uma planilha";
+  readonly toolPdfToPowerpointBlurb = "Um slide para cada página";
+  readonly toolPdfToEpubBlurb = "Um e-book com texto ajustável";
+  readonly toolEpubToPdfBlurb = "Um e-book como páginas para imprimir";
+  readonly toolExtractTextBlurb = "Tire as palavras como texto simples";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Todas as ferramentas rodam neste celular";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `Pesquisar em ${digits(p1)} ferramentas`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Fixados";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `Fixar ${p1} no topo`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `Desafixar ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -297,200 +297,202 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Nenhuma ferramenta corresponde a “${p1}”`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Usar uma ferramenta";
+  readonly toolsOneAtATime = "As outras ferramentas funcionam com um arquivo por vez.";
+  readonly toolPinSwapTitle = "Não cabem mais ferramentas fixadas";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Você pode fixar até ${digits(p1)} ferramentas. Escolha uma para trocar por ${p2}.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "Escolha um PDF";
+  readonly mergeNeedsTwo = "Adicione pelo menos dois PDFs";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `Selecionados: ${digits(p1)}`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "comprimido";
+  readonly suffixMerged = "unido";
+  readonly suffixPagesDeleted = "páginas excluídas";
+  readonly suffixRotated = "girado";
+  readonly suffixProtected = "protegido";
+  readonly suffixUnlocked = "desbloqueado";
+  readonly suffixDeduplicated = "depurado";
+  readonly suffixCleaned = "limpo";
+  readonly suffixBooklet = "livreto";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} por folha`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "recortado";
+  readonly suffixNumbered = "numerado";
+  readonly suffixBates = "numerado";
+  readonly suffixEdited = "editado";
+  readonly suffixExtracted = "extraído";
+  readonly suffixRedacted = "tarjado";
+  readonly suffixSigned = "assinado";
+  readonly suffixMarked = "anotado";
+  readonly suffixFilled = "preenchido";
+  readonly suffixBookmarked = "com marcadores";
+  readonly suffixAttachments = "anexos";
+  readonly suffixWatermarked = "com marca d'água";
+  readonly suffixFlattened = "nivelado";
+  readonly suffixGrayscale = "escala de cinza";
+  readonly suffixRepaired = "reparado";
+  readonly suffixSearchable = "pesquisável";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Processando…";
+  readonly engineOnPhone = "Roda neste dispositivo. Nada é enviado.";
+  readonly engineDamaged = "Arquivo danificado. Experimente Reparar PDF";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} estará disponível em breve`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Página ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Desbloqueie este PDF primeiro";
+  readonly engineUnavailable = "Indisponível neste dispositivo";
+  readonly engineFailed = "Isso não funcionou com este arquivo";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Página anterior";
+  readonly nextPage = "Próxima página";
+  readonly cropAllPages = "Todas as páginas";
+  readonly cropThisPage = "Esta página";
+  readonly pickPagesHint = "Toque nas páginas";
+  readonly selectAll = "Selecionar tudo";
+  readonly selectNone = "Desmarcar tudo";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Delete ${digits(p1)} pages`,
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      zero: `Excluir ${digits(p1)} páginas`,
+      one: "Excluir 1 página",
+      other: `Excluir ${digits(p1)} páginas`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Extract ${digits(p1)} pages`,
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      zero: `Extrair ${digits(p1)} páginas`,
+      one: "Extrair 1 página",
+      other: `Extrair ${digits(p1)} páginas`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Mantenha pelo menos uma página";
+  readonly splitEach = "Cada página";
+  readonly splitEvery = "Em grupos";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `A cada ${digits(p1)} páginas`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Intervalos";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Use páginas de 1 a ${digits(p1)}, como 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Split into ${digits(p1)} files`,
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      zero: `Dividir em ${digits(p1)} arquivos`,
+      one: "Dividir em 1 arquivo",
+      other: `Dividir em ${digits(p1)} arquivos`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "Este PDF tem só uma página.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `parte ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `e mais ${digits(p1)}`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "Toque na tesoura entre duas páginas para começar um novo arquivo ali.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Cortar depois da página ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Juntar depois da página ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `Arquivo ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Limpar";
+  readonly splitOtherWays = "Outras formas";
+  readonly splitBySize = "Por tamanho";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Este arquivo tem ${p1}. Cada parte fica abaixo do tamanho que você escolher, sem dividir páginas.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `Dividir em partes de até ${digits(p1)} MB`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "O arquivo já é menor que isso: ele fica em uma só parte.";
+  readonly splitRangesHint = "ex.: 1-3, 4-8, 9";
+  readonly rotateRight = "Girar para a direita";
+  readonly rotateLeft = "Girar para a esquerda";
+  readonly rotateHalf = "Virar de cabeça para baixo";
+  readonly nupBody = "Várias páginas reduzidas em cada folha, para imprimir menos.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} páginas por folha`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Ofício (EUA)";
+  readonly paperLetter = "Carta (EUA)";
+  readonly addPageNumbers = "Adicionar números de página";
+  readonly pageNumberDragHint = "Arraste o número ou toque onde ele deve ficar.";
+  readonly pageNumberFormat = "Página %d de %d";
+  readonly posLeft = "Esquerda";
+  readonly posCenter = "Centro";
+  readonly pageNumberCenter = "Centro";
+  readonly posRight = "Direita";
+  readonly batesBody =
+    "Um número de referência em cada página, em ordem crescente, como em processos judiciais.";
+  readonly batesPrefix = "Prefixo";
+  readonly batesStart = "Começar em";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Primeira página: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "Nenhum marcador ainda. Adicione um para ir direto a uma página.";
+  readonly bookmarkAdd = "Adicionar marcador";
+  readonly bookmarkEdit = "Alterar marcador";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Página (de 1 a ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Título";
+  readonly bookmarkOut = "Subir um nível";
+  readonly bookmarkIn = "Descer um nível";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "Texto da marca d'água";
+  readonly watermarkSuggested = "CONFIDENCIAL";
+  readonly watermarkGestureHint =
+    "Arraste para mover. Faça pinça ou arraste o canto para redimensionar e girar.";
+  readonly watermarkColour = "Cor";
+  readonly watermarkPages = "Páginas";
+  readonly watermarkOpacity = "Opacidade";
+  readonly watermarkAdd = "Adicionar marca d'água";
+  readonly watermarkSizeTurn = "Tamanho e giro";
+  readonly watermarkTurnLeft = "Girar para a esquerda";
+  readonly watermarkTurnRight = "Girar para a direita";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Leve";
+  readonly compressMedium = "Equilibrada";
+  readonly compressHigh = "Forte";
+  readonly compressLowHint = "Menor, e com a mesma aparência.";
+  readonly compressMediumHint = "Bem menor; fotos um pouco mais suaves de perto.";
+  readonly compressHighHint = "O menor possível; fotos visivelmente mais suaves.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Agora com ${p1}, ${digits(p2)}% menor.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Já está o menor possível";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Quem abrir a cópia vai precisar desta senha. O VereZAZ não consegue recuperá-la se você esquecer.";
+  readonly unlockBody = "A senha do PDF. A cópia abre sem senha.";
+  readonly passwordLabel = "Senha";
+  readonly passwordAgain = "Repita a senha";
+  readonly passwordsDiffer = "As senhas não coincidem.";
+  readonly compareNeedsTwo = "Adicione um segundo PDF";
   compareWith(p1: string): string {
-    return `Compare “${p1}” with`;
+    return `Comparar “${p1}” com`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Escolha outro PDF";
+  readonly comparing = "Comparando…";
+  readonly compareNoText = "Nenhum texto para comparar";
+  readonly compareIdentical = "Os dois PDFs têm o mesmo texto";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} linhas retiradas`,
@@ -506,84 +508,85 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `De “${p1}” para “${p2}”: o texto retirado e o incluído.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `Páginas ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Analisando todas as páginas…";
+  readonly duplicatesNone = "Nenhuma página repetida ou em branco";
+  readonly duplicatesBlank = "Quase em branco";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Igual à página ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "Páginas";
+  readonly inspectSize = "Tamanho do arquivo";
+  readonly inspectVersion = "Versão";
+  readonly inspectPageSize = "Tamanho da página";
+  readonly inspectEncrypted = "Protegido por senha";
+  readonly inspectFastWeb = "Visualização rápida na web";
+  readonly inspectBookmarks = "Marcadores";
+  readonly inspectAttachments = "Anexos";
+  readonly inspectFormFields = "Campos de formulário";
+  readonly inspectJavascript = "Contém scripts";
+  readonly inspectPrint = "Impressão permitida";
+  readonly inspectCopy = "Cópia permitida";
+  readonly inspectModify = "Alterações permitidas";
+  readonly metaTitle = "Título";
+  readonly metaAuthor = "Autor";
+  readonly metaSubject = "Assunto";
+  readonly metaKeywords = "Palavras-chave";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Alterado em ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "Este é um arquivo PDF/A; os dados de arquivamento são mantidos.";
+  readonly metaRemoveAll = "Remover tudo";
+  readonly metaRemoveTitle = "Remover todos os detalhes?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "O título, o autor, o assunto, as palavras-chave, os apps que o criaram e as datas, tudo sai. A cópia não diz nada sobre si mesma.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Criado com ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Gerado por ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Criado em ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} attachments`,
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      zero: `${digits(p1)} anexos`,
+      one: "1 anexo",
+      other: `${digits(p1)} anexos`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "Este PDF não tem anexos.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Toque em um para compartilhar. Adicione arquivos do seu celular ou retire alguns e depois salve uma cópia.";
+  readonly attachmentNew = "novo";
+  readonly attachmentsAdd = "Adicionar arquivos";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "O PDF/A mantém um documento legível por décadas: as fontes e as cores ficam dentro do arquivo, e nada depende da internet ou de scripts.";
+  readonly pdfa2 = "PDF/A-2b, recomendado";
+  readonly pdfa1 = "PDF/A-1b, para sistemas mais antigos";
+  readonly pdfa3 = "PDF/A-3b, mantém os anexos";
+  readonly bookletBody =
+    "Páginas na ordem de impressão, duas por folha: imprima frente e verso e dobre ao meio.";
+  readonly resizeBody = "Cada página ajustada ao papel, centralizada.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Abre no Word, no Google Docs e na maioria dos apps.";
+  readonly wordDoc = "Word antigo (.doc)";
+  readonly wordDocHint = "Para o Word 2003 e versões anteriores.";
+  readonly latexEditable = "LaTeX editável";
+  readonly latexEditableHint = "Texto e títulos para editar; o layout fica próximo, não exato.";
+  readonly latexExact = "Páginas exatas (TikZ)";
+  readonly latexExactHint = "Cada página desenhada exatamente como é; mais difícil de editar.";
   convertPercent(p1: number): string {
     return `${digits(p1)}%`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Convertido neste celular. Nada é enviado.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} arquivo pronto`,
@@ -591,43 +594,44 @@ export class AppLocalizationsPt implements AppLocalizations {
       other: `${digits(p1)} arquivos prontos`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "O papel em que o documento é diagramado.";
+  readonly convertOlderFormat = "Arquivos antigos do Office não são compatíveis";
+  readonly convertUnreadable = "Não é possível converter este arquivo";
+  readonly convertBusy = "Ainda há uma conversão em andamento";
+  readonly convertNoWebView = "Atualize o Android System WebView";
+  readonly convertTooBig = "Grande demais para converter neste celular";
+  readonly convertFailed = "Não foi possível converter este arquivo.";
+  readonly urlBody = "A página é aberta neste celular e diagramada em páginas A4.";
+  readonly urlMake = "Criar PDF";
+  readonly urlLoading = "Abrindo a página…";
+  readonly urlFailed = "Não foi possível abrir essa página";
+  readonly imageFormat = "Formato";
+  readonly imageQuality = "Qualidade";
+  readonly imageScreen = "Tela";
+  readonly imagePrint = "Imprimir";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures ready`,
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      zero: `${digits(p1)} imagens prontas`,
+      one: "1 imagem pronta",
+      other: `${digits(p1)} imagens prontas`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures found`,
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      zero: `${digits(p1)} imagens encontradas`,
+      one: "1 imagem encontrada",
+      other: `${digits(p1)} imagens encontradas`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "Nenhuma imagem neste PDF";
+  readonly photosSaveHint = "Salve em Fotos ou compartilhe.";
+  readonly filesShareHint =
+    "Compartilhe para salvar em Arquivos ou Fotos, ou para enviar a alguém.";
+  readonly textShareHint = "Copie ou compartilhe com outro app.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "Salva em Fotos",
+      other: `${digits(p1)} imagens salvas em Fotos`,
     });
   }
   excelReady(p1: number): string {
@@ -637,48 +641,49 @@ export class AppLocalizationsPt implements AppLocalizations {
       other: `${digits(p1)} tabelas, em uma planilha`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "Nenhuma tabela encontrada";
+  readonly fileSaveHint = "Salve no seu celular ou compartilhe com outro app.";
+  readonly extractingText = "Lendo o texto…";
+  readonly textNoneFound = "Nenhum texto encontrado";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} caracteres de texto`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
+  readonly filesOnPhone = "Neste celular";
+  readonly searchFiles = "Pesquisar arquivos";
+  readonly phoneFolders = "Pastas do celular";
+  readonly filesAdd = "Adicionar arquivos";
+  readonly filterAll = "Tudo";
   readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filterScans = "Digitalizações";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "Recentes";
+  readonly sortName = "Nome";
+  readonly sortSize = "Tamanho";
+  readonly sortBy = "Ordenar por";
+  readonly groupToday = "Hoje";
+  readonly groupEarlier = "Anteriores";
+  readonly filesHint = "Toque e segure um arquivo para selecioná-lo";
+  readonly filesNone = "Nada por aqui ainda";
+  readonly openAFile = "Abrir um arquivo";
+  readonly filesNoneBody = "Os arquivos que você abrir, digitalizar ou criar aparecem aqui.";
+  readonly stopSelecting = "Parar de selecionar";
+  readonly cloudUploadShort = "Biblioteca";
+  readonly deleteFilesBody =
+    "Só afeta este celular: as cópias que você salvou ou compartilhou em outro lugar continuam.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files deleted`,
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      zero: `${digits(p1)} arquivos excluídos`,
+      one: "1 arquivo excluído",
+      other: `${digits(p1)} arquivos excluídos`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files added`,
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      zero: `${digits(p1)} arquivos adicionados`,
+      one: "1 arquivo adicionado",
+      other: `${digits(p1)} arquivos adicionados`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -689,39 +694,40 @@ export class AppLocalizationsPt implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} de ${p2} em uso`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} em uso`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Enviar";
+  readonly cloudNone = "Sua Biblioteca está vazia";
+  readonly cloudNoneBody = `Envie PDFs para cá para abri-los em ${webHost} e no seu computador.`;
+  readonly cloudHint =
+    "Toque em um arquivo para abri-lo neste celular, renomear, fixar ou excluir.";
+  readonly cloudUnreachable = "Não foi possível carregar sua Biblioteca";
+  readonly cloudRetry = "Tentar novamente";
+  readonly cloudOffline = "Você está off-line";
+  readonly cloudFailed = "Não foi possível acessar sua Biblioteca";
+  readonly cloudBusy = "Serviço ocupado. Tente de novo daqui a pouco";
+  readonly cloudOpenOnPhone = "Abrir neste celular";
+  readonly cloudOpenAsPdf = "Abrir como PDF";
+  readonly cloudPin = "Fixar no topo";
+  readonly cloudUnpin = "Desafixar";
+  readonly cloudDownloading = "Trazendo para este celular…";
+  readonly cloudSaving = "Salvando…";
+  readonly cloudDeleteTitle = "Excluir da sua Biblioteca?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `"${p1}" será excluído da sua Biblioteca em todos os dispositivos. As cópias neste celular continuam.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Compartilhado por link";
+  readonly cloudDownload = "Baixar";
+  readonly openPdfFirst = "Abra um PDF primeiro";
+  readonly cloudUploadHint = "Escolha os PDFs que você quer guardar na sua Biblioteca do VereZAZ.";
+  readonly cloudUploadPick = "Escolha um ou mais";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `Enviando ${digits(p1)} de ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Enviar 1 arquivo",
@@ -734,431 +740,433 @@ export class AppLocalizationsPt implements AppLocalizations {
       other: `${digits(p1)} arquivos enviados para sua Biblioteca`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Sua Biblioteca está cheia";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Exclua arquivos antigos da Biblioteca para liberar espaço. Os arquivos deste celular não são afetados.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Escolha uma pasta e os PDFs dela aparecem aqui, prontos para abrir. O VereZAZ só vê as pastas que você escolher.";
+  readonly phoneFoldersNone = "Nenhuma pasta escolhida ainda";
+  readonly phoneFoldersAdd = "Adicionar uma pasta";
+  readonly phoneFolderForget = "Remover desta lista";
+  readonly phoneFolderEmpty = "Nenhum PDF ou pasta aqui";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Não é mais possível abrir esta pasta. Ela pode ter sido movida, ou o acesso do VereZAZ foi revogado.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "O VereZAZ para de ler esta pasta. Os arquivos dela continuam onde estão.";
+  readonly phoneFolderOpening = "Abrindo…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Pesquisar arquivos e ferramentas";
+  readonly yourAccount = "Sua conta";
+  readonly homeContinue = "Continuar lendo";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Continuar lendo ${p1}, página ${digits(p2)} de ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Adicione um documento";
+  readonly homeBringInBody = "Digitalize, abra um arquivo ou comece em branco";
+  readonly actionScan = "Digitalizar";
+  readonly actionBlank = "Em branco";
+  readonly homePinned = "Ferramentas fixadas";
+  readonly homeAllTools = "Todas as ferramentas";
+  readonly homeRecent = "Recentes";
+  readonly homeSeeAll = "Ver tudo";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Novo documento";
+  readonly newWrite = "Escrever um documento";
+  readonly newWriteBody = "Digite um título e um texto; vira um PDF";
+  readonly newBlank = "Páginas em branco";
+  readonly newBlankBody = "Páginas vazias para escrever e desenhar";
+  readonly blankTitle = "Páginas em branco";
+  readonly blankCreate = "Criar";
+  readonly blankDocName = "Documento em branco";
+  readonly sizeSmall = "Pequena";
+  readonly composeTitle = "Escrever";
+  readonly composeCreate = "Criar PDF";
+  readonly composeTitleHint = "Título";
+  readonly composeBodyHint = "Comece a escrever…";
+  readonly sizeMedium = "Média";
+  readonly sizeLarge = "Grande";
+  readonly composeMaking = "Criando o PDF…";
+  readonly composeUntitled = "Sem título";
+  readonly markdownUnreadable = "Não foi possível ler esse arquivo";
+  readonly markdownEmpty = "Nada para diagramar nesse arquivo";
+  readonly photosBody = "Cada foto vira uma página, na posição certa.";
+  readonly pageSize = "Tamanho da página";
   readonly sizeA4 = "A4";
-  readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeLetter = "Carta";
+  readonly sizeFit = "Ajustar à foto";
+  readonly margins = "Margens";
+  readonly marginNone = "Nenhuma";
+  readonly marginSmall = "Pequena";
+  readonly choosePhotos = "Escolher fotos";
+  readonly makingPdf = "Criando seu PDF…";
+  readonly photosName = "Fotos";
+  readonly scanName = "Digitalização";
+  readonly errScanner = "Não foi possível iniciar o scanner";
+  readonly nameTitle = "Dê um nome a este PDF";
+  readonly chooseFromPhone = "Do seu celular";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Nenhum arquivo corresponde a “${p1}”`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Toque neles na ordem em que devem ficar.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `Juntar ${digits(p1)} arquivos`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Escolha dois ou mais";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `“${p1}” não é um PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Preparando…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Lendo a página ${digits(p1)} de ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Lido neste celular. Nada é enviado.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "Não foi possível fazer o reconhecimento de texto. O modelo ainda pode estar sendo baixado; tente de novo em instantes.";
+  readonly ocrNone = "Nenhum texto encontrado nestas páginas.";
+  readonly ocrCopy = "Copiar tudo";
+  readonly ocrCopied = "Copiado";
+  readonly ocrSaveText = "Salvar como texto";
+  readonly savedToDevice = "Salvo no seu celular.";
+  readonly ocrSearchable = "Criar um PDF pesquisável";
+  readonly ocrScriptTitle = "Sistema de escrita";
+  readonly ocrScriptBody = "A escrita que seus documentos usam. Todos também leem letras latinas.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "Os downloads vêm do Google Play Services, uma única vez, e são compartilhados com outros apps que leem texto.";
+  readonly scriptLatin = "Latino (inglês, espanhol, francês…)";
+  readonly scriptDevanagari = "Devanágari (hindi, nepalês, marati…)";
+  readonly scriptChinese = "Chinês";
+  readonly scriptJapanese = "Japonês";
+  readonly ocrBuiltIn = "Já vem com o app";
+  readonly ocrDownload = "Baixar";
+  readonly ocrDownloading = "Baixando…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `Baixar o reconhecimento de texto para ${p1}?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Um download único do Google Play Services. A leitura é feita neste celular.";
+  readonly ocrDownloadFailed = "Falha no download. Tente novamente.";
+  readonly ocrNeedsPlay = "Requer o Google Play Services";
+  readonly scriptKorean = "Coreano";
+  readonly ocrMoreLanguages = "Mais idiomas";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Leitura neste celular com o Tesseract. Cada idioma é baixado uma vez dos dados linguísticos abertos do Tesseract e fica no VereZAZ. O inglês vem junto, para as palavras em letras latinas.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Um download único de ${p1} dos dados linguísticos abertos do Tesseract. A leitura é feita neste celular.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "Enviar para o computador";
+  readonly scanLinkPreparing = "Preparando o leitor de QR…";
+  readonly scanLinkNotOurCode = "Esse não é um código do VereZAZ";
+  readonly scanLinkConnecting = "Conectando ao seu computador…";
+  readonly scanLinkCodeLabel = "Código no seu computador";
+  readonly scanLinkPick = "Escolha um arquivo para enviar";
+  readonly scanLinkGoingTo = "Destino";
+  readonly scanLinkChooseAnother = "Escolher outro";
+  readonly scanLinkSend = "Enviar";
+  readonly scanLinkTooLargeTitle = "Este arquivo é grande demais";
+  readonly scanLinkSending = "Enviando…";
+  readonly scanLinkDelivering = "Entregando no seu computador…";
+  readonly scanLinkSentTitle = "Enviado";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "Ele vai aparecer no seu computador em instantes. Uma cópia fica neste celular.";
+  readonly scanLinkEndedTitle = "Este código expirou";
+  readonly scanLinkEndedBody = "Gere um novo código no seu computador e leia-o de novo.";
+  readonly scanLinkTakenTitle = "Outro celular está conectado";
+  readonly scanLinkTakenBody = "Gere um novo código no seu computador e leia-o com este celular.";
+  readonly scanLinkLimitTitle = "Este computador atingiu o limite de hoje";
+  readonly scanLinkLimitBody = "Seu arquivo continua neste celular. Tente de novo amanhã.";
+  readonly scanLinkTooLargeBody = "Volte e escolha um arquivo menor.";
+  readonly scanLinkWrongTypeTitle = "Esta ferramenta não pode usar esse arquivo";
+  readonly scanLinkWrongTypeBody = "Volte e escolha outro tipo de arquivo.";
+  readonly scanLinkFailedTitle = "Não foi possível enviar o arquivo";
+  readonly scanLinkFailedBody = "Verifique sua conexão e tente novamente.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} no ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Só continue se este código estiver em um computador na sua frente. Se alguém enviou este QR code para você, pare.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Código incorreto. Resta 1 tentativa.",
       other: `Código incorreto. Restam ${digits(p1)} tentativas.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Este computador pode estar em outro país";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Se alguém enviou este QR code para você, pare. Essa pessoa poderia receber seu arquivo.";
+  readonly scanLinkStop = "Parar";
+  readonly scanLinkItsMine = "É meu computador";
+  readonly scanLinkLockedTitle = "Códigos errados demais";
+  readonly scanLinkChoose = "Escolha o que enviar";
+  readonly scanLinkScan = "Digitalizar um documento";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "Não foi possível abrir este arquivo.";
+  readonly searchInDocument = "Pesquisar no documento";
+  readonly searchResults = "Todos os resultados";
+  readonly readerModes = "Modos do leitor";
+  readonly modeRead = "Ler";
+  readonly modeSign = "Assinar";
+  readonly modeFillSign = "Preencher e assinar";
+  readonly colourTapPage = "Toque em uma cor na página";
+  readonly redactFinding = "Procurando resultados…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 resultado a remover",
       other: `${digits(p1)} resultados a remover`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "Páginas";
+  readonly allPages = "Todas as páginas";
+  readonly toolNote = "Comentário";
+  readonly focusReading = "Leitura focada";
+  readonly toolsForDocument = "Ferramentas para este documento";
+  readonly modeAnnotate = "Anotar";
+  readonly modeFill = "Preencher";
+  readonly modeRedact = "Tarjar";
+  readonly unsavedMarks = "Marcas não salvas";
+  readonly saveMarksFirst = "Salve ou descarte suas marcas primeiro.";
+  readonly docMissing = "Este documento não está mais neste celular.";
+  readonly readerContents = "Sumário";
+  readonly readerLayout = "Modo de exibição";
+  readonly layoutScroll = "Rolar";
+  readonly layoutSwipe = "Deslizar";
+  readonly layoutSpreads = "Duas páginas";
+  readonly readerTheme = "Cor da página";
+  readonly themePaper = "Papel";
+  readonly themeSepia = "Sépia";
+  readonly themeNight = "Noite";
+  readonly recognizeText = "Reconhecer texto";
+  readonly print = "Imprimir";
+  readonly printFailed = "A impressão não está disponível";
+  readonly saveToDevice = "Salvar no dispositivo";
+  readonly cloudUploadTitle = "Enviar para a Biblioteca";
+  readonly exitFocus = "Sair do foco";
+  readonly focusHint = "Deslize ou toque nas bordas para virar as páginas";
+  readonly searchHint = "Pesquisar neste PDF";
+  readonly closeSearch = "Fechar pesquisa";
+  readonly searchPrev = "Resultado anterior";
+  readonly searchNext = "Próximo resultado";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} de ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Nenhum resultado";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} results`,
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      zero: `${digits(p1)} resultados`,
+      one: "1 resultado",
+      other: `${digits(p1)} resultados`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "Este PDF não tem sumário.";
+  readonly passwordTitle = "Este PDF está protegido";
+  readonly passwordBody = "Digite a senha para abri-lo.";
+  readonly passwordWrong = "Essa senha não funcionou. Tente novamente.";
+  readonly showPassword = "Mostrar senha";
+  readonly hidePassword = "Ocultar senha";
+  readonly openLinkTitle = "Abrir este link?";
+  readonly openLinkBody = "Ele abre fora do VereZAZ, no seu navegador ou no app a que pertence.";
+  readonly openLinkAction = "Abrir link";
+  readonly noteEditTitle = "Comentário";
+  readonly formFound = "Este PDF tem um formulário";
+  readonly formFill = "Preencher";
+  readonly formReading = "Procurando campos de formulário…";
+  readonly formNone = "Nenhum campo de formulário. Toque para digitar.";
+  readonly formXfa = "Este formulário não pode ser preenchido aqui";
+  readonly formTapFields = "Toque em uma caixa para marcá-la";
+  readonly markHighlight = "Destacar";
+  readonly markUnderline = "Sublinhar";
+  readonly markStrike = "Tachar";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "Ler em voz alta";
+  readonly readAloudPlay = "Reproduzir";
+  readonly readAloudPause = "Pausar";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `Lendo a página ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Parar a leitura";
+  readonly readAloudNothing = "Nenhuma palavra para ler aqui";
+  readonly readAloudNoVoiceTitle = "Nenhuma voz para a leitura";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "Este celular ainda não tem uma voz para leitura de texto. Adicione uma nas configurações do Android e tente de novo.";
+  readonly readAloudVoices = "Abrir configurações";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Desfazer";
+  readonly redo = "Refazer";
+  readonly changesSaved = "Alterações salvas";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Salvo como cópia: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "Navegar";
+  readonly toolPen = "Caneta";
+  readonly toolHighlighter = "Marca-texto";
+  readonly toolText = "Texto";
+  readonly toolShapes = "Formas";
+  readonly image = "Imagem";
+  readonly toolEraser = "Borracha";
+  readonly toolTextBox = "Caixa de texto";
+  readonly toolSticky = "Nota adesiva";
+  readonly shapeRectangle = "Retângulo";
+  readonly shapeEllipse = "Elipse";
+  readonly shapeArrow = "Seta";
+  readonly shapeLine = "Linha";
+  readonly shapeCheck = "Visto";
+  readonly shapeCross = "Cruz";
+  readonly styleOutline = "Contorno";
+  readonly styleFill = "Preenchimento";
+  readonly fillNone = "Sem preenchimento";
+  readonly outlineNone = "Sem contorno";
+  readonly lineWidth = "Espessura da linha";
+  readonly widthThin = "Fina";
+  readonly widthThick = "Grossa";
+  readonly textTitle = "Adicionar texto";
+  readonly textEditTitle = "Alterar texto";
+  readonly textHint = "Digite aqui";
+  readonly textFont = "Fonte";
+  readonly textSize = "Tamanho";
+  readonly fontSans = "Sem serifa";
+  readonly fontSerif = "Com serifa";
+  readonly fontMono = "Monoespaçada";
+  readonly textBold = "Negrito";
+  readonly textItalic = "Itálico";
+  readonly textSmaller = "Menor";
+  readonly textLarger = "Maior";
+  readonly place = "Inserir";
+  readonly removeText = "Remover";
+  readonly fontModern = "Moderna";
+  readonly fontHand = "Manuscrita";
+  readonly fontScript = "Caligráfica";
+  readonly stickyTitle = "Adicionar uma nota adesiva";
+  readonly stickyHint = "Escreva na nota";
+  readonly noteTitle = "Adicionar um comentário";
+  readonly noteHint = "Escreva um comentário";
+  readonly signTitle = "Sua assinatura";
+  readonly signFirstBody = "Desenhe uma vez; o VereZAZ guarda neste celular para a próxima vez.";
+  readonly signPickBody = "Toque em uma para inseri-la e depois arraste-a até o lugar.";
+  readonly signUse = "Usar esta assinatura";
+  readonly signNew = "Desenhar uma nova assinatura";
+  readonly signType = "Digitar";
+  readonly signDraw = "Assine aqui";
+  readonly signHere = "Assine acima da linha";
+  readonly signTypeHint = "Seu nome";
+  readonly signAdd = "Adicionar assinatura";
+  readonly signTypeTitle = "Digite sua assinatura";
+  readonly signature = "Assinatura";
+  readonly formPrevious = "Campo anterior";
+  readonly formNext = "Próximo campo";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} de ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Campo ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Tarja";
+  readonly redactFind = "Localizar";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} things to find on every page`,
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      zero: `${digits(p1)} itens para localizar em todas as páginas`,
+      one: "1 item para localizar em todas as páginas",
+      other: `${digits(p1)} itens para localizar em todas as páginas`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Localizar e remover";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Ao salvar, cada resultado em cada página é tarjado e retirado do arquivo.";
+  readonly redactWordHint = "Uma palavra ou frase";
+  readonly redactAddWord = "Adicionar";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `Remover ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "Tipos de texto";
+  readonly kindEmail = "Endereços de e-mail";
+  readonly kindPhone = "Números de telefone";
+  readonly kindUrl = "Endereços da web";
+  readonly kindDate = "Datas";
+  readonly kindCard = "Números de cartão";
+  readonly kindIban = "Números de conta bancária (IBAN)";
+  readonly kindSsn = "Números do Seguro Social dos EUA";
+  readonly saveMarksBody = "Suas marcas passam a fazer parte do PDF, do jeito que estão agora.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "O que está tarjado sai do arquivo para sempre. Salve uma cópia para manter o original.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "Salvo",
+      one: "1 área removida",
+      other: `${digits(p1)} áreas removidas`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "Nada para remover foi encontrado.";
+  readonly redactUnsupported = "Não foi possível tarjar este PDF com segurança";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "Editar PDF";
+  readonly editPdfSelect = "Selecionar";
+  readonly editPdfAddText = "Adicionar texto";
+  readonly editPdfHint = "Toque nas palavras para alterá-las. Arraste qualquer coisa para movê-la.";
+  readonly editTextNone =
+    "Nada para alterar nesta página ainda. Adicione texto, uma imagem ou um desenho.";
+  readonly editPdfLocked = "Esta página foi feita de um jeito que não pode ser editado aqui.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Esta página é uma digitalização: as palavras fazem parte de uma imagem, então não podem ser alteradas. Você ainda pode adicionar texto, imagens e desenhos.";
+  readonly editPdfFixed = "Bloqueado";
+  readonly editTextAction = "Editar texto";
+  readonly editTextBody =
+    "O parágrafo mantém a fonte, o tamanho e a posição. Apague o texto para removê-lo.";
+  readonly editTextTooLong = "Isso é longo demais para caber aqui. Tente menos palavras.";
+  readonly editPdfMoveFailed = "Mantenha dentro da página";
+  readonly editTextLeaveTitle = "Sair sem salvar?";
+  readonly editTextLeaveBody = "Suas alterações serão perdidas.";
+  readonly editTextMixed = "Este texto não pode ser editado aqui";
+  readonly editTextLetters = "Algumas destas letras não podem ser escritas neste PDF.";
+  readonly editTextFailed = "Não foi possível fazer essa alteração";
+  readonly editPdfFixedWhy = "Esta parte está bloqueada";
+  readonly keepEditing = "Continuar editando";
+  readonly discard = "Descartar";
+  readonly saveChanges = "Salvar alterações";
+  readonly saveAsCopy = "Salvar como cópia";
+  readonly discardTitle = "Descartar estas alterações?";
+  readonly discardBody = "O documento fica como estava.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Salve por cima deste PDF, ou mantenha-o como está e salve as alterações como cópia.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages selected`,
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      zero: `${digits(p1)} páginas selecionadas`,
+      one: "1 página selecionada",
+      other: `${digits(p1)} páginas selecionadas`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Duplicar";
+  readonly extract = "Extrair";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages saved as a new PDF`,
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      zero: `${digits(p1)} páginas salvas como novo PDF`,
+      one: "1 página salva como novo PDF",
+      other: `${digits(p1)} páginas salvas como novo PDF`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "Um PDF precisa de pelo menos uma página.";
+  readonly pagesAddBlank = "Página em branco";
+  readonly pagesAddFrom = "Adicionar páginas de um PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages added`,
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      zero: `${digits(p1)} páginas adicionadas`,
+      one: "1 página adicionada",
+      other: `${digits(p1)} páginas adicionadas`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Adicionar";
+  readonly pagesTurnLeft = "Girar para a esquerda";
+  readonly pagesTurnRight = "Girar para a direita";
+  readonly pagesMoveEarlier = "Mover para antes";
+  readonly pagesMoveLater = "Mover para depois";
+  readonly savingChanges = "Salvando…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Escolha uma cor";
@@ -1166,13 +1174,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly colourCode = "Código da cor";
   readonly colourCodeInvalid = "Isso não é um código de cor. Tente algo como #1F6FE5.";
   readonly colourUse = "Usar cor";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "Da página";
+  readonly colourCustom = "Outra cor";
   readonly colourBlack = "Preto";
   readonly colourGrey = "Cinza";
   readonly colourRed = "Vermelho";
   readonly colourPink = "Rosa";
   readonly colourYellow = "Amarelo";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Azul";
+  readonly colourGreen = "Verde";
 }
