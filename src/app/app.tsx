@@ -17,6 +17,8 @@ import {
   textDirection,
 } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
+import { DadoOverlayHost } from "../widgets/sheets";
+import { DadoMessengerHost } from "../widgets/toast";
 import {
   platformLanguageTag,
   platformReducesMotion,
@@ -67,7 +69,10 @@ export function DadoApp() {
     <DadoThemeContext value={theme}>
       <AppLocalizationsContext value={catalog}>
         <I18nProvider locale={catalog.localeName}>
-          <RouterProvider router={router} />
+          <DadoOverlayHost>
+            <RouterProvider router={router} />
+          </DadoOverlayHost>
+          <DadoMessengerHost />
         </I18nProvider>
       </AppLocalizationsContext>
     </DadoThemeContext>

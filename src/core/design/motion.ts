@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from "react";
+
+// Animation timing. Every duration a view animates with passes through `DadoMotion.of`, which
+// answers zero while the platform asks for reduced motion. Durations are in milliseconds.
+
+export type Cubic = readonly [number, number, number, number];
+
+/** Anything that slides or grows into place. */
+export const settleCurve: Cubic = [0.16, 1.0, 0.3, 1.0];
+/** Colour and size changes. */
+export const standardCurve: Cubic = [0.4, 0.0, 0.2, 1.0];
+/** Overshoots: check marks scaling in, focus pops. */
+export const popCurve: Cubic = [0.34, 1.56, 0.64, 1.0];
+/** Symmetric moves. */
+export const swapCurve: Cubic = [0.65, 0.0, 0.35, 1.0];
+/** The toolkit's standard ease-out. */
+export const easeOutCurve: Cubic = [0.0, 0.0, 0.58, 1.0];
+/** Scroll to top on reselect. */
+export const easeOutCubicCurve: Cubic = [0.215, 0.61, 0.355, 1.0];
+
+/** A curve as a CSS timing function. */
+export function cssCurve(curve: Cubic): string {
+  return `cubic-bezier(${curve.join(", ")})`;
+}
+
+/** A CSS transition of the given properties over a duration that already went through `of`. */
+export function cssTransition(properties: readonly string[], ms: number, curve: Cubic): string {
+  if (ms <= 0) return "none";
+  return properties.map((property) => `${property} ${ms}ms ${cssCurve(curve)}`).join(", ");
+}
+
+const query = "(prefers-reduced-motion: reduce)";
+
+function media(): MediaQueryList | null {
+  return typeof matchMedia === "function" ? matchMedia(query) : null;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const list = media();
+  list?.addEventListener("change", onChange);
+  return () => list?.removeEventListener("change", onChange);
+}
+
+/** Whether the platform asks for animations to be left out. */
+export function reducesMotion(): boolean {
+  return media()?.matches ?? false;
+}
+
+/** The reduced-motion flag, re-rendering the view when it changes. */
+export function useReducesMotion(): boolean {
+  return useSyncExternalStore(subscribe, reducesMotion, () => false);
+}
+
+export const DadoMotion = {
+  of(ms: number, reduced: boolean = reducesMotion()): number {
+    return reduced ? 0 : ms;
+  },
+} as const;
+
+/** `DadoMotion.of` for a view: the duration, or zero under reduced motion, kept current. */
+export function useMotion(ms: number): number {
+  return DadoMotion.of(ms, useReducesMotion());
+}
+
+/** A curve as the `ease` of a `motion` transition. */
+export function motionEase(curve: Cubic): [number, number, number, number] {
+  return [curve[0], curve[1], curve[2], curve[3]];
+}

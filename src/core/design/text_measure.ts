@@ -1,0 +1,108 @@
+import { type RefObject, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { dadoText, fontFamily, type TextRole, type TextStyle } from "./theme";
+
+// Width of one line of text in a style of the type scale, for layouts that decide from their
+// labels (button pairs, the segmented control, toasts). Measured with a throwaway canvas; the
+// app's text is laid out in CSS pixels, so the text scale is 1 unless a caller passes another.
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvas(): CanvasRenderingContext2D | null {
+  if (context !== undefined) return context;
+  try {
+    context =
+      typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
+  } catch {
+    context = null;
+  }
+  return context;
+}
+
+function fontOf(style: TextStyle, size: number): string {
+  return `${style.weight} ${size}px "${fontFamily}", system-ui, sans-serif`;
+}
+
+/** One line of `text` in `role` (or a style), in logical pixels. */
+export function textWidth(
+  text: string,
+  role: TextRole | TextStyle,
+  options: { scale?: number; size?: number } = {},
+): number {
+  const style = typeof role === "string" ? dadoText[role] : role;
+  const size = (options.size ?? style.size) * (options.scale ?? 1);
+  const graphemes = [...text].length;
+  const ctx = canvas();
+  let width: number;
+  if (ctx) {
+    ctx.font = fontOf(style, size);
+    width = ctx.measureText(text).width;
+  } else {
+    // Without a canvas (tests in Node) an average advance of 0.55 em stands in.
+    width = graphemes * size * 0.55;
+  }
+  return width + Math.max(0, graphemes - 1) * style.letterSpacing * (size / style.size);
+}
+
+// The face loads after the first frame; layouts that measured with the fallback measure again.
+let fontsVersion = 0;
+function subscribeFonts(onChange: () => void): () => void {
+  if (typeof document === "undefined" || !document.fonts) return () => {};
+  const bump = () => {
+    fontsVersion++;
+    onChange();
+  };
+  document.fonts.addEventListener("loadingdone", bump);
+  return () => document.fonts.removeEventListener("loadingdone", bump);
+}
+
+/** A number that changes whenever web fonts finish loading. */
+export function useFontsVersion(): number {
+  return useSyncExternalStore(
+    subscribeFonts,
+    () => fontsVersion,
+    () => 0,
+  );
+}
+
+/** The content-box width of an element, kept current; null until first measured. */
+export function useWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentRect;
+      if (box) setWidth(box.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** The border-box size of an element, kept current; null until first measured. */
+export function useSize(
+  ref: RefObject<HTMLElement | null>,
+): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      setSize((old) =>
+        old && old.width === element.offsetWidth && old.height === element.offsetHeight
+          ? old
+          : { width: element.offsetWidth || box.width, height: element.offsetHeight || box.height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}

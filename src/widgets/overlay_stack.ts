@@ -1,0 +1,99 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { Notifier } from "../core/providers";
+
+// The app's modal layers over the routed page: sheets and busy cards, newest last. A layer is
+// what a route is to the toasts: only the current (topmost, not closing) one counts.
+
+export type OverlayKind = "sheet" | "busy";
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** Barrier in `scrim`; otherwise a clear barrier and a shadow under the sheet. */
+  readonly dim: boolean;
+  /** The user may close it: barrier tap, drag, Escape or back. */
+  readonly dismissable: boolean;
+  /** Toasts raised inside do not follow the keyboard. */
+  readonly fixedFloor: boolean;
+  readonly render: () => ReactNode;
+  /** Playing its exit; no longer the current layer. */
+  readonly closing: boolean;
+}
+
+interface Waiter {
+  readonly popped: (value: unknown) => void;
+  readonly gone: () => void;
+}
+
+export class OverlayStack extends Notifier<readonly OverlayEntry[]> {
+  #nextId = 1;
+  readonly #waiters = new Map<number, Waiter>();
+
+  constructor() {
+    super([]);
+  }
+
+  /** Opens a layer; `popped` gets its value when it starts to close, `gone` when it is removed. */
+  push(
+    entry: Omit<OverlayEntry, "id" | "closing">,
+    popped: (value: unknown) => void,
+    gone: () => void = () => {},
+  ): number {
+    const id = this.#nextId++;
+    this.#waiters.set(id, { popped, gone });
+    this.state = [...this.state, { ...entry, id, closing: false }];
+    return id;
+  }
+
+  has(id: number): boolean {
+    return this.state.some((entry) => entry.id === id);
+  }
+
+  /** The current layer: the topmost one not closing, or null for the page itself. */
+  get current(): number | null {
+    for (let index = this.state.length - 1; index >= 0; index--) {
+      const entry = this.state[index];
+      if (entry && !entry.closing) return entry.id;
+    }
+    return null;
+  }
+
+  /** Starts closing a layer with a value; its exit then ends in `remove`. */
+  pop(id: number, value: unknown = null): boolean {
+    const entry = this.state.find((candidate) => candidate.id === id);
+    if (!entry || entry.closing) return false;
+    this.state = this.state.map((candidate) =>
+      candidate.id === id ? { ...candidate, closing: true } : candidate,
+    );
+    this.#waiters.get(id)?.popped(value);
+    return true;
+  }
+
+  /** Takes a layer away at once; a layer not popped before answers null. */
+  remove(id: number): void {
+    const entry = this.state.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    const waiter = this.#waiters.get(id);
+    this.#waiters.delete(id);
+    this.state = this.state.filter((candidate) => candidate.id !== id);
+    if (!entry.closing) waiter?.popped(null);
+    waiter?.gone();
+  }
+
+  /** The user's close (Escape, back): the current layer when it may be dismissed. */
+  dismissCurrent(): void {
+    const id = this.current;
+    const entry = this.state.find((candidate) => candidate.id === id);
+    if (entry?.dismissable) this.pop(entry.id, null);
+  }
+}
+
+/** The app-wide layers. */
+export const dadoOverlays = new OverlayStack();
+
+/** The layer a view lies in: its id, or null on the page. */
+export const OverlayRouteContext = createContext<number | null>(null);
+
+export function useOverlayRoute(): number | null {
+  return useContext(OverlayRouteContext);
+}

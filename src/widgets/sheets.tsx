@@ -1,0 +1,483 @@
+import { motion, useDragControls } from "motion/react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { FocusScope, usePreventScroll } from "react-aria";
+import { motionEase, settleCurve, useMotion } from "../core/design/motion";
+import { textCss } from "../core/design/theme";
+import { useDadoTokens } from "../core/design/theme_context";
+import { cssColour } from "../core/design/tokens";
+import { DadoButton, DadoButtonPair } from "./buttons";
+import { DadoNameText, DadoSheetMark } from "./frame";
+import { useKeyboardInset } from "./insets";
+import { dadoOverlays, type OverlayEntry, OverlayRouteContext } from "./overlay_stack";
+import { DadoSpinner } from "./spinner";
+import { DadoToastAnchor, floorRides } from "./toast";
+
+// Every modal surface of the app: bottom sheets, confirmations, held progress sheets and the
+// busy card. They are opened from anywhere by function and drawn by the one overlay host that
+// the root app installs around its routed content.
+
+export interface DadoSheetHandle<T> {
+  /** Closes the sheet with a value (its answer); null is a dismissal. */
+  close(value?: T | null): void;
+}
+
+const SheetHandleContext = createContext<DadoSheetHandle<unknown> | null>(null);
+
+/** The sheet a view lies in. */
+export function useDadoSheet<T>(): DadoSheetHandle<T> {
+  const handle = useContext(SheetHandleContext);
+  if (!handle) throw new Error("useDadoSheet outside a sheet");
+  return handle as DadoSheetHandle<T>;
+}
+
+/**
+ * Opens a modal bottom sheet; answers the value it is closed with, or null when the user
+ * dismisses it (barrier tap, drag down, Escape or back).
+ */
+export function showDadoSheet<T>(
+  builder: (sheet: DadoSheetHandle<T>) => ReactNode,
+  options: { dim?: boolean } = {},
+): Promise<T | null> {
+  return openSheet(builder, { dim: options.dim ?? true, dismissable: true }).answer;
+}
+
+function openSheet<T>(
+  builder: (sheet: DadoSheetHandle<T>) => ReactNode,
+  options: { dim: boolean; dismissable: boolean },
+): { id: number; answer: Promise<T | null>; gone: Promise<void> } {
+  const fixedFloor = !floorRides();
+  let answered: (value: T | null) => void = () => {};
+  let removed: () => void = () => {};
+  const answer = new Promise<T | null>((resolve) => {
+    answered = resolve;
+  });
+  const gone = new Promise<void>((resolve) => {
+    removed = resolve;
+  });
+  let id = 0;
+  const handle: DadoSheetHandle<T> = { close: (value) => dadoOverlays.pop(id, value ?? null) };
+  id = dadoOverlays.push(
+    {
+      kind: "sheet",
+      dim: options.dim,
+      dismissable: options.dismissable,
+      fixedFloor,
+      render: () => (
+        <SheetHandleContext value={handle as DadoSheetHandle<unknown>}>
+          {builder(handle)}
+        </SheetHandleContext>
+      ),
+    },
+    (value) => answered(value as T | null),
+    removed,
+  );
+  return { id, answer, gone };
+}
+
+/** A two-button question; true only when the second (confirming) button is pressed. */
+export async function showDadoConfirm(options: {
+  title: string;
+  body: string;
+  confirm: string;
+  cancel: string;
+  danger?: boolean;
+}): Promise<boolean> {
+  const answer = await showDadoSheet<boolean>((sheet) => (
+    <ConfirmSheet {...options} sheet={sheet} />
+  ));
+  return answer === true;
+}
+
+function ConfirmSheet({
+  title,
+  body,
+  confirm,
+  cancel,
+  danger = false,
+  sheet,
+}: {
+  title: string;
+  body: string;
+  confirm: string;
+  cancel: string;
+  danger?: boolean;
+  sheet: DadoSheetHandle<boolean>;
+}) {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      style={{
+        padding: "20px 24px 24px",
+        display: "flex",
+        flexDirection: "column",
+        overflowY: "auto",
+      }}
+    >
+      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
+      <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>{body}</p>
+      <div style={{ height: 24 }} />
+      <DadoButtonPair
+        gap={12}
+        first={
+          <DadoButton
+            label={cancel}
+            variant="secondary"
+            size="lg"
+            expand
+            onPressed={() => sheet.close(false)}
+          />
+        }
+        second={
+          <DadoButton
+            label={confirm}
+            variant={danger ? "danger" : "primary"}
+            size="lg"
+            expand
+            onPressed={() => sheet.close(true)}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/**
+ * Runs a task under a message card the user cannot dismiss. The card closes when the task
+ * ends, and only that card: a sheet opened over it in the meantime stays open.
+ */
+export async function withBusy<T>(message: string, task: () => Promise<T>): Promise<T> {
+  let showing = true;
+  const id = dadoOverlays.push(
+    {
+      kind: "busy",
+      dim: true,
+      dismissable: false,
+      fixedFloor: !floorRides(),
+      render: () => <BusyCard message={message} />,
+    },
+    () => {
+      showing = false;
+    },
+  );
+  try {
+    return await task();
+  } finally {
+    if (showing) dadoOverlays.pop(id, null);
+  }
+}
+
+function BusyCard({ message }: { message: string }) {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-busy="true"
+      aria-label={message}
+      tabIndex={-1}
+      style={{
+        background: cssColour(tokens.raised),
+        borderRadius: 20,
+        padding: "20px 24px",
+        display: "flex",
+        alignItems: "center",
+        gap: 14,
+        maxWidth: "calc(100vw - 80px)",
+        outline: "none",
+      }}
+    >
+      <DadoSpinner size={20} colour={tokens.accent} />
+      <span style={textCss("label", tokens.ink)}>{message}</span>
+    </div>
+  );
+}
+
+/** A progress sheet the user can't close; the code that opened it closes it when the job ends. */
+export class HeldSheet {
+  private constructor(
+    private readonly id: number,
+    /** Completes when the sheet is gone. */
+    readonly done: Promise<void>,
+  ) {}
+
+  static show(builder: (sheet: DadoSheetHandle<never>) => ReactNode): HeldSheet {
+    const sheet = openSheet<never>(builder, { dim: true, dismissable: false });
+    return new HeldSheet(sheet.id, sheet.gone);
+  }
+
+  /** Closes the sheet: removed at once when covered, nothing when already gone. */
+  async close(): Promise<void> {
+    if (!dadoOverlays.has(this.id)) return;
+    if (dadoOverlays.current !== this.id) {
+      dadoOverlays.remove(this.id);
+      return;
+    }
+    dadoOverlays.pop(this.id, null);
+    await this.done;
+  }
+}
+
+/** The standard header of a sheet: a title and an optional one-line name under it. */
+export function DadoSheetTitle({
+  title,
+  subtitle,
+}: {
+  readonly title: string;
+  readonly subtitle?: string;
+}) {
+  const tokens = useDadoTokens();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
+      {subtitle ? (
+        <div style={{ marginTop: 2 }}>
+          <DadoNameText
+            name={subtitle}
+            textRole="bodySmall"
+            colour={tokens.inkMuted}
+            maxLength={40}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// ---- The host ----
+
+interface CloseWatcherLike {
+  onclose: (() => void) | null;
+  destroy(): void;
+}
+
+declare global {
+  interface Window {
+    CloseWatcher?: new () => CloseWatcherLike;
+  }
+}
+
+/**
+ * Draws the open layers over `children` and makes everything under the top layer inert.
+ * Escape, and the system back action where the browser reports it (a close watcher), close
+ * the current layer when the user may close it.
+ */
+export function DadoOverlayHost({ children }: { readonly children: ReactNode }) {
+  const entries = useSyncExternalStore(
+    dadoOverlays.subscribe,
+    () => dadoOverlays.state,
+    () => dadoOverlays.state,
+  );
+  const open = entries.length > 0;
+  const topId = entries.at(-1)?.id;
+
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      dadoOverlays.dismissCurrent();
+    };
+    window.addEventListener("keydown", onKey);
+    let watcher: CloseWatcherLike | null = null;
+    const arm = () => {
+      if (!window.CloseWatcher) return;
+      try {
+        watcher = new window.CloseWatcher();
+        watcher.onclose = () => {
+          dadoOverlays.dismissCurrent();
+          // A refused close (a held sheet, the busy card) keeps the watcher armed.
+          if (dadoOverlays.state.length > 0) arm();
+        };
+      } catch {
+        watcher = null;
+      }
+    };
+    arm();
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      if (watcher) {
+        watcher.onclose = null;
+        watcher.destroy();
+      }
+    };
+  }, [open]);
+
+  return (
+    <>
+      <div inert={open} style={{ display: "contents" }}>
+        {children}
+      </div>
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} top={entry.id === topId} />
+      ))}
+    </>
+  );
+}
+
+function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+  usePreventScroll();
+  return (
+    <OverlayRouteContext value={entry.id}>
+      <div inert={!top} style={{ position: "fixed", inset: 0, zIndex: 900 + entry.id }}>
+        {entry.kind === "busy" ? <BusyLayer entry={entry} /> : <SheetLayer entry={entry} />}
+      </div>
+    </OverlayRouteContext>
+  );
+}
+
+function Barrier({ entry, onTap }: { entry: OverlayEntry; onTap?: () => void }) {
+  const tokens = useDadoTokens();
+  const fade = useMotion(200);
+  return (
+    <motion.div
+      aria-hidden="true"
+      data-testid="dado-barrier"
+      initial={{ opacity: 0 }}
+      animate={{ opacity: entry.closing ? 0 : 1 }}
+      transition={{ duration: fade / 1000 }}
+      onClick={onTap}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: entry.dim ? cssColour(tokens.scrim) : "transparent",
+      }}
+    />
+  );
+}
+
+function BusyLayer({ entry }: { entry: OverlayEntry }) {
+  const fade = useMotion(150);
+  useEffect(() => {
+    if (!entry.closing) return;
+    const timer = setTimeout(() => dadoOverlays.remove(entry.id), fade);
+    return () => clearTimeout(timer);
+  }, [entry.closing, entry.id, fade]);
+  return (
+    <>
+      <Barrier entry={entry} />
+      <FocusScope contain restoreFocus autoFocus>
+        <motion.div
+          initial={{ opacity: 0, scale: 0.96 }}
+          animate={entry.closing ? { opacity: 0, scale: 1 } : { opacity: 1, scale: 1 }}
+          transition={{ duration: fade / 1000 }}
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          <div style={{ pointerEvents: "auto" }}>{entry.render()}</div>
+        </motion.div>
+      </FocusScope>
+    </>
+  );
+}
+
+const sheetShadow = "0 6px 30px 5px rgb(0 0 0 / 0.12), 0 -4px 16px rgb(0 0 0 / 0.10)";
+
+function SheetLayer({ entry }: { entry: OverlayEntry }) {
+  const tokens = useDadoTokens();
+  const keyboard = useKeyboardInset();
+  const slide = useMotion(250);
+  const drag = useDragControls();
+  const sheet = useRef<HTMLDivElement>(null);
+  const dismiss = () => {
+    if (entry.dismissable) dadoOverlays.pop(entry.id, null);
+  };
+  return (
+    <>
+      <Barrier entry={entry} onTap={dismiss} />
+      <motion.div
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
+        data-testid="dado-sheet"
+        initial={{ y: "100%" }}
+        animate={{ y: entry.closing ? "100%" : 0 }}
+        transition={{ duration: slide / 1000, ease: motionEase(settleCurve) }}
+        onAnimationComplete={() => {
+          if (entry.closing) dadoOverlays.remove(entry.id);
+        }}
+        drag={entry.dismissable ? "y" : false}
+        dragListener={false}
+        dragControls={drag}
+        dragConstraints={{ top: 0, bottom: 0 }}
+        dragElastic={{ top: 0, bottom: 1 }}
+        dragSnapToOrigin
+        onDragEnd={(_, info) => {
+          const height = sheet.current?.offsetHeight ?? 1;
+          if (info.offset.y > height / 2 || info.velocity.y > 700) dismiss();
+        }}
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          marginInline: "auto",
+          maxWidth: 640,
+          maxHeight: "calc(100dvh * 9 / 16)",
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          background: cssColour(tokens.raised),
+          borderRadius: "28px 28px 0 0",
+          boxShadow: entry.dim ? "none" : sheetShadow,
+          paddingBottom: `max(${keyboard}px, env(safe-area-inset-bottom, 0px))`,
+          overflow: "hidden",
+        }}
+      >
+        <DadoToastAnchor
+          fixedFloor={entry.fixedFloor}
+          style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: "1 1 auto" }}
+        >
+          <DadoSheetMark open={!entry.closing}>
+            <FocusScope contain restoreFocus autoFocus>
+              <div
+                onPointerDown={(event) => drag.start(event)}
+                style={{
+                  paddingTop: 12,
+                  paddingBottom: 0,
+                  flex: "none",
+                  touchAction: "none",
+                  cursor: "grab",
+                }}
+              >
+                <div
+                  aria-hidden="true"
+                  style={{
+                    width: 36,
+                    height: 4,
+                    borderRadius: 2,
+                    margin: "0 auto",
+                    background: cssColour(tokens.outline),
+                  }}
+                />
+              </div>
+              <div
+                style={{
+                  minHeight: 0,
+                  flex: "0 1 auto",
+                  display: "flex",
+                  flexDirection: "column",
+                  overflowY: "auto",
+                }}
+              >
+                {entry.render()}
+              </div>
+            </FocusScope>
+          </DadoSheetMark>
+        </DadoToastAnchor>
+      </motion.div>
+    </>
+  );
+}
