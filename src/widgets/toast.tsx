@@ -228,15 +228,22 @@ export class ToastQueue extends Notifier<ToastQueueState> {
 
   #gone(): void {
     this.#clear();
-    this.state = { ...this.state, showing: null, leaving: false };
-    this.#next();
+    const [next, ...rest] = this.state.waiting;
+    if (!next) {
+      this.state = { showing: null, leaving: false, waiting: [] };
+      return;
+    }
+    this.#present(next, rest);
   }
 
   #next(): void {
     const [next, ...rest] = this.state.waiting;
-    if (!next) return;
-    this.state = { showing: next, leaving: false, waiting: rest };
-    this.#timer = setTimeout(() => this.hideCurrent(), toastDuration(next.tone));
+    if (next) this.#present(next, rest);
+  }
+
+  #present(toast: Toast, rest: readonly Toast[]): void {
+    this.state = { showing: toast, leaving: false, waiting: rest };
+    this.#timer = setTimeout(() => this.hideCurrent(), toastDuration(toast.tone));
   }
 
   #clear(): void {
