@@ -272,6 +272,28 @@ describe("design system gallery", () => {
     });
   }
 
+  it("jumps straight to the end state under reduced motion", async () => {
+    const watched = await openPhonePage(browser, { reducedMotion: "reduce" });
+    const { page, context } = watched;
+    await page.goto(`${server.url}/?theme=light&dir=ltr`);
+    await page.waitForSelector("body[data-ready=true]");
+    const haptics = page.getByRole("switch", { name: "Haptics" });
+    const knob = haptics.locator("[data-knob]");
+    const before = (await knob.boundingBox())!.x;
+    await haptics.tap();
+    // In the same frame as the change: no transition runs.
+    const after = await page.evaluate(() => {
+      const element = document.querySelector("[aria-label=Haptics] [data-knob]") as HTMLElement;
+      return {
+        x: element.getBoundingClientRect().x,
+        transition: getComputedStyle(element).transitionDuration,
+      };
+    });
+    expect(after.x - before).toBeCloseTo(20, 0);
+    expect(after.transition).toBe("0s");
+    await context.close();
+  });
+
   it("scrolls a tab page to the top when its tab is reselected", async () => {
     const { page, context } = await open(looks[0]!, "&page=tab");
     await page.getByRole("heading", { name: "Tools" }).waitFor();

@@ -223,7 +223,7 @@ export function DadoCircleButton({
 }
 
 /** The width a button needs on one line: label, icon allowance, 20 and 8. */
-export function buttonNeeds(button: DadoButtonProps, textScale = 1): number {
+export function buttonNeeds(button: DadoButtonProps, textScale?: number): number {
   const size = button.size ?? "md";
   const label = textWidth(button.label, dadoButtonSizes[size].label, { scale: textScale });
   const icon = button.leading || button.busy ? (size === "sm" ? 16 : 18) + 7 : 0;

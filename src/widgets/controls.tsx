@@ -15,8 +15,8 @@ export interface DadoSegment<T> {
 }
 
 /** A segment's label width in the `label` style, plus 22 for a glyph. */
-function labelNeed<T>(segment: DadoSegment<T>, textScale: number): number {
-  return textWidth(segment.label, "label", { scale: textScale }) + (segment.glyph ? 22 : 0);
+function labelNeed<T>(segment: DadoSegment<T>): number {
+  return textWidth(segment.label, "label") + (segment.glyph ? 22 : 0);
 }
 
 /** Whether every label fits an equal share of the track: (W − 6) / n against label + 16. */
@@ -58,7 +58,7 @@ export function DadoSegmented<T>({
   const box = useRef<HTMLFieldSetElement>(null);
   const width = useWidth(box);
   useFontsVersion();
-  const needs = segments.map((segment) => labelNeed(segment, 1));
+  const needs = segments.map((segment) => labelNeed(segment));
   const fits = width === null || segmentsFit(width, needs);
   return (
     <fieldset
@@ -299,6 +299,7 @@ export function DadoSwitch({
         }}
       >
         <div
+          data-knob=""
           style={{
             width: 17,
             height: 17,

@@ -457,7 +457,11 @@ export function fillSpans(text: string, spans: ReadonlyMap<string, ReactNode>): 
 }
 
 /** The widest word of some texts in a style, for deciding how many labelled cells fit a row. */
-export function longestWord(texts: readonly string[], style: TextStyle, textScale = 1): number {
+export function longestWord(
+  texts: readonly string[],
+  style: TextStyle,
+  textScale?: number,
+): number {
   let widest = 0;
   for (const text of texts)
     for (const word of text.split(/\s+/u))

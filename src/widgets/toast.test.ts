@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textWidth } from "../core/design/text_measure";
 import { lightTokens } from "../core/design/tokens";
-import { type Toast, ToastQueue, toastMargins, toastPlacement } from "./toast";
+import { type Toast, ToastQueue, toastMargins, toastPlacement, toastTextSize } from "./toast";
 
 describe("toast placement", () => {
   const height = 915;
@@ -114,5 +115,16 @@ describe("toast queue", () => {
     queue.show(toast("saved", "done"));
     vi.advanceTimersByTime(2500);
     expect(queue.state.showing).toBeNull();
+  });
+});
+
+describe("toast text", () => {
+  it("keeps 14 on one line, takes 12.6 when that fits one line, else wraps at 14", () => {
+    const message = "Saved a copy to your phone";
+    const at14 = textWidth(message, "bodySmall");
+    const at126 = textWidth(message, "bodySmall", { size: 12.6 });
+    expect(toastTextSize(message, at14)).toBe(14);
+    expect(toastTextSize(message, (at14 + at126) / 2)).toBeCloseTo(12.6);
+    expect(toastTextSize(message, at126 - 1)).toBe(14);
   });
 });

@@ -2,8 +2,8 @@ import { type RefObject, useLayoutEffect, useState, useSyncExternalStore } from 
 import { dadoText, fontFamily, type TextRole, type TextStyle } from "./theme";
 
 // Width of one line of text in a style of the type scale, for layouts that decide from their
-// labels (button pairs, the segmented control, toasts). Measured with a throwaway canvas; the
-// app's text is laid out in CSS pixels, so the text scale is 1 unless a caller passes another.
+// labels (button pairs, the segmented control, toasts). Measured with a throwaway canvas, then
+// scaled by the platform's text scaling, which the browser applies to laid-out text only.
 
 let context: CanvasRenderingContext2D | null | undefined;
 
@@ -29,7 +29,7 @@ export function textWidth(
   options: { scale?: number; size?: number } = {},
 ): number {
   const style = typeof role === "string" ? dadoText[role] : role;
-  const size = (options.size ?? style.size) * (options.scale ?? 1);
+  const size = (options.size ?? style.size) * (options.scale ?? platformTextScale());
   const graphemes = [...text].length;
   const ctx = canvas();
   let width: number;
@@ -43,12 +43,38 @@ export function textWidth(
   return width + Math.max(0, graphemes - 1) * style.letterSpacing * (size / style.size);
 }
 
+let scale: number | null = null;
+
+/**
+ * The platform's text scaling: how much wider the page lays a probe line out than the canvas
+ * measures it. Small differences are rounding, not scaling.
+ */
+export function platformTextScale(): number {
+  if (scale !== null) return scale;
+  const ctx = canvas();
+  if (!ctx || typeof document === "undefined" || !document.body) return 1;
+  const sample = "Hamburgefontsiv 0123456789";
+  const probe = document.createElement("span");
+  probe.setAttribute("aria-hidden", "true");
+  probe.textContent = sample;
+  probe.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${fontOf(dadoText.label, 100)}`;
+  document.body.append(probe);
+  const laid = probe.getBoundingClientRect().width;
+  probe.remove();
+  ctx.font = fontOf(dadoText.label, 100);
+  const measured = ctx.measureText(sample).width;
+  const ratio = measured > 0 ? laid / measured : 1;
+  scale = Math.abs(ratio - 1) < 0.03 ? 1 : ratio;
+  return scale;
+}
+
 // The face loads after the first frame; layouts that measured with the fallback measure again.
 let fontsVersion = 0;
 function subscribeFonts(onChange: () => void): () => void {
   if (typeof document === "undefined" || !document.fonts) return () => {};
   const bump = () => {
     fontsVersion++;
+    scale = null;
     onChange();
   };
   document.fonts.addEventListener("loadingdone", bump);
