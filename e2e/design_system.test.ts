@@ -118,6 +118,14 @@ describe("design system gallery", () => {
     const light = page.getByTestId("track").getByRole("button", { name: "Light" });
     await light.tap();
     await expect.poll(() => light.getAttribute("aria-current")).toBe("true");
+    // The thumb slides to its new place.
+    const sliding = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((animation) => (animation as CSSTransition).transitionProperty)
+        .filter(Boolean),
+    );
+    expect(sliding.some((property) => /inset-inline-start|left|right/.test(property))).toBe(true);
     const haptics = page.getByRole("switch", { name: "Haptics" });
     await haptics.tap();
     await expect.poll(() => haptics.getAttribute("aria-checked")).toBe("true");
@@ -291,6 +299,12 @@ describe("design system gallery", () => {
     });
     expect(after.x - before).toBeCloseTo(20, 0);
     expect(after.transition).toBe("0s");
+    // Sheets open and close without their slide.
+    await page.getByRole("button", { name: "Sheet", exact: true }).tap();
+    await page.getByRole("dialog").waitFor();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => page.getByTestId("result").innerText()).toContain("sheet:null");
     await context.close();
   });
 

@@ -417,3 +417,6 @@ export function DadoMessengerHost() {
     </div>
   );
 }
+
+DadoToastAnchor.floorRides = floorRides;
+DadoToastAnchor.liftIn = liftIn;
