@@ -9,37 +9,37 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "戻る";
   readonly cancel = "キャンセル";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "閉じる";
+  readonly save = "保存";
+  readonly saveOver = "保存";
+  readonly actionSave = "保存";
+  readonly actionOpen = "開く";
+  readonly open = "開く";
+  readonly openButton = "開く";
+  readonly actionShare = "共有";
+  readonly share = "共有";
+  readonly actionDelete = "削除";
+  readonly actionRename = "名前を変更";
+  readonly continueAction = "続行";
+  readonly done = "完了";
+  readonly next = "次へ";
+  readonly skip = "スキップ";
+  readonly retry = "再試行";
+  readonly more = "その他";
+  readonly less = "減らす";
+  readonly copy = "コピー";
+  readonly copied = "コピーしました";
+  readonly copiedToClipboard = "コピーしました";
+  readonly clear = "クリア";
+  readonly yes = "はい";
+  readonly no = "いいえ";
+  readonly gotIt = "OK";
+  readonly errGeneric = "問題が発生しました。もう一度お試しください。";
   pageOf(p1: number, p2: number): string {
     return `${digits(p1)} / ${digits(p2)} ページ`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `${digits(p1)} ページ`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -56,236 +56,235 @@ export class AppLocalizationsJa implements AppLocalizations {
       other: `${digits(p1)} 時間前`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "今日";
+  readonly yesterday = "昨日";
+  readonly lockedFile = "保護済み";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "ホーム";
+  readonly navFiles = "ファイル";
+  readonly navTools = "ツール";
+  readonly navYou = "アカウント";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "すべての PDF を、いつでも手元に。";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "チケットも講義ノートも契約書も、ひとつのライブラリに。どのファイルもすぐに開けて、全ページを検索でき、オフラインでも読めます。";
+  readonly introToolsTitle = "すべてのツールが端末上で動作します。";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `${digits(p1)} 種類のツールで、署名、書き込み、圧縮、変換ができます。そのためにファイルをアップロードする必要はありません。`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 MB のクラウドストレージが無料。";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "ファイルを VereZAZ ライブラリに送れば、Web やパソコンで開けます。それ以外はすべてこの端末に残ります。";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `ステップ ${digits(p1)} / ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "メールで続ける";
   legalLine(p1: string, p2: string): string {
     return `続行すると、${p1}と${p2}に同意したことになります。`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "Google ログインはまだ利用できません";
+  readonly errGoogleRefused = "Google でログインできませんでした";
+  readonly codeSlip = "ログインコード";
+  readonly envelopeTo = "宛先";
+  readonly legalTerms = "利用規約";
+  readonly legalPrivacy = "プライバシーポリシー";
+  readonly welcomeSigned = "署名済み";
+  readonly continueGoogle = "Google で続ける";
+  readonly emailTitle = "メールアドレスを入力";
+  readonly emailBody = "6 桁のコードをお送りします。パスワードは不要です。";
+  readonly emailPrivacy = "アカウントのためにのみ使用します。";
+  readonly sendCode = "コードを送信";
+  readonly codeTitle = "メールを確認してください";
   codeSentLine(p1: string): string {
     return `${p1} に送信しました。`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "コードを確認しています…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `${p1} 後に新しいコードを送信できます`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "メールアプリを開く";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "コードの有効期限は 30 分です。届かない場合は、新しいコードをリクエストする前に迷惑メールフォルダを確認してください。";
+  readonly codeResent = "新しいコードを送信しました。";
+  readonly emailLabel = "メールアドレス";
   readonly emailHint = "name@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "6 桁のコード";
+  readonly change = "変更";
+  readonly resendNow = "新しいコードを送信";
+  readonly errCodeWrong = "コードが正しくありません";
+  readonly errSendCode = "コードを送信できませんでした";
+  readonly errTooManyCodes = "コードのリクエストが多すぎます。1 分ほどお待ちください。";
+  readonly errTooManyTries = "試行回数が多すぎます。1 分ほどお待ちください。";
+  readonly errNetwork = "インターネットに接続されていません。もう一度お試しください。";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "ログインしていません";
+  readonly guestBody = "すべてのツールはアカウントなしで使えます。";
+  readonly signIn = "ログイン";
+  readonly filesCloud = "VereZAZ ライブラリ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} 使用中`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "外観";
   readonly theme = "テーマ";
   readonly themeSystem = "システム";
   readonly themeLight = "ライト";
   readonly themeDark = "ダーク";
   readonly language = "言語";
   readonly languageName = "日本語";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "閲覧と書き込み";
+  readonly keepScreenOn = "画面をオンのままにする";
+  readonly penOnly = "ペンでのみ描画";
+  readonly penOnlyHint = "指でスクロール、ペンで描画";
+  readonly haptics = "触覚フィードバック";
+  readonly hapticsHint = "確定時に軽く振動します";
+  readonly textRecognition = "文字認識";
+  readonly signOut = "ログアウト";
+  readonly deleteAccount = "アカウントを削除";
+  readonly deleteAccountHint = "VereZAZ アカウントを削除します";
   readonly languageSystem = "この端末と同じ";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} / ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "パソコンの QR コードをスキャン";
+  readonly deleteTitle = "アカウントを削除しますか？";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "VereZAZ アカウントとライブラリ内のファイルが完全に削除されます。有料プランはすべて解約されます。この端末上のファイルは残ります。";
+  readonly deleteSendCode = "メールでコードを受け取る";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `${p1} にコードを送信しました。コードを入力すると、アカウントが削除されます。`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
-  readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly deleteConfirm = "アカウントを削除する";
+  readonly deleteDone = "アカウントを削除しました。";
+  readonly referralTitle = "VereZAZ を何で知りましたか？";
+  readonly referralBody = "タップひとつで回答できます。アカウントとは紐づけられません。";
+  readonly referralSearch = "検索";
+  readonly referralPlayStore = "Play ストア";
+  readonly referralFriend = "友人・知人";
+  readonly referralSocial = "SNS";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "たまたま";
+  readonly referralThanks = "ありがとうございます";
+  readonly legalTermsTitle = "利用規約";
+  readonly legalReadOnSite = `${webHost} で読む`;
+  readonly legalEnglishNote = "この文書は英語で書かれています。";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
-  readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
-  readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly famOrganize = "整理";
+  readonly famEdit = "編集";
+  readonly famSecure = "セキュリティ";
+  readonly famOptimize = "最適化";
+  readonly famConvert = "変換";
+  readonly toolMerge = "PDF を結合";
+  readonly toolRotate = "PDF を回転";
+  readonly toolExtractPages = "ページを抽出";
+  readonly toolDeletePages = "ページを削除";
+  readonly toolNUp = "割り付け";
+  readonly toolBooklet = "小冊子";
+  readonly toolDuplicates = "重複ページ";
+  readonly toolResize = "ページサイズを変更";
+  readonly toolAnnotate = "注釈";
+  readonly toolCrop = "PDF をトリミング";
+  readonly toolPageNumbering = "ページ番号";
+  readonly toolBates = "ベイツ番号";
+  readonly toolFillAndSign = "入力と署名";
+  readonly toolProtect = "PDF を保護";
+  readonly toolUnlock = "PDF のロックを解除";
+  readonly toolRedact = "PDF を墨消し";
+  readonly toolWatermark = "透かし";
+  readonly toolFlatten = "PDF をフラット化";
+  readonly toolEditMetadata = "メタデータを編集";
+  readonly toolCompress = "PDF を圧縮";
+  readonly toolOcr = "PDF の OCR";
+  readonly toolGrayscale = "PDF をグレースケール化";
+  readonly toolRepair = "PDF を修復";
+  readonly toolExtractGraphics = "画像を抽出";
+  readonly toolPdfa = "PDF を PDF/A に変換";
+  readonly toolInspect = "PDF 情報";
+  readonly toolCompare = "PDF を比較";
+  readonly toolImageToPdf = "画像を PDF に";
+  readonly toolPdfToImage = "PDF を画像に";
+  readonly toolUrlToPdf = "URL を PDF に";
+  readonly toolMarkdownToPdf = "Markdown を PDF に";
+  readonly toolPdfToExcel = "PDF を Excel に";
+  readonly toolSplit = "PDF を分割";
+  readonly toolOrganizePages = "ページを整理";
+  readonly toolWordToPdf = "Word を PDF に";
+  readonly toolExcelToPdf = "Excel を PDF に";
+  readonly toolPowerpointToPdf = "PowerPoint を PDF に";
+  readonly toolPdfToMarkdown = "PDF を Markdown に";
+  readonly toolPdfToLatex = "PDF を LaTeX に";
+  readonly toolPdfToWord = "PDF を Word に";
+  readonly toolPdfToPowerpoint = "PDF を PowerPoint に";
+  readonly toolPdfToEpub = "PDF を EPUB に";
+  readonly toolEpubToPdf = "EPUB を PDF に";
+  readonly toolExtractText = "テキストを抽出";
+  readonly toolEditText = "PDF を編集";
+  readonly toolAttachments = "添付ファイル";
+  readonly toolAddBookmarks = "しおり";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
-  readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+  readonly toolOrganizePagesBlurb = "並べ替え、回転、削除";
+  readonly toolExtractPagesBlurb = "ページを新しい PDF に取り出す";
+  readonly toolDeletePagesBlurb = "不要なページを削除";
+  readonly toolNUpBlurb = "複数のページを 1 枚にまとめる";
+  readonly toolDuplicatesBlurb = "重複ページやほぼ白紙のページを検出";
+  readonly toolAnnotateBlurb = "ハイライト、手描き、コメント";
+  readonly toolCropBlurb = "ページの端を切り取る";
+  readonly toolPageNumberingBlurb = "全ページに番号を付ける";
+  readonly toolAttachmentsBlurb = "PDF 内のファイルを表示・保存";
+  readonly toolFillAndSignBlurb = "フォーム、署名、イニシャル";
+  readonly toolProtectBlurb = "パスワードを設定";
+  readonly toolUnlockBlurb = "パスワードを解除";
+  readonly toolRedactBlurb = "テキストを完全に削除";
+  readonly toolWatermarkBlurb = "テキストやロゴをスタンプ";
+  readonly toolFlattenBlurb = "フォームや注釈を固定";
+  readonly toolEditMetadataBlurb = "タイトルや作成者などの情報を変更、またはすべて削除";
+  readonly toolOcrBlurb = "スキャンを検索可能に";
+  readonly toolGrayscaleBlurb = "白黒にしてサイズを小さく";
+  readonly toolRepairBlurb = "壊れたファイルを修復";
+  readonly toolExtractGraphicsBlurb = "含まれる画像をすべて保存";
+  readonly toolInspectBlurb = "バージョン、セキュリティ、ページサイズなど中身を確認";
+  readonly toolImageToPdfBlurb = "写真を 1 つの PDF に";
+  readonly toolMarkdownToPdfBlurb = ".md ファイルを読みやすいページに組版";
+  readonly toolMergeBlurb = "複数のファイルを 1 つに";
+  readonly toolSplitBlurb = "1 つの PDF を複数に";
+  readonly toolRotateBlurb = "ページの向きを直す";
+  readonly toolBookletBlurb = "印刷して折り、とじられるようにページを配置";
+  readonly toolResizeBlurb = "全ページを A4、レター、リーガルに合わせる";
+  readonly toolEditTextBlurb = "文字の変更、画像や図形の移動、テキスト・画像・手描きの追加";
+  readonly toolAddBookmarksBlurb = "目次を追加";
+  readonly toolBatesBlurb = "全ページに連番の管理番号をスタンプ";
+  readonly toolCompressBlurb = "見た目はそのままでサイズを小さく";
+  readonly toolPdfaBlurb = "アーカイブや記録の保管に向く長期保存用コピー";
+  readonly toolCompareBlurb = "2 つの版の違いを確認";
+  readonly toolPdfToImageBlurb = "ページを画像に";
+  readonly toolUrlToPdfBlurb = "Web ページを PDF として保存";
+  readonly toolWordToPdfBlurb = "Word 文書を PDF に変換";
+  readonly toolExcelToPdfBlurb = "ブックのシートを印刷用のページに";
+  readonly toolPowerpointToPdfBlurb = "スライドごとに 1 ページ";
+  readonly toolPdfToMarkdownBlurb = "テキスト、見出し、表を Markdown に";
+  readonly toolPdfToLatexBlurb = "編集できる LaTeX、または正確な TikZ ページ";
+  readonly toolPdfToWordBlurb = "編集できる Word 文書に";
+  readonly toolPdfToExcelBlurb = "表をスプレッドシートに";
+  readonly toolPdfToPowerpointBlurb = "ページごとに 1 スライド";
+  readonly toolPdfToEpubBlurb = "リフロー型の電子書籍に";
+  readonly toolEpubToPdfBlurb = "電子書籍を印刷用のページに";
+  readonly toolExtractTextBlurb = "文字をプレーンテキストとして取り出す";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "すべてのツールがこの端末で動作します";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `${digits(p1)} 個のツールを検索`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "ピン留め";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `「${p1}」を上部にピン留め`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `「${p1}」のピン留めを解除`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -294,197 +293,199 @@ export class AppLocalizationsJa implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `「${p1}」に一致するツールはありません`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "ツールを使う";
+  readonly toolsOneAtATime = "その他のツールは一度に 1 つのファイルにしか使えません。";
+  readonly toolPinSwapTitle = "ピン留めできるツールがいっぱいです";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `ピン留めできるツールは ${digits(p1)} 個までです。「${p2}」と入れ替えるツールを選んでください。`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "PDF を選択";
+  readonly mergeNeedsTwo = "PDF を 2 つ以上追加してください";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `${digits(p1)} 件を選択中`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "圧縮済み";
+  readonly suffixMerged = "結合済み";
+  readonly suffixPagesDeleted = "ページ削除済み";
+  readonly suffixRotated = "回転済み";
+  readonly suffixProtected = "保護済み";
+  readonly suffixUnlocked = "ロック解除済み";
+  readonly suffixDeduplicated = "整理済み";
+  readonly suffixCleaned = "情報削除済み";
+  readonly suffixBooklet = "小冊子";
   suffixNUp(p1: number): string {
     return `${digits(p1)}in1`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "トリミング済み";
+  readonly suffixNumbered = "番号付き";
+  readonly suffixBates = "番号付き";
+  readonly suffixEdited = "編集済み";
+  readonly suffixExtracted = "抽出";
+  readonly suffixRedacted = "墨消し済み";
+  readonly suffixSigned = "署名済み";
+  readonly suffixMarked = "注釈付き";
+  readonly suffixFilled = "入力済み";
+  readonly suffixBookmarked = "しおり付き";
+  readonly suffixAttachments = "添付ファイル";
+  readonly suffixWatermarked = "透かし入り";
+  readonly suffixFlattened = "フラット化済み";
+  readonly suffixGrayscale = "グレースケール";
+  readonly suffixRepaired = "修復済み";
+  readonly suffixSearchable = "検索可能";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "処理しています…";
+  readonly engineOnPhone = "この端末で処理します。アップロードはされません。";
+  readonly engineDamaged = "ファイルが破損しています。「PDF を修復」をお試しください";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `「${p1}」は今後対応予定です`;
   }
   engineProgressCount(p1: number, p2: number): string {
     return `${digits(p1)} / ${digits(p2)} ページ`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "先にこの PDF のロックを解除してください";
+  readonly engineUnavailable = "この端末では利用できません";
+  readonly engineFailed = "このファイルでは処理できませんでした";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "前のページ";
+  readonly nextPage = "次のページ";
+  readonly cropAllPages = "すべてのページ";
+  readonly cropThisPage = "このページ";
+  readonly pickPagesHint = "ページをタップしてください";
+  readonly selectAll = "すべて選択";
+  readonly selectNone = "選択を解除";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      one: "1 ページを削除",
+      other: `${digits(p1)} ページを削除`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      one: "1 ページを抽出",
+      other: `${digits(p1)} ページを抽出`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "少なくとも 1 ページは残してください";
+  readonly splitEach = "1 ページずつ";
+  readonly splitEvery = "数ページごと";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `${digits(p1)} ページごと`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "範囲指定";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `1 から ${digits(p1)} までのページを、1-3, 4-6 のように指定してください。`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      one: "1 個のファイルに分割",
+      other: `${digits(p1)} 個のファイルに分割`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "この PDF は 1 ページしかありません。";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `パート ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `ほか ${digits(p1)} 件`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "ページ間のはさみをタップすると、そこから新しいファイルになります。";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `${digits(p1)} ページの後で分割`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `${digits(p1)} ページの後の分割を取り消す`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `ファイル ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "クリア";
+  readonly splitOtherWays = "その他の方法";
+  readonly splitBySize = "サイズ指定";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `このファイルは ${p1} です。ページを途中で分けずに、各パートが選んだサイズ未満になるよう分割します。`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `${digits(p1)} MB 未満のパートに分割`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready =
+    "このファイルはすでにそのサイズより小さいため、1 つのままになります。";
+  readonly splitRangesHint = "例: 1-3, 4-8, 9";
+  readonly rotateRight = "右に回転";
+  readonly rotateLeft = "左に回転";
+  readonly rotateHalf = "180° 回転";
+  readonly nupBody = "1 枚の用紙に複数のページを縮小して配置し、印刷枚数を減らします。";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `1 枚に ${digits(p1)} ページ`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "US リーガル";
+  readonly paperLetter = "US レター";
+  readonly addPageNumbers = "ページ番号を追加";
+  readonly pageNumberDragHint = "番号をドラッグするか、配置したい場所をタップしてください。";
+  readonly pageNumberFormat = "%d / %d ページ";
+  readonly posLeft = "左";
+  readonly posCenter = "中央";
+  readonly pageNumberCenter = "中央";
+  readonly posRight = "右";
+  readonly batesBody = "法的な証拠開示のように、全ページに連番の参照番号を付けます。";
+  readonly batesPrefix = "接頭辞";
+  readonly batesStart = "開始番号";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `最初のページ：${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "しおりはまだありません。追加すると、そのページにすぐ移動できます。";
+  readonly bookmarkAdd = "しおりを追加";
+  readonly bookmarkEdit = "しおりを変更";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `ページ（1〜${digits(p1)}）`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "タイトル";
+  readonly bookmarkOut = "1 つ上の階層へ";
+  readonly bookmarkIn = "1 つ下の階層へ";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "透かしのテキスト";
+  readonly watermarkSuggested = "社外秘";
+  readonly watermarkGestureHint =
+    "ドラッグで移動。ピンチするか角をドラッグすると、サイズと角度を変えられます。";
+  readonly watermarkColour = "色";
+  readonly watermarkPages = "ページ";
+  readonly watermarkOpacity = "不透明度";
+  readonly watermarkAdd = "透かしを追加";
+  readonly watermarkSizeTurn = "サイズと角度";
+  readonly watermarkTurnLeft = "左に回転";
+  readonly watermarkTurnRight = "右に回転";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "弱";
+  readonly compressMedium = "標準";
+  readonly compressHigh = "強";
+  readonly compressLowHint = "見た目はそのままで、サイズを小さくします。";
+  readonly compressMediumHint = "大幅に小さくなります。写真は拡大すると少しぼやけます。";
+  readonly compressHighHint = "できる限り小さくします。写真は目に見えてぼやけます。";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `${p1} になりました（${digits(p2)}% 削減）。`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "これ以上小さくできません";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "コピーを開くにはこのパスワードが必要になります。パスワードを忘れても、VereZAZ では復元できません。";
+  readonly unlockBody = "PDF のパスワードを入力してください。コピーはパスワードなしで開けます。";
+  readonly passwordLabel = "パスワード";
+  readonly passwordAgain = "パスワード（確認）";
+  readonly passwordsDiffer = "パスワードが一致しません。";
+  readonly compareNeedsTwo = "2 つ目の PDF を追加してください";
   compareWith(p1: string): string {
     return `「${p1}」と比較する PDF`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "別の PDF を選んでください";
+  readonly comparing = "比較しています…";
+  readonly compareNoText = "比較するテキストがありません";
+  readonly compareIdentical = "2 つの PDF のテキストは同じです";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 行を削除",
@@ -498,124 +499,126 @@ export class AppLocalizationsJa implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `「${p1}」から「${p2}」への変更点：削除・追加されたテキストです。`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `${digits(p1)}–${digits(p2)} ページ`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "すべてのページを確認しています…";
+  readonly duplicatesNone = "重複ページや白紙のページはありません";
+  readonly duplicatesBlank = "ほぼ白紙";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `${digits(p1)} ページと同じ`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "ページ";
+  readonly inspectSize = "ファイルサイズ";
+  readonly inspectVersion = "バージョン";
+  readonly inspectPageSize = "ページサイズ";
+  readonly inspectEncrypted = "パスワード保護";
+  readonly inspectFastWeb = "Web 表示用に最適化";
+  readonly inspectBookmarks = "しおり";
+  readonly inspectAttachments = "添付ファイル";
+  readonly inspectFormFields = "フォームフィールド";
+  readonly inspectJavascript = "スクリプト";
+  readonly inspectPrint = "印刷を許可";
+  readonly inspectCopy = "コピーを許可";
+  readonly inspectModify = "変更を許可";
+  readonly metaTitle = "タイトル";
+  readonly metaAuthor = "作成者";
+  readonly metaSubject = "サブタイトル";
+  readonly metaKeywords = "キーワード";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `更新日：${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "これは PDF/A ファイルです。アーカイブ用の情報は保持されます。";
+  readonly metaRemoveAll = "すべて削除";
+  readonly metaRemoveTitle = "すべての情報を削除しますか？";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "タイトル、作成者、サブタイトル、キーワード、作成したアプリ、日付がすべて削除されます。コピーには文書自体に関する情報が何も残りません。";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `作成アプリ：${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `PDF 変換：${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `作成日：${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      one: "1 個の添付ファイル",
+      other: `${digits(p1)} 個の添付ファイル`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "この PDF には添付ファイルがありません。";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "タップすると共有できます。端末からファイルを追加したり、取り除いたりしてから、コピーを保存してください。";
+  readonly attachmentNew = "新規";
+  readonly attachmentsAdd = "ファイルを追加";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A は文書を何十年も読める状態に保ちます。フォントや色はファイル内に含まれ、インターネットやスクリプトに依存しません。";
+  readonly pdfa2 = "PDF/A-2b（推奨）";
+  readonly pdfa1 = "PDF/A-1b（古いシステム向け）";
+  readonly pdfa3 = "PDF/A-3b（添付ファイルを保持）";
+  readonly bookletBody = "印刷順に 1 枚 2 ページずつ配置します。両面印刷して半分に折ってください。";
+  readonly resizeBody = "すべてのページを用紙に合わせて拡大・縮小し、中央に配置します。";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Word、Google ドキュメントなど、ほとんどのアプリで開けます。";
+  readonly wordDoc = "旧形式の Word (.doc)";
+  readonly wordDocHint = "Word 2003 以前向け。";
+  readonly latexEditable = "編集できる LaTeX";
+  readonly latexEditableHint =
+    "テキストと見出しを編集できます。レイアウトは近いものの、完全には一致しません。";
+  readonly latexExact = "正確なページ (TikZ)";
+  readonly latexExactHint = "各ページを見たとおり正確に描画します。編集はしにくくなります。";
   convertPercent(p1: number): string {
     return `${digits(p1)}%`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "この端末で変換します。アップロードはされません。";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 個のファイルの準備ができました",
       other: `${digits(p1)} 個のファイルの準備ができました`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "文書を配置する用紙のサイズです。";
+  readonly convertOlderFormat = "古い形式の Office ファイルには対応していません";
+  readonly convertUnreadable = "このファイルは変換できません";
+  readonly convertBusy = "別の変換を実行中です";
+  readonly convertNoWebView = "Android System WebView を更新してください";
+  readonly convertTooBig = "サイズが大きすぎて、この端末では変換できません";
+  readonly convertFailed = "このファイルを変換できませんでした。";
+  readonly urlBody = "ページはこの端末で開かれ、A4 サイズのページにレイアウトされます。";
+  readonly urlMake = "PDF を作成";
+  readonly urlLoading = "ページを開いています…";
+  readonly urlFailed = "そのページを開けませんでした";
+  readonly imageFormat = "形式";
+  readonly imageQuality = "画質";
+  readonly imageScreen = "画面";
+  readonly imagePrint = "印刷";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      one: "1 枚の画像の準備ができました",
+      other: `${digits(p1)} 枚の画像の準備ができました`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      one: "1 枚の画像が見つかりました",
+      other: `${digits(p1)} 枚の画像が見つかりました`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "この PDF には画像がありません";
+  readonly photosSaveHint = "写真に保存するか、共有してください。";
+  readonly filesShareHint =
+    "共有して、ファイルや写真に保存したり、ほかのアプリに送ったりできます。";
+  readonly textShareHint = "コピーするか、ほかのアプリに共有できます。";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "写真に保存しました",
+      other: `${digits(p1)} 枚の画像を写真に保存しました`,
     });
   }
   excelReady(p1: number): string {
@@ -624,46 +627,47 @@ export class AppLocalizationsJa implements AppLocalizations {
       other: `${digits(p1)} 個の表をスプレッドシートにしました`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "表が見つかりません";
+  readonly fileSaveHint = "端末に保存するか、ほかのアプリに共有できます。";
+  readonly extractingText = "テキストを読み取っています…";
+  readonly textNoneFound = "テキストが見つかりません";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} 文字のテキスト`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filesOnPhone = "この端末";
+  readonly searchFiles = "ファイルを検索";
+  readonly phoneFolders = "端末のフォルダ";
+  readonly filesAdd = "ファイルを追加";
+  readonly filterAll = "すべて";
+  readonly filterPdfs = "PDF";
+  readonly filterScans = "スキャン";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "最近";
+  readonly sortName = "名前";
+  readonly sortSize = "サイズ";
+  readonly sortBy = "並べ替え";
+  readonly groupToday = "今日";
+  readonly groupEarlier = "それ以前";
+  readonly filesHint = "ファイルを長押しして選択";
+  readonly filesNone = "まだ何もありません";
+  readonly openAFile = "ファイルを開く";
+  readonly filesNoneBody = "開いたり、スキャンしたり、作成したりしたファイルがここに表示されます。";
+  readonly stopSelecting = "選択を終了";
+  readonly cloudUploadShort = "ライブラリ";
+  readonly deleteFilesBody =
+    "この端末から削除されます。ほかの場所に保存または共有したコピーは残ります。";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      one: "1 件のファイルを削除しました",
+      other: `${digits(p1)} 件のファイルを削除しました`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      one: "1 件のファイルを追加しました",
+      other: `${digits(p1)} 件のファイルを追加しました`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -673,39 +677,40 @@ export class AppLocalizationsJa implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p2} 中 ${p1} 使用中`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} 使用中`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "送信";
+  readonly cloudNone = "ライブラリは空です";
+  readonly cloudNoneBody = `ここに PDF を送ると、${webHost} やパソコンで開けます。`;
+  readonly cloudHint =
+    "ファイルをタップすると、この端末で開く、名前の変更、ピン留め、削除ができます。";
+  readonly cloudUnreachable = "ライブラリを読み込めませんでした";
+  readonly cloudRetry = "再試行";
+  readonly cloudOffline = "オフラインです";
+  readonly cloudFailed = "ライブラリに接続できませんでした";
+  readonly cloudBusy = "現在混み合っています。しばらくしてからお試しください";
+  readonly cloudOpenOnPhone = "この端末で開く";
+  readonly cloudOpenAsPdf = "PDF として開く";
+  readonly cloudPin = "上部にピン留め";
+  readonly cloudUnpin = "ピン留めを解除";
+  readonly cloudDownloading = "この端末に取り込んでいます…";
+  readonly cloudSaving = "保存しています…";
+  readonly cloudDeleteTitle = "ライブラリから削除しますか？";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `「${p1}」はすべての端末のライブラリから削除されます。この端末上のコピーは残ります。`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "リンクで共有中";
+  readonly cloudDownload = "ダウンロード";
+  readonly openPdfFirst = "先に PDF を開いてください";
+  readonly cloudUploadHint = "VereZAZ ライブラリに保存する PDF を選んでください。";
+  readonly cloudUploadPick = "1 つ以上選択";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `${digits(p2)} 件中 ${digits(p1)} 件目を送信中…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "送信しています…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       other: `${digits(p1)}件のファイルを送る`,
@@ -717,424 +722,427 @@ export class AppLocalizationsJa implements AppLocalizations {
       other: `${digits(p1)}件のファイルをライブラリに送信しました`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "ライブラリがいっぱいです";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "ライブラリの古いファイルを削除して空き容量を確保してください。この端末上のファイルには影響しません。";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "フォルダを選ぶと、その中の PDF がここに表示され、すぐに開けます。VereZAZ がアクセスするのは選んだフォルダだけです。";
+  readonly phoneFoldersNone = "まだフォルダが選択されていません";
+  readonly phoneFoldersAdd = "フォルダを追加";
+  readonly phoneFolderForget = "このリストから削除";
+  readonly phoneFolderEmpty = "PDF やフォルダはありません";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "このフォルダは開けなくなりました。移動されたか、VereZAZ へのアクセス権が取り消された可能性があります。";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ はこのフォルダを読み込まなくなります。ファイルはそのまま残ります。";
+  readonly phoneFolderOpening = "開いています…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "ファイルとツールを検索";
+  readonly yourAccount = "アカウント";
+  readonly homeContinue = "続きを読む";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `${p1} の続きを読む（${digits(p2)} / ${digits(p3)} ページ）`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "文書を取り込む";
+  readonly homeBringInBody = "スキャン、ファイルを開く、または白紙から作成";
+  readonly actionScan = "スキャン";
+  readonly actionBlank = "白紙";
+  readonly homePinned = "ピン留めしたツール";
+  readonly homeAllTools = "すべてのツール";
+  readonly homeRecent = "最近";
+  readonly homeSeeAll = "すべて表示";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "新しい文書";
+  readonly newWrite = "文書を書く";
+  readonly newWriteBody = "タイトルと本文を入力すると、PDF になります";
+  readonly newBlank = "白紙のページ";
+  readonly newBlankBody = "書き込みや手描き用の空白ページ";
+  readonly blankTitle = "白紙のページ";
+  readonly blankCreate = "作成";
+  readonly blankDocName = "白紙の文書";
+  readonly sizeSmall = "小";
+  readonly composeTitle = "書く";
+  readonly composeCreate = "PDF を作成";
+  readonly composeTitleHint = "タイトル";
+  readonly composeBodyHint = "書き始めましょう…";
+  readonly sizeMedium = "中";
+  readonly sizeLarge = "大";
+  readonly composeMaking = "PDF を作成しています…";
+  readonly composeUntitled = "無題";
+  readonly markdownUnreadable = "そのファイルを読み込めませんでした";
+  readonly markdownEmpty = "そのファイルには組版する内容がありません";
+  readonly photosBody = "写真は 1 枚ずつ、正しい向きの 1 ページになります。";
+  readonly pageSize = "ページサイズ";
   readonly sizeA4 = "A4";
-  readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeLetter = "レター";
+  readonly sizeFit = "写真に合わせる";
+  readonly margins = "余白";
+  readonly marginNone = "なし";
+  readonly marginSmall = "小";
+  readonly choosePhotos = "写真を選択";
+  readonly makingPdf = "PDF を作成しています…";
+  readonly photosName = "写真";
+  readonly scanName = "スキャン";
+  readonly errScanner = "スキャナーを起動できませんでした";
+  readonly nameTitle = "PDF の名前";
+  readonly chooseFromPhone = "端末から選択";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `「${p1}」に一致するファイルはありません`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "並べたい順にタップしてください。";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `${digits(p1)} 件のファイルを結合`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "2 つ以上選択";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `「${p1}」は PDF ではありません`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "準備しています…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} / ${digits(p2)} ページを読み取り中`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "この端末で読み取ります。アップロードはされません。";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "文字認識を実行できませんでした。モデルをダウンロード中の可能性があります。しばらくしてからもう一度お試しください。";
+  readonly ocrNone = "これらのページにはテキストが見つかりませんでした。";
+  readonly ocrCopy = "すべてコピー";
+  readonly ocrCopied = "コピーしました";
+  readonly ocrSaveText = "テキストとして保存";
+  readonly savedToDevice = "端末に保存しました。";
+  readonly ocrSearchable = "検索可能な PDF を作成";
+  readonly ocrScriptTitle = "文字体系";
+  readonly ocrScriptBody =
+    "文書で使われている文字を選んでください。どの文字体系でもラテン文字も読み取れます。";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "ダウンロードは Google Play 開発者サービスから一度だけ行われ、文字を読み取るほかのアプリと共有されます。";
+  readonly scriptLatin = "ラテン文字（英語、スペイン語、フランス語…）";
+  readonly scriptDevanagari = "デーヴァナーガリー文字（ヒンディー語、ネパール語、マラーティー語…）";
+  readonly scriptChinese = "中国語";
+  readonly scriptJapanese = "日本語";
+  readonly ocrBuiltIn = "アプリに内蔵";
+  readonly ocrDownload = "ダウンロード";
+  readonly ocrDownloading = "ダウンロードしています…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `${p1} の文字認識をダウンロードしますか？`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Google Play 開発者サービスから一度だけダウンロードします。読み取りはこの端末で行われます。";
+  readonly ocrDownloadFailed = "ダウンロードに失敗しました。もう一度お試しください。";
+  readonly ocrNeedsPlay = "Google Play 開発者サービスが必要です";
+  readonly scriptKorean = "韓国語";
+  readonly ocrMoreLanguages = "その他の言語";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Tesseract によりこの端末で読み取ります。各言語は Tesseract のオープンな言語データから一度だけダウンロードされ、VereZAZ 内に保存されます。ラテン文字の単語用に、英語も一緒にダウンロードされます。";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Tesseract のオープンな言語データから ${p1} を一度だけダウンロードします。読み取りはこの端末で行われます。`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
-  readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+  readonly scanLinkTitle = "パソコンに送る";
+  readonly scanLinkPreparing = "QR リーダーを準備しています…";
+  readonly scanLinkNotOurCode = "VereZAZ のコードではありません";
+  readonly scanLinkConnecting = "パソコンに接続しています…";
+  readonly scanLinkCodeLabel = "パソコンに表示されたコード";
+  readonly scanLinkPick = "送るファイルを選択";
+  readonly scanLinkGoingTo = "送信先";
+  readonly scanLinkChooseAnother = "ほかのファイルを選ぶ";
+  readonly scanLinkSend = "送信";
+  readonly scanLinkTooLargeTitle = "ファイルが大きすぎます";
+  readonly scanLinkSending = "送信しています…";
+  readonly scanLinkDelivering = "パソコンに届けています…";
+  readonly scanLinkSentTitle = "送信しました";
+  readonly scanLinkSentBody = "まもなくパソコンに表示されます。コピーはこの端末にも残ります。";
+  readonly scanLinkEndedTitle = "このコードは期限切れです";
+  readonly scanLinkEndedBody = "パソコンで新しいコードを作成して、もう一度スキャンしてください。";
+  readonly scanLinkTakenTitle = "別のスマートフォンが接続されています";
+  readonly scanLinkTakenBody =
+    "パソコンで新しいコードを作成して、このスマートフォンでスキャンしてください。";
+  readonly scanLinkLimitTitle = "このパソコンは今日の上限に達しました";
+  readonly scanLinkLimitBody = "ファイルはこの端末に残っています。明日もう一度お試しください。";
+  readonly scanLinkTooLargeBody = "戻って、もっと小さいファイルを選んでください。";
+  readonly scanLinkWrongTypeTitle = "このツールではそのファイルを使えません";
+  readonly scanLinkWrongTypeBody = "戻って、別の種類のファイルを選んでください。";
+  readonly scanLinkFailedTitle = "ファイルを送信できませんでした";
+  readonly scanLinkFailedBody = "接続を確認して、もう一度お試しください。";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p2} の ${p1}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "このコードが目の前のパソコンに表示されている場合にのみ続行してください。誰かからこの QR コードが送られてきた場合は、中止してください。";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       other: `コードが違います。あと${digits(p1)}回試せます。`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "このパソコンは別の国にある可能性があります";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "誰かからこの QR コードが送られてきた場合は、中止してください。その相手にファイルが届いてしまうおそれがあります。";
+  readonly scanLinkStop = "中止";
+  readonly scanLinkItsMine = "自分のパソコンです";
+  readonly scanLinkLockedTitle = "間違ったコードの入力が多すぎます";
+  readonly scanLinkChoose = "送るものを選択";
+  readonly scanLinkScan = "文書をスキャン";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "このファイルを開けませんでした。";
+  readonly searchInDocument = "文書内を検索";
+  readonly searchResults = "すべての結果";
+  readonly readerModes = "リーダーモード";
+  readonly modeRead = "閲覧";
+  readonly modeSign = "署名";
+  readonly modeFillSign = "入力と署名";
+  readonly colourTapPage = "ページ上の色をタップ";
+  readonly redactFinding = "一致する箇所を探しています…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 件を削除します",
       other: `${digits(p1)} 件を削除します`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "ページ";
+  readonly allPages = "すべてのページ";
+  readonly toolNote = "コメント";
+  readonly focusReading = "集中モード";
+  readonly toolsForDocument = "この文書のツール";
+  readonly modeAnnotate = "注釈";
+  readonly modeFill = "フォーム入力";
+  readonly modeRedact = "墨消し";
+  readonly unsavedMarks = "未保存の注釈";
+  readonly saveMarksFirst = "先に注釈を保存するか、破棄してください。";
+  readonly docMissing = "この文書はもうこの端末にありません。";
+  readonly readerContents = "目次";
+  readonly readerLayout = "レイアウト";
+  readonly layoutScroll = "スクロール";
+  readonly layoutSwipe = "スワイプ";
+  readonly layoutSpreads = "見開き";
+  readonly readerTheme = "ページの色";
+  readonly themePaper = "紙";
+  readonly themeSepia = "セピア";
+  readonly themeNight = "夜間";
+  readonly recognizeText = "文字を認識";
+  readonly print = "印刷";
+  readonly printFailed = "印刷を利用できません";
+  readonly saveToDevice = "端末に保存";
+  readonly cloudUploadTitle = "ライブラリに送る";
+  readonly exitFocus = "集中モードを終了";
+  readonly focusHint = "スワイプするか端をタップして、ページをめくります";
+  readonly searchHint = "この PDF 内を検索";
+  readonly closeSearch = "検索を閉じる";
+  readonly searchPrev = "前の一致";
+  readonly searchNext = "次の一致";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} / ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "一致なし";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      other: `${digits(p1)} results`,
+      other: `${digits(p1)} 件の結果`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "この PDF には目次がありません。";
+  readonly passwordTitle = "この PDF は保護されています";
+  readonly passwordBody = "開くにはパスワードを入力してください。";
+  readonly passwordWrong = "パスワードが正しくありません。もう一度お試しください。";
+  readonly showPassword = "パスワードを表示";
+  readonly hidePassword = "パスワードを隠す";
+  readonly openLinkTitle = "このリンクを開きますか？";
+  readonly openLinkBody = "VereZAZ の外部で、ブラウザまたは対応するアプリで開きます。";
+  readonly openLinkAction = "リンクを開く";
+  readonly noteEditTitle = "コメント";
+  readonly formFound = "この PDF にはフォームがあります";
+  readonly formFill = "入力する";
+  readonly formReading = "フォームフィールドを探しています…";
+  readonly formNone = "フォームフィールドがありません。タップして入力できます。";
+  readonly formXfa = "このフォームはここでは入力できません";
+  readonly formTapFields = "ボックスをタップしてチェックを入れます";
+  readonly markHighlight = "ハイライト";
+  readonly markUnderline = "下線";
+  readonly markStrike = "取り消し線";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "読み上げ";
+  readonly readAloudPlay = "再生";
+  readonly readAloudPause = "一時停止";
   readAloudPage(p1: number): string {
     return `${digits(p1)} ページを読み上げ中`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "読み上げを停止";
+  readonly readAloudNothing = "読み上げるテキストがありません";
+  readonly readAloudNoVoiceTitle = "読み上げに使う音声がありません";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "この端末にはテキスト読み上げの音声がまだありません。Android の設定で追加してから、もう一度お試しください。";
+  readonly readAloudVoices = "設定を開く";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "元に戻す";
+  readonly redo = "やり直す";
+  readonly changesSaved = "変更を保存しました";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `コピーとして保存しました: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "移動";
+  readonly toolPen = "ペン";
+  readonly toolHighlighter = "蛍光ペン";
+  readonly toolText = "テキスト";
+  readonly toolShapes = "図形";
+  readonly image = "画像";
+  readonly toolEraser = "消しゴム";
+  readonly toolTextBox = "テキストボックス";
+  readonly toolSticky = "付箋";
+  readonly shapeRectangle = "四角形";
+  readonly shapeEllipse = "楕円";
+  readonly shapeArrow = "矢印";
+  readonly shapeLine = "線";
+  readonly shapeCheck = "チェック";
+  readonly shapeCross = "バツ";
+  readonly styleOutline = "枠線";
+  readonly styleFill = "塗りつぶし";
+  readonly fillNone = "塗りつぶしなし";
+  readonly outlineNone = "枠線なし";
+  readonly lineWidth = "線の太さ";
+  readonly widthThin = "細";
+  readonly widthThick = "太";
+  readonly textTitle = "テキストを追加";
+  readonly textEditTitle = "テキストを変更";
+  readonly textHint = "ここに入力";
+  readonly textFont = "フォント";
+  readonly textSize = "サイズ";
+  readonly fontSans = "ゴシック";
+  readonly fontSerif = "明朝";
+  readonly fontMono = "等幅";
+  readonly textBold = "太字";
+  readonly textItalic = "斜体";
+  readonly textSmaller = "小さく";
+  readonly textLarger = "大きく";
+  readonly place = "配置";
+  readonly removeText = "削除";
+  readonly fontModern = "モダン";
+  readonly fontHand = "手書き風";
+  readonly fontScript = "筆記体";
+  readonly stickyTitle = "付箋を追加";
+  readonly stickyHint = "付箋に書き込む";
+  readonly noteTitle = "コメントを追加";
+  readonly noteHint = "コメントを入力";
+  readonly signTitle = "署名";
+  readonly signFirstBody = "一度描くだけで大丈夫です。VereZAZ が次回のためにこの端末に保存します。";
+  readonly signPickBody = "タップして配置し、ドラッグして位置を調整してください。";
+  readonly signUse = "この署名を使う";
+  readonly signNew = "新しい署名を描く";
+  readonly signType = "入力";
+  readonly signDraw = "ここに署名";
+  readonly signHere = "線の上に署名してください";
+  readonly signTypeHint = "名前";
+  readonly signAdd = "署名を追加";
+  readonly signTypeTitle = "署名を入力";
+  readonly signature = "署名";
+  readonly formPrevious = "前のフィールド";
+  readonly formNext = "次のフィールド";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} / ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `フィールド ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "黒塗り";
+  readonly redactFind = "検索";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      one: "全ページで 1 件を検索",
+      other: `全ページで ${digits(p1)} 件を検索`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "検索して削除";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "保存すると、すべてのページで一致した箇所が黒塗りされ、ファイルから削除されます。";
+  readonly redactWordHint = "単語またはフレーズ";
+  readonly redactAddWord = "追加";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `「${p1}」を削除`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "テキストの種類";
+  readonly kindEmail = "メールアドレス";
+  readonly kindPhone = "電話番号";
+  readonly kindUrl = "Web アドレス";
+  readonly kindDate = "日付";
+  readonly kindCard = "カード番号";
+  readonly kindIban = "銀行口座番号 (IBAN)";
+  readonly kindSsn = "米国の社会保障番号";
+  readonly saveMarksBody = "注釈は現在の見た目のまま、PDF の一部になります。";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "黒塗りした部分はファイルから完全に削除されます。元のファイルを残すには、コピーとして保存してください。";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "保存しました",
+      one: "1 か所を削除しました",
+      other: `${digits(p1)} か所を削除しました`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "削除する対象が見つかりませんでした。";
+  readonly redactUnsupported = "この PDF を安全に墨消しできませんでした";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "PDF を編集";
+  readonly editPdfSelect = "選択";
+  readonly editPdfAddText = "テキストを追加";
+  readonly editPdfHint = "文字をタップすると変更できます。ドラッグすると移動できます。";
+  readonly editTextNone =
+    "このページには変更できるものがまだありません。テキスト、画像、手描きを追加してみましょう。";
+  readonly editPdfLocked = "このページは、ここでは編集できない形式で作られています。";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "このページはスキャン画像です。文字は画像の一部のため変更できませんが、テキスト、画像、手描きは追加できます。";
+  readonly editPdfFixed = "ロック中";
+  readonly editTextAction = "テキストを編集";
+  readonly editTextBody =
+    "段落のフォント、サイズ、位置はそのまま保たれます。段落を削除するには、内容を消去してください。";
+  readonly editTextTooLong = "長すぎてここに収まりません。文字数を減らしてください。";
+  readonly editPdfMoveFailed = "ページ内に収めてください";
+  readonly editTextLeaveTitle = "保存せずに終了しますか？";
+  readonly editTextLeaveBody = "変更内容は失われます。";
+  readonly editTextMixed = "このテキストはここでは編集できません";
+  readonly editTextLetters = "この PDF に書き込めない文字が含まれています。";
+  readonly editTextFailed = "その変更はできませんでした";
+  readonly editPdfFixedWhy = "この部分はロックされています";
+  readonly keepEditing = "編集を続ける";
+  readonly discard = "破棄";
+  readonly saveChanges = "変更を保存";
+  readonly saveAsCopy = "コピーとして保存";
+  readonly discardTitle = "変更を破棄しますか？";
+  readonly discardBody = "文書は元のままになります。";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "この PDF に上書き保存するか、元のまま残して変更をコピーとして保存します。";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      one: "1 ページを選択中",
+      other: `${digits(p1)} ページを選択中`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "複製";
+  readonly extract = "抽出";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "1 ページを新しい PDF として保存しました",
+      other: `${digits(p1)} ページを新しい PDF として保存しました`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "PDF には少なくとも 1 ページが必要です。";
+  readonly pagesAddBlank = "白紙のページ";
+  readonly pagesAddFrom = "PDF からページを追加";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      one: "1 ページを追加しました",
+      other: `${digits(p1)} ページを追加しました`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "追加";
+  readonly pagesTurnLeft = "左に回転";
+  readonly pagesTurnRight = "右に回転";
+  readonly pagesMoveEarlier = "前へ移動";
+  readonly pagesMoveLater = "後ろへ移動";
+  readonly savingChanges = "保存しています…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "色を選ぶ";
@@ -1142,13 +1150,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly colourCode = "カラーコード";
   readonly colourCodeInvalid = "カラーコードではありません。#1F6FE5 のように入力してください。";
   readonly colourUse = "この色を使う";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "ページから";
+  readonly colourCustom = "その他の色";
   readonly colourBlack = "黒";
   readonly colourGrey = "グレー";
   readonly colourRed = "赤";
   readonly colourPink = "ピンク";
   readonly colourYellow = "黄";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "青";
+  readonly colourGreen = "緑";
 }
