@@ -415,7 +415,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly splitSizeAlready =
     "このファイルはすでにそのサイズより小さいため、1 つのままになります。";
-  readonly splitRangesHint = "例: 1-3, 4-8, 9";
+  readonly splitRangesHint = "例：1-3, 4-8, 9";
   readonly rotateRight = "右に回転";
   readonly rotateLeft = "左に回転";
   readonly rotateHalf = "180° 回転";
