@@ -9,37 +9,37 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Назад";
   readonly cancel = "Отмена";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "Закрыть";
+  readonly save = "Сохранить";
+  readonly saveOver = "Сохранить";
+  readonly actionSave = "Сохранить";
+  readonly actionOpen = "Открыть";
+  readonly open = "Открыть";
+  readonly openButton = "Открыть";
+  readonly actionShare = "Поделиться";
+  readonly share = "Поделиться";
+  readonly actionDelete = "Удалить";
+  readonly actionRename = "Переименовать";
+  readonly continueAction = "Продолжить";
+  readonly done = "Готово";
+  readonly next = "Далее";
+  readonly skip = "Пропустить";
+  readonly retry = "Повторить";
+  readonly more = "Ещё";
+  readonly less = "Меньше";
+  readonly copy = "Копировать";
+  readonly copied = "Скопировано";
+  readonly copiedToClipboard = "Скопировано";
+  readonly clear = "Очистить";
+  readonly yes = "Да";
+  readonly no = "Нет";
+  readonly gotIt = "Понятно";
+  readonly errGeneric = "Что-то пошло не так. Попробуйте ещё раз.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Страница ${digits(p1)} из ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `Страница ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -58,236 +58,236 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${digits(p1)} ч назад`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "Сегодня";
+  readonly yesterday = "Вчера";
+  readonly lockedFile = "Защищён";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Главная";
+  readonly navFiles = "Файлы";
+  readonly navTools = "Инструменты";
+  readonly navYou = "Профиль";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Все PDF всегда под рукой.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Билеты, конспекты и договоры в одной библиотеке. Открывайте любой файл за секунды, ищите по всем страницам, читайте офлайн.";
+  readonly introToolsTitle = "Все инструменты работают на вашем устройстве.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Подписывайте, размечайте, сжимайте и конвертируйте — инструментов: ${digits(p1)}. Файлы для этого никуда не загружаются.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 МБ в облаке бесплатно.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Отправляйте файлы в Библиотеку VereZAZ и открывайте их в браузере или на компьютере. Всё остальное остаётся на этом устройстве.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Шаг ${digits(p1)} из ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Продолжить с эл. почтой";
   legalLine(p1: string, p2: string): string {
     return `Продолжая, вы принимаете документы: ${p1} и ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "Вход через Google пока недоступен";
+  readonly errGoogleRefused = "Не удалось войти через Google";
+  readonly codeSlip = "Ваш код для входа";
+  readonly envelopeTo = "Кому";
+  readonly legalTerms = "Условия использования";
+  readonly legalPrivacy = "Политика конфиденциальности";
+  readonly welcomeSigned = "Подписан";
+  readonly continueGoogle = "Продолжить с Google";
+  readonly emailTitle = "Ваша электронная почта";
+  readonly emailBody = "Мы отправим 6-значный код. Пароль не нужен.";
+  readonly emailPrivacy = "Мы используем её только для вашего аккаунта.";
+  readonly sendCode = "Отправить код";
+  readonly codeTitle = "Проверьте почту";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `Код отправлен на ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Проверяем код…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `Новый код можно запросить через ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "Открыть почту";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "Код действует 30 минут. Если письмо не пришло, проверьте папку «Спам», прежде чем запрашивать новый код.";
+  readonly codeResent = "Новый код уже в пути.";
+  readonly emailLabel = "Эл. почта";
   readonly emailHint = "name@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "6-значный код";
+  readonly change = "Изменить";
+  readonly resendNow = "Отправить новый код";
+  readonly errCodeWrong = "Код не подошёл";
+  readonly errSendCode = "Не удалось отправить код";
+  readonly errTooManyCodes = "Слишком много кодов. Подождите минуту.";
+  readonly errTooManyTries = "Слишком много попыток. Подождите минуту.";
+  readonly errNetwork = "Нет подключения. Попробуйте ещё раз.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Вход не выполнен";
+  readonly guestBody = "Все инструменты работают без аккаунта.";
+  readonly signIn = "Войти";
+  readonly filesCloud = "Библиотека VereZAZ";
   cloudUnlimited(p1: string): string {
     return `Использовано: ${p1}`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Оформление";
   readonly theme = "Тема";
   readonly themeSystem = "Системная";
   readonly themeLight = "Светлая";
   readonly themeDark = "Тёмная";
   readonly language = "Язык";
   readonly languageName = "Русский";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Чтение и письмо";
+  readonly keepScreenOn = "Не выключать экран";
+  readonly penOnly = "Рисовать только стилусом";
+  readonly penOnlyHint = "Пальцы прокручивают, стилус рисует";
+  readonly haptics = "Виброотклик";
+  readonly hapticsHint = "Лёгкая вибрация при подтверждении";
+  readonly textRecognition = "Распознавание текста";
+  readonly signOut = "Выйти";
+  readonly deleteAccount = "Удалить аккаунт";
+  readonly deleteAccountHint = "Удаляет ваш аккаунт VereZAZ";
   readonly languageSystem = "Как на телефоне";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} из ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "Сканировать QR с компьютера";
+  readonly deleteTitle = "Удалить аккаунт?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Ваш аккаунт VereZAZ и файлы в Библиотеке будут удалены навсегда. Платная подписка будет отменена. Файлы на этом телефоне останутся.";
+  readonly deleteSendCode = "Прислать код на почту";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Мы отправили код на ${p1}. Введите его, чтобы удалить аккаунт.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
-  readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly deleteConfirm = "Удалить мой аккаунт";
+  readonly deleteDone = "Ваш аккаунт удалён.";
+  readonly referralTitle = "Как вы узнали о VereZAZ?";
+  readonly referralBody = "Одно касание, и ответ не связан с вашим аккаунтом.";
+  readonly referralSearch = "Поиск";
+  readonly referralPlayStore = "Google Play";
+  readonly referralFriend = "От друга";
+  readonly referralSocial = "Соцсети";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Чистая случайность";
+  readonly referralThanks = "Спасибо";
+  readonly legalTermsTitle = "Условия использования";
+  readonly legalReadOnSite = `Читать на ${webHost}`;
+  readonly legalEnglishNote = "Этот текст на английском языке.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "Организация";
+  readonly famEdit = "Редактирование";
+  readonly famSecure = "Защита";
+  readonly famOptimize = "Оптимизация";
+  readonly famConvert = "Конвертация";
+  readonly toolMerge = "Объединить PDF";
+  readonly toolRotate = "Повернуть PDF";
+  readonly toolExtractPages = "Извлечь страницы";
+  readonly toolDeletePages = "Удалить страницы";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
+  readonly toolBooklet = "Буклет";
+  readonly toolDuplicates = "Дубликаты страниц";
+  readonly toolResize = "Размер страниц";
+  readonly toolAnnotate = "Аннотации";
+  readonly toolCrop = "Обрезать PDF";
+  readonly toolPageNumbering = "Номера страниц";
+  readonly toolBates = "Нумерация Бейтса";
+  readonly toolFillAndSign = "Заполнить и подписать";
+  readonly toolProtect = "Защитить PDF";
+  readonly toolUnlock = "Разблокировать PDF";
+  readonly toolRedact = "Скрыть данные";
+  readonly toolWatermark = "Водяной знак";
+  readonly toolFlatten = "Сгладить PDF";
+  readonly toolEditMetadata = "Метаданные";
+  readonly toolCompress = "Сжать PDF";
   readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolGrayscale = "PDF в оттенках серого";
+  readonly toolRepair = "Восстановить PDF";
+  readonly toolExtractGraphics = "Извлечь изображения";
+  readonly toolPdfa = "PDF в PDF/A";
+  readonly toolInspect = "Сведения о PDF";
+  readonly toolCompare = "Сравнить PDF";
+  readonly toolImageToPdf = "Изображение в PDF";
+  readonly toolPdfToImage = "PDF в изображение";
+  readonly toolUrlToPdf = "Веб-страница в PDF";
+  readonly toolMarkdownToPdf = "Markdown в PDF";
+  readonly toolPdfToExcel = "PDF в Excel";
+  readonly toolSplit = "Разделить PDF";
+  readonly toolOrganizePages = "Упорядочить страницы";
+  readonly toolWordToPdf = "Word в PDF";
+  readonly toolExcelToPdf = "Excel в PDF";
+  readonly toolPowerpointToPdf = "PowerPoint в PDF";
+  readonly toolPdfToMarkdown = "PDF в Markdown";
+  readonly toolPdfToLatex = "PDF в LaTeX";
+  readonly toolPdfToWord = "PDF в Word";
+  readonly toolPdfToPowerpoint = "PDF в PowerPoint";
+  readonly toolPdfToEpub = "PDF в EPUB";
+  readonly toolEpubToPdf = "EPUB в PDF";
+  readonly toolExtractText = "Извлечь текст";
+  readonly toolEditText = "Редактировать PDF";
+  readonly toolAttachments = "Вложения";
+  readonly toolAddBookmarks = "Закладки";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Порядок, поворот, удаление";
+  readonly toolExtractPagesBlurb = "Страницы в новый PDF";
+  readonly toolDeletePagesBlurb = "Уберите ненужные страницы";
+  readonly toolNUpBlurb = "Несколько страниц на одном листе";
+  readonly toolDuplicatesBlurb = "Повторяющиеся и почти пустые страницы";
+  readonly toolAnnotateBlurb = "Выделяйте, рисуйте, комментируйте";
+  readonly toolCropBlurb = "Обрежьте поля страниц";
+  readonly toolPageNumberingBlurb = "Пронумеруйте все страницы";
+  readonly toolAttachmentsBlurb = "Файлы, вложенные в PDF: просмотр и сохранение";
+  readonly toolFillAndSignBlurb = "Формы, подпись, инициалы";
+  readonly toolProtectBlurb = "Поставьте пароль";
+  readonly toolUnlockBlurb = "Снимите пароль";
+  readonly toolRedactBlurb = "Удалите текст безвозвратно";
+  readonly toolWatermarkBlurb = "Текст или логотип на страницах";
+  readonly toolFlattenBlurb = "Закрепите формы и пометки";
+  readonly toolEditMetadataBlurb = "Измените название, автора и другие сведения или удалите их все";
+  readonly toolOcrBlurb = "Поиск по отсканированному тексту";
+  readonly toolGrayscaleBlurb = "Чёрно-белый и легче";
+  readonly toolRepairBlurb = "Исправьте повреждённый файл";
+  readonly toolExtractGraphicsBlurb = "Сохраните все изображения из файла";
+  readonly toolInspectBlurb = "Что внутри: версия, защита, размеры страниц";
+  readonly toolImageToPdfBlurb = "Фото в один PDF";
+  readonly toolMarkdownToPdfBlurb = "Файл .md в аккуратных, удобных для чтения страницах";
+  readonly toolMergeBlurb = "Несколько файлов в один";
+  readonly toolSplitBlurb = "Один PDF на несколько";
+  readonly toolRotateBlurb = "Разверните страницы как надо";
+  readonly toolBookletBlurb = "Страницы для печати, сгиба и скрепления";
+  readonly toolResizeBlurb = "Все страницы под A4, Letter или Legal";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Меняйте текст, двигайте изображения и фигуры, добавляйте текст, картинки и рисунки";
+  readonly toolAddBookmarksBlurb = "Добавьте оглавление";
+  readonly toolBatesBlurb = "Сквозной номер на каждой странице";
+  readonly toolCompressBlurb = "Меньше размер, тот же вид";
+  readonly toolPdfaBlurb = "Копия для долгого хранения в архивах и делопроизводстве";
+  readonly toolCompareBlurb = "Что изменилось между двумя версиями";
+  readonly toolPdfToImageBlurb = "Страницы в виде изображений";
+  readonly toolUrlToPdfBlurb = "Сохраните веб-страницу как PDF";
+  readonly toolWordToPdfBlurb = "Документ Word в формате PDF";
+  readonly toolExcelToPdfBlurb = "Листы книги как страницы для печати";
+  readonly toolPowerpointToPdfBlurb = "Страница на каждый слайд";
+  readonly toolPdfToMarkdownBlurb = "Текст, заголовки и таблицы в Markdown";
+  readonly toolPdfToLatexBlurb = "Редактируемый LaTeX или точные страницы TikZ";
+  readonly toolPdfToWordBlurb = "Редактируемый документ Word";
+  readonly toolPdfToExcelBlurb = "Таблицы в электронную таблицу";
+  readonly toolPdfToPowerpointBlurb = "Слайд на каждую страницу";
+  readonly toolPdfToEpubBlurb = "Электронная книга с гибкой вёрсткой";
+  readonly toolEpubToPdfBlurb = "Электронная книга как страницы для печати";
+  readonly toolExtractTextBlurb = "Весь текст в виде простого текста";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Все инструменты работают на этом телефоне";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `Поиск инструментов (${digits(p1)})`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Закреплённые";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `Закрепить «${p1}» вверху`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `Открепить «${p1}»`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -298,203 +298,206 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Нет инструментов по запросу «${p1}»`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Выберите инструмент";
+  readonly toolsOneAtATime = "Другие инструменты работают только с одним файлом.";
+  readonly toolPinSwapTitle = "Все места для закрепления заняты";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Можно закрепить не больше ${digits(p1)} инструментов. Выберите, какой заменить на «${p2}».`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "Выберите PDF";
+  readonly mergeNeedsTwo = "Добавьте хотя бы два PDF";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `Выбрано: ${digits(p1)}`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "сжатый";
+  readonly suffixMerged = "объединённый";
+  readonly suffixPagesDeleted = "страницы удалены";
+  readonly suffixRotated = "повёрнутый";
+  readonly suffixProtected = "защищённый";
+  readonly suffixUnlocked = "разблокированный";
+  readonly suffixDeduplicated = "без повторов";
+  readonly suffixCleaned = "очищенный";
+  readonly suffixBooklet = "буклет";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} на листе`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "обрезанный";
+  readonly suffixNumbered = "пронумерованный";
+  readonly suffixBates = "пронумерованный";
+  readonly suffixEdited = "изменённый";
+  readonly suffixExtracted = "фрагмент";
+  readonly suffixRedacted = "скрытые данные";
+  readonly suffixSigned = "подписанный";
+  readonly suffixMarked = "с пометками";
+  readonly suffixFilled = "заполненный";
+  readonly suffixBookmarked = "с закладками";
+  readonly suffixAttachments = "вложения";
+  readonly suffixWatermarked = "с водяным знаком";
+  readonly suffixFlattened = "сглаженный";
+  readonly suffixGrayscale = "оттенки серого";
+  readonly suffixRepaired = "восстановленный";
+  readonly suffixSearchable = "с поиском";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Обработка…";
+  readonly engineOnPhone = "Выполняется на этом устройстве. Ничего не загружается.";
+  readonly engineDamaged = "Файл повреждён. Попробуйте «Восстановить PDF»";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `«${p1}» появится позже`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Страница ${digits(p1)} из ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Сначала разблокируйте этот PDF";
+  readonly engineUnavailable = "Недоступно на этом устройстве";
+  readonly engineFailed = "С этим файлом не получилось";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Предыдущая страница";
+  readonly nextPage = "Следующая страница";
+  readonly cropAllPages = "Все страницы";
+  readonly cropThisPage = "Эта страница";
+  readonly pickPagesHint = "Выберите страницы";
+  readonly selectAll = "Выбрать все";
+  readonly selectNone = "Снять выбор";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `Delete ${digits(p1)} pages`,
-      few: `Delete ${digits(p1)} pages`,
-      many: `Delete ${digits(p1)} pages`,
-      other: `Delete ${digits(p1)} pages`,
+      one: `Удалить ${digits(p1)} страницу`,
+      few: `Удалить ${digits(p1)} страницы`,
+      many: `Удалить ${digits(p1)} страниц`,
+      other: `Удалить ${digits(p1)} страницы`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `Extract ${digits(p1)} pages`,
-      few: `Extract ${digits(p1)} pages`,
-      many: `Extract ${digits(p1)} pages`,
-      other: `Extract ${digits(p1)} pages`,
+      one: `Извлечь ${digits(p1)} страницу`,
+      few: `Извлечь ${digits(p1)} страницы`,
+      many: `Извлечь ${digits(p1)} страниц`,
+      other: `Извлечь ${digits(p1)} страницы`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Оставьте хотя бы одну страницу";
+  readonly splitEach = "Каждая страница";
+  readonly splitEvery = "По несколько";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `По ${digits(p1)} стр. в файле`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Диапазоны";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Укажите страницы от 1 до ${digits(p1)}, например 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `Split into ${digits(p1)} files`,
-      few: `Split into ${digits(p1)} files`,
-      many: `Split into ${digits(p1)} files`,
-      other: `Split into ${digits(p1)} files`,
+      one: `Разделить на ${digits(p1)} файл`,
+      few: `Разделить на ${digits(p1)} файла`,
+      many: `Разделить на ${digits(p1)} файлов`,
+      other: `Разделить на ${digits(p1)} файла`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "В этом PDF только одна страница.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `часть ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `и ещё ${digits(p1)}`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "Нажмите на ножницы между страницами, чтобы начать там новый файл.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Разрезать после страницы ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Соединить после страницы ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `Файл ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Сбросить";
+  readonly splitOtherWays = "Другие способы";
+  readonly splitBySize = "По размеру";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Размер файла — ${p1}. Каждая часть будет меньше выбранного размера, страницы не разрезаются.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `Разделить на части до ${digits(p1)} МБ`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "Файл уже меньше: он останется одной частью.";
+  readonly splitRangesHint = "напр. 1-3, 4-8, 9";
+  readonly rotateRight = "Повернуть вправо";
+  readonly rotateLeft = "Повернуть влево";
+  readonly rotateHalf = "Перевернуть";
+  readonly nupBody = "Несколько уменьшенных страниц на каждом листе, чтобы печатать меньше.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} стр. на листе`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal (США)";
+  readonly paperLetter = "Letter (США)";
+  readonly addPageNumbers = "Добавить номера страниц";
+  readonly pageNumberDragHint = "Перетащите номер или нажмите там, где он должен быть.";
+  readonly pageNumberFormat = "Страница %d из %d";
+  readonly posLeft = "Слева";
+  readonly posCenter = "По центру";
+  readonly pageNumberCenter = "По центру";
+  readonly posRight = "Справа";
+  readonly batesBody =
+    "Сквозной номер на каждой странице по возрастанию, как в юридических документах.";
+  readonly batesPrefix = "Префикс";
+  readonly batesStart = "Начать с";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Первая страница: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone =
+    "Закладок пока нет. Добавьте закладку, чтобы сразу переходить к нужной странице.";
+  readonly bookmarkAdd = "Добавить закладку";
+  readonly bookmarkEdit = "Изменить закладку";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Страница (от 1 до ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Заголовок";
+  readonly bookmarkOut = "На уровень выше";
+  readonly bookmarkIn = "На уровень ниже";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "Текст водяного знака";
+  readonly watermarkSuggested = "КОНФИДЕНЦИАЛЬНО";
+  readonly watermarkGestureHint =
+    "Перетащите, чтобы переместить. Сведите пальцы или потяните за угол, чтобы изменить размер и повернуть.";
+  readonly watermarkColour = "Цвет";
+  readonly watermarkPages = "Страницы";
+  readonly watermarkOpacity = "Непрозрачность";
+  readonly watermarkAdd = "Добавить водяной знак";
+  readonly watermarkSizeTurn = "Размер и поворот";
+  readonly watermarkTurnLeft = "Повернуть влево";
+  readonly watermarkTurnRight = "Повернуть вправо";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Лёгкое";
+  readonly compressMedium = "Среднее";
+  readonly compressHigh = "Сильное";
+  readonly compressLowHint = "Меньше, а выглядит так же.";
+  readonly compressMediumHint = "Намного меньше; фото вблизи чуть мягче.";
+  readonly compressHighHint = "Минимальный размер; фото заметно мягче.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Теперь ${p1}, на ${digits(p2)} % меньше.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Файл уже сжат до предела";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Чтобы открыть копию, понадобится этот пароль. VereZAZ не сможет восстановить его, если вы его забудете.";
+  readonly unlockBody = "Пароль этого PDF. Копия будет открываться без пароля.";
+  readonly passwordLabel = "Пароль";
+  readonly passwordAgain = "Повторите пароль";
+  readonly passwordsDiffer = "Пароли не совпадают.";
+  readonly compareNeedsTwo = "Добавьте второй PDF";
   compareWith(p1: string): string {
     return `Сравнить «${p1}» с`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Выберите другой PDF";
+  readonly comparing = "Сравнение…";
+  readonly compareNoText = "Нет текста для сравнения";
+  readonly compareIdentical = "Текст в обоих PDF одинаковый";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: `Удалена ${digits(p1)} строка`,
@@ -512,85 +515,88 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `Из «${p1}» в «${p2}»: удалённый и добавленный текст.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `Страницы ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Просматриваем все страницы…";
+  readonly duplicatesNone = "Повторяющихся и пустых страниц нет";
+  readonly duplicatesBlank = "Почти пустая";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Такая же, как страница ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "Страницы";
+  readonly inspectSize = "Размер файла";
+  readonly inspectVersion = "Версия";
+  readonly inspectPageSize = "Размер страницы";
+  readonly inspectEncrypted = "Защищён паролем";
+  readonly inspectFastWeb = "Быстрый веб-просмотр";
+  readonly inspectBookmarks = "Закладки";
+  readonly inspectAttachments = "Вложения";
+  readonly inspectFormFields = "Поля форм";
+  readonly inspectJavascript = "Скрипты";
+  readonly inspectPrint = "Печать разрешена";
+  readonly inspectCopy = "Копирование разрешено";
+  readonly inspectModify = "Изменения разрешены";
+  readonly metaTitle = "Заголовок";
+  readonly metaAuthor = "Автор";
+  readonly metaSubject = "Тема";
+  readonly metaKeywords = "Ключевые слова";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Дата изменения: ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "Это файл PDF/A; его архивные сведения сохраняются.";
+  readonly metaRemoveAll = "Удалить все";
+  readonly metaRemoveTitle = "Удалить все сведения?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "Название, автор, тема, ключевые слова, приложения, в которых создан файл, и даты будут удалены. Копия ничего не расскажет о себе.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Создано в ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Записано с помощью ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Дата создания: ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} attachments`,
-      few: `${digits(p1)} attachments`,
-      many: `${digits(p1)} attachments`,
-      other: `${digits(p1)} attachments`,
+      one: `${digits(p1)} вложение`,
+      few: `${digits(p1)} вложения`,
+      many: `${digits(p1)} вложений`,
+      other: `${digits(p1)} вложения`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "В этом PDF нет вложений.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Нажмите на файл, чтобы поделиться им. Добавьте файлы с телефона или уберите лишние, затем сохраните копию.";
+  readonly attachmentNew = "новый";
+  readonly attachmentsAdd = "Добавить файлы";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A сохраняет документ читаемым десятилетиями: шрифты и цвета хранятся в самом файле, и ничто не зависит от интернета или скриптов.";
+  readonly pdfa2 = "PDF/A-2b, рекомендуется";
+  readonly pdfa1 = "PDF/A-1b, для старых систем";
+  readonly pdfa3 = "PDF/A-3b, сохраняет вложения";
+  readonly bookletBody =
+    "Страницы в порядке печати, по две на листе: напечатайте с двух сторон и сложите пополам.";
+  readonly resizeBody =
+    "Каждая страница масштабируется под размер бумаги и выравнивается по центру.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Открывается в Word, Google Документах и большинстве приложений.";
+  readonly wordDoc = "Старый Word (.doc)";
+  readonly wordDocHint = "Для Word 2003 и более ранних версий.";
+  readonly latexEditable = "Редактируемый LaTeX";
+  readonly latexEditableHint =
+    "Текст и заголовки можно править; вёрстка близка к оригиналу, но не точна.";
+  readonly latexExact = "Точные страницы (TikZ)";
+  readonly latexExactHint = "Каждая страница нарисована точно как есть; править сложнее.";
   convertPercent(p1: number): string {
     return `${digits(p1)} %`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Конвертируется на этом телефоне. Ничего не загружается.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: `${digits(p1)} файл готов`,
@@ -599,47 +605,48 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${digits(p1)} файла готовы`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "Размер бумаги, на которой будет свёрстан документ.";
+  readonly convertOlderFormat = "Старые файлы Office не поддерживаются";
+  readonly convertUnreadable = "Этот файл нельзя конвертировать";
+  readonly convertBusy = "Конвертация ещё идёт";
+  readonly convertNoWebView = "Обновите Android System WebView";
+  readonly convertTooBig = "Файл слишком большой для конвертации на этом телефоне";
+  readonly convertFailed = "Не удалось конвертировать этот файл.";
+  readonly urlBody = "Страница открывается на этом телефоне и раскладывается на страницы A4.";
+  readonly urlMake = "Создать PDF";
+  readonly urlLoading = "Открываем страницу…";
+  readonly urlFailed = "Не удалось открыть эту страницу";
+  readonly imageFormat = "Формат";
+  readonly imageQuality = "Качество";
+  readonly imageScreen = "Для экрана";
+  readonly imagePrint = "Печать";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pictures ready`,
-      few: `${digits(p1)} pictures ready`,
-      many: `${digits(p1)} pictures ready`,
-      other: `${digits(p1)} pictures ready`,
+      one: `${digits(p1)} изображение готово`,
+      few: `${digits(p1)} изображения готовы`,
+      many: `${digits(p1)} изображений готовы`,
+      other: `${digits(p1)} изображения готовы`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pictures found`,
-      few: `${digits(p1)} pictures found`,
-      many: `${digits(p1)} pictures found`,
-      other: `${digits(p1)} pictures found`,
+      one: `Найдено ${digits(p1)} изображение`,
+      few: `Найдено ${digits(p1)} изображения`,
+      many: `Найдено ${digits(p1)} изображений`,
+      other: `Найдено ${digits(p1)} изображения`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "В этом PDF нет изображений";
+  readonly photosSaveHint = "Сохраните их в галерею или поделитесь ими.";
+  readonly filesShareHint =
+    "Поделитесь ими, чтобы сохранить в Файлы или Фото, или отправьте дальше.";
+  readonly textShareHint = "Скопируйте текст или отправьте его в другое приложение.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pictures saved to Photos`,
-      few: `${digits(p1)} pictures saved to Photos`,
-      many: `${digits(p1)} pictures saved to Photos`,
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: `${digits(p1)} изображение сохранено в галерею`,
+      few: `${digits(p1)} изображения сохранены в галерею`,
+      many: `${digits(p1)} изображений сохранены в галерею`,
+      other: `${digits(p1)} изображения сохранены в галерею`,
     });
   }
   excelReady(p1: number): string {
@@ -650,50 +657,51 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${digits(p1)} таблицы в электронной таблице`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "Таблицы не найдены";
+  readonly fileSaveHint = "Сохраните его на телефон или отправьте в другое приложение.";
+  readonly extractingText = "Читаем текст…";
+  readonly textNoneFound = "Текст не найден";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `Символов текста: ${digits(p1)}`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filesOnPhone = "На телефоне";
+  readonly searchFiles = "Поиск файлов";
+  readonly phoneFolders = "Папки на телефоне";
+  readonly filesAdd = "Добавить файлы";
+  readonly filterAll = "Все";
+  readonly filterPdfs = "PDF";
+  readonly filterScans = "Сканы";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "Недавние";
+  readonly sortName = "Имя";
+  readonly sortSize = "Размер";
+  readonly sortBy = "Сортировка";
+  readonly groupToday = "Сегодня";
+  readonly groupEarlier = "Ранее";
+  readonly filesHint = "Нажмите и удерживайте файл, чтобы выбрать его";
+  readonly filesNone = "Здесь пока пусто";
+  readonly openAFile = "Открыть файл";
+  readonly filesNoneBody = "Здесь появятся файлы, которые вы откроете, отсканируете или создадите.";
+  readonly stopSelecting = "Отменить выбор";
+  readonly cloudUploadShort = "В Библиотеку";
+  readonly deleteFilesBody =
+    "Удаление только с этого телефона. Копии, которые вы сохранили или отправили в другие места, останутся.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} files deleted`,
-      few: `${digits(p1)} files deleted`,
-      many: `${digits(p1)} files deleted`,
-      other: `${digits(p1)} files deleted`,
+      one: `${digits(p1)} файл удалён`,
+      few: `${digits(p1)} файла удалены`,
+      many: `${digits(p1)} файлов удалены`,
+      other: `${digits(p1)} файла удалены`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} files added`,
-      few: `${digits(p1)} files added`,
-      many: `${digits(p1)} files added`,
-      other: `${digits(p1)} files added`,
+      one: `${digits(p1)} файл добавлен`,
+      few: `${digits(p1)} файла добавлены`,
+      many: `${digits(p1)} файлов добавлены`,
+      other: `${digits(p1)} файла добавлены`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -705,39 +713,41 @@ export class AppLocalizationsRu implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `Использовано ${p1} из ${p2}`;
   }
   cloudUsedNoLimit(p1: string): string {
     return `Использовано: ${p1}`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Отправить";
+  readonly cloudNone = "Ваша Библиотека пуста";
+  readonly cloudNoneBody =
+    `Отправляйте сюда PDF, чтобы открывать их на ${webHost} и на компьютере.`;
+  readonly cloudHint =
+    "Нажмите на файл, чтобы открыть его на телефоне, переименовать, закрепить или удалить.";
+  readonly cloudUnreachable = "Не удалось загрузить Библиотеку";
+  readonly cloudRetry = "Повторить";
+  readonly cloudOffline = "Нет подключения к интернету";
+  readonly cloudFailed = "Не удалось связаться с Библиотекой";
+  readonly cloudBusy = "Сервис занят. Попробуйте чуть позже";
+  readonly cloudOpenOnPhone = "Открыть на телефоне";
+  readonly cloudOpenAsPdf = "Открыть как PDF";
+  readonly cloudPin = "Закрепить вверху";
+  readonly cloudUnpin = "Открепить";
+  readonly cloudDownloading = "Переносим на телефон…";
+  readonly cloudSaving = "Сохранение…";
+  readonly cloudDeleteTitle = "Удалить из Библиотеки?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `Файл «${p1}» будет удалён из Библиотеки на всех устройствах. Копии на этом телефоне останутся.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Доступ по ссылке";
+  readonly cloudDownload = "Скачать";
+  readonly openPdfFirst = "Сначала откройте PDF";
+  readonly cloudUploadHint = "Выберите PDF, которые нужно хранить в Библиотеке VereZAZ.";
+  readonly cloudUploadPick = "Выберите один или несколько";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `Отправка ${digits(p1)} из ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Отправка…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Отправить 1 файл",
@@ -751,156 +761,157 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `Файлов отправлено в Библиотеку: ${digits(p1)}`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Библиотека заполнена";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Удалите старые файлы из Библиотеки, чтобы освободить место. Файлы на этом телефоне не затрагиваются.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Выберите папку — и её PDF появятся здесь, готовые к открытию. VereZAZ видит только выбранные вами папки.";
+  readonly phoneFoldersNone = "Папки ещё не выбраны";
+  readonly phoneFoldersAdd = "Добавить папку";
+  readonly phoneFolderForget = "Убрать из списка";
+  readonly phoneFolderEmpty = "Здесь нет PDF и папок";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Эту папку больше нельзя открыть. Возможно, она перемещена или доступ VereZAZ к ней отозван.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ перестанет читать эту папку. Файлы в ней останутся на месте.";
+  readonly phoneFolderOpening = "Открытие…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Поиск файлов и инструментов";
+  readonly yourAccount = "Ваш аккаунт";
+  readonly homeContinue = "Продолжить чтение";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Продолжить чтение «${p1}», страница ${digits(p2)} из ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Добавить документ";
+  readonly homeBringInBody = "Отсканируйте, откройте файл или начните с чистого листа";
+  readonly actionScan = "Сканировать";
+  readonly actionBlank = "Пустой";
+  readonly homePinned = "Закреплённые инструменты";
+  readonly homeAllTools = "Все инструменты";
+  readonly homeRecent = "Недавние";
+  readonly homeSeeAll = "Показать все";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Новый документ";
+  readonly newWrite = "Написать документ";
+  readonly newWriteBody = "Введите заголовок и текст; из них получится PDF";
+  readonly newBlank = "Пустые страницы";
+  readonly newBlankBody = "Чистые страницы для записей и рисунков";
+  readonly blankTitle = "Пустые страницы";
+  readonly blankCreate = "Создать";
+  readonly blankDocName = "Пустой документ";
+  readonly sizeSmall = "Маленький";
+  readonly composeTitle = "Написать";
+  readonly composeCreate = "Создать PDF";
+  readonly composeTitleHint = "Заголовок";
+  readonly composeBodyHint = "Начните писать…";
+  readonly sizeMedium = "Средний";
+  readonly sizeLarge = "Крупный";
+  readonly composeMaking = "Создаём PDF…";
+  readonly composeUntitled = "Без названия";
+  readonly markdownUnreadable = "Не удалось прочитать этот файл";
+  readonly markdownEmpty = "В этом файле нечего верстать";
+  readonly photosBody = "Каждое фото станет страницей в правильной ориентации.";
+  readonly pageSize = "Размер страницы";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeFit = "По размеру фото";
+  readonly margins = "Размер полей";
+  readonly marginNone = "Без полей";
+  readonly marginSmall = "Маленький";
+  readonly choosePhotos = "Выбрать фото";
+  readonly makingPdf = "Создаём PDF…";
+  readonly photosName = "Фото";
+  readonly scanName = "Скан";
+  readonly errScanner = "Не удалось запустить сканер";
+  readonly nameTitle = "Назовите этот PDF";
+  readonly chooseFromPhone = "С телефона";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Нет файлов по запросу «${p1}»`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Нажимайте на них в нужном порядке.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `Объединить файлы: ${digits(p1)}`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Выберите два или больше";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `«${p1}» — не PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Подготовка…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Читаем страницу ${digits(p1)} из ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Распознавание на этом телефоне. Ничего не загружается.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "Не удалось распознать текст. Возможно, модель ещё загружается; попробуйте чуть позже.";
+  readonly ocrNone = "На этих страницах текст не найден.";
+  readonly ocrCopy = "Копировать всё";
+  readonly ocrCopied = "Скопировано";
+  readonly ocrSaveText = "Сохранить как текст";
+  readonly savedToDevice = "Сохранено на телефон.";
+  readonly ocrSearchable = "Создать PDF с поиском";
+  readonly ocrScriptTitle = "Система письма";
+  readonly ocrScriptBody = "Письменность ваших документов. Латиница распознаётся в любом случае.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "Модели скачиваются из сервисов Google Play один раз и доступны другим приложениям, распознающим текст.";
+  readonly scriptLatin = "Латиница (английский, испанский, французский…)";
+  readonly scriptDevanagari = "Деванагари (хинди, непальский, маратхи…)";
+  readonly scriptChinese = "Китайский";
+  readonly scriptJapanese = "Японский";
+  readonly ocrBuiltIn = "Входит в приложение";
+  readonly ocrDownload = "Скачать";
+  readonly ocrDownloading = "Загрузка…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `Скачать модель распознавания «${p1}»?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Однократная загрузка из сервисов Google Play. Распознавание выполняется на этом телефоне.";
+  readonly ocrDownloadFailed = "Не удалось скачать. Попробуйте ещё раз.";
+  readonly ocrNeedsPlay = "Нужны сервисы Google Play";
+  readonly scriptKorean = "Корейский";
+  readonly ocrMoreLanguages = "Другие языки";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Распознаются на этом телефоне с помощью Tesseract. Каждый язык скачивается один раз из открытых языковых данных Tesseract и хранится в VereZAZ. Английский добавляется для латинских слов.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Однократная загрузка ${p1} из открытых языковых данных Tesseract. Распознавание выполняется на этом телефоне.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "Отправить на компьютер";
+  readonly scanLinkPreparing = "Готовим сканер QR…";
+  readonly scanLinkNotOurCode = "Это не код VereZAZ";
+  readonly scanLinkConnecting = "Подключаемся к компьютеру…";
+  readonly scanLinkCodeLabel = "Код на компьютере";
+  readonly scanLinkPick = "Выберите файл для отправки";
+  readonly scanLinkGoingTo = "Куда";
+  readonly scanLinkChooseAnother = "Выбрать другой";
+  readonly scanLinkSend = "Отправить";
+  readonly scanLinkTooLargeTitle = "Файл слишком большой";
+  readonly scanLinkSending = "Отправка…";
+  readonly scanLinkDelivering = "Передаём на компьютер…";
+  readonly scanLinkSentTitle = "Отправлено";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "Файл скоро появится на компьютере. Копия останется на этом телефоне.";
+  readonly scanLinkEndedTitle = "Срок действия кода истёк";
+  readonly scanLinkEndedBody = "Создайте новый код на компьютере и отсканируйте его ещё раз.";
+  readonly scanLinkTakenTitle = "Подключён другой телефон";
+  readonly scanLinkTakenBody =
+    "Создайте новый код на компьютере и отсканируйте его этим телефоном.";
+  readonly scanLinkLimitTitle = "Этот компьютер исчерпал лимит на сегодня";
+  readonly scanLinkLimitBody = "Файл по-прежнему на этом телефоне. Попробуйте завтра.";
+  readonly scanLinkTooLargeBody = "Вернитесь и выберите файл поменьше.";
+  readonly scanLinkWrongTypeTitle = "Этот инструмент не принимает такой файл";
+  readonly scanLinkWrongTypeBody = "Вернитесь и выберите файл другого типа.";
+  readonly scanLinkFailedTitle = "Не удалось отправить файл";
+  readonly scanLinkFailedBody = "Проверьте подключение и попробуйте ещё раз.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1}, ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Продолжайте, только если этот код на компьютере перед вами. Если кто-то прислал вам этот QR-код, остановитесь.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Неверный код. Осталась 1 попытка.",
@@ -908,25 +919,25 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `Неверный код. Осталось попыток: ${digits(p1)}.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Возможно, этот компьютер в другой стране";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Если кто-то прислал вам этот QR-код, остановитесь. Этот человек может получить ваш файл.";
+  readonly scanLinkStop = "Остановиться";
+  readonly scanLinkItsMine = "Это мой компьютер";
+  readonly scanLinkLockedTitle = "Слишком много неверных кодов";
+  readonly scanLinkChoose = "Выберите, что отправить";
+  readonly scanLinkScan = "Отсканировать документ";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "Не удалось открыть этот файл.";
+  readonly searchInDocument = "Поиск в документе";
+  readonly searchResults = "Все результаты";
+  readonly readerModes = "Режимы просмотра";
+  readonly modeRead = "Чтение";
+  readonly modeSign = "Подпись";
+  readonly modeFillSign = "Заполнение и подпись";
+  readonly colourTapPage = "Нажмите на цвет на странице";
+  readonly redactFinding = "Ищем совпадения…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: `${digits(p1)} совпадение к удалению`,
@@ -935,257 +946,261 @@ export class AppLocalizationsRu implements AppLocalizations {
       other: `${digits(p1)} совпадения к удалению`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "Страницы";
+  readonly allPages = "Все страницы";
+  readonly toolNote = "Комментарий";
+  readonly focusReading = "Режим фокуса";
+  readonly toolsForDocument = "Инструменты для документа";
+  readonly modeAnnotate = "Аннотации";
+  readonly modeFill = "Заполнить";
+  readonly modeRedact = "Скрытие данных";
+  readonly unsavedMarks = "Несохранённые пометки";
+  readonly saveMarksFirst = "Сначала сохраните или отмените пометки.";
+  readonly docMissing = "Этого документа больше нет на телефоне.";
+  readonly readerContents = "Содержание";
+  readonly readerLayout = "Макет";
+  readonly layoutScroll = "Прокрутка";
+  readonly layoutSwipe = "Листание";
+  readonly layoutSpreads = "Разворот";
+  readonly readerTheme = "Цвет страницы";
+  readonly themePaper = "Бумага";
+  readonly themeSepia = "Сепия";
+  readonly themeNight = "Ночь";
+  readonly recognizeText = "Распознать текст";
+  readonly print = "Печать";
+  readonly printFailed = "Печать недоступна";
+  readonly saveToDevice = "Сохранить на устройство";
+  readonly cloudUploadTitle = "Отправить в Библиотеку";
+  readonly exitFocus = "Выйти из режима фокуса";
+  readonly focusHint = "Листайте или нажимайте у краёв, чтобы перелистывать страницы";
+  readonly searchHint = "Поиск в этом PDF";
+  readonly closeSearch = "Закрыть поиск";
+  readonly searchPrev = "Предыдущее совпадение";
+  readonly searchNext = "Следующее совпадение";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} из ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Нет совпадений";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} results`,
-      few: `${digits(p1)} results`,
-      many: `${digits(p1)} results`,
-      other: `${digits(p1)} results`,
+      one: `${digits(p1)} результат`,
+      few: `${digits(p1)} результата`,
+      many: `${digits(p1)} результатов`,
+      other: `${digits(p1)} результата`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "В этом PDF нет оглавления.";
+  readonly passwordTitle = "Этот PDF защищён";
+  readonly passwordBody = "Введите пароль, чтобы открыть его.";
+  readonly passwordWrong = "Пароль не подошёл. Попробуйте ещё раз.";
+  readonly showPassword = "Показать пароль";
+  readonly hidePassword = "Скрыть пароль";
+  readonly openLinkTitle = "Открыть ссылку?";
+  readonly openLinkBody =
+    "Она откроется вне VereZAZ — в браузере или в приложении, к которому относится.";
+  readonly openLinkAction = "Открыть ссылку";
+  readonly noteEditTitle = "Комментарий";
+  readonly formFound = "В этом PDF есть форма";
+  readonly formFill = "Заполнить";
+  readonly formReading = "Ищем поля формы…";
+  readonly formNone = "Полей формы нет. Нажмите, чтобы ввести текст.";
+  readonly formXfa = "Эту форму здесь заполнить нельзя";
+  readonly formTapFields = "Нажмите на поле, чтобы отметить его";
+  readonly markHighlight = "Выделение";
+  readonly markUnderline = "Подчёркивание";
+  readonly markStrike = "Зачёркивание";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "Читать вслух";
+  readonly readAloudPlay = "Воспроизвести";
+  readonly readAloudPause = "Пауза";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `Читается страница ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Остановить чтение";
+  readonly readAloudNothing = "Здесь нечего читать";
+  readonly readAloudNoVoiceTitle = "Нет голоса для чтения";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "На этом телефоне пока нет голоса для синтеза речи. Добавьте его в настройках Android и попробуйте снова.";
+  readonly readAloudVoices = "Открыть настройки";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Отменить";
+  readonly redo = "Повторить";
+  readonly changesSaved = "Изменения сохранены";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Сохранено как копия: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "Перемещение";
+  readonly toolPen = "Перо";
+  readonly toolHighlighter = "Маркер";
+  readonly toolText = "Текст";
+  readonly toolShapes = "Фигуры";
+  readonly image = "Изображение";
+  readonly toolEraser = "Ластик";
+  readonly toolTextBox = "Текстовое поле";
+  readonly toolSticky = "Стикер";
+  readonly shapeRectangle = "Прямоугольник";
+  readonly shapeEllipse = "Эллипс";
+  readonly shapeArrow = "Стрелка";
+  readonly shapeLine = "Линия";
+  readonly shapeCheck = "Галочка";
+  readonly shapeCross = "Крестик";
+  readonly styleOutline = "Контур";
+  readonly styleFill = "Заливка";
+  readonly fillNone = "Без заливки";
+  readonly outlineNone = "Без контура";
+  readonly lineWidth = "Толщина линии";
+  readonly widthThin = "Тонкий";
+  readonly widthThick = "Толстый";
+  readonly textTitle = "Добавить текст";
+  readonly textEditTitle = "Изменить текст";
+  readonly textHint = "Введите текст";
+  readonly textFont = "Шрифт";
+  readonly textSize = "Размер";
+  readonly fontSans = "Без засечек";
+  readonly fontSerif = "С засечками";
+  readonly fontMono = "Моноширинный";
+  readonly textBold = "Жирный";
+  readonly textItalic = "Курсив";
+  readonly textSmaller = "Меньше";
+  readonly textLarger = "Больше";
+  readonly place = "Вставить";
+  readonly removeText = "Удалить";
+  readonly fontModern = "Современный";
+  readonly fontHand = "Рукописный";
+  readonly fontScript = "Каллиграфический";
+  readonly stickyTitle = "Добавить стикер";
+  readonly stickyHint = "Напишите на стикере";
+  readonly noteTitle = "Добавить комментарий";
+  readonly noteHint = "Напишите комментарий";
+  readonly signTitle = "Ваша подпись";
+  readonly signFirstBody =
+    "Нарисуйте её один раз; VereZAZ сохранит её на этом телефоне на будущее.";
+  readonly signPickBody = "Нажмите на подпись, чтобы вставить её, затем перетащите на место.";
+  readonly signUse = "Использовать эту подпись";
+  readonly signNew = "Нарисовать новую подпись";
+  readonly signType = "Ввести";
+  readonly signDraw = "Распишитесь здесь";
+  readonly signHere = "Распишитесь над линией";
+  readonly signTypeHint = "Ваше имя";
+  readonly signAdd = "Добавить подпись";
+  readonly signTypeTitle = "Введите подпись";
+  readonly signature = "Подпись";
+  readonly formPrevious = "Предыдущее поле";
+  readonly formNext = "Следующее поле";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} из ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Поле ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Закрасить";
+  readonly redactFind = "Найти";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} things to find on every page`,
-      few: `${digits(p1)} things to find on every page`,
-      many: `${digits(p1)} things to find on every page`,
-      other: `${digits(p1)} things to find on every page`,
+      one: `${digits(p1)} элемент для поиска на каждой странице`,
+      few: `${digits(p1)} элемента для поиска на каждой странице`,
+      many: `${digits(p1)} элементов для поиска на каждой странице`,
+      other: `${digits(p1)} элемента для поиска на каждой странице`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Найти и удалить";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Все совпадения на всех страницах будут закрашены и удалены из файла при сохранении.";
+  readonly redactWordHint = "Слово или фраза";
+  readonly redactAddWord = "Добавить";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `Удалить «${p1}»`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "Типы текста";
+  readonly kindEmail = "Адреса эл. почты";
+  readonly kindPhone = "Номера телефонов";
+  readonly kindUrl = "Веб-адреса";
+  readonly kindDate = "Даты";
+  readonly kindCard = "Номера карт";
+  readonly kindIban = "Номера банковских счетов (IBAN)";
+  readonly kindSsn = "Номера социального страхования США (SSN)";
+  readonly saveMarksBody = "Ваши пометки станут частью PDF в том виде, в каком они сейчас.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "Закрашенное будет безвозвратно удалено из файла. Чтобы сохранить оригинал, сохраните копию.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: `${digits(p1)} areas removed`,
-      few: `${digits(p1)} areas removed`,
-      many: `${digits(p1)} areas removed`,
-      other: `${digits(p1)} areas removed`,
+      zero: "Сохранено",
+      one: `Удалена ${digits(p1)} область`,
+      few: `Удалено ${digits(p1)} области`,
+      many: `Удалено ${digits(p1)} областей`,
+      other: `Удалено ${digits(p1)} области`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "Не найдено ничего, что нужно удалить.";
+  readonly redactUnsupported = "Не удалось безопасно скрыть данные в этом PDF";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "Редактировать PDF";
+  readonly editPdfSelect = "Выбрать";
+  readonly editPdfAddText = "Добавить текст";
+  readonly editPdfHint =
+    "Нажмите на слова, чтобы изменить их. Перетащите любой элемент, чтобы переместить его.";
+  readonly editTextNone =
+    "На этой странице пока нечего менять. Добавьте текст, изображение или рисунок.";
+  readonly editPdfLocked = "Эта страница устроена так, что её нельзя редактировать здесь.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Это отсканированная страница: слова на ней — часть изображения, поэтому их нельзя изменить. Но можно добавить текст, изображения и рисунки.";
+  readonly editPdfFixed = "Закреплено";
+  readonly editTextAction = "Изменить текст";
+  readonly editTextBody = "Абзац сохранит шрифт, размер и положение. Очистите его, чтобы удалить.";
+  readonly editTextTooLong = "Текст не помещается здесь. Попробуйте сократить.";
+  readonly editPdfMoveFailed = "Оставьте элемент на странице";
+  readonly editTextLeaveTitle = "Выйти без сохранения?";
+  readonly editTextLeaveBody = "Ваши изменения будут потеряны.";
+  readonly editTextMixed = "Этот текст здесь нельзя редактировать";
+  readonly editTextLetters = "Некоторые из этих букв нельзя записать в этот PDF.";
+  readonly editTextFailed = "Не удалось внести это изменение";
+  readonly editPdfFixedWhy = "Эта часть закреплена";
+  readonly keepEditing = "Продолжить редактирование";
+  readonly discard = "Не сохранять";
+  readonly saveChanges = "Сохранить изменения";
+  readonly saveAsCopy = "Сохранить как копию";
+  readonly discardTitle = "Отменить эти изменения?";
+  readonly discardBody = "Документ останется прежним.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Сохраните поверх этого PDF или оставьте его как есть и сохраните изменения в копию.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pages selected`,
-      few: `${digits(p1)} pages selected`,
-      many: `${digits(p1)} pages selected`,
-      other: `${digits(p1)} pages selected`,
+      one: `Выбрана ${digits(p1)} страница`,
+      few: `Выбрано ${digits(p1)} страницы`,
+      many: `Выбрано ${digits(p1)} страниц`,
+      other: `Выбрано ${digits(p1)} страницы`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Дублировать";
+  readonly extract = "Извлечь";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pages saved as a new PDF`,
-      few: `${digits(p1)} pages saved as a new PDF`,
-      many: `${digits(p1)} pages saved as a new PDF`,
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: `${digits(p1)} страница сохранена как новый PDF`,
+      few: `${digits(p1)} страницы сохранены как новый PDF`,
+      many: `${digits(p1)} страниц сохранены как новый PDF`,
+      other: `${digits(p1)} страницы сохранены как новый PDF`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "В PDF должна остаться хотя бы одна страница.";
+  readonly pagesAddBlank = "Пустая страница";
+  readonly pagesAddFrom = "Добавить страницы из PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: `${digits(p1)} pages added`,
-      few: `${digits(p1)} pages added`,
-      many: `${digits(p1)} pages added`,
-      other: `${digits(p1)} pages added`,
+      one: `Добавлена ${digits(p1)} страница`,
+      few: `Добавлено ${digits(p1)} страницы`,
+      many: `Добавлено ${digits(p1)} страниц`,
+      other: `Добавлено ${digits(p1)} страницы`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Добавить";
+  readonly pagesTurnLeft = "Повернуть влево";
+  readonly pagesTurnRight = "Повернуть вправо";
+  readonly pagesMoveEarlier = "Переместить ближе к началу";
+  readonly pagesMoveLater = "Переместить ближе к концу";
+  readonly savingChanges = "Сохранение…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Выберите цвет";
@@ -1193,13 +1208,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly colourCode = "Код цвета";
   readonly colourCodeInvalid = "Это не код цвета. Попробуйте, например, #1F6FE5.";
   readonly colourUse = "Выбрать цвет";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "Со страницы";
+  readonly colourCustom = "Другой цвет";
   readonly colourBlack = "Чёрный";
   readonly colourGrey = "Серый";
   readonly colourRed = "Красный";
   readonly colourPink = "Розовый";
   readonly colourYellow = "Жёлтый";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Синий";
+  readonly colourGreen = "Зелёный";
 }
