@@ -7,39 +7,39 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
-  readonly back = "Back";
-  readonly cancel = "Cancel";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly back = "رجوع";
+  readonly cancel = "إلغاء";
+  readonly close = "إغلاق";
+  readonly save = "حفظ";
+  readonly saveOver = "حفظ";
+  readonly actionSave = "حفظ";
+  readonly actionOpen = "فتح";
+  readonly open = "فتح";
+  readonly openButton = "فتح";
+  readonly actionShare = "مشاركة";
+  readonly share = "مشاركة";
+  readonly actionDelete = "حذف";
+  readonly actionRename = "إعادة تسمية";
+  readonly continueAction = "متابعة";
+  readonly done = "تم";
+  readonly next = "التالي";
+  readonly skip = "تخطٍّ";
+  readonly retry = "إعادة المحاولة";
+  readonly more = "المزيد";
+  readonly less = "أقل";
+  readonly copy = "نسخ";
+  readonly copied = "تم النسخ";
+  readonly copiedToClipboard = "تم النسخ";
+  readonly clear = "مسح";
+  readonly yes = "نعم";
+  readonly no = "لا";
+  readonly gotIt = "حسنًا";
+  readonly errGeneric = "حدث خطأ ما. حاول مرة أخرى.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `الصفحة ${digits(p1)} من ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `الصفحة ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -60,236 +60,235 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `منذ ${digits(p1)} ساعة`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "اليوم";
+  readonly yesterday = "أمس";
+  readonly lockedFile = "محمي";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "الرئيسية";
+  readonly navFiles = "الملفات";
+  readonly navTools = "الأدوات";
+  readonly navYou = "حسابي";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "كل ملفات PDF في متناول يدك دائمًا.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "التذاكر وملاحظات المحاضرات والعقود في مكتبة واحدة. افتح أي ملف في ثوانٍ، وابحث في كل الصفحات، واقرأ دون اتصال.";
+  readonly introToolsTitle = "كل الأدوات تعمل على جهازك.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `وقّع وعلّق واضغط وحوّل باستخدام ${digits(p1)} أداة. لا تُرفع ملفاتك لاستخدامها.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 ميغابايت من التخزين السحابي مجانًا.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "أرسل الملفات إلى مكتبة VereZAZ وافتحها على الويب أو الكمبيوتر. يبقى كل ما عدا ذلك على هذا الجهاز.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `الخطوة ${digits(p1)} من ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "المتابعة بالبريد الإلكتروني";
   legalLine(p1: string, p2: string): string {
     return `بالمتابعة، أنت توافق على ${p1} و${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "تسجيل الدخول عبر Google غير متاح بعد";
+  readonly errGoogleRefused = "تعذّر تسجيل الدخول عبر Google";
+  readonly codeSlip = "رمز تسجيل الدخول";
+  readonly envelopeTo = "إلى";
+  readonly legalTerms = "الشروط";
+  readonly legalPrivacy = "سياسة الخصوصية";
+  readonly welcomeSigned = "موقّع";
+  readonly continueGoogle = "المتابعة باستخدام Google";
+  readonly emailTitle = "ما بريدك الإلكتروني؟";
+  readonly emailBody = "سنرسل إليك رمزًا من 6 أرقام. لا حاجة إلى كلمة مرور.";
+  readonly emailPrivacy = "نستخدمه لحسابك فقط.";
+  readonly sendCode = "إرسال الرمز";
+  readonly codeTitle = "تحقّق من بريدك";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `أُرسل إلى ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "جارٍ التحقق من الرمز…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `إرسال رمز جديد بعد ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "فتح تطبيق البريد";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "الرمز صالح لمدة 30 دقيقة. إذا لم يصلك، فتحقّق من مجلد الرسائل غير المرغوب فيها قبل طلب رمز جديد.";
+  readonly codeResent = "رمز جديد في الطريق إليك.";
+  readonly emailLabel = "البريد الإلكتروني";
   readonly emailHint = "name@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "رمز من 6 أرقام";
+  readonly change = "تغيير";
+  readonly resendNow = "إرسال رمز جديد";
+  readonly errCodeWrong = "الرمز غير صحيح";
+  readonly errSendCode = "تعذّر إرسال الرمز";
+  readonly errTooManyCodes = "طلبت رموزًا كثيرة. انتظر دقيقة.";
+  readonly errTooManyTries = "محاولات كثيرة جدًا. انتظر دقيقة.";
+  readonly errNetwork = "لا يوجد اتصال. حاول مرة أخرى.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "لم تسجّل الدخول";
+  readonly guestBody = "كل الأدوات تعمل دون حساب.";
+  readonly signIn = "تسجيل الدخول";
+  readonly filesCloud = "مكتبة VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `المساحة المستخدمة: ${p1}`;
   }
-  readonly appearance = "Appearance";
-  readonly theme = "Theme";
-  readonly themeSystem = "System";
-  readonly themeLight = "Light";
-  readonly themeDark = "Dark";
-  readonly language = "Language";
+  readonly appearance = "المظهر";
+  readonly theme = "السمة";
+  readonly themeSystem = "حسب النظام";
+  readonly themeLight = "فاتح";
+  readonly themeDark = "داكن";
+  readonly language = "اللغة";
   readonly languageName = "العربية";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
-  readonly languageSystem = "Same as this phone";
+  readonly readingWriting = "القراءة والكتابة";
+  readonly keepScreenOn = "إبقاء الشاشة مضاءة";
+  readonly penOnly = "الرسم بالقلم فقط";
+  readonly penOnlyHint = "الأصابع للتمرير، والقلم للرسم";
+  readonly haptics = "الاهتزاز عند اللمس";
+  readonly hapticsHint = "اهتزاز خفيف عند التأكيد";
+  readonly textRecognition = "التعرّف على النص";
+  readonly signOut = "تسجيل الخروج";
+  readonly deleteAccount = "حذف الحساب";
+  readonly deleteAccountHint = "يزيل حسابك في VereZAZ";
+  readonly languageSystem = "نفس لغة هذا الهاتف";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} من ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "مسح رمز QR من الكمبيوتر";
+  readonly deleteTitle = "حذف حسابك؟";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "سيؤدي هذا إلى إزالة حسابك في VereZAZ والملفات الموجودة في مكتبتك نهائيًا، وإلغاء أي اشتراك مدفوع. تبقى الملفات الموجودة على هذا الهاتف.";
+  readonly deleteSendCode = "أرسل لي رمزًا بالبريد";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `أرسلنا رمزًا إلى ${p1}. أدخله لحذف حسابك.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
-  readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly deleteConfirm = "حذف حسابي";
+  readonly deleteDone = "تم حذف حسابك.";
+  readonly referralTitle = "كيف سمعت عن VereZAZ؟";
+  readonly referralBody = "نقرة واحدة، ولا ترتبط إجابتك بحسابك.";
+  readonly referralSearch = "البحث";
+  readonly referralPlayStore = "متجر Play";
+  readonly referralFriend = "من صديق";
+  readonly referralSocial = "وسائل التواصل الاجتماعي";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "محض صدفة";
+  readonly referralThanks = "شكرًا لك";
+  readonly legalTermsTitle = "الشروط والأحكام";
+  readonly legalReadOnSite = `اقرأه على ${webHost}`;
+  readonly legalEnglishNote = "هذا النص باللغة الإنجليزية.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
-  readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
-  readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly famOrganize = "تنظيم";
+  readonly famEdit = "تحرير";
+  readonly famSecure = "حماية";
+  readonly famOptimize = "تحسين";
+  readonly famConvert = "تحويل";
+  readonly toolMerge = "دمج PDF";
+  readonly toolRotate = "تدوير PDF";
+  readonly toolExtractPages = "استخراج الصفحات";
+  readonly toolDeletePages = "حذف الصفحات";
+  readonly toolNUp = "عدة صفحات في ورقة";
+  readonly toolBooklet = "كتيّب";
+  readonly toolDuplicates = "الصفحات المكررة";
+  readonly toolResize = "تغيير حجم الصفحات";
+  readonly toolAnnotate = "إضافة تعليقات";
+  readonly toolCrop = "قص PDF";
+  readonly toolPageNumbering = "ترقيم الصفحات";
+  readonly toolBates = "ترقيم Bates";
+  readonly toolFillAndSign = "ملء وتوقيع";
+  readonly toolProtect = "حماية PDF";
+  readonly toolUnlock = "إلغاء قفل PDF";
+  readonly toolRedact = "تنقيح PDF";
+  readonly toolWatermark = "علامة مائية";
+  readonly toolFlatten = "تسطيح PDF";
+  readonly toolEditMetadata = "تحرير البيانات الوصفية";
+  readonly toolCompress = "ضغط PDF";
+  readonly toolOcr = "التعرّف الضوئي (OCR)";
+  readonly toolGrayscale = "PDF بتدرج الرمادي";
+  readonly toolRepair = "إصلاح PDF";
+  readonly toolExtractGraphics = "استخراج الصور";
+  readonly toolPdfa = "PDF إلى PDF/A";
+  readonly toolInspect = "فحص PDF";
+  readonly toolCompare = "مقارنة ملفات PDF";
+  readonly toolImageToPdf = "صورة إلى PDF";
+  readonly toolPdfToImage = "PDF إلى صورة";
+  readonly toolUrlToPdf = "صفحة ويب إلى PDF";
+  readonly toolMarkdownToPdf = "Markdown إلى PDF";
+  readonly toolPdfToExcel = "PDF إلى Excel";
+  readonly toolSplit = "تقسيم PDF";
+  readonly toolOrganizePages = "تنظيم الصفحات";
+  readonly toolWordToPdf = "Word إلى PDF";
+  readonly toolExcelToPdf = "Excel إلى PDF";
+  readonly toolPowerpointToPdf = "PowerPoint إلى PDF";
+  readonly toolPdfToMarkdown = "PDF إلى Markdown";
+  readonly toolPdfToLatex = "PDF إلى LaTeX";
+  readonly toolPdfToWord = "PDF إلى Word";
+  readonly toolPdfToPowerpoint = "PDF إلى PowerPoint";
+  readonly toolPdfToEpub = "PDF إلى EPUB";
+  readonly toolEpubToPdf = "EPUB إلى PDF";
+  readonly toolExtractText = "استخراج النص";
+  readonly toolEditText = "تحرير PDF";
+  readonly toolAttachments = "المرفقات";
+  readonly toolAddBookmarks = "الإشارات المرجعية";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
-  readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+  readonly toolOrganizePagesBlurb = "إعادة الترتيب والتدوير والحذف";
+  readonly toolExtractPagesBlurb = "انقل صفحات إلى ملف PDF جديد";
+  readonly toolDeletePagesBlurb = "أزل الصفحات التي لا تحتاجها";
+  readonly toolNUpBlurb = "عدة صفحات على ورقة واحدة";
+  readonly toolDuplicatesBlurb = "اعثر على الصفحات المكررة وشبه الفارغة";
+  readonly toolAnnotateBlurb = "تمييز ورسم وتعليق";
+  readonly toolCropBlurb = "قص حواف الصفحات";
+  readonly toolPageNumberingBlurb = "رقّم كل الصفحات";
+  readonly toolAttachmentsBlurb = "اعرض الملفات المضمّنة في PDF واحفظها";
+  readonly toolFillAndSignBlurb = "النماذج والتوقيع والأحرف الأولى";
+  readonly toolProtectBlurb = "أضف كلمة مرور";
+  readonly toolUnlockBlurb = "أزل كلمة المرور";
+  readonly toolRedactBlurb = "أزل النص نهائيًا";
+  readonly toolWatermarkBlurb = "اختم نصًا أو شعارًا";
+  readonly toolFlattenBlurb = "ثبّت النماذج والعلامات في مكانها";
+  readonly toolEditMetadataBlurb = "غيّر العنوان والمؤلف والتفاصيل الأخرى، أو أزلها كلها";
+  readonly toolOcrBlurb = "اجعل المستندات الممسوحة قابلة للبحث";
+  readonly toolGrayscaleBlurb = "أبيض وأسود، وحجم أصغر";
+  readonly toolRepairBlurb = "أصلح ملفًا تالفًا";
+  readonly toolExtractGraphicsBlurb = "احفظ كل الصور الموجودة فيه";
+  readonly toolInspectBlurb = "اعرف ما بداخله: الإصدار والأمان وأحجام الصفحات";
+  readonly toolImageToPdfBlurb = "الصور في ملف PDF واحد";
+  readonly toolMarkdownToPdfBlurb = "حوّل ملف \u200e.md إلى صفحات أنيقة سهلة القراءة";
+  readonly toolMergeBlurb = "اجمع الملفات في ملف واحد";
+  readonly toolSplitBlurb = "ملف PDF واحد إلى عدة ملفات";
+  readonly toolRotateBlurb = "أدر الصفحات إلى الاتجاه الصحيح";
+  readonly toolBookletBlurb = "رتّب الصفحات للطباعة والطي والتدبيس";
+  readonly toolResizeBlurb = "اضبط كل الصفحات على A4 أو Letter أو Legal";
+  readonly toolEditTextBlurb = "غيّر الكلمات، وحرّك الصور والأشكال، وأضف نصوصًا وصورًا ورسومات";
+  readonly toolAddBookmarksBlurb = "أضف جدول محتويات";
+  readonly toolBatesBlurb = "اختم رقمًا مرجعيًا متسلسلًا على كل صفحة";
+  readonly toolCompressBlurb = "ملف أصغر بالمظهر نفسه";
+  readonly toolPdfaBlurb = "نسخة تدوم طويلًا للأرشيفات ومكاتب السجلات";
+  readonly toolCompareBlurb = "اعرف ما تغيّر بين نسختين";
+  readonly toolPdfToImageBlurb = "الصفحات كصور";
+  readonly toolUrlToPdfBlurb = "احفظ صفحة ويب كملف PDF";
+  readonly toolWordToPdfBlurb = "حوّل مستند Word إلى PDF";
+  readonly toolExcelToPdfBlurb = "أوراق المصنّف كصفحات قابلة للطباعة";
+  readonly toolPowerpointToPdfBlurb = "صفحة لكل شريحة";
+  readonly toolPdfToMarkdownBlurb = "النصوص والعناوين والجداول بتنسيق Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX قابل للتحرير، أو صفحات TikZ مطابقة";
+  readonly toolPdfToWordBlurb = "مستند Word قابل للتحرير";
+  readonly toolPdfToExcelBlurb = "حوّل الجداول إلى جدول بيانات";
+  readonly toolPdfToPowerpointBlurb = "شريحة لكل صفحة";
+  readonly toolPdfToEpubBlurb = "كتاب إلكتروني بتخطيط مرن";
+  readonly toolEpubToPdfBlurb = "كتاب إلكتروني كصفحات قابلة للطباعة";
+  readonly toolExtractTextBlurb = "استخرج الكلمات كنص عادي";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "كل الأدوات تعمل على هذا الهاتف";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `البحث في الأدوات (${digits(p1)})`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "المثبّتة";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `تثبيت ${p1} في الأعلى`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `إلغاء تثبيت ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -300,204 +299,204 @@ export class AppLocalizationsAr implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `لا توجد أدوات تطابق «${p1}»`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "اختر أداة";
+  readonly toolsOneAtATime = "تعمل الأدوات الأخرى على ملف واحد في كل مرة.";
+  readonly toolPinSwapTitle = "لا مكان لتثبيت المزيد";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `الحد الأقصى للأدوات المثبّتة: ${digits(p1)}. اختر أداة لتحل محلها ${p2}.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "اختر ملف PDF";
+  readonly mergeNeedsTwo = "أضف ملفَي PDF على الأقل";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `المحدد: ${digits(p1)}`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "مضغوط";
+  readonly suffixMerged = "مدمج";
+  readonly suffixPagesDeleted = "صفحات محذوفة";
+  readonly suffixRotated = "مدوّر";
+  readonly suffixProtected = "محمي";
+  readonly suffixUnlocked = "غير مقفل";
+  readonly suffixDeduplicated = "مرتّب";
+  readonly suffixCleaned = "منظّف";
+  readonly suffixBooklet = "كتيّب";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} في الورقة`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "مقصوص";
+  readonly suffixNumbered = "مرقّم";
+  readonly suffixBates = "مرقّم";
+  readonly suffixEdited = "معدّل";
+  readonly suffixExtracted = "مستخرج";
+  readonly suffixRedacted = "منقّح";
+  readonly suffixSigned = "موقّع";
+  readonly suffixMarked = "مع تعليقات";
+  readonly suffixFilled = "معبّأ";
+  readonly suffixBookmarked = "مع إشارات مرجعية";
+  readonly suffixAttachments = "مرفقات";
+  readonly suffixWatermarked = "بعلامة مائية";
+  readonly suffixFlattened = "مسطّح";
+  readonly suffixGrayscale = "تدرج رمادي";
+  readonly suffixRepaired = "مُصلَح";
+  readonly suffixSearchable = "قابل للبحث";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "جارٍ العمل…";
+  readonly engineOnPhone = "يعمل على هذا الجهاز. لا يُرفع أي شيء.";
+  readonly engineDamaged = "الملف تالف. جرّب «إصلاح PDF»";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `«${p1}» ستتوفر لاحقًا`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `الصفحة ${digits(p1)} من ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "ألغِ قفل ملف PDF هذا أولًا";
+  readonly engineUnavailable = "غير متاح على هذا الجهاز";
+  readonly engineFailed = "لم ينجح ذلك مع هذا الملف";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "الصفحة السابقة";
+  readonly nextPage = "الصفحة التالية";
+  readonly cropAllPages = "كل الصفحات";
+  readonly cropThisPage = "هذه الصفحة";
+  readonly pickPagesHint = "انقر على الصفحات";
+  readonly selectAll = "تحديد الكل";
+  readonly selectNone = "إلغاء تحديد الكل";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      two: `Delete ${digits(p1)} pages`,
-      few: `Delete ${digits(p1)} pages`,
-      other: `Delete ${digits(p1)} pages`,
+      one: "حذف صفحة واحدة",
+      two: "حذف صفحتين",
+      few: `حذف ${digits(p1)} صفحات`,
+      other: `حذف ${digits(p1)} صفحة`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      two: `Extract ${digits(p1)} pages`,
-      few: `Extract ${digits(p1)} pages`,
-      other: `Extract ${digits(p1)} pages`,
+      one: "استخراج صفحة واحدة",
+      two: "استخراج صفحتين",
+      few: `استخراج ${digits(p1)} صفحات`,
+      other: `استخراج ${digits(p1)} صفحة`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "أبقِ صفحة واحدة على الأقل";
+  readonly splitEach = "كل صفحة";
+  readonly splitEvery = "كل عدة صفحات";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `عدد الصفحات في كل ملف: ${digits(p1)}`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "نطاقات";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `استخدم صفحات من 1 إلى ${digits(p1)}، مثل 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      two: `Split into ${digits(p1)} files`,
-      few: `Split into ${digits(p1)} files`,
-      many: `Split into ${digits(p1)} files`,
-      other: `Split into ${digits(p1)} files`,
+      one: "التقسيم إلى ملف واحد",
+      two: "التقسيم إلى ملفين",
+      few: `التقسيم إلى ${digits(p1)} ملفات`,
+      many: `التقسيم إلى ${digits(p1)} ملفًا`,
+      other: `التقسيم إلى ${digits(p1)} ملف`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "يحتوي ملف PDF هذا على صفحة واحدة فقط.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `الجزء ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `و${digits(p1)} أخرى`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "انقر على المقص بين صفحتين لبدء ملف جديد من هناك.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `القص بعد الصفحة ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `الوصل بعد الصفحة ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `الملف ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "مسح";
+  readonly splitOtherWays = "طرق أخرى";
+  readonly splitBySize = "حسب الحجم";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `حجم هذا الملف ${p1}. يبقى كل جزء أصغر من الحجم الذي تختاره، وتبقى الصفحات كاملة.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `التقسيم إلى أجزاء أقل من ${digits(p1)} ميغابايت`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "الملف أصغر من ذلك بالفعل: سيبقى جزءًا واحدًا.";
+  readonly splitRangesHint = "مثلًا 1-3, 4-8, 9";
+  readonly rotateRight = "تدوير لليمين";
+  readonly rotateLeft = "تدوير لليسار";
+  readonly rotateHalf = "قلب رأسًا على عقب";
+  readonly nupBody = "عدة صفحات مصغّرة على كل ورقة لطباعة أوراق أقل.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `عدد الصفحات في الورقة: ${digits(p1)}`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal (أمريكي)";
+  readonly paperLetter = "Letter (أمريكي)";
+  readonly addPageNumbers = "إضافة أرقام الصفحات";
+  readonly pageNumberDragHint = "اسحب الرقم، أو انقر حيث تريد وضعه.";
+  readonly pageNumberFormat = "الصفحة %d من %d";
+  readonly posLeft = "يسار";
+  readonly posCenter = "وسط";
+  readonly pageNumberCenter = "وسط";
+  readonly posRight = "يمين";
+  readonly batesBody = "رقم مرجعي تصاعدي على كل صفحة، كما في المستندات القانونية.";
+  readonly batesPrefix = "البادئة";
+  readonly batesStart = "البدء من";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `الصفحة الأولى: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "لا توجد إشارات مرجعية بعد. أضف واحدة للانتقال مباشرة إلى صفحة.";
+  readonly bookmarkAdd = "إضافة إشارة مرجعية";
+  readonly bookmarkEdit = "تعديل الإشارة المرجعية";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `الصفحة (من 1 إلى ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "العنوان";
+  readonly bookmarkOut = "رفع مستوى واحد";
+  readonly bookmarkIn = "خفض مستوى واحد";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "نص العلامة المائية";
+  readonly watermarkSuggested = "سري";
+  readonly watermarkGestureHint = "اسحب للتحريك. قرّب إصبعيك أو اسحب الزاوية لتغيير الحجم والتدوير.";
+  readonly watermarkColour = "اللون";
+  readonly watermarkPages = "الصفحات";
+  readonly watermarkOpacity = "العتامة";
+  readonly watermarkAdd = "إضافة علامة مائية";
+  readonly watermarkSizeTurn = "الحجم والتدوير";
+  readonly watermarkTurnLeft = "تدوير لليسار";
+  readonly watermarkTurnRight = "تدوير لليمين";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "خفيف";
+  readonly compressMedium = "متوازن";
+  readonly compressHigh = "قوي";
+  readonly compressLowHint = "أصغر، وبالمظهر نفسه.";
+  readonly compressMediumHint = "أصغر بكثير؛ الصور أقل حدة قليلًا عن قرب.";
+  readonly compressHighHint = "أصغر حجم ممكن؛ الصور أقل حدة بوضوح.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `الحجم الآن ${p1}، أصغر بنسبة ${digits(p2)}٪.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "الملف بأصغر حجم ممكن بالفعل";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "سيحتاج أي شخص يفتح النسخة إلى كلمة المرور هذه. لا يستطيع VereZAZ استعادتها إذا نسيتها.";
+  readonly unlockBody = "كلمة مرور ملف PDF. ستُفتح النسخة دون كلمة مرور.";
+  readonly passwordLabel = "كلمة المرور";
+  readonly passwordAgain = "أعد إدخال كلمة المرور";
+  readonly passwordsDiffer = "كلمتا المرور غير متطابقتين.";
+  readonly compareNeedsTwo = "أضف ملف PDF ثانيًا";
   compareWith(p1: string): string {
-    return `Compare “${p1}” with`;
+    return `مقارنة «${p1}» مع`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "اختر ملف PDF آخر";
+  readonly comparing = "جارٍ المقارنة…";
+  readonly compareNoText = "لا يوجد نص للمقارنة";
+  readonly compareIdentical = "النص متطابق في الملفين";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "تم حذف سطر واحد",
@@ -517,86 +516,87 @@ export class AppLocalizationsAr implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `من «${p1}» إلى «${p2}»: النص المحذوف والمضاف.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `الصفحات ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "جارٍ فحص كل الصفحات…";
+  readonly duplicatesNone = "لا توجد صفحات مكررة أو فارغة";
+  readonly duplicatesBlank = "شبه فارغة";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `مطابقة للصفحة ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "الصفحات";
+  readonly inspectSize = "حجم الملف";
+  readonly inspectVersion = "الإصدار";
+  readonly inspectPageSize = "حجم الصفحة";
+  readonly inspectEncrypted = "محمي بكلمة مرور";
+  readonly inspectFastWeb = "عرض ويب سريع";
+  readonly inspectBookmarks = "الإشارات المرجعية";
+  readonly inspectAttachments = "المرفقات";
+  readonly inspectFormFields = "حقول النماذج";
+  readonly inspectJavascript = "البرامج النصية";
+  readonly inspectPrint = "الطباعة مسموحة";
+  readonly inspectCopy = "النسخ مسموح";
+  readonly inspectModify = "التغييرات مسموحة";
+  readonly metaTitle = "العنوان";
+  readonly metaAuthor = "المؤلف";
+  readonly metaSubject = "الموضوع";
+  readonly metaKeywords = "الكلمات المفتاحية";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `تاريخ التعديل: ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "هذا ملف PDF/A؛ وتُحفظ تفاصيل أرشفته.";
+  readonly metaRemoveAll = "إزالة الكل";
+  readonly metaRemoveTitle = "إزالة كل التفاصيل؟";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "سيُزال العنوان والمؤلف والموضوع والكلمات المفتاحية والتطبيقات التي أنشأته وتواريخه. لن تكشف النسخة أي شيء عن نفسها.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `أُنشئ باستخدام ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `كُتب بواسطة ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `تاريخ الإنشاء: ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      two: `${digits(p1)} attachments`,
-      few: `${digits(p1)} attachments`,
-      many: `${digits(p1)} attachments`,
-      other: `${digits(p1)} attachments`,
+      one: "مرفق واحد",
+      two: "مرفقان",
+      few: `${digits(p1)} مرفقات`,
+      many: `${digits(p1)} مرفقًا`,
+      other: `${digits(p1)} مرفق`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "لا يحتوي ملف PDF هذا على مرفقات.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "انقر على ملف لمشاركته. أضف ملفات من هاتفك أو أزل بعضها، ثم احفظ نسخة.";
+  readonly attachmentNew = "جديد";
+  readonly attachmentsAdd = "إضافة ملفات";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "يحافظ PDF/A على قابلية قراءة المستند لعقود: تُضمَّن الخطوط والألوان في الملف، ولا يعتمد أي شيء على الإنترنت أو البرامج النصية.";
+  readonly pdfa2 = "PDF/A-2b، موصى به";
+  readonly pdfa1 = "PDF/A-1b، للأنظمة القديمة";
+  readonly pdfa3 = "PDF/A-3b، يحتفظ بالمرفقات";
+  readonly bookletBody =
+    "الصفحات بترتيب الطباعة، صفحتان في كل ورقة: اطبع على الوجهين واطوِ الورقة من المنتصف.";
+  readonly resizeBody = "تُحجَّم كل صفحة لتناسب الورق وتوضع في المنتصف.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "يُفتح في Word وGoogle Docs ومعظم التطبيقات.";
+  readonly wordDoc = "Word القديم (.doc)";
+  readonly wordDocHint = "لإصدار Word 2003 والإصدارات الأقدم.";
+  readonly latexEditable = "LaTeX قابل للتحرير";
+  readonly latexEditableHint = "نصوص وعناوين قابلة للتحرير؛ التخطيط قريب من الأصل لكنه غير مطابق.";
+  readonly latexExact = "صفحات مطابقة (TikZ)";
+  readonly latexExactHint = "كل صفحة مرسومة كما تبدو تمامًا؛ وتحريرها أصعب.";
   convertPercent(p1: number): string {
     return `${digits(p1)}٪`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "يجري التحويل على هذا الهاتف. لا يُرفع أي شيء.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "ملف واحد جاهز",
@@ -605,48 +605,48 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `${digits(p1)} ملف جاهز`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "حجم الورق الذي يُنسَّق عليه المستند.";
+  readonly convertOlderFormat = "ملفات Office القديمة غير مدعومة";
+  readonly convertUnreadable = "لا يمكن تحويل هذا الملف";
+  readonly convertBusy = "هناك تحويل لا يزال قيد التنفيذ";
+  readonly convertNoWebView = "حدّث Android System WebView";
+  readonly convertTooBig = "الملف أكبر من أن يُحوَّل على هذا الهاتف";
+  readonly convertFailed = "تعذّر تحويل هذا الملف.";
+  readonly urlBody = "تُفتح الصفحة على هذا الهاتف وتُنسَّق على صفحات A4.";
+  readonly urlMake = "إنشاء PDF";
+  readonly urlLoading = "جارٍ فتح الصفحة…";
+  readonly urlFailed = "تعذّر فتح تلك الصفحة";
+  readonly imageFormat = "التنسيق";
+  readonly imageQuality = "الجودة";
+  readonly imageScreen = "للشاشة";
+  readonly imagePrint = "طباعة";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      two: `${digits(p1)} pictures ready`,
-      few: `${digits(p1)} pictures ready`,
-      other: `${digits(p1)} pictures ready`,
+      one: "صورة واحدة جاهزة",
+      two: "صورتان جاهزتان",
+      few: `${digits(p1)} صور جاهزة`,
+      other: `${digits(p1)} صورة جاهزة`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      two: `${digits(p1)} pictures found`,
-      few: `${digits(p1)} pictures found`,
-      other: `${digits(p1)} pictures found`,
+      one: "تم العثور على صورة واحدة",
+      two: "تم العثور على صورتين",
+      few: `تم العثور على ${digits(p1)} صور`,
+      other: `تم العثور على ${digits(p1)} صورة`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "لا توجد صور في ملف PDF هذا";
+  readonly photosSaveHint = "احفظها في معرض الصور أو شاركها.";
+  readonly filesShareHint = "شاركها لحفظها في الملفات أو الصور، أو أرسلها إلى غيرك.";
+  readonly textShareHint = "انسخه أو شاركه مع تطبيق آخر.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      two: `${digits(p1)} pictures saved to Photos`,
-      few: `${digits(p1)} pictures saved to Photos`,
-      many: `${digits(p1)} pictures saved to Photos`,
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "تم الحفظ في معرض الصور",
+      two: "تم حفظ صورتين في معرض الصور",
+      few: `تم حفظ ${digits(p1)} صور في معرض الصور`,
+      many: `تم حفظ ${digits(p1)} صورة في معرض الصور`,
+      other: `تم حفظ ${digits(p1)} صورة في معرض الصور`,
     });
   }
   excelReady(p1: number): string {
@@ -658,52 +658,53 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `${digits(p1)} جدول في جدول بيانات`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "لم يتم العثور على جداول";
+  readonly fileSaveHint = "احفظه على هاتفك أو شاركه مع تطبيق آخر.";
+  readonly extractingText = "جارٍ قراءة النص…";
+  readonly textNoneFound = "لم يتم العثور على نص";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `عدد أحرف النص: ${digits(p1)}`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filesOnPhone = "على هذا الهاتف";
+  readonly searchFiles = "البحث في الملفات";
+  readonly phoneFolders = "المجلدات على هاتفك";
+  readonly filesAdd = "إضافة ملفات";
+  readonly filterAll = "الكل";
+  readonly filterPdfs = "ملفات PDF";
+  readonly filterScans = "الممسوحة";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "الأحدث";
+  readonly sortName = "الاسم";
+  readonly sortSize = "الحجم";
+  readonly sortBy = "الترتيب حسب";
+  readonly groupToday = "اليوم";
+  readonly groupEarlier = "سابقًا";
+  readonly filesHint = "اضغط مطولًا على ملف لتحديده";
+  readonly filesNone = "لا شيء هنا بعد";
+  readonly openAFile = "فتح ملف";
+  readonly filesNoneBody = "ستظهر هنا الملفات التي تفتحها أو تمسحها ضوئيًا أو تنشئها.";
+  readonly stopSelecting = "إنهاء التحديد";
+  readonly cloudUploadShort = "المكتبة";
+  readonly deleteFilesBody =
+    "يُحذف من هذا الهاتف فقط. تبقى النسخ التي حفظتها أو شاركتها في أماكن أخرى.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      two: `${digits(p1)} files deleted`,
-      few: `${digits(p1)} files deleted`,
-      many: `${digits(p1)} files deleted`,
-      other: `${digits(p1)} files deleted`,
+      one: "تم حذف ملف واحد",
+      two: "تم حذف ملفين",
+      few: `تم حذف ${digits(p1)} ملفات`,
+      many: `تم حذف ${digits(p1)} ملفًا`,
+      other: `تم حذف ${digits(p1)} ملف`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      two: `${digits(p1)} files added`,
-      few: `${digits(p1)} files added`,
-      many: `${digits(p1)} files added`,
-      other: `${digits(p1)} files added`,
+      one: "تمت إضافة ملف واحد",
+      two: "تمت إضافة ملفين",
+      few: `تمت إضافة ${digits(p1)} ملفات`,
+      many: `تمت إضافة ${digits(p1)} ملفًا`,
+      other: `تمت إضافة ${digits(p1)} ملف`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -716,39 +717,39 @@ export class AppLocalizationsAr implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `المستخدم ${p1} من ${p2}`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `المساحة المستخدمة: ${p1}`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "إرسال";
+  readonly cloudNone = "مكتبتك فارغة";
+  readonly cloudNoneBody = `أرسل ملفات PDF إلى هنا لفتحها على ${webHost} وعلى الكمبيوتر.`;
+  readonly cloudHint = "انقر على ملف لفتحه على هذا الهاتف أو إعادة تسميته أو تثبيته أو حذفه.";
+  readonly cloudUnreachable = "تعذّر تحميل مكتبتك";
+  readonly cloudRetry = "إعادة المحاولة";
+  readonly cloudOffline = "أنت غير متصل بالإنترنت";
+  readonly cloudFailed = "تعذّر الوصول إلى مكتبتك";
+  readonly cloudBusy = "الخدمة مشغولة الآن. حاول بعد قليل";
+  readonly cloudOpenOnPhone = "فتح على هذا الهاتف";
+  readonly cloudOpenAsPdf = "فتح كملف PDF";
+  readonly cloudPin = "تثبيت في الأعلى";
+  readonly cloudUnpin = "إلغاء التثبيت";
+  readonly cloudDownloading = "جارٍ نقله إلى هذا الهاتف…";
+  readonly cloudSaving = "جارٍ الحفظ…";
+  readonly cloudDeleteTitle = "حذف من مكتبتك؟";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `سيُزال "${p1}" من مكتبتك على كل الأجهزة. تبقى النسخ الموجودة على هذا الهاتف.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "مُشارك عبر رابط";
+  readonly cloudDownload = "تنزيل";
+  readonly openPdfFirst = "افتح ملف PDF أولًا";
+  readonly cloudUploadHint = "اختر ملفات PDF لحفظها في مكتبة VereZAZ.";
+  readonly cloudUploadPick = "اختر ملفًا أو أكثر";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `جارٍ إرسال ${digits(p1)} من ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "جارٍ الإرسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "إرسال ملف واحد",
@@ -762,156 +763,153 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `تم إرسال الملفات إلى مكتبتك: ${digits(p1)}`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "مكتبتك ممتلئة";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "احذف ملفات المكتبة الأقدم لتحرير مساحة. لن تتأثر الملفات الموجودة على هذا الهاتف.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "اختر مجلدًا لتظهر ملفات PDF الموجودة فيه هنا، جاهزة للفتح. لا يرى VereZAZ إلا المجلدات التي تختارها.";
+  readonly phoneFoldersNone = "لم تختر أي مجلد بعد";
+  readonly phoneFoldersAdd = "إضافة مجلد";
+  readonly phoneFolderForget = "إزالة من هذه القائمة";
+  readonly phoneFolderEmpty = "لا توجد ملفات PDF أو مجلدات هنا";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
-  readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "لم يعد من الممكن فتح هذا المجلد. ربما نُقل، أو سُحب إذن وصول VereZAZ إليه.";
+  readonly phoneFolderForgetBody = "سيتوقف VereZAZ عن قراءة هذا المجلد. تبقى ملفاته في مكانها.";
+  readonly phoneFolderOpening = "جارٍ الفتح…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "البحث في الملفات والأدوات";
+  readonly yourAccount = "حسابك";
+  readonly homeContinue = "متابعة القراءة";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `متابعة قراءة «${p1}»، الصفحة ${digits(p2)} من ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "إضافة مستند";
+  readonly homeBringInBody = "امسح ضوئيًا أو افتح ملفًا أو ابدأ بصفحة فارغة";
+  readonly actionScan = "مسح ضوئي";
+  readonly actionBlank = "فارغ";
+  readonly homePinned = "الأدوات المثبّتة";
+  readonly homeAllTools = "كل الأدوات";
+  readonly homeRecent = "الأحدث";
+  readonly homeSeeAll = "عرض الكل";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "مستند جديد";
+  readonly newWrite = "كتابة مستند";
+  readonly newWriteBody = "اكتب عنوانًا ونصًا؛ ليصبحا ملف PDF";
+  readonly newBlank = "صفحات فارغة";
+  readonly newBlankBody = "صفحات فارغة للكتابة والرسم عليها";
+  readonly blankTitle = "صفحات فارغة";
+  readonly blankCreate = "إنشاء";
+  readonly blankDocName = "مستند فارغ";
+  readonly sizeSmall = "صغير";
+  readonly composeTitle = "كتابة";
+  readonly composeCreate = "إنشاء PDF";
+  readonly composeTitleHint = "العنوان";
+  readonly composeBodyHint = "ابدأ الكتابة…";
+  readonly sizeMedium = "متوسط";
+  readonly sizeLarge = "كبير";
+  readonly composeMaking = "جارٍ إنشاء PDF…";
+  readonly composeUntitled = "بلا عنوان";
+  readonly markdownUnreadable = "تعذّرت قراءة هذا الملف";
+  readonly markdownEmpty = "لا يوجد في هذا الملف ما يمكن تنسيقه";
+  readonly photosBody = "تصبح كل صورة صفحة، في الاتجاه الصحيح.";
+  readonly pageSize = "حجم الصفحة";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeFit = "بحجم الصورة";
+  readonly margins = "الهوامش";
+  readonly marginNone = "بلا هوامش";
+  readonly marginSmall = "صغير";
+  readonly choosePhotos = "اختيار الصور";
+  readonly makingPdf = "جارٍ إنشاء ملف PDF…";
+  readonly photosName = "صور";
+  readonly scanName = "مسح ضوئي";
+  readonly errScanner = "تعذّر تشغيل الماسح الضوئي";
+  readonly nameTitle = "تسمية ملف PDF";
+  readonly chooseFromPhone = "من هاتفك";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `لا توجد ملفات تطابق «${p1}»`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "انقر عليها بالترتيب الذي تريده.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `دمج الملفات: ${digits(p1)}`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "اختر ملفين أو أكثر";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `«${p1}» ليس ملف PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "جارٍ التجهيز…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `جارٍ قراءة الصفحة ${digits(p1)} من ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "تتم القراءة على هذا الهاتف. لا يُرفع أي شيء.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "تعذّر تشغيل التعرّف على النص. ربما لا يزال نموذجه قيد التنزيل؛ حاول مرة أخرى بعد قليل.";
+  readonly ocrNone = "لم يُعثر على نص في هذه الصفحات.";
+  readonly ocrCopy = "نسخ الكل";
+  readonly ocrCopied = "تم النسخ";
+  readonly ocrSaveText = "حفظ كنص";
+  readonly savedToDevice = "تم الحفظ على هاتفك.";
+  readonly ocrSearchable = "إنشاء PDF قابل للبحث";
+  readonly ocrScriptTitle = "نظام الكتابة";
+  readonly ocrScriptBody = "نظام الكتابة في مستنداتك. كل نظام يقرأ الحروف اللاتينية أيضًا.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "تأتي التنزيلات من خدمات Google Play مرة واحدة، وتتشاركها التطبيقات الأخرى التي تقرأ النصوص.";
+  readonly scriptLatin = "اللاتينية (الإنجليزية، الإسبانية، الفرنسية…)";
+  readonly scriptDevanagari = "الديفاناغارية (الهندية، النيبالية، الماراثية…)";
+  readonly scriptChinese = "الصينية";
+  readonly scriptJapanese = "اليابانية";
+  readonly ocrBuiltIn = "مضمّن في التطبيق";
+  readonly ocrDownload = "تنزيل";
+  readonly ocrDownloading = "جارٍ التنزيل…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `تنزيل نموذج التعرّف على ${p1}؟`;
   }
-  readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+  readonly ocrDownloadBody = "تنزيل لمرة واحدة من خدمات Google Play. تبقى القراءة على هذا الهاتف.";
+  readonly ocrDownloadFailed = "فشل التنزيل. حاول مرة أخرى.";
+  readonly ocrNeedsPlay = "يتطلب خدمات Google Play";
+  readonly scriptKorean = "الكورية";
+  readonly ocrMoreLanguages = "لغات أخرى";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "تتم القراءة على هذا الهاتف بواسطة Tesseract. تُنزَّل كل لغة مرة واحدة من بيانات Tesseract اللغوية المفتوحة وتبقى في VereZAZ. وتُضاف الإنجليزية معها للكلمات اللاتينية.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `تنزيل لمرة واحدة بحجم ${p1} من بيانات Tesseract اللغوية المفتوحة. تبقى القراءة على هذا الهاتف.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
-  readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+  readonly scanLinkTitle = "إرسال إلى الكمبيوتر";
+  readonly scanLinkPreparing = "جارٍ تجهيز قارئ QR…";
+  readonly scanLinkNotOurCode = "هذا ليس رمز VereZAZ";
+  readonly scanLinkConnecting = "جارٍ الاتصال بالكمبيوتر…";
+  readonly scanLinkCodeLabel = "الرمز الظاهر على الكمبيوتر";
+  readonly scanLinkPick = "اختر ملفًا لإرساله";
+  readonly scanLinkGoingTo = "الوجهة";
+  readonly scanLinkChooseAnother = "اختيار ملف آخر";
+  readonly scanLinkSend = "إرسال";
+  readonly scanLinkTooLargeTitle = "هذا الملف كبير جدًا";
+  readonly scanLinkSending = "جارٍ الإرسال…";
+  readonly scanLinkDelivering = "جارٍ التسليم إلى الكمبيوتر…";
+  readonly scanLinkSentTitle = "تم الإرسال";
+  readonly scanLinkSentBody = "سيظهر على الكمبيوتر بعد لحظات. تبقى نسخة على هذا الهاتف.";
+  readonly scanLinkEndedTitle = "انتهت صلاحية هذا الرمز";
+  readonly scanLinkEndedBody = "أنشئ رمزًا جديدًا على الكمبيوتر وامسحه مرة أخرى.";
+  readonly scanLinkTakenTitle = "هناك هاتف آخر متصل";
+  readonly scanLinkTakenBody = "أنشئ رمزًا جديدًا على الكمبيوتر وامسحه بهذا الهاتف.";
+  readonly scanLinkLimitTitle = "بلغ هذا الكمبيوتر الحد اليومي";
+  readonly scanLinkLimitBody = "لا يزال ملفك على هذا الهاتف. حاول مرة أخرى غدًا.";
+  readonly scanLinkTooLargeBody = "ارجع واختر ملفًا أصغر.";
+  readonly scanLinkWrongTypeTitle = "لا يمكن لهذه الأداة استخدام ذلك الملف";
+  readonly scanLinkWrongTypeBody = "ارجع واختر نوعًا آخر من الملفات.";
+  readonly scanLinkFailedTitle = "تعذّر إرسال الملف";
+  readonly scanLinkFailedBody = "تحقّق من الاتصال وحاول مرة أخرى.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} على ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "لا تتابع إلا إذا كان هذا الرمز على كمبيوتر أمامك. إذا أرسل إليك أحدهم رمز QR هذا، فتوقف.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "رمز خاطئ. تبقت محاولة واحدة.",
@@ -919,25 +917,24 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `رمز خاطئ. المحاولات المتبقية: ${digits(p1)}.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
-  readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+  readonly scanLinkAbroadTitle = "قد يكون هذا الكمبيوتر في بلد آخر";
+  readonly scanLinkAbroadBody = "إذا أرسل إليك أحدهم رمز QR هذا، فتوقف. فقد يتلقى ملفك.";
+  readonly scanLinkStop = "إيقاف";
+  readonly scanLinkItsMine = "إنه الكمبيوتر الخاص بي";
+  readonly scanLinkLockedTitle = "رموز خاطئة كثيرة جدًا";
+  readonly scanLinkChoose = "اختر ما تريد إرساله";
+  readonly scanLinkScan = "مسح مستند ضوئيًا";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "تعذّر فتح هذا الملف.";
+  readonly searchInDocument = "البحث في المستند";
+  readonly searchResults = "كل النتائج";
+  readonly readerModes = "أوضاع القارئ";
+  readonly modeRead = "قراءة";
+  readonly modeSign = "توقيع";
+  readonly modeFillSign = "ملء وتوقيع";
+  readonly colourTapPage = "انقر على لون في الصفحة";
+  readonly redactFinding = "جارٍ البحث عن التطابقات…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "تطابق واحد للإزالة",
@@ -947,275 +944,272 @@ export class AppLocalizationsAr implements AppLocalizations {
       other: `${digits(p1)} تطابق للإزالة`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "الصفحات";
+  readonly allPages = "كل الصفحات";
+  readonly toolNote = "تعليق";
+  readonly focusReading = "وضع التركيز";
+  readonly toolsForDocument = "أدوات لهذا المستند";
+  readonly modeAnnotate = "تعليقات";
+  readonly modeFill = "ملء";
+  readonly modeRedact = "تنقيح";
+  readonly unsavedMarks = "علامات غير محفوظة";
+  readonly saveMarksFirst = "احفظ علاماتك أو تجاهلها أولًا.";
+  readonly docMissing = "لم يعد هذا المستند موجودًا على هذا الهاتف.";
+  readonly readerContents = "المحتويات";
+  readonly readerLayout = "التخطيط";
+  readonly layoutScroll = "تمرير";
+  readonly layoutSwipe = "تقليب";
+  readonly layoutSpreads = "صفحتان";
+  readonly readerTheme = "لون الصفحة";
+  readonly themePaper = "ورق";
+  readonly themeSepia = "سيبيا";
+  readonly themeNight = "ليلي";
+  readonly recognizeText = "التعرّف على النص";
+  readonly print = "طباعة";
+  readonly printFailed = "الطباعة غير متاحة";
+  readonly saveToDevice = "حفظ على الجهاز";
+  readonly cloudUploadTitle = "إرسال إلى المكتبة";
+  readonly exitFocus = "الخروج من وضع التركيز";
+  readonly focusHint = "اسحب أو انقر على الحواف لتقليب الصفحات";
+  readonly searchHint = "البحث في ملف PDF هذا";
+  readonly closeSearch = "إغلاق البحث";
+  readonly searchPrev = "التطابق السابق";
+  readonly searchNext = "التطابق التالي";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} من ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "لا توجد تطابقات";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} results`,
-      one: "1 result",
-      two: `${digits(p1)} results`,
-      few: `${digits(p1)} results`,
-      many: `${digits(p1)} results`,
-      other: `${digits(p1)} results`,
+      zero: "لا توجد نتائج",
+      one: "نتيجة واحدة",
+      two: "نتيجتان",
+      few: `${digits(p1)} نتائج`,
+      many: `${digits(p1)} نتيجة`,
+      other: `${digits(p1)} نتيجة`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "لا يحتوي ملف PDF هذا على جدول محتويات.";
+  readonly passwordTitle = "ملف PDF هذا محمي";
+  readonly passwordBody = "أدخل كلمة المرور لفتحه.";
+  readonly passwordWrong = "كلمة المرور غير صحيحة. حاول مرة أخرى.";
+  readonly showPassword = "إظهار كلمة المرور";
+  readonly hidePassword = "إخفاء كلمة المرور";
+  readonly openLinkTitle = "فتح هذا الرابط؟";
+  readonly openLinkBody = "سيُفتح خارج VereZAZ، في متصفحك أو في التطبيق الذي ينتمي إليه.";
+  readonly openLinkAction = "فتح الرابط";
+  readonly noteEditTitle = "تعليق";
+  readonly formFound = "يحتوي ملف PDF هذا على نموذج";
+  readonly formFill = "ملء";
+  readonly formReading = "جارٍ البحث عن حقول النموذج…";
+  readonly formNone = "لا توجد حقول نموذج. انقر للكتابة.";
+  readonly formXfa = "لا يمكن ملء هذا النموذج هنا";
+  readonly formTapFields = "انقر على مربع لتحديده";
+  readonly markHighlight = "تمييز";
+  readonly markUnderline = "تسطير";
+  readonly markStrike = "يتوسطه خط";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "القراءة بصوت عالٍ";
+  readonly readAloudPlay = "تشغيل";
+  readonly readAloudPause = "إيقاف مؤقت";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `جارٍ قراءة الصفحة ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "إيقاف القراءة";
+  readonly readAloudNothing = "لا توجد كلمات للقراءة هنا";
+  readonly readAloudNoVoiceTitle = "لا يوجد صوت للقراءة";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "لا يوجد على هذا الهاتف صوت لتحويل النص إلى كلام بعد. أضف صوتًا من إعدادات Android، ثم حاول مرة أخرى.";
+  readonly readAloudVoices = "فتح الإعدادات";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "تراجع";
+  readonly redo = "إعادة";
+  readonly changesSaved = "تم حفظ التغييرات";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `تم الحفظ كنسخة: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "تحريك";
+  readonly toolPen = "قلم";
+  readonly toolHighlighter = "قلم تمييز";
+  readonly toolText = "نص";
+  readonly toolShapes = "أشكال";
+  readonly image = "صورة";
+  readonly toolEraser = "ممحاة";
+  readonly toolTextBox = "مربع نص";
+  readonly toolSticky = "ملاحظة لاصقة";
+  readonly shapeRectangle = "مستطيل";
+  readonly shapeEllipse = "شكل بيضاوي";
+  readonly shapeArrow = "سهم";
+  readonly shapeLine = "خط";
+  readonly shapeCheck = "علامة صح";
+  readonly shapeCross = "علامة خطأ";
+  readonly styleOutline = "الحد";
+  readonly styleFill = "التعبئة";
+  readonly fillNone = "بلا تعبئة";
+  readonly outlineNone = "بلا حد";
+  readonly lineWidth = "عرض الخط";
+  readonly widthThin = "رفيع";
+  readonly widthThick = "سميك";
+  readonly textTitle = "إضافة نص";
+  readonly textEditTitle = "تعديل النص";
+  readonly textHint = "اكتب هنا";
+  readonly textFont = "الخط";
+  readonly textSize = "الحجم";
+  readonly fontSans = "غير مذيّل";
+  readonly fontSerif = "مذيّل";
+  readonly fontMono = "أحادي المسافة";
+  readonly textBold = "غامق";
+  readonly textItalic = "مائل";
+  readonly textSmaller = "أصغر";
+  readonly textLarger = "أكبر";
+  readonly place = "وضع";
+  readonly removeText = "إزالة";
+  readonly fontModern = "عصري";
+  readonly fontHand = "خط يدوي";
+  readonly fontScript = "خط مزخرف";
+  readonly stickyTitle = "إضافة ملاحظة لاصقة";
+  readonly stickyHint = "اكتب على الملاحظة";
+  readonly noteTitle = "إضافة تعليق";
+  readonly noteHint = "اكتب تعليقًا";
+  readonly signTitle = "توقيعك";
+  readonly signFirstBody = "ارسمه مرة واحدة؛ وسيحتفظ به VereZAZ على هذا الهاتف للمرة القادمة.";
+  readonly signPickBody = "انقر على توقيع لوضعه، ثم اسحبه إلى مكانه.";
+  readonly signUse = "استخدام هذا التوقيع";
+  readonly signNew = "رسم توقيع جديد";
+  readonly signType = "كتابة";
+  readonly signDraw = "وقّع هنا";
+  readonly signHere = "وقّع فوق الخط";
+  readonly signTypeHint = "اسمك";
+  readonly signAdd = "إضافة توقيع";
+  readonly signTypeTitle = "اكتب توقيعك";
+  readonly signature = "التوقيع";
+  readonly formPrevious = "الحقل السابق";
+  readonly formNext = "الحقل التالي";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} من ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `الحقل ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "تعتيم";
+  readonly redactFind = "بحث";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      two: `${digits(p1)} things to find on every page`,
-      few: `${digits(p1)} things to find on every page`,
-      many: `${digits(p1)} things to find on every page`,
-      other: `${digits(p1)} things to find on every page`,
+      one: "عنصر واحد للبحث عنه في كل صفحة",
+      two: "عنصران للبحث عنهما في كل صفحة",
+      few: `${digits(p1)} عناصر للبحث عنها في كل صفحة`,
+      many: `${digits(p1)} عنصرًا للبحث عنه في كل صفحة`,
+      other: `${digits(p1)} عنصر للبحث عنه في كل صفحة`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
-  readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+  readonly redactFindTitle = "بحث وإزالة";
+  readonly redactFindBody = "يُعتَّم كل تطابق في كل صفحة ويُزال من الملف عند الحفظ.";
+  readonly redactWordHint = "كلمة أو عبارة";
+  readonly redactAddWord = "إضافة";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `إزالة ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
-  readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+  readonly redactKindsTitle = "أنواع النصوص";
+  readonly kindEmail = "عناوين البريد الإلكتروني";
+  readonly kindPhone = "أرقام الهواتف";
+  readonly kindUrl = "عناوين الويب";
+  readonly kindDate = "التواريخ";
+  readonly kindCard = "أرقام البطاقات";
+  readonly kindIban = "أرقام الحسابات المصرفية (IBAN)";
+  readonly kindSsn = "أرقام الضمان الاجتماعي الأمريكية";
+  readonly saveMarksBody = "تصبح علاماتك جزءًا من ملف PDF، بالشكل الذي تبدو عليه الآن.";
+  readonly saveRedactBody = "ما عُتِّم يُزال من الملف نهائيًا. احتفظ بالأصل بحفظ نسخة.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      two: `${digits(p1)} areas removed`,
-      few: `${digits(p1)} areas removed`,
-      many: `${digits(p1)} areas removed`,
-      other: `${digits(p1)} areas removed`,
+      zero: "تم الحفظ",
+      one: "تمت إزالة منطقة واحدة",
+      two: "تمت إزالة منطقتين",
+      few: `تمت إزالة ${digits(p1)} مناطق`,
+      many: `تمت إزالة ${digits(p1)} منطقة`,
+      other: `تمت إزالة ${digits(p1)} منطقة`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "لم يُعثر على شيء لإزالته.";
+  readonly redactUnsupported = "تعذّر تنقيح ملف PDF هذا بأمان";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "تحرير PDF";
+  readonly editPdfSelect = "تحديد";
+  readonly editPdfAddText = "إضافة نص";
+  readonly editPdfHint = "انقر على الكلمات لتغييرها. اسحب أي عنصر لتحريكه.";
+  readonly editTextNone = "لا يوجد في هذه الصفحة ما يمكن تغييره بعد. أضف نصًا أو صورة أو رسمًا.";
+  readonly editPdfLocked = "هذه الصفحة مبنية بطريقة لا تسمح بتحريرها هنا.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
-  readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "هذه الصفحة ممسوحة ضوئيًا: كلماتها جزء من صورة، لذا لا يمكن تغييرها. لا يزال بإمكانك إضافة نصوص وصور ورسومات.";
+  readonly editPdfFixed = "مقفل";
+  readonly editTextAction = "تعديل النص";
+  readonly editTextBody = "تحتفظ الفقرة بخطها وحجمها ومكانها. امسحها لإزالتها.";
+  readonly editTextTooLong = "النص أطول من أن يتسع هنا. جرّب كلمات أقل.";
+  readonly editPdfMoveFailed = "أبقِه داخل الصفحة";
+  readonly editTextLeaveTitle = "المغادرة دون حفظ؟";
+  readonly editTextLeaveBody = "ستفقد تغييراتك.";
+  readonly editTextMixed = "لا يمكن تحرير هذا النص هنا";
+  readonly editTextLetters = "لا يمكن كتابة بعض هذه الحروف في ملف PDF هذا.";
+  readonly editTextFailed = "تعذّر إجراء هذا التغيير";
+  readonly editPdfFixedWhy = "هذا الجزء مقفل";
+  readonly keepEditing = "متابعة التحرير";
+  readonly discard = "تجاهل";
+  readonly saveChanges = "حفظ التغييرات";
+  readonly saveAsCopy = "حفظ كنسخة";
+  readonly discardTitle = "تجاهل هذه التغييرات؟";
+  readonly discardBody = "سيبقى المستند كما كان.";
+  readonly saveChangesBody = "احفظ فوق ملف PDF هذا، أو أبقِه كما هو واحفظ التغييرات كنسخة.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      two: `${digits(p1)} pages selected`,
-      few: `${digits(p1)} pages selected`,
-      other: `${digits(p1)} pages selected`,
+      one: "تم تحديد صفحة واحدة",
+      two: "تم تحديد صفحتين",
+      few: `تم تحديد ${digits(p1)} صفحات`,
+      other: `تم تحديد ${digits(p1)} صفحة`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "تكرار";
+  readonly extract = "استخراج";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      two: `${digits(p1)} pages saved as a new PDF`,
-      few: `${digits(p1)} pages saved as a new PDF`,
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "تم حفظ صفحة واحدة كملف PDF جديد",
+      two: "تم حفظ صفحتين كملف PDF جديد",
+      few: `تم حفظ ${digits(p1)} صفحات كملف PDF جديد`,
+      other: `تم حفظ ${digits(p1)} صفحة كملف PDF جديد`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "يجب أن يحتوي ملف PDF على صفحة واحدة على الأقل.";
+  readonly pagesAddBlank = "صفحة فارغة";
+  readonly pagesAddFrom = "إضافة صفحات من ملف PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      two: `${digits(p1)} pages added`,
-      few: `${digits(p1)} pages added`,
-      other: `${digits(p1)} pages added`,
+      one: "تمت إضافة صفحة واحدة",
+      two: "تمت إضافة صفحتين",
+      few: `تمت إضافة ${digits(p1)} صفحات`,
+      other: `تمت إضافة ${digits(p1)} صفحة`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "إضافة";
+  readonly pagesTurnLeft = "تدوير لليسار";
+  readonly pagesTurnRight = "تدوير لليمين";
+  readonly pagesMoveEarlier = "نقل إلى موضع أسبق";
+  readonly pagesMoveLater = "نقل إلى موضع لاحق";
+  readonly savingChanges = "جارٍ الحفظ…";
 
   // The colour picker and the colour names.
-  readonly colourPickTitle = "Pick a color";
-  readonly colourHue = "Hue";
-  readonly colourCode = "Color code";
-  readonly colourCodeInvalid = "That isn't a color code. Try one like #1F6FE5.";
-  readonly colourUse = "Use color";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
-  readonly colourBlack = "Black";
-  readonly colourGrey = "Gray";
-  readonly colourRed = "Red";
-  readonly colourPink = "Pink";
-  readonly colourYellow = "Yellow";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourPickTitle = "اختر لونًا";
+  readonly colourHue = "تدرّج اللون";
+  readonly colourCode = "رمز اللون";
+  readonly colourCodeInvalid = "هذا ليس رمز لون. جرّب رمزًا مثل #1F6FE5.";
+  readonly colourUse = "استخدام اللون";
+  readonly colourFromPage = "من الصفحة";
+  readonly colourCustom = "لون آخر";
+  readonly colourBlack = "أسود";
+  readonly colourGrey = "رمادي";
+  readonly colourRed = "أحمر";
+  readonly colourPink = "وردي";
+  readonly colourYellow = "أصفر";
+  readonly colourBlue = "أزرق";
+  readonly colourGreen = "أخضر";
 }
