@@ -9,37 +9,37 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Zurück";
   readonly cancel = "Abbrechen";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "Schließen";
+  readonly save = "Speichern";
+  readonly saveOver = "Speichern";
+  readonly actionSave = "Speichern";
+  readonly actionOpen = "Öffnen";
+  readonly open = "Öffnen";
+  readonly openButton = "Öffnen";
+  readonly actionShare = "Teilen";
+  readonly share = "Teilen";
+  readonly actionDelete = "Löschen";
+  readonly actionRename = "Umbenennen";
+  readonly continueAction = "Weiter";
+  readonly done = "Fertig";
+  readonly next = "Weiter";
+  readonly skip = "Überspringen";
+  readonly retry = "Erneut versuchen";
+  readonly more = "Mehr";
+  readonly less = "Weniger";
+  readonly copy = "Kopieren";
+  readonly copied = "Kopiert";
+  readonly copiedToClipboard = "Kopiert";
+  readonly clear = "Löschen";
+  readonly yes = "Ja";
+  readonly no = "Nein";
+  readonly gotIt = "Verstanden";
+  readonly errGeneric = "Etwas ist schiefgelaufen. Versuche es noch einmal.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Seite ${digits(p1)} von ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `Seite ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -56,236 +56,236 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `vor ${digits(p1)} Std.`,
     });
   }
-  readonly today = "Today";
+  readonly today = "Heute";
   readonly yesterday = "Gestern";
   readonly lockedFile = "Geschützt";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Start";
+  readonly navFiles = "Dateien";
+  readonly navTools = "Werkzeuge";
+  readonly navYou = "Du";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Jedes PDF, immer griffbereit.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Tickets, Vorlesungsnotizen und Verträge in einer Bibliothek. Öffne jede Datei in Sekunden, durchsuche jede Seite, lies offline.";
+  readonly introToolsTitle = "Jedes Werkzeug läuft auf deinem Gerät.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Unterschreiben, markieren, komprimieren und konvertieren mit ${digits(p1)} Werkzeugen. Deine Dateien werden dafür nicht hochgeladen.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 MB Cloudspeicher, kostenlos.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Sende Dateien an deine VereZAZ-Bibliothek und öffne sie im Web oder am Computer. Alles andere bleibt auf diesem Gerät.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Schritt ${digits(p1)} von ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Weiter mit E-Mail";
   legalLine(p1: string, p2: string): string {
     return `Wenn du fortfährst, akzeptierst du die ${p1} und die ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "Google-Anmeldung ist noch nicht bereit";
+  readonly errGoogleRefused = "Google-Anmeldung hat nicht funktioniert";
+  readonly codeSlip = "Dein Anmeldecode";
+  readonly envelopeTo = "An";
+  readonly legalTerms = "Nutzungsbedingungen";
+  readonly legalPrivacy = "Datenschutzerklärung";
+  readonly welcomeSigned = "Unterschrieben";
+  readonly continueGoogle = "Weiter mit Google";
+  readonly emailTitle = "Wie lautet deine E-Mail-Adresse?";
+  readonly emailBody = "Wir senden dir einen 6-stelligen Code. Kein Passwort nötig.";
+  readonly emailPrivacy = "Wir nutzen sie nur für dein Konto.";
+  readonly sendCode = "Code senden";
+  readonly codeTitle = "Prüfe deine E-Mails";
   codeSentLine(p1: string): string {
     return `An ${p1} gesendet.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Code wird geprüft…";
   resendIn(p1: string): string {
     return `Neuen Code in ${p1} senden`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "E-Mail-App öffnen";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "Der Code gilt 30 Minuten. Falls er nicht angekommen ist, sieh in deinem Spam-Ordner nach, bevor du einen neuen anforderst.";
+  readonly codeResent = "Ein neuer Code ist unterwegs.";
+  readonly emailLabel = "E-Mail";
   readonly emailHint = "max.mustermann@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "6-stelliger Code";
+  readonly change = "Ändern";
+  readonly resendNow = "Neuen Code senden";
+  readonly errCodeWrong = "Dieser Code hat nicht funktioniert";
+  readonly errSendCode = "Code konnte nicht gesendet werden";
+  readonly errTooManyCodes = "Zu viele Codes. Warte eine Minute.";
+  readonly errTooManyTries = "Zu viele Versuche. Warte eine Minute.";
+  readonly errNetwork = "Keine Verbindung. Versuche es noch einmal.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Nicht angemeldet";
+  readonly guestBody = "Jedes Werkzeug funktioniert ohne Konto.";
+  readonly signIn = "Anmelden";
+  readonly filesCloud = "VereZAZ-Bibliothek";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} belegt`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Darstellung";
   readonly theme = "Design";
   readonly themeSystem = "System";
   readonly themeLight = "Hell";
   readonly themeDark = "Dunkel";
   readonly language = "Sprache";
   readonly languageName = "Deutsch";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Lesen und Schreiben";
+  readonly keepScreenOn = "Bildschirm eingeschaltet lassen";
+  readonly penOnly = "Nur mit Stift zeichnen";
+  readonly penOnlyHint = "Finger scrollen, der Stift zeichnet";
+  readonly haptics = "Haptisches Feedback";
+  readonly hapticsHint = "Eine leichte Vibration beim Bestätigen";
+  readonly textRecognition = "Texterkennung";
+  readonly signOut = "Abmelden";
+  readonly deleteAccount = "Konto löschen";
+  readonly deleteAccountHint = "Entfernt dein VereZAZ-Konto";
   readonly languageSystem = "Wie auf diesem Telefon";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} von ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "QR-Code vom Computer scannen";
+  readonly deleteTitle = "Dein Konto löschen?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Dadurch werden dein VereZAZ-Konto und die Dateien in deiner Bibliothek endgültig entfernt. Ein bezahltes Abo wird gekündigt. Dateien auf diesem Telefon bleiben erhalten.";
+  readonly deleteSendCode = "Code per E-Mail senden";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Wir haben einen Code an ${p1} gesendet. Gib ihn ein, um dein Konto zu löschen.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "Mein Konto löschen";
+  readonly deleteDone = "Dein Konto wurde gelöscht.";
+  readonly referralTitle = "Wie hast du von VereZAZ erfahren?";
+  readonly referralBody = "Ein Fingertipp, nicht mit deinem Konto verknüpft.";
+  readonly referralSearch = "Suche";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "Von Freunden";
+  readonly referralSocial = "Soziale Medien";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Reiner Zufall";
+  readonly referralThanks = "Danke";
+  readonly legalTermsTitle = "Allgemeine Geschäftsbedingungen";
+  readonly legalReadOnSite = `Auf ${webHost} lesen`;
+  readonly legalEnglishNote = "Dieser Text ist auf Englisch.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "Organisieren";
+  readonly famEdit = "Bearbeiten";
+  readonly famSecure = "Sichern";
+  readonly famOptimize = "Optimieren";
+  readonly famConvert = "Konvertieren";
+  readonly toolMerge = "PDF zusammenführen";
+  readonly toolRotate = "PDF drehen";
+  readonly toolExtractPages = "Seiten extrahieren";
+  readonly toolDeletePages = "Seiten löschen";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
+  readonly toolBooklet = "Broschüre";
+  readonly toolDuplicates = "Doppelte Seiten";
+  readonly toolResize = "Seitengröße ändern";
+  readonly toolAnnotate = "Kommentieren";
+  readonly toolCrop = "PDF zuschneiden";
+  readonly toolPageNumbering = "Seitenzahlen";
+  readonly toolBates = "Bates-Nummerierung";
+  readonly toolFillAndSign = "Ausfüllen und unterschreiben";
+  readonly toolProtect = "PDF schützen";
+  readonly toolUnlock = "PDF entsperren";
+  readonly toolRedact = "PDF schwärzen";
+  readonly toolWatermark = "Wasserzeichen";
+  readonly toolFlatten = "PDF fixieren";
+  readonly toolEditMetadata = "Metadaten bearbeiten";
+  readonly toolCompress = "PDF komprimieren";
   readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolGrayscale = "PDF in Graustufen";
+  readonly toolRepair = "PDF reparieren";
+  readonly toolExtractGraphics = "Bilder extrahieren";
+  readonly toolPdfa = "PDF in PDF/A";
+  readonly toolInspect = "Prüfen";
+  readonly toolCompare = "PDFs vergleichen";
+  readonly toolImageToPdf = "Bild in PDF";
+  readonly toolPdfToImage = "PDF in Bild";
+  readonly toolUrlToPdf = "URL in PDF";
+  readonly toolMarkdownToPdf = "Markdown in PDF";
+  readonly toolPdfToExcel = "PDF in Excel";
+  readonly toolSplit = "PDF aufteilen";
+  readonly toolOrganizePages = "Seiten anordnen";
+  readonly toolWordToPdf = "Word in PDF";
+  readonly toolExcelToPdf = "Excel in PDF";
+  readonly toolPowerpointToPdf = "PowerPoint in PDF";
+  readonly toolPdfToMarkdown = "PDF in Markdown";
+  readonly toolPdfToLatex = "PDF in LaTeX";
+  readonly toolPdfToWord = "PDF in Word";
+  readonly toolPdfToPowerpoint = "PDF in PowerPoint";
+  readonly toolPdfToEpub = "PDF in EPUB";
+  readonly toolEpubToPdf = "EPUB in PDF";
+  readonly toolExtractText = "Text extrahieren";
+  readonly toolEditText = "PDF bearbeiten";
+  readonly toolAttachments = "Anhänge";
+  readonly toolAddBookmarks = "Lesezeichen";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Neu anordnen, drehen, löschen";
+  readonly toolExtractPagesBlurb = "Seiten in ein neues PDF übernehmen";
+  readonly toolDeletePagesBlurb = "Nicht benötigte Seiten entfernen";
+  readonly toolNUpBlurb = "Mehrere Seiten auf einem Blatt";
+  readonly toolDuplicatesBlurb = "Doppelte und fast leere Seiten finden";
+  readonly toolAnnotateBlurb = "Markieren, zeichnen, kommentieren";
+  readonly toolCropBlurb = "Seitenränder beschneiden";
+  readonly toolPageNumberingBlurb = "Jede Seite nummerieren";
+  readonly toolAttachmentsBlurb = "Im PDF enthaltene Dateien ansehen und speichern";
+  readonly toolFillAndSignBlurb = "Formulare, Unterschrift, Initialen";
+  readonly toolProtectBlurb = "Passwort hinzufügen";
+  readonly toolUnlockBlurb = "Passwort entfernen";
+  readonly toolRedactBlurb = "Text endgültig entfernen";
+  readonly toolWatermarkBlurb = "Text oder Logo aufstempeln";
+  readonly toolFlattenBlurb = "Formulare und Markierungen fest einbetten";
+  readonly toolEditMetadataBlurb = "Titel, Autor und andere Angaben ändern oder alle entfernen";
+  readonly toolOcrBlurb = "Scans durchsuchbar machen";
+  readonly toolGrayscaleBlurb = "Schwarz-Weiß, kleiner";
+  readonly toolRepairBlurb = "Beschädigte Datei reparieren";
+  readonly toolExtractGraphicsBlurb = "Alle enthaltenen Bilder speichern";
+  readonly toolInspectBlurb = "Sieh, was drin ist: Version, Sicherheit, Seitengrößen";
+  readonly toolImageToPdfBlurb = "Fotos zu einem PDF";
+  readonly toolMarkdownToPdfBlurb = "Eine .md-Datei als saubere, gut lesbare Seiten setzen";
+  readonly toolMergeBlurb = "Dateien zu einer zusammenfügen";
+  readonly toolSplitBlurb = "Ein PDF in mehrere";
+  readonly toolRotateBlurb = "Seiten richtig herum drehen";
+  readonly toolBookletBlurb = "Seiten zum Drucken, Falten und Heften anordnen";
+  readonly toolResizeBlurb = "Jede Seite an A4, Letter oder Legal anpassen";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Wörter ändern, Bilder und Formen verschieben, Text, Bilder und Zeichnungen hinzufügen";
+  readonly toolAddBookmarksBlurb = "Inhaltsverzeichnis hinzufügen";
+  readonly toolBatesBlurb = "Fortlaufende Kennung auf jede Seite stempeln";
+  readonly toolCompressBlurb = "Kleinere Datei, gleiches Aussehen";
+  readonly toolPdfaBlurb = "Eine dauerhafte Kopie für Archive und Registraturen";
+  readonly toolCompareBlurb = "Sieh, was sich zwischen zwei Versionen geändert hat";
+  readonly toolPdfToImageBlurb = "Seiten als Bilder";
+  readonly toolUrlToPdfBlurb = "Webseite als PDF speichern";
+  readonly toolWordToPdfBlurb = "Word-Dokument in PDF umwandeln";
+  readonly toolExcelToPdfBlurb = "Die Blätter einer Arbeitsmappe als druckbare Seiten";
+  readonly toolPowerpointToPdfBlurb = "Eine Seite pro Folie";
+  readonly toolPdfToMarkdownBlurb = "Text, Überschriften und Tabellen als Markdown";
+  readonly toolPdfToLatexBlurb = "Bearbeitbares LaTeX oder exakte TikZ-Seiten";
+  readonly toolPdfToWordBlurb = "Ein bearbeitbares Word-Dokument";
+  readonly toolPdfToExcelBlurb = "Tabellen in eine Arbeitsmappe übernehmen";
+  readonly toolPdfToPowerpointBlurb = "Eine Folie pro Seite";
+  readonly toolPdfToEpubBlurb = "Ein E-Book mit fließendem Text";
+  readonly toolEpubToPdfBlurb = "Ein E-Book als druckbare Seiten";
+  readonly toolExtractTextBlurb = "Die Wörter als reinen Text herausholen";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Jedes Werkzeug läuft auf diesem Telefon";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `${digits(p1)} Werkzeuge durchsuchen`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Angeheftet";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `${p1} oben anheften`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `${p1} nicht mehr anheften`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -294,197 +294,201 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Keine Werkzeuge passen zu „${p1}“`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Werkzeug verwenden";
+  readonly toolsOneAtATime = "Andere Werkzeuge bearbeiten jeweils nur eine Datei.";
+  readonly toolPinSwapTitle = "Kein Platz mehr zum Anheften";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Du kannst bis zu ${digits(p1)} Werkzeuge anheften. Wähle eines, das durch ${p2} ersetzt wird.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "PDF auswählen";
+  readonly mergeNeedsTwo = "Füge mindestens zwei PDFs hinzu";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `${digits(p1)} ausgewählt`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
+  readonly suffixCompressed = "komprimiert";
+  readonly suffixMerged = "zusammengeführt";
+  readonly suffixPagesDeleted = "Seiten entfernt";
+  readonly suffixRotated = "gedreht";
+  readonly suffixProtected = "geschützt";
+  readonly suffixUnlocked = "entsperrt";
+  readonly suffixDeduplicated = "aufgeräumt";
+  readonly suffixCleaned = "bereinigt";
   readonly suffixBooklet = "Broschüre";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} pro Blatt`;
   }
-  readonly suffixCropped = "cropped";
+  readonly suffixCropped = "zugeschnitten";
   readonly suffixNumbered = "nummeriert";
   readonly suffixBates = "nummeriert";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixEdited = "bearbeitet";
+  readonly suffixExtracted = "Auszug";
+  readonly suffixRedacted = "geschwärzt";
+  readonly suffixSigned = "unterschrieben";
+  readonly suffixMarked = "kommentiert";
+  readonly suffixFilled = "ausgefüllt";
+  readonly suffixBookmarked = "mit Lesezeichen";
+  readonly suffixAttachments = "Anhänge";
+  readonly suffixWatermarked = "mit Wasserzeichen";
+  readonly suffixFlattened = "fixiert";
+  readonly suffixGrayscale = "Graustufen";
+  readonly suffixRepaired = "repariert";
+  readonly suffixSearchable = "durchsuchbar";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Wird bearbeitet…";
+  readonly engineOnPhone = "Läuft auf diesem Gerät. Nichts wird hochgeladen.";
+  readonly engineDamaged = "Beschädigte Datei. Versuche es mit „PDF reparieren“";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} kommt später`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Seite ${digits(p1)} von ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Entsperre zuerst dieses PDF";
+  readonly engineUnavailable = "Auf diesem Gerät nicht verfügbar";
+  readonly engineFailed = "Das hat bei dieser Datei nicht funktioniert";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Vorherige Seite";
+  readonly nextPage = "Nächste Seite";
+  readonly cropAllPages = "Alle Seiten";
+  readonly cropThisPage = "Diese Seite";
+  readonly pickPagesHint = "Tippe auf die Seiten";
+  readonly selectAll = "Alle auswählen";
+  readonly selectNone = "Auswahl aufheben";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      one: "1 Seite löschen",
+      other: `${digits(p1)} Seiten löschen`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      one: "1 Seite extrahieren",
+      other: `${digits(p1)} Seiten extrahieren`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Behalte mindestens eine Seite";
+  readonly splitEach = "Jede Seite";
+  readonly splitEvery = "Alle paar Seiten";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `Alle ${digits(p1)} Seiten`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Bereiche";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Verwende Seiten von 1 bis ${digits(p1)}, z.\u00a0B. 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      one: "In 1 Datei aufteilen",
+      other: `In ${digits(p1)} Dateien aufteilen`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "Dieses PDF hat nur eine Seite.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `Teil ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `und ${digits(p1)} weitere`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint =
+    "Tippe auf die Schere zwischen zwei Seiten, um dort eine neue Datei zu beginnen.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Nach Seite ${digits(p1)} trennen`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Nach Seite ${digits(p1)} verbinden`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `Datei ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Zurücksetzen";
+  readonly splitOtherWays = "Weitere Optionen";
+  readonly splitBySize = "Nach Größe";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Diese Datei ist ${p1} groß. Jeder Teil bleibt unter der gewählten Größe, Seiten bleiben ganz.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `In Teile unter ${digits(p1)} MB aufteilen`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "Die Datei ist schon kleiner: Sie bleibt in einem Teil.";
+  readonly splitRangesHint = "z.\u00a0B. 1-3, 4-8, 9";
+  readonly rotateRight = "Nach rechts drehen";
+  readonly rotateLeft = "Nach links drehen";
+  readonly rotateHalf = "Auf den Kopf stellen";
+  readonly nupBody = "Mehrere verkleinerte Seiten pro Blatt, damit du weniger druckst.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} Seiten pro Blatt`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "US-Legal";
+  readonly paperLetter = "US-Letter";
+  readonly addPageNumbers = "Seitenzahlen hinzufügen";
+  readonly pageNumberDragHint = "Ziehe die Zahl oder tippe auf die gewünschte Stelle.";
+  readonly pageNumberFormat = "Seite\u00a0%d von\u00a0%d";
+  readonly posLeft = "Links";
+  readonly posCenter = "Mitte";
+  readonly pageNumberCenter = "Mitte";
+  readonly posRight = "Rechts";
+  readonly batesBody =
+    "Eine fortlaufende Referenznummer auf jeder Seite, wie in Gerichtsverfahren üblich.";
+  readonly batesPrefix = "Präfix";
+  readonly batesStart = "Beginnen bei";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Erste Seite: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone =
+    "Noch keine Lesezeichen. Füge eines hinzu, um direkt zu einer Seite zu springen.";
+  readonly bookmarkAdd = "Lesezeichen hinzufügen";
+  readonly bookmarkEdit = "Lesezeichen ändern";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Seite (1 bis ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Titel";
+  readonly bookmarkOut = "Eine Ebene höher";
+  readonly bookmarkIn = "Eine Ebene tiefer";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "Wasserzeichentext";
+  readonly watermarkSuggested = "VERTRAULICH";
+  readonly watermarkGestureHint =
+    "Ziehe zum Verschieben. Zieh mit zwei Fingern oder an der Ecke, um Größe und Drehung zu ändern.";
+  readonly watermarkColour = "Farbe";
+  readonly watermarkPages = "Seiten";
+  readonly watermarkOpacity = "Deckkraft";
+  readonly watermarkAdd = "Wasserzeichen hinzufügen";
+  readonly watermarkSizeTurn = "Größe und Drehung";
+  readonly watermarkTurnLeft = "Nach links drehen";
+  readonly watermarkTurnRight = "Nach rechts drehen";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Leicht";
+  readonly compressMedium = "Ausgewogen";
+  readonly compressHigh = "Stark";
+  readonly compressLowHint = "Kleiner, sieht aber gleich aus.";
+  readonly compressMediumHint = "Viel kleiner; Fotos aus der Nähe etwas weicher.";
+  readonly compressHighHint = "So klein wie möglich; Fotos sichtbar weicher.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Jetzt ${p1}, ${digits(p2)}\u00a0% kleiner.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Schon so klein wie möglich";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Wer die Kopie öffnet, braucht dieses Passwort. VereZAZ kann es nicht wiederherstellen, wenn es vergessen wird.";
+  readonly unlockBody = "Das Passwort des PDFs. Die Kopie öffnet sich ohne.";
+  readonly passwordLabel = "Passwort";
+  readonly passwordAgain = "Passwort wiederholen";
+  readonly passwordsDiffer = "Die Passwörter stimmen nicht überein.";
+  readonly compareNeedsTwo = "Füge ein zweites PDF hinzu";
   compareWith(p1: string): string {
     return `„${p1}“ vergleichen mit`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Wähle ein anderes PDF";
+  readonly comparing = "Wird verglichen…";
+  readonly compareNoText = "Kein Text zum Vergleichen";
+  readonly compareIdentical = "Beide PDFs haben denselben Text";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 Zeile entfernt",
@@ -498,124 +502,128 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `Von „${p1}“ zu „${p2}“: der entfernte und der hinzugefügte Text.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `Seiten ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Alle Seiten werden geprüft…";
+  readonly duplicatesNone = "Keine doppelten oder leeren Seiten";
+  readonly duplicatesBlank = "Fast leer";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Identisch mit Seite ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
+  readonly inspectPages = "Seiten";
+  readonly inspectSize = "Dateigröße";
   readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPageSize = "Seitengröße";
+  readonly inspectEncrypted = "Passwortgeschützt";
+  readonly inspectFastWeb = "Schnelle Webanzeige";
+  readonly inspectBookmarks = "Lesezeichen";
+  readonly inspectAttachments = "Anhänge";
+  readonly inspectFormFields = "Formularfelder";
+  readonly inspectJavascript = "Skripte";
+  readonly inspectPrint = "Drucken erlaubt";
+  readonly inspectCopy = "Kopieren erlaubt";
+  readonly inspectModify = "Änderungen erlaubt";
+  readonly metaTitle = "Titel";
+  readonly metaAuthor = "Autor";
+  readonly metaSubject = "Betreff";
+  readonly metaKeywords = "Stichwörter";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Geändert am ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "Dies ist eine PDF/A-Datei; ihre Archivangaben bleiben erhalten.";
+  readonly metaRemoveAll = "Alle entfernen";
+  readonly metaRemoveTitle = "Alle Angaben entfernen?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "Titel, Autor, Betreff, Stichwörter, die erstellenden Apps und die Datumsangaben werden entfernt. Die Kopie verrät nichts mehr über sich.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Erstellt mit ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Erzeugt von ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Erstellt am ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      one: "1 Anhang",
+      other: `${digits(p1)} Anhänge`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "Dieses PDF enthält keine Anhänge.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Tippe auf einen, um ihn zu teilen. Füge Dateien von deinem Telefon hinzu oder entferne welche, und speichere dann eine Kopie.";
+  readonly attachmentNew = "neu";
+  readonly attachmentsAdd = "Dateien hinzufügen";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A hält ein Dokument über Jahrzehnte lesbar: Schriften und Farben stecken in der Datei, und nichts hängt vom Internet oder von Skripten ab.";
+  readonly pdfa2 = "PDF/A-2b, empfohlen";
+  readonly pdfa1 = "PDF/A-1b, für ältere Systeme";
+  readonly pdfa3 = "PDF/A-3b, behält Anhänge";
+  readonly bookletBody =
+    "Seiten in Druckreihenfolge, zwei pro Blatt: beidseitig drucken, in der Mitte falten.";
+  readonly resizeBody = "Jede Seite wird an das Papier angepasst und zentriert.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Öffnet sich in Word, Google Docs und den meisten Apps.";
+  readonly wordDoc = "Älteres Word (.doc)";
+  readonly wordDocHint = "Für Word 2003 und älter.";
+  readonly latexEditable = "Bearbeitbares LaTeX";
+  readonly latexEditableHint =
+    "Text und Überschriften zum Bearbeiten; das Layout ist ähnlich, nicht exakt.";
+  readonly latexExact = "Exakte Seiten (TikZ)";
+  readonly latexExactHint =
+    "Jede Seite genau so gezeichnet, wie sie aussieht; schwerer zu bearbeiten.";
   convertPercent(p1: number): string {
     return `${digits(p1)} %`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Auf diesem Telefon konvertiert. Nichts wird hochgeladen.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 Datei bereit",
       other: `${digits(p1)} Dateien bereit`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
+  readonly convertPaperBody = "Das Papier, auf dem das Dokument gesetzt wird.";
+  readonly convertOlderFormat = "Alte Office-Dateien werden nicht unterstützt";
+  readonly convertUnreadable = "Diese Datei kann nicht konvertiert werden";
+  readonly convertBusy = "Eine Konvertierung läuft noch";
+  readonly convertNoWebView = "Android System WebView aktualisieren";
+  readonly convertTooBig = "Zu groß zum Konvertieren auf diesem Telefon";
+  readonly convertFailed = "Diese Datei konnte nicht konvertiert werden.";
+  readonly urlBody = "Die Seite wird auf diesem Telefon geöffnet und auf A4-Seiten gesetzt.";
+  readonly urlMake = "PDF erstellen";
+  readonly urlLoading = "Seite wird geöffnet…";
+  readonly urlFailed = "Diese Seite konnte nicht geöffnet werden";
   readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly imageQuality = "Qualität";
+  readonly imageScreen = "Bildschirm";
+  readonly imagePrint = "Drucken";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      one: "1 Bild bereit",
+      other: `${digits(p1)} Bilder bereit`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      one: "1 Bild gefunden",
+      other: `${digits(p1)} Bilder gefunden`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "Keine Bilder in diesem PDF";
+  readonly photosSaveHint = "Speichere sie in Fotos oder teile sie.";
+  readonly filesShareHint =
+    "Teile sie, um sie in Dateien oder Fotos zu speichern oder weiterzusenden.";
+  readonly textShareHint = "Kopiere ihn oder teile ihn mit einer anderen App.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "In Fotos gespeichert",
+      other: `${digits(p1)} Bilder in Fotos gespeichert`,
     });
   }
   excelReady(p1: number): string {
@@ -624,46 +632,47 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `${digits(p1)} Tabellen, in einer Arbeitsmappe`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "Keine Tabellen gefunden";
+  readonly fileSaveHint = "Speichere sie auf deinem Telefon oder teile sie mit einer anderen App.";
+  readonly extractingText = "Text wird gelesen…";
+  readonly textNoneFound = "Kein Text gefunden";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} Zeichen Text`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
+  readonly filesOnPhone = "Auf diesem Telefon";
+  readonly searchFiles = "Dateien durchsuchen";
+  readonly phoneFolders = "Ordner auf deinem Telefon";
+  readonly filesAdd = "Dateien hinzufügen";
+  readonly filterAll = "Alle";
   readonly filterPdfs = "PDFs";
   readonly filterScans = "Scans";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
+  readonly sortRecent = "Zuletzt geöffnet";
   readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortSize = "Größe";
+  readonly sortBy = "Sortieren nach";
+  readonly groupToday = "Heute";
+  readonly groupEarlier = "Früher";
+  readonly filesHint = "Halte eine Datei gedrückt, um sie auszuwählen";
+  readonly filesNone = "Noch nichts hier";
+  readonly openAFile = "Datei öffnen";
+  readonly filesNoneBody = "Dateien, die du öffnest, scannst oder erstellst, erscheinen hier.";
+  readonly stopSelecting = "Auswahl beenden";
+  readonly cloudUploadShort = "Bibliothek";
+  readonly deleteFilesBody =
+    "Betrifft nur dieses Telefon. Kopien, die du anderswo gespeichert oder geteilt hast, bleiben erhalten.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      one: "1 Datei gelöscht",
+      other: `${digits(p1)} Dateien gelöscht`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      one: "1 Datei hinzugefügt",
+      other: `${digits(p1)} Dateien hinzugefügt`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -673,39 +682,42 @@ export class AppLocalizationsDe implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} von ${p2} belegt`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} belegt`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Senden";
+  readonly cloudNone = "Deine Bibliothek ist leer";
+  readonly cloudNoneBody =
+    `Sende PDFs hierher, um sie auf ${webHost} und deinem Computer zu öffnen.`;
+  readonly cloudHint =
+    "Tippe auf eine Datei, um sie auf diesem Telefon zu öffnen, umzubenennen, anzuheften oder zu löschen.";
+  readonly cloudUnreachable = "Deine Bibliothek konnte nicht geladen werden";
+  readonly cloudRetry = "Erneut versuchen";
+  readonly cloudOffline = "Du bist offline";
+  readonly cloudFailed = "Deine Bibliothek ist nicht erreichbar";
+  readonly cloudBusy = "Gerade ausgelastet. Versuche es gleich noch einmal";
+  readonly cloudOpenOnPhone = "Auf diesem Telefon öffnen";
+  readonly cloudOpenAsPdf = "Als PDF öffnen";
+  readonly cloudPin = "Oben anheften";
+  readonly cloudUnpin = "Nicht mehr anheften";
+  readonly cloudDownloading = "Wird auf dieses Telefon geladen…";
+  readonly cloudSaving = "Wird gespeichert…";
+  readonly cloudDeleteTitle = "Aus deiner Bibliothek löschen?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `„${p1}“ wird auf allen Geräten aus deiner Bibliothek entfernt. Kopien auf diesem Telefon bleiben erhalten.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Per Link geteilt";
+  readonly cloudDownload = "Herunterladen";
+  readonly openPdfFirst = "Öffne zuerst ein PDF";
+  readonly cloudUploadHint =
+    "Wähle die PDFs aus, die du in deiner VereZAZ-Bibliothek behalten möchtest.";
+  readonly cloudUploadPick = "Eine oder mehrere auswählen";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `${digits(p1)} von ${digits(p2)} wird gesendet…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Wird gesendet…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 Datei senden",
@@ -718,349 +730,355 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `${digits(p1)} Dateien an deine Bibliothek gesendet`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Deine Bibliothek ist voll";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Lösche ältere Dateien in der Bibliothek, um Platz zu schaffen. Dateien auf diesem Telefon sind nicht betroffen.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Wähle einen Ordner, und seine PDFs erscheinen hier, bereit zum Öffnen. VereZAZ sieht nur die Ordner, die du auswählst.";
+  readonly phoneFoldersNone = "Noch keine Ordner ausgewählt";
+  readonly phoneFoldersAdd = "Ordner hinzufügen";
+  readonly phoneFolderForget = "Aus dieser Liste entfernen";
+  readonly phoneFolderEmpty = "Keine PDFs oder Ordner hier";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Dieser Ordner kann nicht mehr geöffnet werden. Vielleicht wurde er verschoben, oder VereZAZ wurde der Zugriff entzogen.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ liest diesen Ordner nicht mehr. Seine Dateien bleiben, wo sie sind.";
+  readonly phoneFolderOpening = "Wird geöffnet…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Dateien und Werkzeuge durchsuchen";
+  readonly yourAccount = "Dein Konto";
+  readonly homeContinue = "Weiterlesen";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Weiterlesen: ${p1}, Seite ${digits(p2)} von ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Dokument hinzufügen";
+  readonly homeBringInBody = "Scannen, Datei öffnen oder leer beginnen";
+  readonly actionScan = "Scannen";
+  readonly actionBlank = "Leer";
+  readonly homePinned = "Angeheftete Werkzeuge";
+  readonly homeAllTools = "Alle Werkzeuge";
+  readonly homeRecent = "Zuletzt geöffnet";
+  readonly homeSeeAll = "Alle anzeigen";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Neues Dokument";
+  readonly newWrite = "Dokument schreiben";
+  readonly newWriteBody = "Titel und Text eingeben; daraus wird ein PDF";
+  readonly newBlank = "Leere Seiten";
+  readonly newBlankBody = "Leere Seiten zum Schreiben und Zeichnen";
+  readonly blankTitle = "Leere Seiten";
+  readonly blankCreate = "Erstellen";
+  readonly blankDocName = "Leeres Dokument";
+  readonly sizeSmall = "Klein";
+  readonly composeTitle = "Schreiben";
+  readonly composeCreate = "PDF erstellen";
+  readonly composeTitleHint = "Titel";
+  readonly composeBodyHint = "Schreib los…";
+  readonly sizeMedium = "Mittel";
+  readonly sizeLarge = "Groß";
+  readonly composeMaking = "PDF wird erstellt…";
+  readonly composeUntitled = "Unbenannt";
+  readonly markdownUnreadable = "Diese Datei konnte nicht gelesen werden";
+  readonly markdownEmpty = "In dieser Datei gibt es nichts zu setzen";
+  readonly photosBody = "Jedes Foto wird zu einer Seite, richtig herum.";
+  readonly pageSize = "Seitengröße";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
+  readonly sizeFit = "An Foto anpassen";
+  readonly margins = "Ränder";
+  readonly marginNone = "Keine";
+  readonly marginSmall = "Klein";
+  readonly choosePhotos = "Fotos auswählen";
+  readonly makingPdf = "Dein PDF wird erstellt…";
+  readonly photosName = "Fotos";
   readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly errScanner = "Der Scanner konnte nicht starten";
+  readonly nameTitle = "PDF benennen";
+  readonly chooseFromPhone = "Von deinem Telefon";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Keine Dateien passen zu „${p1}“`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Tippe sie in der gewünschten Reihenfolge an.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `${digits(p1)} Dateien zusammenführen`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Zwei oder mehr auswählen";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `„${p1}“ ist kein PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Wird vorbereitet…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Seite ${digits(p1)} von ${digits(p2)} wird gelesen`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Auf diesem Telefon gelesen. Nichts wird hochgeladen.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "Die Texterkennung konnte nicht ausgeführt werden. Vielleicht wird ihr Modell noch heruntergeladen; versuche es gleich noch einmal.";
+  readonly ocrNone = "Auf diesen Seiten wurde kein Text gefunden.";
+  readonly ocrCopy = "Alles kopieren";
+  readonly ocrCopied = "Kopiert";
+  readonly ocrSaveText = "Als Text speichern";
+  readonly savedToDevice = "Auf deinem Telefon gespeichert.";
+  readonly ocrSearchable = "Durchsuchbares PDF erstellen";
+  readonly ocrScriptTitle = "Schriftsystem";
+  readonly ocrScriptBody = "Die Schrift deiner Dokumente. Jede liest auch lateinische Buchstaben.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
+    "Downloads kommen einmalig von den Google Play-Diensten und werden mit anderen Apps geteilt, die Text lesen.";
+  readonly scriptLatin = "Lateinisch (Englisch, Spanisch, Französisch…)";
   readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+  readonly scriptChinese = "Chinesisch";
+  readonly scriptJapanese = "Japanisch";
+  readonly ocrBuiltIn = "In der App enthalten";
+  readonly ocrDownload = "Herunterladen";
+  readonly ocrDownloading = "Wird heruntergeladen…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `Texterkennung für ${p1} herunterladen?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Ein einmaliger Download aus den Google Play-Diensten. Das Lesen bleibt auf diesem Telefon.";
+  readonly ocrDownloadFailed = "Download fehlgeschlagen. Versuche es noch einmal.";
+  readonly ocrNeedsPlay = "Benötigt Google Play-Dienste";
+  readonly scriptKorean = "Koreanisch";
+  readonly ocrMoreLanguages = "Weitere Sprachen";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Auf diesem Telefon von Tesseract gelesen. Jede Sprache wird einmalig aus den offenen Sprachdaten von Tesseract heruntergeladen und bleibt in VereZAZ. Englisch kommt für die lateinischen Wörter mit.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Ein einmaliger Download von ${p1} aus den offenen Sprachdaten von Tesseract. Das Lesen bleibt auf diesem Telefon.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "An Computer senden";
+  readonly scanLinkPreparing = "QR-Leser wird vorbereitet…";
+  readonly scanLinkNotOurCode = "Das ist kein VereZAZ-Code";
+  readonly scanLinkConnecting = "Verbindung zu deinem Computer…";
+  readonly scanLinkCodeLabel = "Code auf deinem Computer";
+  readonly scanLinkPick = "Datei zum Senden auswählen";
+  readonly scanLinkGoingTo = "Ziel";
+  readonly scanLinkChooseAnother = "Andere auswählen";
+  readonly scanLinkSend = "Senden";
+  readonly scanLinkTooLargeTitle = "Diese Datei ist zu groß";
+  readonly scanLinkSending = "Wird gesendet…";
+  readonly scanLinkDelivering = "Wird an deinen Computer übermittelt…";
+  readonly scanLinkSentTitle = "Gesendet";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "Sie erscheint gleich auf deinem Computer. Eine Kopie bleibt auf diesem Telefon.";
+  readonly scanLinkEndedTitle = "Dieser Code ist abgelaufen";
+  readonly scanLinkEndedBody =
+    "Erstelle auf deinem Computer einen neuen Code und scanne ihn erneut.";
+  readonly scanLinkTakenTitle = "Ein anderes Telefon ist verbunden";
+  readonly scanLinkTakenBody =
+    "Erstelle auf deinem Computer einen neuen Code und scanne ihn mit diesem Telefon.";
+  readonly scanLinkLimitTitle = "Dieser Computer hat das heutige Limit erreicht";
+  readonly scanLinkLimitBody =
+    "Deine Datei ist noch auf diesem Telefon. Versuche es morgen noch einmal.";
+  readonly scanLinkTooLargeBody = "Geh zurück und wähle eine kleinere Datei.";
+  readonly scanLinkWrongTypeTitle = "Dieses Werkzeug kann diese Datei nicht verwenden";
+  readonly scanLinkWrongTypeBody = "Geh zurück und wähle einen anderen Dateityp.";
+  readonly scanLinkFailedTitle = "Die Datei konnte nicht gesendet werden";
+  readonly scanLinkFailedBody = "Prüfe deine Verbindung und versuche es noch einmal.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} auf ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Fahre nur fort, wenn dieser Code auf einem Computer direkt vor dir angezeigt wird. Wenn dir jemand diesen QR-Code geschickt hat, hör auf.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Falscher Code. Noch 1 Versuch.",
       other: `Falscher Code. Noch ${digits(p1)} Versuche.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Dieser Computer ist möglicherweise in einem anderen Land";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Wenn dir jemand diesen QR-Code geschickt hat, hör auf. Diese Person könnte deine Datei erhalten.";
+  readonly scanLinkStop = "Aufhören";
+  readonly scanLinkItsMine = "Das ist mein Computer";
+  readonly scanLinkLockedTitle = "Zu viele falsche Codes";
+  readonly scanLinkChoose = "Wähle, was du senden möchtest";
+  readonly scanLinkScan = "Dokument scannen";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "Diese Datei konnte nicht geöffnet werden.";
+  readonly searchInDocument = "Im Dokument suchen";
+  readonly searchResults = "Alle Ergebnisse";
+  readonly readerModes = "Lesemodi";
+  readonly modeRead = "Lesen";
+  readonly modeSign = "Unterschreiben";
+  readonly modeFillSign = "Ausfüllen & unterschreiben";
+  readonly colourTapPage = "Tippe auf eine Farbe auf der Seite";
+  readonly redactFinding = "Treffer werden gesucht…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 Treffer wird entfernt",
       other: `${digits(p1)} Treffer werden entfernt`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
+  readonly modePages = "Seiten";
+  readonly allPages = "Alle Seiten";
+  readonly toolNote = "Kommentar";
+  readonly focusReading = "Fokuslesen";
+  readonly toolsForDocument = "Werkzeuge für dieses Dokument";
+  readonly modeAnnotate = "Kommentieren";
+  readonly modeFill = "Ausfüllen";
+  readonly modeRedact = "Schwärzen";
+  readonly unsavedMarks = "Ungespeicherte Markierungen";
+  readonly saveMarksFirst = "Speichere oder verwirf zuerst deine Markierungen.";
+  readonly docMissing = "Dieses Dokument ist nicht mehr auf diesem Telefon.";
+  readonly readerContents = "Inhalt";
+  readonly readerLayout = "Ansicht";
+  readonly layoutScroll = "Scrollen";
+  readonly layoutSwipe = "Wischen";
+  readonly layoutSpreads = "Zwei Seiten";
+  readonly readerTheme = "Seitenfarbe";
+  readonly themePaper = "Papier";
   readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly themeNight = "Nacht";
+  readonly recognizeText = "Text erkennen";
+  readonly print = "Drucken";
+  readonly printFailed = "Drucken ist nicht verfügbar";
+  readonly saveToDevice = "Auf Gerät speichern";
+  readonly cloudUploadTitle = "An Bibliothek senden";
+  readonly exitFocus = "Fokus beenden";
+  readonly focusHint = "Wische oder tippe auf die Ränder, um umzublättern";
+  readonly searchHint = "In diesem PDF suchen";
+  readonly closeSearch = "Suche schließen";
+  readonly searchPrev = "Vorheriger Treffer";
+  readonly searchNext = "Nächster Treffer";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} von ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Keine Treffer";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      one: "1 Ergebnis",
+      other: `${digits(p1)} Ergebnisse`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "Dieses PDF hat kein Inhaltsverzeichnis.";
+  readonly passwordTitle = "Dieses PDF ist geschützt";
+  readonly passwordBody = "Gib sein Passwort ein, um es zu öffnen.";
+  readonly passwordWrong = "Dieses Passwort hat nicht funktioniert. Versuche es noch einmal.";
+  readonly showPassword = "Passwort anzeigen";
+  readonly hidePassword = "Passwort verbergen";
+  readonly openLinkTitle = "Diesen Link öffnen?";
+  readonly openLinkBody =
+    "Er öffnet sich außerhalb von VereZAZ, in deinem Browser oder der zugehörigen App.";
+  readonly openLinkAction = "Link öffnen";
+  readonly noteEditTitle = "Kommentar";
+  readonly formFound = "Dieses PDF enthält ein Formular";
+  readonly formFill = "Ausfüllen";
+  readonly formReading = "Formularfelder werden gesucht…";
+  readonly formNone = "Keine Formularfelder. Tippe, um zu schreiben.";
+  readonly formXfa = "Dieses Formular kann hier nicht ausgefüllt werden";
+  readonly formTapFields = "Tippe auf ein Kästchen, um es anzukreuzen";
+  readonly markHighlight = "Hervorheben";
+  readonly markUnderline = "Unterstreichen";
+  readonly markStrike = "Durchstreichen";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
+  readonly readAloud = "Vorlesen";
+  readonly readAloudPlay = "Abspielen";
   readonly readAloudPause = "Pause";
   readAloudPage(p1: number): string {
     return `Seite ${digits(p1)} wird gelesen`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Vorlesen beenden";
+  readonly readAloudNothing = "Hier gibt es nichts vorzulesen";
+  readonly readAloudNoVoiceTitle = "Keine Stimme zum Vorlesen";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "Dieses Telefon hat noch keine Stimme für die Sprachausgabe. Füge in den Android-Einstellungen eine hinzu und versuche es dann noch einmal.";
+  readonly readAloudVoices = "Einstellungen öffnen";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Rückgängig";
+  readonly redo = "Wiederholen";
+  readonly changesSaved = "Änderungen gespeichert";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Als Kopie gespeichert: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
+  readonly toolHand = "Verschieben";
+  readonly toolPen = "Stift";
+  readonly toolHighlighter = "Textmarker";
   readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
+  readonly toolShapes = "Formen";
+  readonly image = "Bild";
+  readonly toolEraser = "Radierer";
+  readonly toolTextBox = "Textfeld";
+  readonly toolSticky = "Haftnotiz";
+  readonly shapeRectangle = "Rechteck";
   readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
+  readonly shapeArrow = "Pfeil";
+  readonly shapeLine = "Linie";
+  readonly shapeCheck = "Häkchen";
+  readonly shapeCross = "Kreuz";
+  readonly styleOutline = "Kontur";
+  readonly styleFill = "Füllung";
+  readonly fillNone = "Keine Füllung";
+  readonly outlineNone = "Keine Kontur";
+  readonly lineWidth = "Linienstärke";
+  readonly widthThin = "Dünn";
+  readonly widthThick = "Dick";
+  readonly textTitle = "Text hinzufügen";
+  readonly textEditTitle = "Text ändern";
+  readonly textHint = "Hier eingeben";
+  readonly textFont = "Schrift";
+  readonly textSize = "Größe";
+  readonly fontSans = "Serifenlos";
+  readonly fontSerif = "Mit Serifen";
+  readonly fontMono = "Festbreite";
+  readonly textBold = "Fett";
+  readonly textItalic = "Kursiv";
+  readonly textSmaller = "Kleiner";
+  readonly textLarger = "Größer";
+  readonly place = "Platzieren";
+  readonly removeText = "Entfernen";
   readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly fontHand = "Handschrift";
+  readonly fontScript = "Schreibschrift";
+  readonly stickyTitle = "Haftnotiz hinzufügen";
+  readonly stickyHint = "Auf die Notiz schreiben";
+  readonly noteTitle = "Kommentar hinzufügen";
+  readonly noteHint = "Kommentar schreiben";
+  readonly signTitle = "Deine Unterschrift";
+  readonly signFirstBody =
+    "Zeichne sie einmal; VereZAZ speichert sie für das nächste Mal auf diesem Telefon.";
+  readonly signPickBody =
+    "Tippe auf eine, um sie zu platzieren, und ziehe sie dann an ihren Platz.";
+  readonly signUse = "Diese Unterschrift verwenden";
+  readonly signNew = "Neue Unterschrift zeichnen";
+  readonly signType = "Eintippen";
+  readonly signDraw = "Hier unterschreiben";
+  readonly signHere = "Über der Linie unterschreiben";
+  readonly signTypeHint = "Dein Name";
+  readonly signAdd = "Unterschrift hinzufügen";
+  readonly signTypeTitle = "Unterschrift eintippen";
+  readonly signature = "Unterschrift";
+  readonly formPrevious = "Vorheriges Feld";
+  readonly formNext = "Nächstes Feld";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} von ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Feld ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Schwärzen";
+  readonly redactFind = "Suchen";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      one: "1 Suchbegriff auf jeder Seite",
+      other: `${digits(p1)} Suchbegriffe auf jeder Seite`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Suchen und entfernen";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Jeder Treffer auf jeder Seite wird beim Speichern geschwärzt und aus der Datei entfernt.";
+  readonly redactWordHint = "Ein Wort oder eine Wortgruppe";
+  readonly redactAddWord = "Hinzufügen";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `${p1} entfernen`;
   }
-  readonly redactKindsTitle = "Kinds of text";
+  readonly redactKindsTitle = "Textarten";
   readonly kindEmail = "E-Mail-Adressen";
   readonly kindPhone = "Telefonnummern";
   readonly kindUrl = "Webadressen";
@@ -1068,76 +1086,80 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly kindCard = "Kartennummern";
   readonly kindIban = "Kontonummern (IBAN)";
   readonly kindSsn = "US-Sozialversicherungsnummern";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly saveMarksBody = "Deine Markierungen werden Teil des PDFs, so wie sie jetzt aussehen.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "Was geschwärzt ist, wird endgültig aus der Datei entfernt. Behalte das Original, indem du eine Kopie speicherst.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "Gespeichert",
+      one: "1 Bereich entfernt",
+      other: `${digits(p1)} Bereiche entfernt`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "Nichts zum Entfernen gefunden.";
+  readonly redactUnsupported = "Dieses PDF konnte nicht sicher geschwärzt werden";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "PDF bearbeiten";
+  readonly editPdfSelect = "Auswählen";
+  readonly editPdfAddText = "Text hinzufügen";
+  readonly editPdfHint = "Tippe auf Wörter, um sie zu ändern. Ziehe etwas, um es zu verschieben.";
+  readonly editTextNone =
+    "Auf dieser Seite gibt es noch nichts zu ändern. Füge Text, ein Bild oder eine Zeichnung hinzu.";
+  readonly editPdfLocked =
+    "Diese Seite ist so aufgebaut, dass sie hier nicht bearbeitet werden kann.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Diese Seite ist ein Scan: Ihre Wörter sind Teil eines Bildes und können nicht geändert werden. Du kannst trotzdem Text, Bilder und Zeichnungen hinzufügen.";
+  readonly editPdfFixed = "Gesperrt";
+  readonly editTextAction = "Text bearbeiten";
+  readonly editTextBody =
+    "Der Absatz behält Schrift, Größe und Position. Leere ihn, um ihn zu entfernen.";
+  readonly editTextTooLong = "Das ist zu lang für diese Stelle. Versuche es mit weniger Wörtern.";
+  readonly editPdfMoveFailed = "Bleib innerhalb der Seite";
+  readonly editTextLeaveTitle = "Ohne Speichern verlassen?";
+  readonly editTextLeaveBody = "Deine Änderungen gehen verloren.";
+  readonly editTextMixed = "Dieser Text kann hier nicht bearbeitet werden";
+  readonly editTextLetters =
+    "Einige dieser Buchstaben können in diesem PDF nicht dargestellt werden.";
+  readonly editTextFailed = "Diese Änderung war nicht möglich";
+  readonly editPdfFixedWhy = "Dieses Element ist gesperrt";
+  readonly keepEditing = "Weiter bearbeiten";
+  readonly discard = "Verwerfen";
+  readonly saveChanges = "Änderungen speichern";
+  readonly saveAsCopy = "Als Kopie speichern";
+  readonly discardTitle = "Diese Änderungen verwerfen?";
+  readonly discardBody = "Das Dokument bleibt, wie es war.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Dieses PDF überschreiben oder unverändert lassen und die Änderungen als Kopie speichern.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      one: "1 Seite ausgewählt",
+      other: `${digits(p1)} Seiten ausgewählt`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Duplizieren";
+  readonly extract = "Extrahieren";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "1 Seite als neues PDF gespeichert",
+      other: `${digits(p1)} Seiten als neues PDF gespeichert`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "Ein PDF braucht mindestens eine Seite.";
+  readonly pagesAddBlank = "Leere Seite";
+  readonly pagesAddFrom = "Seiten aus einem PDF hinzufügen";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      one: "1 Seite hinzugefügt",
+      other: `${digits(p1)} Seiten hinzugefügt`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Hinzufügen";
+  readonly pagesTurnLeft = "Nach links drehen";
+  readonly pagesTurnRight = "Nach rechts drehen";
+  readonly pagesMoveEarlier = "Nach vorne verschieben";
+  readonly pagesMoveLater = "Nach hinten verschieben";
+  readonly savingChanges = "Wird gespeichert…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Farbe wählen";
@@ -1145,13 +1167,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly colourCode = "Farbcode";
   readonly colourCodeInvalid = "Das ist kein Farbcode. Versuche etwas wie #1F6FE5.";
   readonly colourUse = "Farbe verwenden";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "Von der Seite";
+  readonly colourCustom = "Andere Farbe";
   readonly colourBlack = "Schwarz";
   readonly colourGrey = "Grau";
   readonly colourRed = "Rot";
   readonly colourPink = "Rosa";
   readonly colourYellow = "Gelb";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Blau";
+  readonly colourGreen = "Grün";
 }
