@@ -9,34 +9,34 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Retour";
   readonly cancel = "Annuler";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "Fermer";
+  readonly save = "Enregistrer";
+  readonly saveOver = "Enregistrer";
+  readonly actionSave = "Enregistrer";
+  readonly actionOpen = "Ouvrir";
+  readonly open = "Ouvrir";
+  readonly openButton = "Ouvrir";
+  readonly actionShare = "Partager";
+  readonly share = "Partager";
+  readonly actionDelete = "Supprimer";
+  readonly actionRename = "Renommer";
+  readonly continueAction = "Continuer";
+  readonly done = "Terminé";
+  readonly next = "Suivant";
+  readonly skip = "Passer";
+  readonly retry = "Réessayer";
+  readonly more = "Plus";
+  readonly less = "Moins";
+  readonly copy = "Copier";
+  readonly copied = "Copié";
+  readonly copiedToClipboard = "Copié";
+  readonly clear = "Effacer";
+  readonly yes = "Oui";
+  readonly no = "Non";
+  readonly gotIt = "J’ai compris";
+  readonly errGeneric = "Une erreur s’est produite. Réessayez.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Page ${digits(p1)} sur ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
     return `Page ${digits(p1)}`;
@@ -58,236 +58,238 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `il y a ${digits(p1)} h`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "Aujourd’hui";
+  readonly yesterday = "Hier";
+  readonly lockedFile = "Protégé";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Accueil";
+  readonly navFiles = "Fichiers";
+  readonly navTools = "Outils";
+  readonly navYou = "Vous";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Tous vos PDF, toujours à portée de main.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Billets, notes de cours et contrats dans une seule bibliothèque. Ouvrez n’importe quel fichier en quelques secondes, cherchez dans chaque page, lisez hors ligne.";
+  readonly introToolsTitle = "Chaque outil fonctionne sur votre appareil.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Signez, annotez, compressez et convertissez avec ${digits(p1)} outils. Vos fichiers ne sont pas envoyés en ligne pour cela.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 Mo de stockage cloud, gratuits.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Envoyez des fichiers dans votre Bibliothèque VereZAZ et ouvrez-les sur le Web ou sur ordinateur. Tout le reste demeure sur cet appareil.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Étape ${digits(p1)} sur ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Continuer par e-mail";
   legalLine(p1: string, p2: string): string {
     return `En continuant, tu acceptes les ${p1} et la ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "La connexion Google n’est pas encore prête";
+  readonly errGoogleRefused = "La connexion Google a échoué";
+  readonly codeSlip = "Votre code de connexion";
+  readonly envelopeTo = "À";
+  readonly legalTerms = "Conditions d’utilisation";
+  readonly legalPrivacy = "Politique de confidentialité";
+  readonly welcomeSigned = "Signé";
+  readonly continueGoogle = "Continuer avec Google";
+  readonly emailTitle = "Quelle est votre adresse e-mail\u00a0?";
+  readonly emailBody = "Nous vous enverrons un code à 6 chiffres. Aucun mot de passe requis.";
+  readonly emailPrivacy = "Nous l’utilisons uniquement pour votre compte.";
+  readonly sendCode = "Envoyer le code";
+  readonly codeTitle = "Consultez vos e-mails";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `Envoyé à ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Vérification du code…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `Envoyer un nouveau code dans ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "Ouvrir l’appli de messagerie";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "Le code est valable 30 minutes. S’il n’est pas arrivé, regardez dans vos spams avant d’en demander un nouveau.";
+  readonly codeResent = "Un nouveau code est en route.";
+  readonly emailLabel = "E-mail";
   readonly emailHint = "prenom.nom@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "Code à 6 chiffres";
+  readonly change = "Modifier";
+  readonly resendNow = "Envoyer un nouveau code";
+  readonly errCodeWrong = "Ce code n’a pas fonctionné";
+  readonly errSendCode = "Impossible d’envoyer le code";
+  readonly errTooManyCodes = "Trop de codes. Patientez une minute.";
+  readonly errTooManyTries = "Trop de tentatives. Patientez une minute.";
+  readonly errNetwork = "Pas de connexion. Réessayez.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Non connecté";
+  readonly guestBody = "Tous les outils fonctionnent sans compte.";
+  readonly signIn = "Se connecter";
+  readonly filesCloud = "Bibliothèque VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} utilisés`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Apparence";
   readonly theme = "Thème";
   readonly themeSystem = "Système";
   readonly themeLight = "Clair";
   readonly themeDark = "Sombre";
   readonly language = "Langue";
   readonly languageName = "Français";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Lecture et écriture";
+  readonly keepScreenOn = "Garder l’écran allumé";
+  readonly penOnly = "Dessiner uniquement au stylet";
+  readonly penOnlyHint = "Les doigts font défiler, le stylet dessine";
+  readonly haptics = "Retour haptique";
+  readonly hapticsHint = "Une légère vibration quand vous confirmez";
+  readonly textRecognition = "Reconnaissance de texte";
+  readonly signOut = "Se déconnecter";
+  readonly deleteAccount = "Supprimer le compte";
+  readonly deleteAccountHint = "Supprime votre compte VereZAZ";
   readonly languageSystem = "Comme ce téléphone";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} sur ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "Scanner le QR code de l'ordinateur";
+  readonly deleteTitle = "Supprimer votre compte\u00a0?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Votre compte VereZAZ et les fichiers de votre Bibliothèque seront définitivement supprimés. Tout abonnement payant sera résilié. Les fichiers de ce téléphone sont conservés.";
+  readonly deleteSendCode = "M’envoyer un code par e-mail";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Nous avons envoyé un code à ${p1}. Saisissez-le pour supprimer votre compte.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "Supprimer mon compte";
+  readonly deleteDone = "Votre compte a été supprimé.";
+  readonly referralTitle = "Comment avez-vous connu VereZAZ\u00a0?";
+  readonly referralBody = "Un simple appui, sans lien avec votre compte.";
+  readonly referralSearch = "Recherche";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "Par un proche";
+  readonly referralSocial = "Réseaux sociaux";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Pur hasard";
+  readonly referralThanks = "Merci";
+  readonly legalTermsTitle = "Conditions générales";
+  readonly legalReadOnSite = `Lire sur ${webHost}`;
+  readonly legalEnglishNote = "Ce texte est en anglais.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "Organiser";
+  readonly famEdit = "Modifier";
+  readonly famSecure = "Sécuriser";
+  readonly famOptimize = "Optimiser";
+  readonly famConvert = "Convertir";
+  readonly toolMerge = "Fusionner PDF";
+  readonly toolRotate = "Pivoter PDF";
+  readonly toolExtractPages = "Extraire des pages";
+  readonly toolDeletePages = "Supprimer des pages";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
+  readonly toolBooklet = "Livret";
+  readonly toolDuplicates = "Pages en double";
+  readonly toolResize = "Redimensionner les pages";
+  readonly toolAnnotate = "Annoter";
+  readonly toolCrop = "Rogner PDF";
+  readonly toolPageNumbering = "Numéros de page";
+  readonly toolBates = "Numérotation Bates";
+  readonly toolFillAndSign = "Remplir et signer";
+  readonly toolProtect = "Protéger PDF";
+  readonly toolUnlock = "Déverrouiller PDF";
+  readonly toolRedact = "Caviarder PDF";
+  readonly toolWatermark = "Filigrane";
+  readonly toolFlatten = "Aplatir PDF";
+  readonly toolEditMetadata = "Modifier les métadonnées";
+  readonly toolCompress = "Compresser PDF";
   readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolGrayscale = "PDF en niveaux de gris";
+  readonly toolRepair = "Réparer PDF";
+  readonly toolExtractGraphics = "Extraire les images";
+  readonly toolPdfa = "PDF en PDF/A";
+  readonly toolInspect = "Inspecter";
+  readonly toolCompare = "Comparer des PDF";
+  readonly toolImageToPdf = "Image en PDF";
+  readonly toolPdfToImage = "PDF en image";
+  readonly toolUrlToPdf = "URL en PDF";
+  readonly toolMarkdownToPdf = "Markdown en PDF";
+  readonly toolPdfToExcel = "PDF en Excel";
+  readonly toolSplit = "Diviser PDF";
+  readonly toolOrganizePages = "Organiser les pages";
+  readonly toolWordToPdf = "Word en PDF";
+  readonly toolExcelToPdf = "Excel en PDF";
+  readonly toolPowerpointToPdf = "PowerPoint en PDF";
+  readonly toolPdfToMarkdown = "PDF en Markdown";
+  readonly toolPdfToLatex = "PDF en LaTeX";
+  readonly toolPdfToWord = "PDF en Word";
+  readonly toolPdfToPowerpoint = "PDF en PowerPoint";
+  readonly toolPdfToEpub = "PDF en EPUB";
+  readonly toolEpubToPdf = "EPUB en PDF";
+  readonly toolExtractText = "Extraire le texte";
+  readonly toolEditText = "Modifier le PDF";
+  readonly toolAttachments = "Pièces jointes";
+  readonly toolAddBookmarks = "Signets";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Réorganiser, pivoter, supprimer";
+  readonly toolExtractPagesBlurb = "Copier des pages dans un nouveau PDF";
+  readonly toolDeletePagesBlurb = "Retirer les pages inutiles";
+  readonly toolNUpBlurb = "Plusieurs pages sur une feuille";
+  readonly toolDuplicatesBlurb = "Trouver les pages répétées et presque vides";
+  readonly toolAnnotateBlurb = "Surligner, dessiner, commenter";
+  readonly toolCropBlurb = "Rogner les bords des pages";
+  readonly toolPageNumberingBlurb = "Numéroter chaque page";
+  readonly toolAttachmentsBlurb = "Voir et enregistrer les fichiers contenus dans le PDF";
+  readonly toolFillAndSignBlurb = "Formulaires, signature, initiales";
+  readonly toolProtectBlurb = "Ajouter un mot de passe";
+  readonly toolUnlockBlurb = "Retirer un mot de passe";
+  readonly toolRedactBlurb = "Supprimer du texte définitivement";
+  readonly toolWatermarkBlurb = "Apposer un texte ou un logo";
+  readonly toolFlattenBlurb = "Figer les formulaires et les annotations";
+  readonly toolEditMetadataBlurb =
+    "Modifier le titre, l’auteur et d’autres détails, ou tout supprimer";
+  readonly toolOcrBlurb = "Rendre les scans recherchables";
+  readonly toolGrayscaleBlurb = "Noir et blanc, plus léger";
+  readonly toolRepairBlurb = "Réparer un fichier endommagé";
+  readonly toolExtractGraphicsBlurb = "Enregistrer toutes les images incluses";
+  readonly toolInspectBlurb = "Voir le contenu\u00a0: version, sécurité, formats de page";
+  readonly toolImageToPdfBlurb = "Des photos en un seul PDF";
+  readonly toolMarkdownToPdfBlurb = "Mettre en page un fichier .md, net et lisible";
+  readonly toolMergeBlurb = "Réunir des fichiers en un seul";
+  readonly toolSplitBlurb = "Un PDF en plusieurs";
+  readonly toolRotateBlurb = "Remettre les pages dans le bon sens";
+  readonly toolBookletBlurb = "Disposer les pages pour imprimer, plier et agrafer";
+  readonly toolResizeBlurb = "Ajuster chaque page au format A4, Letter ou Legal";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Modifier le texte, déplacer images et formes, ajouter du texte, des images et des dessins";
+  readonly toolAddBookmarksBlurb = "Ajouter une table des matières";
+  readonly toolBatesBlurb = "Apposer une référence continue sur chaque page";
+  readonly toolCompressBlurb = "Fichier plus léger, même rendu";
+  readonly toolPdfaBlurb =
+    "Une copie faite pour durer, pour les archives et les services d’archives";
+  readonly toolCompareBlurb = "Voir ce qui a changé entre deux versions";
+  readonly toolPdfToImageBlurb = "Les pages en images";
+  readonly toolUrlToPdfBlurb = "Enregistrer une page web en PDF";
+  readonly toolWordToPdfBlurb = "Convertir un document Word en PDF";
+  readonly toolExcelToPdfBlurb = "Les feuilles d’un classeur en pages imprimables";
+  readonly toolPowerpointToPdfBlurb = "Une page par diapositive";
+  readonly toolPdfToMarkdownBlurb = "Texte, titres et tableaux en Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX modifiable, ou pages TikZ exactes";
+  readonly toolPdfToWordBlurb = "Un document Word modifiable";
+  readonly toolPdfToExcelBlurb = "Transformer des tableaux en feuille de calcul";
+  readonly toolPdfToPowerpointBlurb = "Une diapositive par page";
+  readonly toolPdfToEpubBlurb = "Un e-book au texte ajustable";
+  readonly toolEpubToPdfBlurb = "Un e-book en pages imprimables";
+  readonly toolExtractTextBlurb = "Récupérer les mots en texte brut";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Tous les outils fonctionnent sur ce téléphone";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `Rechercher parmi ${digits(p1)} outils`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Épinglés";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `Épingler ${p1} en haut`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `Désépingler ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -297,200 +299,204 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Aucun outil ne correspond à «\u00a0${p1}\u00a0»`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Utiliser un outil";
+  readonly toolsOneAtATime = "Les autres outils traitent un fichier à la fois.";
+  readonly toolPinSwapTitle = "Plus de place pour épingler";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Vous pouvez épingler jusqu’à ${digits(p1)} outils. Choisissez-en un à remplacer par ${p2}.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "Choisir un PDF";
+  readonly mergeNeedsTwo = "Ajoutez au moins deux PDF";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `Sélection\u00a0: ${digits(p1)}`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "compressé";
+  readonly suffixMerged = "fusionné";
+  readonly suffixPagesDeleted = "pages supprimées";
+  readonly suffixRotated = "pivoté";
+  readonly suffixProtected = "protégé";
+  readonly suffixUnlocked = "déverrouillé";
+  readonly suffixDeduplicated = "épuré";
+  readonly suffixCleaned = "nettoyé";
+  readonly suffixBooklet = "livret";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} par feuille`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "rogné";
+  readonly suffixNumbered = "numéroté";
+  readonly suffixBates = "numéroté";
+  readonly suffixEdited = "modifié";
+  readonly suffixExtracted = "extrait";
+  readonly suffixRedacted = "caviardé";
+  readonly suffixSigned = "signé";
+  readonly suffixMarked = "annoté";
+  readonly suffixFilled = "rempli";
+  readonly suffixBookmarked = "avec signets";
+  readonly suffixAttachments = "pièces jointes";
+  readonly suffixWatermarked = "filigrané";
+  readonly suffixFlattened = "aplati";
+  readonly suffixGrayscale = "niveaux de gris";
+  readonly suffixRepaired = "réparé";
+  readonly suffixSearchable = "recherchable";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Traitement en cours…";
+  readonly engineOnPhone = "Traitement sur cet appareil. Rien n’est envoyé en ligne.";
+  readonly engineDamaged = "Fichier endommagé. Essayez «\u00a0Réparer PDF\u00a0»";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} arrivera plus tard`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Page ${digits(p1)} sur ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Déverrouillez d’abord ce PDF";
+  readonly engineUnavailable = "Non disponible sur cet appareil";
+  readonly engineFailed = "Cela n’a pas fonctionné avec ce fichier";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Page précédente";
+  readonly nextPage = "Page suivante";
+  readonly cropAllPages = "Toutes les pages";
+  readonly cropThisPage = "Cette page";
+  readonly pickPagesHint = "Touchez les pages";
+  readonly selectAll = "Tout sélectionner";
+  readonly selectNone = "Tout désélectionner";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Delete ${digits(p1)} pages`,
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      zero: `Supprimer ${digits(p1)} pages`,
+      one: "Supprimer 1 page",
+      other: `Supprimer ${digits(p1)} pages`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Extract ${digits(p1)} pages`,
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      zero: `Extraire ${digits(p1)} pages`,
+      one: "Extraire 1 page",
+      other: `Extraire ${digits(p1)} pages`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Gardez au moins une page";
+  readonly splitEach = "Chaque page";
+  readonly splitEvery = "Par groupes";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `Toutes les ${digits(p1)} pages`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Plages";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Utilisez des pages de 1 à ${digits(p1)}, par exemple 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Split into ${digits(p1)} files`,
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      zero: `Diviser en ${digits(p1)} fichiers`,
+      one: "Diviser en 1 fichier",
+      other: `Diviser en ${digits(p1)} fichiers`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "Ce PDF ne comporte qu’une page.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `partie ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `et ${digits(p1)} autres`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint =
+    "Touchez les ciseaux entre deux pages pour y commencer un nouveau fichier.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Couper après la page ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Réunir après la page ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `Fichier ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Effacer";
+  readonly splitOtherWays = "Autres méthodes";
+  readonly splitBySize = "Par taille";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Ce fichier fait ${p1}. Chaque partie reste sous la taille choisie, sans couper de page.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `Diviser en parties de moins de ${digits(p1)} Mo`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "Le fichier est déjà plus petit\u00a0: il reste en une seule partie.";
+  readonly splitRangesHint = "ex. 1-3, 4-8, 9";
+  readonly rotateRight = "Pivoter à droite";
+  readonly rotateLeft = "Pivoter à gauche";
+  readonly rotateHalf = "Pivoter de 180°";
+  readonly nupBody = "Plusieurs pages réduites sur chaque feuille, pour imprimer moins.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} pages par feuille`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal US";
+  readonly paperLetter = "Lettre US";
+  readonly addPageNumbers = "Ajouter les numéros de page";
+  readonly pageNumberDragHint = "Faites glisser le numéro ou touchez l’endroit voulu.";
+  readonly pageNumberFormat = "Page\u00a0%d sur\u00a0%d";
+  readonly posLeft = "Gauche";
+  readonly posCenter = "Centre";
+  readonly pageNumberCenter = "Centre";
+  readonly posRight = "Droite";
+  readonly batesBody =
+    "Un numéro de référence croissant sur chaque page, comme dans les procédures judiciaires.";
+  readonly batesPrefix = "Préfixe";
+  readonly batesStart = "Commencer à";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Première page\u00a0: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone =
+    "Aucun signet pour l’instant. Ajoutez-en un pour aller directement à une page.";
+  readonly bookmarkAdd = "Ajouter un signet";
+  readonly bookmarkEdit = "Modifier le signet";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Page (1 à ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Titre";
+  readonly bookmarkOut = "Remonter d’un niveau";
+  readonly bookmarkIn = "Descendre d’un niveau";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
+  readonly watermarkText = "Texte du filigrane";
+  readonly watermarkSuggested = "CONFIDENTIEL";
+  readonly watermarkGestureHint =
+    "Faites glisser pour déplacer. Pincez, ou faites glisser le coin, pour redimensionner et pivoter.";
+  readonly watermarkColour = "Couleur";
   readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkOpacity = "Opacité";
+  readonly watermarkAdd = "Ajouter le filigrane";
+  readonly watermarkSizeTurn = "Taille et rotation";
+  readonly watermarkTurnLeft = "Pivoter à gauche";
+  readonly watermarkTurnRight = "Pivoter à droite";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Légère";
+  readonly compressMedium = "Équilibrée";
+  readonly compressHigh = "Forte";
+  readonly compressLowHint = "Plus léger, même apparence.";
+  readonly compressMediumHint = "Beaucoup plus léger\u00a0; photos un peu moins nettes de près.";
+  readonly compressHighHint = "Aussi léger que possible\u00a0; photos visiblement moins nettes.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Désormais ${p1}, soit ${digits(p2)}\u00a0% de moins.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Déjà aussi léger que possible";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Toute personne qui ouvre la copie aura besoin de ce mot de passe. VereZAZ ne peut pas le récupérer en cas d’oubli.";
+  readonly unlockBody = "Le mot de passe du PDF. La copie s’ouvre sans.";
+  readonly passwordLabel = "Mot de passe";
+  readonly passwordAgain = "Confirmer le mot de passe";
+  readonly passwordsDiffer = "Les mots de passe ne correspondent pas.";
+  readonly compareNeedsTwo = "Ajoutez un second PDF";
   compareWith(p1: string): string {
     return `Comparer «\u00a0${p1}\u00a0» avec`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Choisissez un autre PDF";
+  readonly comparing = "Comparaison…";
+  readonly compareNoText = "Aucun texte à comparer";
+  readonly compareIdentical = "Les deux PDF ont le même texte";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} lignes retirées`,
@@ -506,84 +512,88 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `De «\u00a0${p1}\u00a0» à «\u00a0${p2}\u00a0»\u00a0: le texte retiré et ajouté.`;
   }
   comparePages(p1: number, p2: number): string {
     return `Pages ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Examen de chaque page…";
+  readonly duplicatesNone = "Aucune page répétée ou vide";
+  readonly duplicatesBlank = "Presque vide";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Identique à la page ${digits(p1)}`;
   }
   readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
+  readonly inspectSize = "Taille du fichier";
   readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
+  readonly inspectPageSize = "Format de page";
+  readonly inspectEncrypted = "Protégé par mot de passe";
+  readonly inspectFastWeb = "Affichage web rapide";
+  readonly inspectBookmarks = "Signets";
+  readonly inspectAttachments = "Pièces jointes";
+  readonly inspectFormFields = "Champs de formulaire";
   readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPrint = "Impression autorisée";
+  readonly inspectCopy = "Copie autorisée";
+  readonly inspectModify = "Modifications autorisées";
+  readonly metaTitle = "Titre";
+  readonly metaAuthor = "Auteur";
+  readonly metaSubject = "Sujet";
+  readonly metaKeywords = "Mots-clés";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Modifié le ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa =
+    "Ce fichier est au format PDF/A\u00a0; ses informations d’archivage sont conservées.";
+  readonly metaRemoveAll = "Tout supprimer";
+  readonly metaRemoveTitle = "Supprimer tous les détails\u00a0?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "Le titre, l’auteur, le sujet, les mots-clés, les applis qui l’ont créé et ses dates disparaissent. La copie ne dit plus rien d’elle-même.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Créé avec ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Produit par ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Créé le ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} attachments`,
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      zero: `${digits(p1)} pièces jointes`,
+      one: "1 pièce jointe",
+      other: `${digits(p1)} pièces jointes`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "Ce PDF ne contient aucune pièce jointe.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Touchez-en une pour la partager. Ajoutez des fichiers depuis votre téléphone ou retirez-en, puis enregistrez une copie.";
+  readonly attachmentNew = "nouvelle";
+  readonly attachmentsAdd = "Ajouter des fichiers";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "Le PDF/A garde un document lisible pendant des décennies\u00a0: polices et couleurs sont intégrées au fichier, et rien ne dépend d’Internet ni de scripts.";
+  readonly pdfa2 = "PDF/A-2b, recommandé";
+  readonly pdfa1 = "PDF/A-1b, pour les anciens systèmes";
+  readonly pdfa3 = "PDF/A-3b, conserve les pièces jointes";
+  readonly bookletBody =
+    "Pages dans l’ordre d’impression, deux par feuille\u00a0: imprimez en recto verso, pliez en deux.";
+  readonly resizeBody = "Chaque page est mise à l’échelle du papier et centrée.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "S’ouvre dans Word, Google Docs et la plupart des applis.";
+  readonly wordDoc = "Ancien Word (.doc)";
+  readonly wordDocHint = "Pour Word 2003 et versions antérieures.";
+  readonly latexEditable = "LaTeX modifiable";
+  readonly latexEditableHint =
+    "Texte et titres modifiables\u00a0; mise en page proche, mais pas exacte.";
+  readonly latexExact = "Pages exactes (TikZ)";
+  readonly latexExactHint =
+    "Chaque page dessinée exactement telle qu’elle apparaît\u00a0; plus difficile à modifier.";
   convertPercent(p1: number): string {
     return `${digits(p1)} %`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Converti sur ce téléphone. Rien n’est envoyé en ligne.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} fichier prêt`,
@@ -591,43 +601,44 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${digits(p1)} fichiers prêts`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
+  readonly convertPaperBody = "Le format de papier sur lequel le document est mis en page.";
+  readonly convertOlderFormat = "Les anciens fichiers Office ne sont pas pris en charge";
+  readonly convertUnreadable = "Ce fichier ne peut pas être converti";
+  readonly convertBusy = "Une conversion est déjà en cours";
+  readonly convertNoWebView = "Mettez à jour Android System WebView";
+  readonly convertTooBig = "Trop volumineux pour être converti sur ce téléphone";
+  readonly convertFailed = "Ce fichier n’a pas pu être converti.";
+  readonly urlBody = "La page est ouverte sur ce téléphone et mise en page au format A4.";
+  readonly urlMake = "Créer le PDF";
+  readonly urlLoading = "Ouverture de la page…";
+  readonly urlFailed = "Impossible d’ouvrir cette page";
   readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly imageQuality = "Qualité";
+  readonly imageScreen = "Écran";
+  readonly imagePrint = "Imprimer";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures ready`,
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      zero: `${digits(p1)} images prêtes`,
+      one: "1 image prête",
+      other: `${digits(p1)} images prêtes`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures found`,
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      zero: `${digits(p1)} images trouvées`,
+      one: "1 image trouvée",
+      other: `${digits(p1)} images trouvées`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "Aucune image dans ce PDF";
+  readonly photosSaveHint = "Enregistrez-les dans Photos ou partagez-les.";
+  readonly filesShareHint =
+    "Partagez-les pour les enregistrer dans Fichiers ou Photos, ou pour les envoyer.";
+  readonly textShareHint = "Copiez-le ou partagez-le avec une autre appli.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "Image enregistrée dans Photos",
+      other: `${digits(p1)} images enregistrées dans Photos`,
     });
   }
   excelReady(p1: number): string {
@@ -637,48 +648,49 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${digits(p1)} tableaux, dans une feuille de calcul`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "Aucun tableau trouvé";
+  readonly fileSaveHint = "Enregistrez-le sur votre téléphone ou partagez-le avec une autre appli.";
+  readonly extractingText = "Lecture du texte…";
+  readonly textNoneFound = "Aucun texte trouvé";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} caractères de texte`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
+  readonly filesOnPhone = "Sur ce téléphone";
+  readonly searchFiles = "Rechercher des fichiers";
+  readonly phoneFolders = "Dossiers du téléphone";
+  readonly filesAdd = "Ajouter des fichiers";
+  readonly filterAll = "Tout";
+  readonly filterPdfs = "PDF";
   readonly filterScans = "Scans";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "Récents";
+  readonly sortName = "Nom";
+  readonly sortSize = "Taille";
+  readonly sortBy = "Trier par";
+  readonly groupToday = "Aujourd’hui";
+  readonly groupEarlier = "Plus tôt";
+  readonly filesHint = "Appuyez longuement sur un fichier pour le sélectionner";
+  readonly filesNone = "Rien pour l’instant";
+  readonly openAFile = "Ouvrir un fichier";
+  readonly filesNoneBody = "Les fichiers que vous ouvrez, scannez ou créez apparaissent ici.";
+  readonly stopSelecting = "Arrêter la sélection";
+  readonly cloudUploadShort = "Bibliothèque";
+  readonly deleteFilesBody =
+    "Seul ce téléphone est concerné. Les copies enregistrées ou partagées ailleurs sont conservées.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files deleted`,
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      zero: `${digits(p1)} fichiers supprimés`,
+      one: "1 fichier supprimé",
+      other: `${digits(p1)} fichiers supprimés`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files added`,
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      zero: `${digits(p1)} fichiers ajoutés`,
+      one: "1 fichier ajouté",
+      other: `${digits(p1)} fichiers ajoutés`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -689,39 +701,41 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} utilisés sur ${p2}`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} utilisés`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Envoyer";
+  readonly cloudNone = "Votre Bibliothèque est vide";
+  readonly cloudNoneBody =
+    `Envoyez des PDF ici pour les ouvrir sur ${webHost} et sur votre ordinateur.`;
+  readonly cloudHint =
+    "Touchez un fichier pour l’ouvrir sur ce téléphone, le renommer, l’épingler ou le supprimer.";
+  readonly cloudUnreachable = "Impossible de charger votre Bibliothèque";
+  readonly cloudRetry = "Réessayer";
+  readonly cloudOffline = "Vous êtes hors ligne";
+  readonly cloudFailed = "Impossible d’accéder à votre Bibliothèque";
+  readonly cloudBusy = "Service occupé. Réessayez bientôt";
+  readonly cloudOpenOnPhone = "Ouvrir sur ce téléphone";
+  readonly cloudOpenAsPdf = "Ouvrir en PDF";
+  readonly cloudPin = "Épingler en haut";
+  readonly cloudUnpin = "Désépingler";
+  readonly cloudDownloading = "Transfert vers ce téléphone…";
+  readonly cloudSaving = "Enregistrement…";
+  readonly cloudDeleteTitle = "Supprimer de votre Bibliothèque\u00a0?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `«\u00a0${p1}\u00a0» sera retiré de votre Bibliothèque sur tous vos appareils. Les copies sur ce téléphone sont conservées.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Partagé par lien";
+  readonly cloudDownload = "Télécharger";
+  readonly openPdfFirst = "Ouvrez d’abord un PDF";
+  readonly cloudUploadHint = "Choisissez les PDF à garder dans votre Bibliothèque VereZAZ.";
+  readonly cloudUploadPick = "Choisissez-en un ou plusieurs";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `Envoi de ${digits(p1)} sur ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Envoi…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Envoyer 1 fichier",
@@ -734,181 +748,183 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${digits(p1)} fichiers envoyés vers votre Bibliothèque`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Votre Bibliothèque est pleine";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Supprimez d’anciens fichiers de la Bibliothèque pour libérer de l’espace. Les fichiers de ce téléphone ne sont pas concernés.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Choisissez un dossier et ses PDF s’affichent ici, prêts à être ouverts. VereZAZ ne voit que les dossiers que vous choisissez.";
+  readonly phoneFoldersNone = "Aucun dossier choisi pour l’instant";
+  readonly phoneFoldersAdd = "Ajouter un dossier";
+  readonly phoneFolderForget = "Retirer de cette liste";
+  readonly phoneFolderEmpty = "Aucun PDF ni dossier ici";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Ce dossier ne peut plus être ouvert. Il a peut-être été déplacé, ou l’accès de VereZAZ a été révoqué.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ cesse de lire ce dossier. Ses fichiers restent où ils sont.";
+  readonly phoneFolderOpening = "Ouverture…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Rechercher des fichiers et des outils";
+  readonly yourAccount = "Votre compte";
+  readonly homeContinue = "Reprendre la lecture";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Reprendre la lecture de ${p1}, page ${digits(p2)} sur ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Ajouter un document";
+  readonly homeBringInBody = "Scannez, ouvrez un fichier ou partez de zéro";
+  readonly actionScan = "Scanner";
+  readonly actionBlank = "Vierge";
+  readonly homePinned = "Outils épinglés";
+  readonly homeAllTools = "Tous les outils";
+  readonly homeRecent = "Récents";
+  readonly homeSeeAll = "Tout afficher";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Nouveau document";
+  readonly newWrite = "Rédiger un document";
+  readonly newWriteBody = "Saisissez un titre et un texte\u00a0; il devient un PDF";
+  readonly newBlank = "Pages vierges";
+  readonly newBlankBody = "Des pages vides pour écrire et dessiner";
+  readonly blankTitle = "Pages vierges";
+  readonly blankCreate = "Créer";
+  readonly blankDocName = "Document vierge";
+  readonly sizeSmall = "Petit";
+  readonly composeTitle = "Rédiger";
+  readonly composeCreate = "Créer le PDF";
+  readonly composeTitleHint = "Titre";
+  readonly composeBodyHint = "Commencez à écrire…";
+  readonly sizeMedium = "Moyen";
+  readonly sizeLarge = "Grand";
+  readonly composeMaking = "Création du PDF…";
+  readonly composeUntitled = "Sans titre";
+  readonly markdownUnreadable = "Impossible de lire ce fichier";
+  readonly markdownEmpty = "Rien à mettre en page dans ce fichier";
+  readonly photosBody = "Chaque photo devient une page, dans le bon sens.";
+  readonly pageSize = "Format de page";
   readonly sizeA4 = "A4";
-  readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
+  readonly sizeLetter = "Lettre";
+  readonly sizeFit = "Taille de la photo";
+  readonly margins = "Marges";
+  readonly marginNone = "Aucune";
+  readonly marginSmall = "Petit";
+  readonly choosePhotos = "Choisir des photos";
+  readonly makingPdf = "Création de votre PDF…";
   readonly photosName = "Photos";
   readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly errScanner = "Le scanner n’a pas pu démarrer";
+  readonly nameTitle = "Nommer ce PDF";
+  readonly chooseFromPhone = "Depuis votre téléphone";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Aucun fichier ne correspond à «\u00a0${p1}\u00a0»`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Touchez-les dans l’ordre voulu.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `Fusionner ${digits(p1)} fichiers`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Choisissez-en au moins deux";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `«\u00a0${p1}\u00a0» n’est pas un PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Préparation…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Lecture de la page ${digits(p1)} sur ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Lu sur ce téléphone. Rien n’est envoyé en ligne.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "La reconnaissance de texte n’a pas pu s’exécuter. Son modèle est peut-être encore en téléchargement\u00a0; réessayez dans un instant.";
+  readonly ocrNone = "Aucun texte trouvé sur ces pages.";
+  readonly ocrCopy = "Tout copier";
+  readonly ocrCopied = "Copié";
+  readonly ocrSaveText = "Enregistrer en texte";
+  readonly savedToDevice = "Enregistré sur votre téléphone.";
+  readonly ocrSearchable = "Créer un PDF recherchable";
+  readonly ocrScriptTitle = "Système d’écriture";
+  readonly ocrScriptBody = "L’écriture de vos documents. Chacune lit aussi l’alphabet latin.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "Les téléchargements proviennent des services Google Play, une seule fois, et sont partagés avec les autres applis qui lisent du texte.";
+  readonly scriptLatin = "Latin (anglais, espagnol, français…)";
+  readonly scriptDevanagari = "Devanagari (hindi, népalais, marathi…)";
+  readonly scriptChinese = "Chinois";
+  readonly scriptJapanese = "Japonais";
+  readonly ocrBuiltIn = "Inclus dans l’appli";
+  readonly ocrDownload = "Télécharger";
+  readonly ocrDownloading = "Téléchargement…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `Télécharger la reconnaissance de texte pour ${p1}\u00a0?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Un téléchargement unique depuis les services Google Play. La lecture reste sur ce téléphone.";
+  readonly ocrDownloadFailed = "Échec du téléchargement. Réessayez.";
+  readonly ocrNeedsPlay = "Nécessite les services Google Play";
+  readonly scriptKorean = "Coréen";
+  readonly ocrMoreLanguages = "Autres langues";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Lu sur ce téléphone par Tesseract. Chaque langue se télécharge une fois depuis les données linguistiques ouvertes de Tesseract et reste dans VereZAZ. L’anglais est inclus, pour les mots en alphabet latin.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Un téléchargement unique de ${p1} depuis les données linguistiques ouvertes de Tesseract. La lecture reste sur ce téléphone.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "Envoyer vers l’ordinateur";
+  readonly scanLinkPreparing = "Préparation du lecteur de QR code…";
+  readonly scanLinkNotOurCode = "Ce n’est pas un code VereZAZ";
+  readonly scanLinkConnecting = "Connexion à votre ordinateur…";
+  readonly scanLinkCodeLabel = "Code affiché sur votre ordinateur";
+  readonly scanLinkPick = "Choisir un fichier à envoyer";
+  readonly scanLinkGoingTo = "Destination";
+  readonly scanLinkChooseAnother = "En choisir un autre";
+  readonly scanLinkSend = "Envoyer";
+  readonly scanLinkTooLargeTitle = "Ce fichier est trop volumineux";
+  readonly scanLinkSending = "Envoi…";
+  readonly scanLinkDelivering = "Transmission à votre ordinateur…";
+  readonly scanLinkSentTitle = "Envoyé";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "Il apparaîtra sur votre ordinateur dans un instant. Une copie reste sur ce téléphone.";
+  readonly scanLinkEndedTitle = "Ce code a expiré";
+  readonly scanLinkEndedBody =
+    "Générez un nouveau code sur votre ordinateur et scannez-le à nouveau.";
+  readonly scanLinkTakenTitle = "Un autre téléphone est connecté";
+  readonly scanLinkTakenBody =
+    "Générez un nouveau code sur votre ordinateur et scannez-le avec ce téléphone.";
+  readonly scanLinkLimitTitle = "Cet ordinateur a atteint la limite du jour";
+  readonly scanLinkLimitBody = "Votre fichier est toujours sur ce téléphone. Réessayez demain.";
+  readonly scanLinkTooLargeBody = "Revenez en arrière et choisissez un fichier plus petit.";
+  readonly scanLinkWrongTypeTitle = "Cet outil ne peut pas utiliser ce fichier";
+  readonly scanLinkWrongTypeBody = "Revenez en arrière et choisissez un autre type de fichier.";
+  readonly scanLinkFailedTitle = "Impossible d’envoyer le fichier";
+  readonly scanLinkFailedBody = "Vérifiez votre connexion et réessayez.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} sur ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Ne continuez que si ce code s’affiche sur un ordinateur devant vous. Si quelqu’un vous a envoyé ce QR code, arrêtez-vous.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "Code incorrect. Il reste 1 essai.",
       other: `Code incorrect. Il reste ${digits(p1)} essais.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Cet ordinateur se trouve peut-être dans un autre pays";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Si quelqu’un vous a envoyé ce QR code, arrêtez-vous. Cette personne pourrait recevoir votre fichier.";
+  readonly scanLinkStop = "Arrêter";
+  readonly scanLinkItsMine = "C’est mon ordinateur";
+  readonly scanLinkLockedTitle = "Trop de codes erronés";
+  readonly scanLinkChoose = "Choisissez ce que vous voulez envoyer";
+  readonly scanLinkScan = "Scanner un document";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "Ce fichier n’a pas pu être ouvert.";
+  readonly searchInDocument = "Rechercher dans le document";
+  readonly searchResults = "Tous les résultats";
+  readonly readerModes = "Modes de lecture";
+  readonly modeRead = "Lire";
+  readonly modeSign = "Signer";
+  readonly modeFillSign = "Remplir et signer";
+  readonly colourTapPage = "Touchez une couleur sur la page";
+  readonly redactFinding = "Recherche des occurrences…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 résultat à supprimer",
@@ -916,249 +932,256 @@ export class AppLocalizationsFr implements AppLocalizations {
     });
   }
   readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly allPages = "Toutes les pages";
+  readonly toolNote = "Commentaire";
+  readonly focusReading = "Lecture concentrée";
+  readonly toolsForDocument = "Outils pour ce document";
+  readonly modeAnnotate = "Annoter";
+  readonly modeFill = "Remplir";
+  readonly modeRedact = "Caviarder";
+  readonly unsavedMarks = "Annotations non enregistrées";
+  readonly saveMarksFirst = "Enregistrez ou abandonnez d’abord vos annotations.";
+  readonly docMissing = "Ce document n’est plus sur ce téléphone.";
+  readonly readerContents = "Sommaire";
+  readonly readerLayout = "Disposition";
+  readonly layoutScroll = "Défilement";
+  readonly layoutSwipe = "Balayage";
+  readonly layoutSpreads = "Deux pages";
+  readonly readerTheme = "Couleur de page";
+  readonly themePaper = "Papier";
+  readonly themeSepia = "Sépia";
+  readonly themeNight = "Nuit";
+  readonly recognizeText = "Reconnaître le texte";
+  readonly print = "Imprimer";
+  readonly printFailed = "L’impression n’est pas disponible";
+  readonly saveToDevice = "Enregistrer sur l’appareil";
+  readonly cloudUploadTitle = "Envoyer vers la Bibliothèque";
+  readonly exitFocus = "Quitter la lecture concentrée";
+  readonly focusHint = "Balayez ou touchez les bords pour tourner les pages";
+  readonly searchHint = "Rechercher dans ce PDF";
+  readonly closeSearch = "Fermer la recherche";
+  readonly searchPrev = "Occurrence précédente";
+  readonly searchNext = "Occurrence suivante";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} sur ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Aucun résultat";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} results`,
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      zero: `${digits(p1)} résultat`,
+      one: "1 résultat",
+      other: `${digits(p1)} résultats`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "Ce PDF n’a pas de table des matières.";
+  readonly passwordTitle = "Ce PDF est protégé";
+  readonly passwordBody = "Saisissez son mot de passe pour l’ouvrir.";
+  readonly passwordWrong = "Ce mot de passe n’a pas fonctionné. Réessayez.";
+  readonly showPassword = "Afficher le mot de passe";
+  readonly hidePassword = "Masquer le mot de passe";
+  readonly openLinkTitle = "Ouvrir ce lien\u00a0?";
+  readonly openLinkBody =
+    "Il s’ouvre en dehors de VereZAZ, dans votre navigateur ou dans l’appli concernée.";
+  readonly openLinkAction = "Ouvrir le lien";
+  readonly noteEditTitle = "Commentaire";
+  readonly formFound = "Ce PDF contient un formulaire";
+  readonly formFill = "Remplir";
+  readonly formReading = "Recherche des champs de formulaire…";
+  readonly formNone = "Aucun champ de formulaire. Touchez pour écrire.";
+  readonly formXfa = "Ce formulaire ne peut pas être rempli ici";
+  readonly formTapFields = "Touchez une case pour la cocher";
+  readonly markHighlight = "Surligner";
+  readonly markUnderline = "Souligner";
+  readonly markStrike = "Barrer";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
+  readonly readAloud = "Lire à voix haute";
+  readonly readAloudPlay = "Lecture";
   readonly readAloudPause = "Pause";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `Lecture de la page ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Arrêter la lecture";
+  readonly readAloudNothing = "Aucun mot à lire ici";
+  readonly readAloudNoVoiceTitle = "Aucune voix pour la lecture";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "Ce téléphone n’a pas encore de voix de synthèse vocale. Ajoutez-en une dans les paramètres d’Android, puis réessayez.";
+  readonly readAloudVoices = "Ouvrir les paramètres";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Annuler";
+  readonly redo = "Rétablir";
+  readonly changesSaved = "Modifications enregistrées";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Enregistré en tant que copie\u00a0: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
+  readonly toolHand = "Se déplacer";
+  readonly toolPen = "Stylo";
+  readonly toolHighlighter = "Surligneur";
+  readonly toolText = "Texte";
+  readonly toolShapes = "Formes";
   readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
+  readonly toolEraser = "Gomme";
+  readonly toolTextBox = "Zone de texte";
+  readonly toolSticky = "Note adhésive";
   readonly shapeRectangle = "Rectangle";
   readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
+  readonly shapeArrow = "Flèche";
+  readonly shapeLine = "Ligne";
+  readonly shapeCheck = "Coche";
+  readonly shapeCross = "Croix";
+  readonly styleOutline = "Contour";
+  readonly styleFill = "Remplissage";
+  readonly fillNone = "Sans remplissage";
+  readonly outlineNone = "Sans contour";
+  readonly lineWidth = "Épaisseur du trait";
+  readonly widthThin = "Fin";
+  readonly widthThick = "Épais";
+  readonly textTitle = "Ajouter du texte";
+  readonly textEditTitle = "Modifier le texte";
+  readonly textHint = "Saisissez ici";
+  readonly textFont = "Police";
+  readonly textSize = "Taille";
+  readonly fontSans = "Sans empattement";
+  readonly fontSerif = "Avec empattement";
+  readonly fontMono = "Chasse fixe";
+  readonly textBold = "Gras";
+  readonly textItalic = "Italique";
+  readonly textSmaller = "Plus petit";
+  readonly textLarger = "Plus grand";
+  readonly place = "Placer";
+  readonly removeText = "Supprimer";
+  readonly fontModern = "Moderne";
+  readonly fontHand = "Manuscrite";
+  readonly fontScript = "Cursive";
+  readonly stickyTitle = "Ajouter une note adhésive";
+  readonly stickyHint = "Écrivez sur la note";
+  readonly noteTitle = "Ajouter un commentaire";
+  readonly noteHint = "Écrivez un commentaire";
+  readonly signTitle = "Votre signature";
+  readonly signFirstBody =
+    "Dessinez-la une fois\u00a0; VereZAZ la garde sur ce téléphone pour la prochaine fois.";
+  readonly signPickBody = "Touchez-en une pour la placer, puis faites-la glisser à sa place.";
+  readonly signUse = "Utiliser cette signature";
+  readonly signNew = "Dessiner une nouvelle signature";
+  readonly signType = "Saisir";
+  readonly signDraw = "Signez ici";
+  readonly signHere = "Signez au-dessus de la ligne";
+  readonly signTypeHint = "Votre nom";
+  readonly signAdd = "Ajouter une signature";
+  readonly signTypeTitle = "Saisissez votre signature";
   readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly formPrevious = "Champ précédent";
+  readonly formNext = "Champ suivant";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} sur ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Champ ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Noircir";
+  readonly redactFind = "Rechercher";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} things to find on every page`,
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      zero: `${digits(p1)} élément à rechercher sur chaque page`,
+      one: "1 élément à rechercher sur chaque page",
+      other: `${digits(p1)} éléments à rechercher sur chaque page`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Rechercher et supprimer";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Chaque occurrence sur chaque page est noircie et retirée du fichier à l’enregistrement.";
+  readonly redactWordHint = "Un mot ou une expression";
+  readonly redactAddWord = "Ajouter";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `Retirer ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
+  readonly redactKindsTitle = "Types de texte";
+  readonly kindEmail = "Adresses e-mail";
+  readonly kindPhone = "Numéros de téléphone";
+  readonly kindUrl = "Adresses web";
   readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly kindCard = "Numéros de carte";
+  readonly kindIban = "Numéros de compte bancaire (IBAN)";
+  readonly kindSsn = "Numéros de sécurité sociale américains";
+  readonly saveMarksBody =
+    "Vos annotations sont intégrées au PDF, telles qu’elles apparaissent maintenant.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "Ce qui est noirci est définitivement retiré du fichier. Conservez l’original en enregistrant une copie.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "Enregistré",
+      one: "1 zone supprimée",
+      other: `${digits(p1)} zones supprimées`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "Aucun élément à supprimer n’a été trouvé.";
+  readonly redactUnsupported = "Impossible de caviarder ce PDF en toute sécurité";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "Modifier le PDF";
+  readonly editPdfSelect = "Sélectionner";
+  readonly editPdfAddText = "Ajouter du texte";
+  readonly editPdfHint =
+    "Touchez les mots pour les modifier. Faites glisser un élément pour le déplacer.";
+  readonly editTextNone =
+    "Rien à modifier sur cette page pour l’instant. Ajoutez du texte, une image ou un dessin.";
+  readonly editPdfLocked =
+    "Cette page est construite d’une manière qui empêche de la modifier ici.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Cette page est un scan\u00a0: ses mots font partie d’une image et ne peuvent pas être modifiés. Vous pouvez toujours ajouter du texte, des images et des dessins.";
+  readonly editPdfFixed = "Verrouillé";
+  readonly editTextAction = "Modifier le texte";
+  readonly editTextBody =
+    "Le paragraphe garde sa police, sa taille et sa place. Videz-le pour le supprimer.";
+  readonly editTextTooLong = "C’est trop long pour tenir ici. Essayez avec moins de mots.";
+  readonly editPdfMoveFailed = "Gardez-le sur la page";
+  readonly editTextLeaveTitle = "Quitter sans enregistrer\u00a0?";
+  readonly editTextLeaveBody = "Vos modifications seront perdues.";
+  readonly editTextMixed = "Ce texte ne peut pas être modifié ici";
+  readonly editTextLetters = "Certaines de ces lettres ne peuvent pas être écrites dans ce PDF.";
+  readonly editTextFailed = "Impossible d’effectuer cette modification";
+  readonly editPdfFixedWhy = "Cet élément est verrouillé";
+  readonly keepEditing = "Continuer à modifier";
+  readonly discard = "Abandonner";
+  readonly saveChanges = "Enregistrer les modifications";
+  readonly saveAsCopy = "Enregistrer une copie";
+  readonly discardTitle = "Abandonner ces modifications\u00a0?";
+  readonly discardBody = "Le document reste tel qu’il était.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Enregistrez par-dessus ce PDF, ou gardez-le tel quel et enregistrez les modifications dans une copie.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages selected`,
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      zero: `${digits(p1)} pages sélectionnées`,
+      one: "1 page sélectionnée",
+      other: `${digits(p1)} pages sélectionnées`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Dupliquer";
+  readonly extract = "Extraire";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages saved as a new PDF`,
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      zero: `${digits(p1)} pages enregistrées dans un nouveau PDF`,
+      one: "1 page enregistrée dans un nouveau PDF",
+      other: `${digits(p1)} pages enregistrées dans un nouveau PDF`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "Un PDF doit comporter au moins une page.";
+  readonly pagesAddBlank = "Page vierge";
+  readonly pagesAddFrom = "Ajouter des pages d’un PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages added`,
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      zero: `${digits(p1)} pages ajoutées`,
+      one: "1 page ajoutée",
+      other: `${digits(p1)} pages ajoutées`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Ajouter";
+  readonly pagesTurnLeft = "Pivoter à gauche";
+  readonly pagesTurnRight = "Pivoter à droite";
+  readonly pagesMoveEarlier = "Déplacer vers l’avant";
+  readonly pagesMoveLater = "Déplacer vers l’arrière";
+  readonly savingChanges = "Enregistrement…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Choisir une couleur";
@@ -1166,13 +1189,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly colourCode = "Code couleur";
   readonly colourCodeInvalid = "Ce n’est pas un code couleur. Essayez par exemple #1F6FE5.";
   readonly colourUse = "Utiliser la couleur";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "Depuis la page";
+  readonly colourCustom = "Autre couleur";
   readonly colourBlack = "Noir";
   readonly colourGrey = "Gris";
   readonly colourRed = "Rouge";
   readonly colourPink = "Rose";
   readonly colourYellow = "Jaune";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Bleu";
+  readonly colourGreen = "Vert";
 }
