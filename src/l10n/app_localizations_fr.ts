@@ -44,7 +44,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pages`,
-      one: "1 page",
+      one: `${digits(p1)} page`,
       other: `${digits(p1)} pages`,
     });
   }
@@ -54,7 +54,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   hoursAgo(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `il y a ${digits(p1)} h`,
-      one: "il y a 1 h",
+      one: `il y a ${digits(p1)} h`,
       other: `il y a ${digits(p1)} h`,
     });
   }
@@ -294,7 +294,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} outils`,
-      one: "1 outil",
+      one: `${digits(p1)} outil`,
       other: `${digits(p1)} outils`,
     });
   }
@@ -368,14 +368,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Supprimer ${digits(p1)} pages`,
-      one: "Supprimer 1 page",
+      one: `Supprimer ${digits(p1)} page`,
       other: `Supprimer ${digits(p1)} pages`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Extraire ${digits(p1)} pages`,
-      one: "Extraire 1 page",
+      one: `Extraire ${digits(p1)} page`,
       other: `Extraire ${digits(p1)} pages`,
     });
   }
@@ -392,7 +392,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Diviser en ${digits(p1)} fichiers`,
-      one: "Diviser en 1 fichier",
+      one: `Diviser en ${digits(p1)} fichier`,
       other: `Diviser en ${digits(p1)} fichiers`,
     });
   }
@@ -500,14 +500,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} lignes retirées`,
-      one: "1 ligne retirée",
+      one: `${digits(p1)} ligne retirée`,
       other: `${digits(p1)} lignes retirées`,
     });
   }
   compareAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} lignes ajoutées`,
-      one: "1 ligne ajoutée",
+      one: `${digits(p1)} ligne ajoutée`,
       other: `${digits(p1)} lignes ajoutées`,
     });
   }
@@ -561,7 +561,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pièces jointes`,
-      one: "1 pièce jointe",
+      one: `${digits(p1)} pièce jointe`,
       other: `${digits(p1)} pièces jointes`,
     });
   }
@@ -597,7 +597,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} fichier prêt`,
-      one: "1 fichier prêt",
+      one: `${digits(p1)} fichier prêt`,
       other: `${digits(p1)} fichiers prêts`,
     });
   }
@@ -619,14 +619,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} images prêtes`,
-      one: "1 image prête",
+      one: `${digits(p1)} image prête`,
       other: `${digits(p1)} images prêtes`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} images trouvées`,
-      one: "1 image trouvée",
+      one: `${digits(p1)} image trouvée`,
       other: `${digits(p1)} images trouvées`,
     });
   }
@@ -644,7 +644,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   excelReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} tableaux, dans une feuille de calcul`,
-      one: "1 tableau, dans une feuille de calcul",
+      one: `${digits(p1)} tableau, dans une feuille de calcul`,
       other: `${digits(p1)} tableaux, dans une feuille de calcul`,
     });
   }
@@ -682,14 +682,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} fichiers supprimés`,
-      one: "1 fichier supprimé",
+      one: `${digits(p1)} fichier supprimé`,
       other: `${digits(p1)} fichiers supprimés`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} fichiers ajoutés`,
-      one: "1 fichier ajouté",
+      one: `${digits(p1)} fichier ajouté`,
       other: `${digits(p1)} fichiers ajoutés`,
     });
   }
@@ -738,7 +738,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cloudUploadingOne = "Envoi…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Envoyer 1 fichier",
+      one: `Envoyer ${digits(p1)} fichier`,
       other: `Envoyer ${digits(p1)} fichiers`,
     });
   }
@@ -902,7 +902,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Ne continuez que si ce code s’affiche sur un ordinateur devant vous. Si quelqu’un vous a envoyé ce QR code, arrêtez-vous.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Code incorrect. Il reste 1 essai.",
+      one: `Code incorrect. Il reste ${digits(p1)} essai.`,
       other: `Code incorrect. Il reste ${digits(p1)} essais.`,
     });
   }
@@ -927,7 +927,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly redactFinding = "Recherche des occurrences…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 résultat à supprimer",
+      one: `${digits(p1)} résultat à supprimer`,
       other: `${digits(p1)} résultats à supprimer`,
     });
   }
@@ -969,7 +969,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} résultat`,
-      one: "1 résultat",
+      one: `${digits(p1)} résultat`,
       other: `${digits(p1)} résultats`,
     });
   }
@@ -1084,7 +1084,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} élément à rechercher sur chaque page`,
-      one: "1 élément à rechercher sur chaque page",
+      one: `${digits(p1)} élément à rechercher sur chaque page`,
       other: `${digits(p1)} éléments à rechercher sur chaque page`,
     });
   }
@@ -1111,7 +1111,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: "Enregistré",
-      one: "1 zone supprimée",
+      one: `${digits(p1)} zone supprimée`,
       other: `${digits(p1)} zones supprimées`,
     });
   }
@@ -1153,7 +1153,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pages sélectionnées`,
-      one: "1 page sélectionnée",
+      one: `${digits(p1)} page sélectionnée`,
       other: `${digits(p1)} pages sélectionnées`,
     });
   }
@@ -1162,7 +1162,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pages enregistrées dans un nouveau PDF`,
-      one: "1 page enregistrée dans un nouveau PDF",
+      one: `${digits(p1)} page enregistrée dans un nouveau PDF`,
       other: `${digits(p1)} pages enregistrées dans un nouveau PDF`,
     });
   }
@@ -1172,7 +1172,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pages ajoutées`,
-      one: "1 page ajoutée",
+      one: `${digits(p1)} page ajoutée`,
       other: `${digits(p1)} pages ajoutées`,
     });
   }

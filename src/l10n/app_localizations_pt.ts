@@ -44,7 +44,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} páginas`,
-      one: "1 página",
+      one: `${digits(p1)} página`,
       other: `${digits(p1)} páginas`,
     });
   }
@@ -54,7 +54,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   hoursAgo(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `há ${digits(p1)} h`,
-      one: "há 1 h",
+      one: `há ${digits(p1)} h`,
       other: `há ${digits(p1)} h`,
     });
   }
@@ -292,7 +292,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} ferramentas`,
-      one: "1 ferramenta",
+      one: `${digits(p1)} ferramenta`,
       other: `${digits(p1)} ferramentas`,
     });
   }
@@ -366,14 +366,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Excluir ${digits(p1)} páginas`,
-      one: "Excluir 1 página",
+      one: `Excluir ${digits(p1)} página`,
       other: `Excluir ${digits(p1)} páginas`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Extrair ${digits(p1)} páginas`,
-      one: "Extrair 1 página",
+      one: `Extrair ${digits(p1)} página`,
       other: `Extrair ${digits(p1)} páginas`,
     });
   }
@@ -390,7 +390,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `Dividir em ${digits(p1)} arquivos`,
-      one: "Dividir em 1 arquivo",
+      one: `Dividir em ${digits(p1)} arquivo`,
       other: `Dividir em ${digits(p1)} arquivos`,
     });
   }
@@ -496,14 +496,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} linhas retiradas`,
-      one: "1 linha retirada",
+      one: `${digits(p1)} linha retirada`,
       other: `${digits(p1)} linhas retiradas`,
     });
   }
   compareAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} linhas incluídas`,
-      one: "1 linha incluída",
+      one: `${digits(p1)} linha incluída`,
       other: `${digits(p1)} linhas incluídas`,
     });
   }
@@ -556,7 +556,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} anexos`,
-      one: "1 anexo",
+      one: `${digits(p1)} anexo`,
       other: `${digits(p1)} anexos`,
     });
   }
@@ -590,7 +590,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} arquivo pronto`,
-      one: "1 arquivo pronto",
+      one: `${digits(p1)} arquivo pronto`,
       other: `${digits(p1)} arquivos prontos`,
     });
   }
@@ -612,14 +612,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} imagens prontas`,
-      one: "1 imagem pronta",
+      one: `${digits(p1)} imagem pronta`,
       other: `${digits(p1)} imagens prontas`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} imagens encontradas`,
-      one: "1 imagem encontrada",
+      one: `${digits(p1)} imagem encontrada`,
       other: `${digits(p1)} imagens encontradas`,
     });
   }
@@ -637,7 +637,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   excelReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} tabelas, em uma planilha`,
-      one: "1 tabela, em uma planilha",
+      one: `${digits(p1)} tabela, em uma planilha`,
       other: `${digits(p1)} tabelas, em uma planilha`,
     });
   }
@@ -675,14 +675,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} arquivos excluídos`,
-      one: "1 arquivo excluído",
+      one: `${digits(p1)} arquivo excluído`,
       other: `${digits(p1)} arquivos excluídos`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} arquivos adicionados`,
-      one: "1 arquivo adicionado",
+      one: `${digits(p1)} arquivo adicionado`,
       other: `${digits(p1)} arquivos adicionados`,
     });
   }
@@ -730,7 +730,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Enviar 1 arquivo",
+      one: `Enviar ${digits(p1)} arquivo`,
       other: `Enviar ${digits(p1)} arquivos`,
     });
   }
@@ -892,7 +892,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Só continue se este código estiver em um computador na sua frente. Se alguém enviou este QR code para você, pare.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Código incorreto. Resta 1 tentativa.",
+      one: `Código incorreto. Resta ${digits(p1)} tentativa.`,
       other: `Código incorreto. Restam ${digits(p1)} tentativas.`,
     });
   }
@@ -917,7 +917,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly redactFinding = "Procurando resultados…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 resultado a remover",
+      one: `${digits(p1)} resultado a remover`,
       other: `${digits(p1)} resultados a remover`,
     });
   }
@@ -959,7 +959,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} resultados`,
-      one: "1 resultado",
+      one: `${digits(p1)} resultado`,
       other: `${digits(p1)} resultados`,
     });
   }
@@ -1072,7 +1072,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} itens para localizar em todas as páginas`,
-      one: "1 item para localizar em todas as páginas",
+      one: `${digits(p1)} item para localizar em todas as páginas`,
       other: `${digits(p1)} itens para localizar em todas as páginas`,
     });
   }
@@ -1098,7 +1098,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: "Salvo",
-      one: "1 área removida",
+      one: `${digits(p1)} área removida`,
       other: `${digits(p1)} áreas removidas`,
     });
   }
@@ -1138,7 +1138,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} páginas selecionadas`,
-      one: "1 página selecionada",
+      one: `${digits(p1)} página selecionada`,
       other: `${digits(p1)} páginas selecionadas`,
     });
   }
@@ -1147,7 +1147,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} páginas salvas como novo PDF`,
-      one: "1 página salva como novo PDF",
+      one: `${digits(p1)} página salva como novo PDF`,
       other: `${digits(p1)} páginas salvas como novo PDF`,
     });
   }
@@ -1157,7 +1157,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} páginas adicionadas`,
-      one: "1 página adicionada",
+      one: `${digits(p1)} página adicionada`,
       other: `${digits(p1)} páginas adicionadas`,
     });
   }

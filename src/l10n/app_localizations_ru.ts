@@ -750,7 +750,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cloudUploadingOne = "Отправка…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Отправить 1 файл",
+      one: `Отправить ${digits(p1)} файл`,
       few: `Отправить ${digits(p1)} файла`,
       other: `Отправить ${digits(p1)} файлов`,
     });
@@ -914,7 +914,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Продолжайте, только если этот код на компьютере перед вами. Если кто-то прислал вам этот QR-код, остановитесь.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Неверный код. Осталась 1 попытка.",
+      one: `Неверный код. Осталась ${digits(p1)} попытка.`,
       few: `Неверный код. Осталось ${digits(p1)} попытки.`,
       other: `Неверный код. Осталось попыток: ${digits(p1)}.`,
     });
