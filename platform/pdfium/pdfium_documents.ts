@@ -175,6 +175,33 @@ export class PdfiumDocuments {
     );
   }
 
+  /** The page picture as PNG bytes (RGBA, rows top to bottom), encoded by PDFium itself. */
+  renderPng(request: RenderRequest): { width: number; height: number; png: Uint8Array } {
+    const page = this.render(request);
+    const module = this.module;
+    const pixels = this.#malloc(page.pixels.length);
+    const cell = this.#malloc(4);
+    try {
+      heap(module).set(page.pixels, pixels);
+      const stride = page.width * 4;
+      const size = module.EPDF_PNG_EncodeRGBA(pixels, page.width, page.height, stride, 6, cell);
+      const encoded = new Uint32Array(heap(module).buffer, cell, 1)[0]!;
+      if (size <= 0 || encoded === 0) throw new RangeError("the page picture could not be encoded");
+      try {
+        return {
+          width: page.width,
+          height: page.height,
+          png: heap(module).slice(encoded, encoded + size),
+        };
+      } finally {
+        this.#free(encoded);
+      }
+    } finally {
+      this.#free(cell);
+      this.#free(pixels);
+    }
+  }
+
   /** The page's text and a box per character; a page without text gives "". */
   text(document: number, pageNumber: number): PageText {
     const open = this.#get(document);

@@ -41,6 +41,10 @@ export function pdfiumMethods(
         transfer: [page.pixels.buffer],
       };
     },
+    "doc.renderPng": (args: Parameters<PdfiumDocuments["renderPng"]>[0]) => {
+      const page = documents.renderPng(args);
+      return { width: page.width, height: page.height, png: page.png, transfer: [page.png.buffer] };
+    },
     "doc.text": (args: { document: number; page: number }) => {
       const text = documents.text(args.document, args.page);
       return { text: text.text, boxes: text.boxes, transfer: [text.boxes.buffer] };
