@@ -9,37 +9,37 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "بازگشت";
   readonly cancel = "لغو";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "بستن";
+  readonly save = "ذخیره";
+  readonly saveOver = "ذخیره";
+  readonly actionSave = "ذخیره";
+  readonly actionOpen = "باز کردن";
+  readonly open = "باز کردن";
+  readonly openButton = "باز کردن";
+  readonly actionShare = "هم‌رسانی";
+  readonly share = "هم‌رسانی";
+  readonly actionDelete = "حذف";
+  readonly actionRename = "تغییر نام";
+  readonly continueAction = "ادامه";
+  readonly done = "تمام";
+  readonly next = "بعدی";
+  readonly skip = "رد شدن";
+  readonly retry = "تلاش دوباره";
+  readonly more = "بیشتر";
+  readonly less = "کمتر";
+  readonly copy = "کپی";
+  readonly copied = "کپی شد";
+  readonly copiedToClipboard = "کپی شد";
+  readonly clear = "پاک کردن";
+  readonly yes = "بله";
+  readonly no = "خیر";
+  readonly gotIt = "متوجه شدم";
+  readonly errGeneric = "مشکلی پیش آمد. دوباره تلاش کنید.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `صفحه ${digits(p1)} از ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `صفحه ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -58,236 +58,235 @@ export class AppLocalizationsFa implements AppLocalizations {
       other: `${digits(p1)} ساعت پیش`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "امروز";
+  readonly yesterday = "دیروز";
+  readonly lockedFile = "محافظت‌شده";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "خانه";
+  readonly navFiles = "فایل‌ها";
+  readonly navTools = "ابزارها";
+  readonly navYou = "شما";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "همه PDFها، همیشه در دسترس.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "بلیت‌ها، جزوه‌ها و قراردادها در یک کتابخانه. هر فایلی را در چند ثانیه باز کنید، در همه صفحه‌ها جست‌وجو کنید و آفلاین بخوانید.";
+  readonly introToolsTitle = "همه ابزارها روی دستگاه خودتان کار می‌کنند.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `با ${digits(p1)} ابزار امضا کنید، حاشیه‌نویسی کنید، فشرده کنید و تبدیل کنید. برای استفاده از آن‌ها فایل‌هایتان بارگذاری نمی‌شوند.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 مگابایت فضای ابری، رایگان.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "فایل‌ها را به کتابخانه VereZAZ خود بفرستید و در وب یا رایانه باز کنید. بقیه چیزها روی همین دستگاه می‌ماند.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `مرحله ${digits(p1)} از ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "ادامه با ایمیل";
   legalLine(p1: string, p2: string): string {
     return `با ادامه دادن، ${p1} و ${p2} را میپذیرید.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "ورود با Google هنوز آماده نیست";
+  readonly errGoogleRefused = "ورود با Google انجام نشد";
+  readonly codeSlip = "کد ورود شما";
+  readonly envelopeTo = "به";
+  readonly legalTerms = "شرایط";
+  readonly legalPrivacy = "سیاست حفظ حریم خصوصی";
+  readonly welcomeSigned = "امضاشده";
+  readonly continueGoogle = "ادامه با Google";
+  readonly emailTitle = "ایمیل شما چیست؟";
+  readonly emailBody = "یک کد 6 رقمی می‌فرستیم. گذرواژه لازم نیست.";
+  readonly emailPrivacy = "فقط برای حساب شما از آن استفاده می‌کنیم.";
+  readonly sendCode = "ارسال کد";
+  readonly codeTitle = "ایمیل خود را بررسی کنید";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `به ${p1} ارسال شد.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "در حال بررسی کد…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `ارسال کد تازه تا ${p1} دیگر`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "باز کردن برنامه ایمیل";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+    "این کد 30 دقیقه اعتبار دارد. اگر نرسیده است، پیش از درخواست کد تازه پوشه هرزنامه را ببینید.";
+  readonly codeResent = "کد تازه در راه است.";
+  readonly emailLabel = "ایمیل";
   readonly emailHint = "name@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "کد 6 رقمی";
+  readonly change = "تغییر";
+  readonly resendNow = "ارسال کد تازه";
+  readonly errCodeWrong = "این کد درست نبود";
+  readonly errSendCode = "کد ارسال نشد";
+  readonly errTooManyCodes = "کدهای زیادی درخواست شده. یک دقیقه صبر کنید.";
+  readonly errTooManyTries = "تلاش‌های زیادی انجام شده. یک دقیقه صبر کنید.";
+  readonly errNetwork = "اتصال برقرار نیست. دوباره تلاش کنید.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "وارد نشده‌اید";
+  readonly guestBody = "همه ابزارها بدون حساب کار می‌کنند.";
+  readonly signIn = "ورود";
+  readonly filesCloud = "کتابخانه VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} استفاده‌شده`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "ظاهر";
   readonly theme = "پوسته";
   readonly themeSystem = "سیستم";
   readonly themeLight = "روشن";
   readonly themeDark = "تیره";
   readonly language = "زبان";
   readonly languageName = "فارسی";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "خواندن و نوشتن";
+  readonly keepScreenOn = "روشن ماندن صفحه";
+  readonly penOnly = "کشیدن فقط با قلم";
+  readonly penOnlyHint = "انگشت پیمایش می‌کند، قلم می‌کشد";
+  readonly haptics = "لرزش لمسی";
+  readonly hapticsHint = "لرزشی ملایم هنگام تأیید";
+  readonly textRecognition = "تشخیص متن";
+  readonly signOut = "خروج";
+  readonly deleteAccount = "حذف حساب";
+  readonly deleteAccountHint = "حساب VereZAZ شما را حذف می‌کند";
   readonly languageSystem = "مثل این تلفن";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} از ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "اسکن QR از رایانه";
+  readonly deleteTitle = "حساب شما حذف شود؟";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "با این کار حساب VereZAZ شما و فایل‌های کتابخانه‌تان برای همیشه حذف می‌شوند. هر طرح پولی لغو می‌شود. فایل‌های روی این تلفن می‌مانند.";
+  readonly deleteSendCode = "ارسال کد به ایمیلم";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `کدی به ${p1} فرستادیم. برای حذف حسابتان آن را وارد کنید.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "حذف حسابم";
+  readonly deleteDone = "حساب شما حذف شد.";
+  readonly referralTitle = "VereZAZ را چطور شناختید؟";
+  readonly referralBody = "فقط یک لمس، و به حساب شما وصل نیست.";
+  readonly referralSearch = "جست‌وجو";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "یک دوست";
+  readonly referralSocial = "شبکه‌های اجتماعی";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "کاملاً اتفاقی";
+  readonly referralThanks = "سپاسگزاریم";
+  readonly legalTermsTitle = "شرایط و ضوابط";
+  readonly legalReadOnSite = `آن را در ${webHost} بخوانید`;
+  readonly legalEnglishNote = "این متن به زبان انگلیسی است.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
-  readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
-  readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly famOrganize = "سازمان‌دهی";
+  readonly famEdit = "ویرایش";
+  readonly famSecure = "امنیت";
+  readonly famOptimize = "بهینه‌سازی";
+  readonly famConvert = "تبدیل";
+  readonly toolMerge = "ادغام PDF";
+  readonly toolRotate = "چرخاندن PDF";
+  readonly toolExtractPages = "استخراج صفحه‌ها";
+  readonly toolDeletePages = "حذف صفحه‌ها";
+  readonly toolNUp = "چند صفحه در یک برگ";
+  readonly toolBooklet = "دفترچه";
+  readonly toolDuplicates = "صفحه‌های تکراری";
+  readonly toolResize = "تغییر اندازه صفحه‌ها";
+  readonly toolAnnotate = "حاشیه‌نویسی";
+  readonly toolCrop = "برش PDF";
+  readonly toolPageNumbering = "شماره صفحه";
+  readonly toolBates = "شماره‌گذاری بیتس";
+  readonly toolFillAndSign = "پر کردن و امضا";
+  readonly toolProtect = "محافظت از PDF";
+  readonly toolUnlock = "باز کردن قفل PDF";
+  readonly toolRedact = "پوشاندن اطلاعات PDF";
+  readonly toolWatermark = "واترمارک";
+  readonly toolFlatten = "یکپارچه‌سازی PDF";
+  readonly toolEditMetadata = "ویرایش فراداده";
+  readonly toolCompress = "فشرده‌سازی PDF";
+  readonly toolOcr = "OCR روی PDF";
+  readonly toolGrayscale = "سیاه‌وسفید کردن PDF";
+  readonly toolRepair = "تعمیر PDF";
+  readonly toolExtractGraphics = "استخراج تصویرها";
+  readonly toolPdfa = "PDF به PDF/A";
+  readonly toolInspect = "بررسی";
+  readonly toolCompare = "مقایسه PDFها";
+  readonly toolImageToPdf = "تصویر به PDF";
+  readonly toolPdfToImage = "PDF به تصویر";
+  readonly toolUrlToPdf = "نشانی وب به PDF";
+  readonly toolMarkdownToPdf = "Markdown به PDF";
+  readonly toolPdfToExcel = "PDF به Excel";
+  readonly toolSplit = "تقسیم PDF";
+  readonly toolOrganizePages = "مرتب‌سازی صفحه‌ها";
+  readonly toolWordToPdf = "Word به PDF";
+  readonly toolExcelToPdf = "Excel به PDF";
+  readonly toolPowerpointToPdf = "PowerPoint به PDF";
+  readonly toolPdfToMarkdown = "PDF به Markdown";
+  readonly toolPdfToLatex = "PDF به LaTeX";
+  readonly toolPdfToWord = "PDF به Word";
+  readonly toolPdfToPowerpoint = "PDF به PowerPoint";
+  readonly toolPdfToEpub = "PDF به EPUB";
+  readonly toolEpubToPdf = "EPUB به PDF";
+  readonly toolExtractText = "استخراج متن";
+  readonly toolEditText = "ویرایش PDF";
+  readonly toolAttachments = "پیوست‌ها";
+  readonly toolAddBookmarks = "نشانک‌ها";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
-  readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+  readonly toolOrganizePagesBlurb = "جابه‌جایی، چرخاندن، حذف";
+  readonly toolExtractPagesBlurb = "بردن صفحه‌ها به یک PDF تازه";
+  readonly toolDeletePagesBlurb = "حذف صفحه‌هایی که لازم ندارید";
+  readonly toolNUpBlurb = "چند صفحه روی یک برگ";
+  readonly toolDuplicatesBlurb = "یافتن صفحه‌های تکراری و تقریباً خالی";
+  readonly toolAnnotateBlurb = "برجسته‌سازی، طراحی، یادداشت";
+  readonly toolCropBlurb = "بریدن لبه‌های صفحه";
+  readonly toolPageNumberingBlurb = "شماره‌گذاری همه صفحه‌ها";
+  readonly toolAttachmentsBlurb = "دیدن و ذخیره فایل‌های درون PDF";
+  readonly toolFillAndSignBlurb = "فرم، امضا، حروف اول نام";
+  readonly toolProtectBlurb = "افزودن گذرواژه";
+  readonly toolUnlockBlurb = "برداشتن گذرواژه";
+  readonly toolRedactBlurb = "حذف همیشگی متن";
+  readonly toolWatermarkBlurb = "افزودن مهر متنی یا لوگو";
+  readonly toolFlattenBlurb = "ثابت کردن فرم‌ها و نشانه‌ها";
+  readonly toolEditMetadataBlurb = "تغییر عنوان، نویسنده و دیگر جزئیات، یا حذف همه آن‌ها";
+  readonly toolOcrBlurb = "جست‌وجوپذیر کردن اسکن‌ها";
+  readonly toolGrayscaleBlurb = "سیاه‌وسفید، کم‌حجم‌تر";
+  readonly toolRepairBlurb = "درست کردن فایل خراب";
+  readonly toolExtractGraphicsBlurb = "ذخیره همه تصویرهای درون فایل";
+  readonly toolInspectBlurb = "دیدن محتوای درون: نسخه، امنیت، اندازه صفحه‌ها";
+  readonly toolImageToPdfBlurb = "عکس‌ها در یک PDF";
+  readonly toolMarkdownToPdfBlurb = "چیدن فایل \u200e.md در صفحه‌های مرتب و خوانا";
+  readonly toolMergeBlurb = "یکی کردن چند فایل";
+  readonly toolSplitBlurb = "یک PDF به چند فایل";
+  readonly toolRotateBlurb = "صاف کردن جهت صفحه‌ها";
+  readonly toolBookletBlurb = "چیدن صفحه‌ها برای چاپ، تا کردن و منگنه";
+  readonly toolResizeBlurb = "هم‌اندازه کردن همه صفحه‌ها با A4، Letter یا Legal";
+  readonly toolEditTextBlurb = "تغییر نوشته‌ها، جابه‌جایی تصویرها و شکل‌ها، افزودن متن، تصویر و طرح";
+  readonly toolAddBookmarksBlurb = "افزودن فهرست مطالب";
+  readonly toolBatesBlurb = "مهر شماره مرجع پیاپی روی همه صفحه‌ها";
+  readonly toolCompressBlurb = "فایل کم‌حجم‌تر، همان ظاهر";
+  readonly toolPdfaBlurb = "نسخه‌ای ماندگار برای بایگانی‌ها و دفاتر اسناد";
+  readonly toolCompareBlurb = "دیدن تغییرات میان دو نسخه";
+  readonly toolPdfToImageBlurb = "صفحه‌ها به شکل تصویر";
+  readonly toolUrlToPdfBlurb = "ذخیره صفحه وب به شکل PDF";
+  readonly toolWordToPdfBlurb = "تبدیل سند Word به PDF";
+  readonly toolExcelToPdfBlurb = "برگه‌های کارپوشه به شکل صفحه‌های چاپی";
+  readonly toolPowerpointToPdfBlurb = "یک صفحه برای هر اسلاید";
+  readonly toolPdfToMarkdownBlurb = "متن، سرتیترها و جدول‌ها به شکل Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX ویرایش‌پذیر، یا صفحه‌های دقیق TikZ";
+  readonly toolPdfToWordBlurb = "سند Word ویرایش‌پذیر";
+  readonly toolPdfToExcelBlurb = "تبدیل جدول‌ها به صفحه‌گسترده";
+  readonly toolPdfToPowerpointBlurb = "یک اسلاید برای هر صفحه";
+  readonly toolPdfToEpubBlurb = "کتاب الکترونیکی با متن روان";
+  readonly toolEpubToPdfBlurb = "کتاب الکترونیکی به شکل صفحه‌های چاپی";
+  readonly toolExtractTextBlurb = "بیرون کشیدن نوشته‌ها به شکل متن ساده";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "همه ابزارها روی همین تلفن کار می‌کنند";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `جست‌وجو در ${digits(p1)} ابزار`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "سنجاق‌شده";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `سنجاق کردن ${p1} به بالا`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `برداشتن سنجاق ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -297,200 +296,201 @@ export class AppLocalizationsFa implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `هیچ ابزاری با «${p1}» جور نیست`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "استفاده از یک ابزار";
+  readonly toolsOneAtATime = "ابزارهای دیگر هر بار روی یک فایل کار می‌کنند.";
+  readonly toolPinSwapTitle = "جای ابزارهای سنجاق‌شده پر است";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `حداکثر ${digits(p1)} ابزار را می‌توان سنجاق کرد. یکی را برای جایگزینی با ${p2} انتخاب کنید.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "انتخاب PDF";
+  readonly mergeNeedsTwo = "دست‌کم دو PDF اضافه کنید";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `${digits(p1)} انتخاب‌شده`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "فشرده";
+  readonly suffixMerged = "ادغام‌شده";
+  readonly suffixPagesDeleted = "صفحه‌ها حذف‌شده";
+  readonly suffixRotated = "چرخانده‌شده";
+  readonly suffixProtected = "محافظت‌شده";
+  readonly suffixUnlocked = "بازشده";
+  readonly suffixDeduplicated = "مرتب‌شده";
+  readonly suffixCleaned = "پاک‌شده";
+  readonly suffixBooklet = "دفترچه";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} در یک برگ`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "بریده‌شده";
+  readonly suffixNumbered = "شماره‌گذاری‌شده";
+  readonly suffixBates = "شماره‌گذاری‌شده";
+  readonly suffixEdited = "ویرایش‌شده";
+  readonly suffixExtracted = "استخراج‌شده";
+  readonly suffixRedacted = "پوشانده‌شده";
+  readonly suffixSigned = "امضاشده";
+  readonly suffixMarked = "حاشیه‌نویسی‌شده";
+  readonly suffixFilled = "پرشده";
+  readonly suffixBookmarked = "نشانک‌دار";
+  readonly suffixAttachments = "پیوست‌ها";
+  readonly suffixWatermarked = "واترمارک‌دار";
+  readonly suffixFlattened = "یکپارچه‌شده";
+  readonly suffixGrayscale = "سیاه‌وسفید";
+  readonly suffixRepaired = "تعمیرشده";
+  readonly suffixSearchable = "جست‌وجوپذیر";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "در حال انجام…";
+  readonly engineOnPhone = "روی همین دستگاه انجام می‌شود. چیزی بارگذاری نمی‌شود.";
+  readonly engineDamaged = "فایل آسیب دیده است. «تعمیر PDF» را امتحان کنید";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} به‌زودی می‌آید`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `صفحه ${digits(p1)} از ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "اول قفل این PDF را باز کنید";
+  readonly engineUnavailable = "در این دستگاه در دسترس نیست";
+  readonly engineFailed = "این کار روی این فایل انجام نشد";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "صفحه قبل";
+  readonly nextPage = "صفحه بعد";
+  readonly cropAllPages = "همه صفحه‌ها";
+  readonly cropThisPage = "این صفحه";
+  readonly pickPagesHint = "روی صفحه‌ها بزنید";
+  readonly selectAll = "انتخاب همه";
+  readonly selectNone = "لغو انتخاب همه";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Delete ${digits(p1)} pages`,
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      zero: `حذف ${digits(p1)} صفحه`,
+      one: "حذف یک صفحه",
+      other: `حذف ${digits(p1)} صفحه`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Extract ${digits(p1)} pages`,
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      zero: `استخراج ${digits(p1)} صفحه`,
+      one: "استخراج یک صفحه",
+      other: `استخراج ${digits(p1)} صفحه`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "دست‌کم یک صفحه باید بماند";
+  readonly splitEach = "هر صفحه";
+  readonly splitEvery = "هر چند صفحه";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `هر ${digits(p1)} صفحه`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "بازه‌ها";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `از صفحه‌های 1 تا ${digits(p1)} استفاده کنید، مثل 1-3، 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `Split into ${digits(p1)} files`,
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      zero: `تقسیم به ${digits(p1)} فایل`,
+      one: "تقسیم به یک فایل",
+      other: `تقسیم به ${digits(p1)} فایل`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "این PDF فقط یک صفحه دارد.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `بخش ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `و ${digits(p1)} مورد دیگر`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "برای شروع فایل تازه، روی قیچی میان دو صفحه بزنید.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `برش بعد از صفحه ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `پیوستن بعد از صفحه ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `فایل ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "پاک کردن";
+  readonly splitOtherWays = "راه‌های دیگر";
+  readonly splitBySize = "بر اساس حجم";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `حجم این فایل ${p1} است. هر بخش کمتر از حجمی که انتخاب می‌کنید می‌ماند و صفحه‌ها کامل می‌مانند.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `تقسیم به بخش‌های کمتر از ${digits(p1)} مگابایت`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "فایل از همین حالا کوچک‌تر از این است و در یک بخش می‌ماند.";
+  readonly splitRangesHint = "مثلاً 1-3، 4-8، 9";
+  readonly rotateRight = "چرخش به راست";
+  readonly rotateLeft = "چرخش به چپ";
+  readonly rotateHalf = "وارونه کردن";
+  readonly nupBody = "چند صفحه کوچک‌شده روی هر برگ، برای چاپ کمتر.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} صفحه در هر برگ`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal آمریکایی";
+  readonly paperLetter = "Letter آمریکایی";
+  readonly addPageNumbers = "افزودن شماره صفحه";
+  readonly pageNumberDragHint = "شماره را بکشید یا روی جای آن بزنید.";
+  readonly pageNumberFormat = "صفحه %d از %d";
+  readonly posLeft = "چپ";
+  readonly posCenter = "وسط";
+  readonly pageNumberCenter = "وسط";
+  readonly posRight = "راست";
+  readonly batesBody = "یک شماره مرجع روی هر صفحه که پیاپی بالا می‌رود، مانند اسناد دعاوی حقوقی.";
+  readonly batesPrefix = "پیشوند";
+  readonly batesStart = "شروع از";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `صفحه اول: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "هنوز نشانکی نیست. یکی اضافه کنید تا مستقیم به صفحه‌ای بروید.";
+  readonly bookmarkAdd = "افزودن نشانک";
+  readonly bookmarkEdit = "تغییر نشانک";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `صفحه (1 تا ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "عنوان";
+  readonly bookmarkOut = "یک سطح بیرون";
+  readonly bookmarkIn = "یک سطح درون";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "متن واترمارک";
+  readonly watermarkSuggested = "محرمانه";
+  readonly watermarkGestureHint =
+    "برای جابه‌جایی بکشید. برای تغییر اندازه و چرخش، دو انگشت را باز و بسته کنید یا گوشه را بکشید.";
+  readonly watermarkColour = "رنگ";
+  readonly watermarkPages = "صفحه‌ها";
+  readonly watermarkOpacity = "شفافیت";
+  readonly watermarkAdd = "افزودن واترمارک";
+  readonly watermarkSizeTurn = "اندازه و چرخش";
+  readonly watermarkTurnLeft = "چرخش به چپ";
+  readonly watermarkTurnRight = "چرخش به راست";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "ملایم";
+  readonly compressMedium = "متعادل";
+  readonly compressHigh = "قوی";
+  readonly compressLowHint = "کم‌حجم‌تر، با همان ظاهر.";
+  readonly compressMediumHint = "بسیار کم‌حجم‌تر؛ عکس‌ها از نزدیک کمی نرم‌تر.";
+  readonly compressHighHint = "کم‌حجم‌ترین حالت ممکن؛ عکس‌ها آشکارا نرم‌تر.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `اکنون ${p1}، ٪${digits(p2)} کم‌حجم‌تر.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "از همین حالا کم‌حجم‌ترین حالت ممکن است";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "هر کسی که نسخه را باز کند به این گذرواژه نیاز دارد. اگر فراموش شود، VereZAZ نمی‌تواند آن را بازیابی کند.";
+  readonly unlockBody = "گذرواژه PDF. نسخه بدون گذرواژه باز می‌شود.";
+  readonly passwordLabel = "گذرواژه";
+  readonly passwordAgain = "تکرار گذرواژه";
+  readonly passwordsDiffer = "گذرواژه‌ها یکسان نیستند.";
+  readonly compareNeedsTwo = "یک PDF دوم اضافه کنید";
   compareWith(p1: string): string {
-    return `Compare “${p1}” with`;
+    return `مقایسه «${p1}» با`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "یک PDF دیگر انتخاب کنید";
+  readonly comparing = "در حال مقایسه…";
+  readonly compareNoText = "متنی برای مقایسه نیست";
+  readonly compareIdentical = "متن هر دو PDF یکسان است";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} خط برداشته شد`,
@@ -506,84 +506,84 @@ export class AppLocalizationsFa implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `از «${p1}» تا «${p2}»: متن برداشته‌شده و افزوده‌شده.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `صفحه‌های ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "در حال بررسی همه صفحه‌ها…";
+  readonly duplicatesNone = "صفحه تکراری یا خالی پیدا نشد";
+  readonly duplicatesBlank = "تقریباً خالی";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `مانند صفحه ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "صفحه‌ها";
+  readonly inspectSize = "حجم فایل";
+  readonly inspectVersion = "نسخه";
+  readonly inspectPageSize = "اندازه صفحه";
+  readonly inspectEncrypted = "دارای گذرواژه";
+  readonly inspectFastWeb = "نمایش سریع در وب";
+  readonly inspectBookmarks = "نشانک‌ها";
+  readonly inspectAttachments = "پیوست‌ها";
+  readonly inspectFormFields = "فیلدهای فرم";
+  readonly inspectJavascript = "اسکریپت‌ها";
+  readonly inspectPrint = "اجازه چاپ";
+  readonly inspectCopy = "اجازه کپی";
+  readonly inspectModify = "اجازه تغییر";
+  readonly metaTitle = "عنوان";
+  readonly metaAuthor = "نویسنده";
+  readonly metaSubject = "موضوع";
+  readonly metaKeywords = "کلیدواژه‌ها";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `تغییر در ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "این یک فایل PDF/A است؛ جزئیات بایگانی آن حفظ می‌شود.";
+  readonly metaRemoveAll = "حذف همه";
+  readonly metaRemoveTitle = "همه جزئیات حذف شود؟";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "عنوان، نویسنده، موضوع، کلیدواژه‌ها، برنامه‌هایی که آن را ساخته‌اند و تاریخ‌هایش همه حذف می‌شوند. نسخه هیچ چیزی درباره خودش نمی‌گوید.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `ساخته‌شده با ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `نوشته‌شده با ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `ایجاد در ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} attachments`,
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      zero: `${digits(p1)} پیوست`,
+      one: "یک پیوست",
+      other: `${digits(p1)} پیوست`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "این PDF پیوستی ندارد.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "برای هم‌رسانی، روی یکی بزنید. فایل‌هایی از تلفن اضافه یا برخی را حذف کنید، سپس نسخه‌ای ذخیره کنید.";
+  readonly attachmentNew = "تازه";
+  readonly attachmentsAdd = "افزودن فایل";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A سند را برای چندین دهه خوانا نگه می‌دارد: قلم‌ها و رنگ‌ها درون فایل قرار می‌گیرند و هیچ چیز به اینترنت یا اسکریپت وابسته نیست.";
+  readonly pdfa2 = "PDF/A-2b، پیشنهادی";
+  readonly pdfa1 = "PDF/A-1b، برای سیستم‌های قدیمی‌تر";
+  readonly pdfa3 = "PDF/A-3b، با حفظ پیوست‌ها";
+  readonly bookletBody = "صفحه‌ها به ترتیب چاپ، دو صفحه در هر برگ: دورو چاپ کنید و از وسط تا کنید.";
+  readonly resizeBody = "همه صفحه‌ها هم‌اندازه کاغذ و در وسط.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "در Word، Google Docs و بیشتر برنامه‌ها باز می‌شود.";
+  readonly wordDoc = "Word قدیمی (.doc)";
+  readonly wordDocHint = "برای Word 2003 و قدیمی‌تر.";
+  readonly latexEditable = "LaTeX ویرایش‌پذیر";
+  readonly latexEditableHint = "متن و سرتیترها ویرایش‌پذیرند؛ چیدمان نزدیک است، نه دقیق.";
+  readonly latexExact = "صفحه‌های دقیق (TikZ)";
+  readonly latexExactHint = "هر صفحه دقیقاً همان‌طور که دیده می‌شود کشیده می‌شود؛ ویرایشش سخت‌تر است.";
   convertPercent(p1: number): string {
     return `٪${digits(p1)}`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "روی همین تلفن تبدیل شد. چیزی بارگذاری نمی‌شود.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} فایل آماده است`,
@@ -591,43 +591,44 @@ export class AppLocalizationsFa implements AppLocalizations {
       other: `${digits(p1)} فایل آماده است`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "کاغذی که سند روی آن چیده می‌شود.";
+  readonly convertOlderFormat = "فایل‌های قدیمی Office پشتیبانی نمی‌شوند";
+  readonly convertUnreadable = "این فایل قابل تبدیل نیست";
+  readonly convertBusy = "یک تبدیل هنوز در حال انجام است";
+  readonly convertNoWebView = "Android System WebView را به‌روز کنید";
+  readonly convertTooBig = "برای تبدیل روی این تلفن بیش از حد بزرگ است";
+  readonly convertFailed = "این فایل تبدیل نشد.";
+  readonly urlBody = "صفحه روی همین تلفن باز و در صفحه‌های A4 چیده می‌شود.";
+  readonly urlMake = "ساخت PDF";
+  readonly urlLoading = "در حال باز کردن صفحه…";
+  readonly urlFailed = "آن صفحه باز نشد";
+  readonly imageFormat = "قالب";
+  readonly imageQuality = "کیفیت";
+  readonly imageScreen = "نمایشگر";
+  readonly imagePrint = "چاپ";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures ready`,
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      zero: `${digits(p1)} تصویر آماده است`,
+      one: "یک تصویر آماده است",
+      other: `${digits(p1)} تصویر آماده است`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pictures found`,
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      zero: `${digits(p1)} تصویر پیدا شد`,
+      one: "یک تصویر پیدا شد",
+      other: `${digits(p1)} تصویر پیدا شد`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "این PDF تصویری ندارد";
+  readonly photosSaveHint = "آن‌ها را در گالری ذخیره یا هم‌رسانی کنید.";
+  readonly filesShareHint =
+    "هم‌رسانی کنید تا در فایل‌ها یا گالری ذخیره شوند، یا برای دیگران بفرستید.";
+  readonly textShareHint = "آن را کپی کنید یا با برنامه دیگری هم‌رسانی کنید.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "در گالری ذخیره شد",
+      other: `${digits(p1)} تصویر در گالری ذخیره شد`,
     });
   }
   excelReady(p1: number): string {
@@ -637,48 +638,49 @@ export class AppLocalizationsFa implements AppLocalizations {
       other: `${digits(p1)} جدول، در یک صفحهگسترده`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "جدولی پیدا نشد";
+  readonly fileSaveHint = "آن را در تلفن ذخیره کنید یا با برنامه دیگری هم‌رسانی کنید.";
+  readonly extractingText = "در حال خواندن متن…";
+  readonly textNoneFound = "متنی پیدا نشد";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} نویسه متن`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
-  readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly filesOnPhone = "روی این تلفن";
+  readonly searchFiles = "جست‌وجوی فایل‌ها";
+  readonly phoneFolders = "پوشه‌های تلفن شما";
+  readonly filesAdd = "افزودن فایل";
+  readonly filterAll = "همه";
+  readonly filterPdfs = "PDFها";
+  readonly filterScans = "اسکن‌ها";
+  readonly filterOffice = "آفیس";
+  readonly sortRecent = "اخیر";
+  readonly sortName = "نام";
+  readonly sortSize = "اندازه";
+  readonly sortBy = "مرتب‌سازی بر اساس";
+  readonly groupToday = "امروز";
+  readonly groupEarlier = "قبل‌تر";
+  readonly filesHint = "برای انتخاب فایل، آن را لمس کنید و نگه دارید";
+  readonly filesNone = "هنوز چیزی اینجا نیست";
+  readonly openAFile = "باز کردن فایل";
+  readonly filesNoneBody = "فایل‌هایی که باز، اسکن یا ایجاد می‌کنید اینجا نشان داده می‌شوند.";
+  readonly stopSelecting = "پایان انتخاب";
+  readonly cloudUploadShort = "کتابخانه";
+  readonly deleteFilesBody =
+    "از این تلفن حذف می‌شود. نسخه‌هایی که جای دیگری ذخیره یا هم‌رسانی کرده‌اید می‌مانند.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files deleted`,
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      zero: `${digits(p1)} فایل حذف شد`,
+      one: "یک فایل حذف شد",
+      other: `${digits(p1)} فایل حذف شد`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} files added`,
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      zero: `${digits(p1)} فایل اضافه شد`,
+      one: "یک فایل اضافه شد",
+      other: `${digits(p1)} فایل اضافه شد`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -689,39 +691,40 @@ export class AppLocalizationsFa implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} از ${p2} استفاده‌شده`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} استفاده‌شده`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "ارسال";
+  readonly cloudNone = "کتابخانه شما خالی است";
+  readonly cloudNoneBody = `PDFها را به اینجا بفرستید تا در ${webHost} و رایانه‌تان بازشان کنید.`;
+  readonly cloudHint =
+    "روی فایلی بزنید تا آن را روی این تلفن باز کنید، نامش را تغییر دهید، سنجاق یا حذفش کنید.";
+  readonly cloudUnreachable = "کتابخانه شما بارگیری نشد";
+  readonly cloudRetry = "تلاش دوباره";
+  readonly cloudOffline = "آفلاین هستید";
+  readonly cloudFailed = "دسترسی به کتابخانه شما ممکن نشد";
+  readonly cloudBusy = "سرور الان مشغول است. کمی بعد دوباره تلاش کنید";
+  readonly cloudOpenOnPhone = "باز کردن روی این تلفن";
+  readonly cloudOpenAsPdf = "باز کردن به شکل PDF";
+  readonly cloudPin = "سنجاق کردن به بالا";
+  readonly cloudUnpin = "برداشتن سنجاق";
+  readonly cloudDownloading = "در حال آوردن به این تلفن…";
+  readonly cloudSaving = "در حال ذخیره…";
+  readonly cloudDeleteTitle = "از کتابخانه شما حذف شود؟";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `«${p1}» از کتابخانه شما در همه دستگاه‌ها حذف می‌شود. نسخه‌های روی این تلفن می‌مانند.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "هم‌رسانی‌شده با پیوند";
+  readonly cloudDownload = "دانلود";
+  readonly openPdfFirst = "اول یک PDF باز کنید";
+  readonly cloudUploadHint = "PDFهایی را که می‌خواهید در کتابخانه VereZAZ نگه دارید انتخاب کنید.";
+  readonly cloudUploadPick = "یک یا چند مورد انتخاب کنید";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `در حال ارسال ${digits(p1)} از ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "در حال ارسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       other: `ارسال ${digits(p1)} فایل`,
@@ -733,430 +736,430 @@ export class AppLocalizationsFa implements AppLocalizations {
       other: `${digits(p1)} فایل به کتابخانه شما ارسال شد`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "کتابخانه شما پر است";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "برای آزاد کردن فضا، فایل‌های قدیمی‌تر کتابخانه را حذف کنید. فایل‌های روی این تلفن تغییری نمی‌کنند.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "پوشه‌ای انتخاب کنید تا PDFهای آن اینجا آماده باز کردن نشان داده شوند. VereZAZ فقط پوشه‌هایی را می‌بیند که انتخاب می‌کنید.";
+  readonly phoneFoldersNone = "هنوز پوشه‌ای انتخاب نشده";
+  readonly phoneFoldersAdd = "افزودن پوشه";
+  readonly phoneFolderForget = "حذف از این فهرست";
+  readonly phoneFolderEmpty = "هیچ PDF یا پوشه‌ای اینجا نیست";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
-  readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "این پوشه دیگر باز نمی‌شود. شاید جابه‌جا شده باشد یا دسترسی VereZAZ پس گرفته شده باشد.";
+  readonly phoneFolderForgetBody = "VereZAZ دیگر این پوشه را نمی‌خواند. فایل‌هایش سر جایشان می‌مانند.";
+  readonly phoneFolderOpening = "در حال باز کردن…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "جست‌وجوی فایل‌ها و ابزارها";
+  readonly yourAccount = "حساب شما";
+  readonly homeContinue = "ادامه خواندن";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `ادامه خواندن ${p1}، صفحه ${digits(p2)} از ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "آوردن سند";
+  readonly homeBringInBody = "اسکن کنید، فایلی باز کنید یا از صفحه خالی شروع کنید";
+  readonly actionScan = "اسکن";
+  readonly actionBlank = "خالی";
+  readonly homePinned = "ابزارهای سنجاق‌شده";
+  readonly homeAllTools = "همه ابزارها";
+  readonly homeRecent = "اخیر";
+  readonly homeSeeAll = "دیدن همه";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "سند تازه";
+  readonly newWrite = "نوشتن سند";
+  readonly newWriteBody = "عنوان و متنی بنویسید؛ به PDF تبدیل می‌شود";
+  readonly newBlank = "صفحه‌های خالی";
+  readonly newBlankBody = "صفحه‌های خالی برای نوشتن و طراحی";
+  readonly blankTitle = "صفحه‌های خالی";
+  readonly blankCreate = "ایجاد";
+  readonly blankDocName = "سند خالی";
+  readonly sizeSmall = "کوچک";
+  readonly composeTitle = "نوشتن";
+  readonly composeCreate = "ساخت PDF";
+  readonly composeTitleHint = "عنوان";
+  readonly composeBodyHint = "نوشتن را شروع کنید…";
+  readonly sizeMedium = "متوسط";
+  readonly sizeLarge = "بزرگ";
+  readonly composeMaking = "در حال ساخت PDF…";
+  readonly composeUntitled = "بی‌نام";
+  readonly markdownUnreadable = "آن فایل خوانده نشد";
+  readonly markdownEmpty = "چیزی در آن فایل برای چیدن نیست";
+  readonly photosBody = "هر عکس یک صفحه می‌شود، با جهت درست.";
+  readonly pageSize = "اندازه صفحه";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeFit = "هم‌اندازه عکس";
+  readonly margins = "حاشیه‌ها";
+  readonly marginNone = "هیچ";
+  readonly marginSmall = "کوچک";
+  readonly choosePhotos = "انتخاب عکس‌ها";
+  readonly makingPdf = "در حال ساخت PDF شما…";
+  readonly photosName = "عکس‌ها";
+  readonly scanName = "اسکن";
+  readonly errScanner = "اسکنر راه‌اندازی نشد";
+  readonly nameTitle = "نام این PDF";
+  readonly chooseFromPhone = "از تلفن شما";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `هیچ فایلی با «${p1}» جور نیست`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "به همان ترتیبی که باید بیایند رویشان بزنید.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `ادغام ${digits(p1)} فایل`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "دو یا چند مورد انتخاب کنید";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `«${p1}» یک PDF نیست`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "در حال آماده شدن…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `در حال خواندن صفحه ${digits(p1)} از ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "روی همین تلفن خوانده می‌شود. چیزی بارگذاری نمی‌شود.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "تشخیص متن اجرا نشد. شاید مدل آن هنوز در حال دانلود باشد؛ کمی بعد دوباره تلاش کنید.";
+  readonly ocrNone = "در این صفحه‌ها متنی پیدا نشد.";
+  readonly ocrCopy = "کپی همه";
+  readonly ocrCopied = "کپی شد";
+  readonly ocrSaveText = "ذخیره به شکل متن";
+  readonly savedToDevice = "در تلفن شما ذخیره شد.";
+  readonly ocrSearchable = "ساخت PDF جست‌وجوپذیر";
+  readonly ocrScriptTitle = "خط نوشتاری";
+  readonly ocrScriptBody =
+    "خطی که سندهای شما با آن نوشته شده‌اند. هر کدام حروف لاتین را هم می‌خواند.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "دانلودها یک بار از Google Play services انجام می‌شوند و با برنامه‌های دیگری که متن می‌خوانند مشترک‌اند.";
+  readonly scriptLatin = "لاتین (انگلیسی، اسپانیایی، فرانسوی…)";
+  readonly scriptDevanagari = "دوناگری (هندی، نپالی، مراتی…)";
+  readonly scriptChinese = "چینی";
+  readonly scriptJapanese = "ژاپنی";
+  readonly ocrBuiltIn = "همراه برنامه";
+  readonly ocrDownload = "دانلود";
+  readonly ocrDownloading = "در حال دانلود…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `تشخیص متن ${p1} دانلود شود؟`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "یک دانلود یک‌باره از Google Play services. خواندن روی همین تلفن انجام می‌شود.";
+  readonly ocrDownloadFailed = "دانلود انجام نشد. دوباره تلاش کنید.";
+  readonly ocrNeedsPlay = "به Google Play services نیاز است";
+  readonly scriptKorean = "کره‌ای";
+  readonly ocrMoreLanguages = "زبان‌های بیشتر";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "با Tesseract روی همین تلفن خوانده می‌شود. هر کدام یک بار از داده‌های زبانی باز Tesseract دانلود می‌شود و در VereZAZ می‌ماند. انگلیسی هم برای واژه‌های لاتین همراهش می‌آید.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `یک دانلود یک‌باره ${p1} از داده‌های زبانی باز Tesseract. خواندن روی همین تلفن انجام می‌شود.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "ارسال به رایانه";
+  readonly scanLinkPreparing = "در حال آماده کردن QRخوان…";
+  readonly scanLinkNotOurCode = "این کد VereZAZ نیست";
+  readonly scanLinkConnecting = "در حال اتصال به رایانه شما…";
+  readonly scanLinkCodeLabel = "کد روی رایانه شما";
+  readonly scanLinkPick = "انتخاب فایل برای ارسال";
+  readonly scanLinkGoingTo = "مقصد";
+  readonly scanLinkChooseAnother = "انتخاب فایل دیگر";
+  readonly scanLinkSend = "ارسال";
+  readonly scanLinkTooLargeTitle = "این فایل بیش از حد بزرگ است";
+  readonly scanLinkSending = "در حال ارسال…";
+  readonly scanLinkDelivering = "در حال تحویل به رایانه شما…";
+  readonly scanLinkSentTitle = "ارسال شد";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "تا چند لحظه دیگر روی رایانه‌تان نمایش داده می‌شود. یک نسخه روی این تلفن می‌ماند.";
+  readonly scanLinkEndedTitle = "اعتبار این کد تمام شده است";
+  readonly scanLinkEndedBody = "روی رایانه‌تان کد تازه‌ای بسازید و دوباره اسکنش کنید.";
+  readonly scanLinkTakenTitle = "تلفن دیگری متصل است";
+  readonly scanLinkTakenBody = "روی رایانه‌تان کد تازه‌ای بسازید و با همین تلفن اسکنش کنید.";
+  readonly scanLinkLimitTitle = "این رایانه به سقف امروز رسیده است";
+  readonly scanLinkLimitBody = "فایل شما هنوز روی این تلفن است. فردا دوباره تلاش کنید.";
+  readonly scanLinkTooLargeBody = "برگردید و فایل کوچک‌تری انتخاب کنید.";
+  readonly scanLinkWrongTypeTitle = "این ابزار نمی‌تواند از آن فایل استفاده کند";
+  readonly scanLinkWrongTypeBody = "برگردید و نوع دیگری از فایل را انتخاب کنید.";
+  readonly scanLinkFailedTitle = "فایل ارسال نشد";
+  readonly scanLinkFailedBody = "اتصال خود را بررسی کنید و دوباره تلاش کنید.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} روی ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "فقط اگر این کد روی رایانه‌ای جلوی شماست ادامه دهید. اگر کسی این کد QR را برایتان فرستاده، متوقف شوید.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       other: `کد اشتباه است. ${digits(p1)} تلاش باقی مانده.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "شاید این رایانه در کشور دیگری باشد";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "اگر کسی این کد QR را برایتان فرستاده، متوقف شوید. ممکن است فایل شما به دست او برسد.";
+  readonly scanLinkStop = "توقف";
+  readonly scanLinkItsMine = "رایانه خودم است";
+  readonly scanLinkLockedTitle = "کدهای اشتباه زیادی وارد شده";
+  readonly scanLinkChoose = "چه چیزی ارسال شود؟";
+  readonly scanLinkScan = "اسکن سند";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "این فایل باز نشد.";
+  readonly searchInDocument = "جست‌وجو در سند";
+  readonly searchResults = "همه نتیجه‌ها";
+  readonly readerModes = "حالت‌های خواندن";
+  readonly modeRead = "خواندن";
+  readonly modeSign = "امضا";
+  readonly modeFillSign = "پر کردن و امضا";
+  readonly colourTapPage = "روی رنگی در صفحه بزنید";
+  readonly redactFinding = "در حال یافتن موارد…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "یک مورد برای حذف",
       other: `${digits(p1)} مورد برای حذف`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "صفحه‌ها";
+  readonly allPages = "همه صفحه‌ها";
+  readonly toolNote = "یادداشت";
+  readonly focusReading = "خواندن متمرکز";
+  readonly toolsForDocument = "ابزارهای این سند";
+  readonly modeAnnotate = "حاشیه‌نویسی";
+  readonly modeFill = "پر کردن";
+  readonly modeRedact = "پوشاندن اطلاعات";
+  readonly unsavedMarks = "نشانه‌های ذخیره‌نشده";
+  readonly saveMarksFirst = "اول نشانه‌هایتان را ذخیره یا رها کنید.";
+  readonly docMissing = "این سند دیگر روی این تلفن نیست.";
+  readonly readerContents = "فهرست مطالب";
+  readonly readerLayout = "چیدمان";
+  readonly layoutScroll = "پیمایش";
+  readonly layoutSwipe = "ورق زدن";
+  readonly layoutSpreads = "دوصفحه‌ای";
+  readonly readerTheme = "رنگ صفحه";
+  readonly themePaper = "کاغذی";
+  readonly themeSepia = "سپیا";
+  readonly themeNight = "شب";
+  readonly recognizeText = "تشخیص متن";
+  readonly print = "چاپ";
+  readonly printFailed = "چاپ در دسترس نیست";
+  readonly saveToDevice = "ذخیره در دستگاه";
+  readonly cloudUploadTitle = "ارسال به کتابخانه";
+  readonly exitFocus = "خروج از حالت متمرکز";
+  readonly focusHint = "برای ورق زدن، صفحه را بکشید یا روی لبه‌ها بزنید";
+  readonly searchHint = "جست‌وجو در این PDF";
+  readonly closeSearch = "بستن جست‌وجو";
+  readonly searchPrev = "مورد قبلی";
+  readonly searchNext = "مورد بعدی";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} از ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "موردی پیدا نشد";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} results`,
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      zero: `${digits(p1)} نتیجه`,
+      one: "یک نتیجه",
+      other: `${digits(p1)} نتیجه`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "این PDF فهرست مطالب ندارد.";
+  readonly passwordTitle = "این PDF محافظت‌شده است";
+  readonly passwordBody = "برای باز کردن، گذرواژه‌اش را وارد کنید.";
+  readonly passwordWrong = "آن گذرواژه درست نبود. دوباره تلاش کنید.";
+  readonly showPassword = "نمایش گذرواژه";
+  readonly hidePassword = "پنهان کردن گذرواژه";
+  readonly openLinkTitle = "این پیوند باز شود؟";
+  readonly openLinkBody = "بیرون از VereZAZ، در مرورگر یا برنامه مربوط به آن باز می‌شود.";
+  readonly openLinkAction = "باز کردن پیوند";
+  readonly noteEditTitle = "یادداشت";
+  readonly formFound = "این PDF فرم دارد";
+  readonly formFill = "پر کردن";
+  readonly formReading = "در حال یافتن فیلدهای فرم…";
+  readonly formNone = "فیلد فرمی نیست. برای تایپ بزنید.";
+  readonly formXfa = "این فرم اینجا پر نمی‌شود";
+  readonly formTapFields = "برای تیک زدن، روی یک خانه بزنید";
+  readonly markHighlight = "برجسته‌سازی";
+  readonly markUnderline = "زیرخط";
+  readonly markStrike = "خط زدن";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "بلندخوانی";
+  readonly readAloudPlay = "پخش";
+  readonly readAloudPause = "مکث";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `در حال خواندن صفحه ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "توقف خواندن";
+  readonly readAloudNothing = "اینجا واژه‌ای برای خواندن نیست";
+  readonly readAloudNoVoiceTitle = "صدایی برای خواندن نیست";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "این تلفن هنوز صدای تبدیل متن به گفتار ندارد. یکی را در تنظیمات Android اضافه کنید و دوباره تلاش کنید.";
+  readonly readAloudVoices = "باز کردن تنظیمات";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "واگرد";
+  readonly redo = "ازنو";
+  readonly changesSaved = "تغییرات ذخیره شد";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `به‌صورت نسخه جدا ذخیره شد: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "حرکت در صفحه";
+  readonly toolPen = "قلم";
+  readonly toolHighlighter = "ماژیک";
+  readonly toolText = "متن";
+  readonly toolShapes = "شکل‌ها";
+  readonly image = "تصویر";
+  readonly toolEraser = "پاک‌کن";
+  readonly toolTextBox = "کادر متن";
+  readonly toolSticky = "یادداشت چسبان";
+  readonly shapeRectangle = "مستطیل";
+  readonly shapeEllipse = "بیضی";
+  readonly shapeArrow = "پیکان";
+  readonly shapeLine = "خط";
+  readonly shapeCheck = "تیک";
+  readonly shapeCross = "ضربدر";
+  readonly styleOutline = "خط دور";
+  readonly styleFill = "رنگ داخل";
+  readonly fillNone = "بدون رنگ داخل";
+  readonly outlineNone = "بدون خط دور";
+  readonly lineWidth = "ضخامت خط";
+  readonly widthThin = "نازک";
+  readonly widthThick = "ضخیم";
+  readonly textTitle = "افزودن متن";
+  readonly textEditTitle = "تغییر متن";
+  readonly textHint = "اینجا بنویسید";
+  readonly textFont = "قلم";
+  readonly textSize = "اندازه";
+  readonly fontSans = "سن‌سریف";
+  readonly fontSerif = "سریف";
+  readonly fontMono = "هم‌عرض";
+  readonly textBold = "پررنگ";
+  readonly textItalic = "کج";
+  readonly textSmaller = "کوچک‌تر";
+  readonly textLarger = "بزرگ‌تر";
+  readonly place = "قرار دادن";
+  readonly removeText = "حذف";
+  readonly fontModern = "مدرن";
+  readonly fontHand = "دست‌نویس";
+  readonly fontScript = "خوشنویسی";
+  readonly stickyTitle = "افزودن یادداشت چسبان";
+  readonly stickyHint = "روی یادداشت بنویسید";
+  readonly noteTitle = "افزودن یادداشت";
+  readonly noteHint = "یادداشتی بنویسید";
+  readonly signTitle = "امضای شما";
+  readonly signFirstBody = "یک بار بکشیدش؛ VereZAZ آن را برای دفعه بعد روی این تلفن نگه می‌دارد.";
+  readonly signPickBody = "روی یکی بزنید تا قرار بگیرد، سپس آن را به جای خودش بکشید.";
+  readonly signUse = "استفاده از این امضا";
+  readonly signNew = "کشیدن امضای تازه";
+  readonly signType = "تایپ";
+  readonly signDraw = "اینجا امضا کنید";
+  readonly signHere = "بالای خط امضا کنید";
+  readonly signTypeHint = "نام شما";
+  readonly signAdd = "افزودن امضا";
+  readonly signTypeTitle = "امضای خود را تایپ کنید";
+  readonly signature = "امضا";
+  readonly formPrevious = "فیلد قبلی";
+  readonly formNext = "فیلد بعدی";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} از ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `فیلد ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "سیاه کردن";
+  readonly redactFind = "یافتن";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} things to find on every page`,
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      zero: `${digits(p1)} مورد برای یافتن در هر صفحه`,
+      one: "یک مورد برای یافتن در هر صفحه",
+      other: `${digits(p1)} مورد برای یافتن در هر صفحه`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "یافتن و حذف";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "هنگام ذخیره، همه موارد پیداشده در همه صفحه‌ها سیاه و از فایل حذف می‌شوند.";
+  readonly redactWordHint = "یک واژه یا عبارت";
+  readonly redactAddWord = "افزودن";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `حذف ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "انواع متن";
+  readonly kindEmail = "نشانی‌های ایمیل";
+  readonly kindPhone = "شماره‌های تلفن";
+  readonly kindUrl = "نشانی‌های وب";
+  readonly kindDate = "تاریخ‌ها";
+  readonly kindCard = "شماره‌های کارت";
+  readonly kindIban = "شماره‌های حساب بانکی (IBAN)";
+  readonly kindSsn = "شماره‌های تأمین اجتماعی آمریکا";
+  readonly saveMarksBody = "نشانه‌های شما همان‌طور که اکنون دیده می‌شوند بخشی از PDF می‌شوند.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "آنچه سیاه شده برای همیشه از فایل حذف می‌شود. برای نگه داشتن اصل فایل، نسخه‌ای جدا ذخیره کنید.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "ذخیره شد",
+      one: "یک ناحیه حذف شد",
+      other: `${digits(p1)} ناحیه حذف شد`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "چیزی برای حذف پیدا نشد.";
+  readonly redactUnsupported = "پوشاندن اطلاعات این PDF به‌طور امن ممکن نشد";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "ویرایش PDF";
+  readonly editPdfSelect = "انتخاب";
+  readonly editPdfAddText = "افزودن متن";
+  readonly editPdfHint = "برای تغییر واژه‌ها رویشان بزنید. برای جابه‌جایی هر چیز، آن را بکشید.";
+  readonly editTextNone = "هنوز چیزی در این صفحه برای تغییر نیست. متن، تصویر یا طرحی اضافه کنید.";
+  readonly editPdfLocked = "این صفحه طوری ساخته شده که اینجا ویرایش‌پذیر نیست.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "این صفحه اسکن است: واژه‌هایش بخشی از یک تصویرند و تغییر نمی‌کنند. همچنان می‌توانید متن، تصویر و طرح اضافه کنید.";
+  readonly editPdfFixed = "قفل";
+  readonly editTextAction = "ویرایش متن";
+  readonly editTextBody = "بند، قلم و اندازه و جای خود را نگه می‌دارد. برای حذف، آن را خالی کنید.";
+  readonly editTextTooLong = "برای جا شدن اینجا بیش از حد بلند است. واژه‌های کمتری بنویسید.";
+  readonly editPdfMoveFailed = "آن را درون صفحه نگه دارید";
+  readonly editTextLeaveTitle = "بدون ذخیره خارج می‌شوید؟";
+  readonly editTextLeaveBody = "تغییراتتان از دست می‌رود.";
+  readonly editTextMixed = "این متن اینجا ویرایش‌پذیر نیست";
+  readonly editTextLetters = "برخی از این حروف را نمی‌توان در این PDF نوشت.";
+  readonly editTextFailed = "آن تغییر انجام نشد";
+  readonly editPdfFixedWhy = "این بخش قفل است";
+  readonly keepEditing = "ادامه ویرایش";
+  readonly discard = "رها کردن";
+  readonly saveChanges = "ذخیره تغییرات";
+  readonly saveAsCopy = "ذخیره به‌صورت نسخه جدا";
+  readonly discardTitle = "این تغییرات رها شود؟";
+  readonly discardBody = "سند همان‌طور که بود می‌ماند.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "روی همین PDF ذخیره کنید، یا آن را دست‌نخورده نگه دارید و تغییرات را به‌صورت نسخه جدا ذخیره کنید.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages selected`,
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      zero: `${digits(p1)} صفحه انتخاب شد`,
+      one: "یک صفحه انتخاب شد",
+      other: `${digits(p1)} صفحه انتخاب شد`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "تکثیر";
+  readonly extract = "استخراج";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages saved as a new PDF`,
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      zero: `${digits(p1)} صفحه به‌صورت PDF تازه ذخیره شد`,
+      one: "یک صفحه به‌صورت PDF تازه ذخیره شد",
+      other: `${digits(p1)} صفحه به‌صورت PDF تازه ذخیره شد`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "هر PDF دست‌کم به یک صفحه نیاز دارد.";
+  readonly pagesAddBlank = "صفحه خالی";
+  readonly pagesAddFrom = "افزودن صفحه از یک PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: `${digits(p1)} pages added`,
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      zero: `${digits(p1)} صفحه اضافه شد`,
+      one: "یک صفحه اضافه شد",
+      other: `${digits(p1)} صفحه اضافه شد`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "افزودن";
+  readonly pagesTurnLeft = "چرخش به چپ";
+  readonly pagesTurnRight = "چرخش به راست";
+  readonly pagesMoveEarlier = "جابه‌جایی به قبل";
+  readonly pagesMoveLater = "جابه‌جایی به بعد";
+  readonly savingChanges = "در حال ذخیره…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "رنگی انتخاب کنید";
@@ -1164,13 +1167,13 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly colourCode = "کد رنگ";
   readonly colourCodeInvalid = "این کد رنگ نیست. کدی مثل #1F6FE5 را امتحان کنید.";
   readonly colourUse = "استفاده از رنگ";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "از صفحه";
+  readonly colourCustom = "رنگ دیگر";
   readonly colourBlack = "سیاه";
   readonly colourGrey = "خاکستری";
   readonly colourRed = "قرمز";
   readonly colourPink = "صورتی";
   readonly colourYellow = "زرد";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "آبی";
+  readonly colourGreen = "سبز";
 }
