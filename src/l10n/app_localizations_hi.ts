@@ -44,7 +44,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज`,
-      one: "1 पेज",
+      one: `${digits(p1)} पेज`,
       other: `${digits(p1)} पेज`,
     });
   }
@@ -54,7 +54,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   hoursAgo(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} घंटे पहले`,
-      one: "1 घंटा पहले",
+      one: `${digits(p1)} घंटा पहले`,
       other: `${digits(p1)} घंटे पहले`,
     });
   }
@@ -291,7 +291,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} टूल`,
-      one: "1 टूल",
+      one: `${digits(p1)} टूल`,
       other: `${digits(p1)} टूल`,
     });
   }
@@ -365,14 +365,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज हटाएँ`,
-      one: "1 पेज हटाएँ",
+      one: `${digits(p1)} पेज हटाएँ`,
       other: `${digits(p1)} पेज हटाएँ`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज निकालें`,
-      one: "1 पेज निकालें",
+      one: `${digits(p1)} पेज निकालें`,
       other: `${digits(p1)} पेज निकालें`,
     });
   }
@@ -389,7 +389,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} फ़ाइलों में बाँटें`,
-      one: "1 फ़ाइल में बाँटें",
+      one: `${digits(p1)} फ़ाइल में बाँटें`,
       other: `${digits(p1)} फ़ाइलों में बाँटें`,
     });
   }
@@ -493,14 +493,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} लाइनें निकाली गईं`,
-      one: "1 लाइन निकाली गई",
+      one: `${digits(p1)} लाइन निकाली गई`,
       other: `${digits(p1)} लाइनें निकाली गईं`,
     });
   }
   compareAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} लाइनें जोड़ी गईं`,
-      one: "1 लाइन जोड़ी गई",
+      one: `${digits(p1)} लाइन जोड़ी गई`,
       other: `${digits(p1)} लाइनें जोड़ी गईं`,
     });
   }
@@ -553,7 +553,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} अटैचमेंट`,
-      one: "1 अटैचमेंट",
+      one: `${digits(p1)} अटैचमेंट`,
       other: `${digits(p1)} अटैचमेंट`,
     });
   }
@@ -586,7 +586,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} फ़ाइलें तैयार`,
-      one: "1 फ़ाइल तैयार",
+      one: `${digits(p1)} फ़ाइल तैयार`,
       other: `${digits(p1)} फ़ाइलें तैयार`,
     });
   }
@@ -608,14 +608,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} तस्वीरें तैयार`,
-      one: "1 तस्वीर तैयार",
+      one: `${digits(p1)} तस्वीर तैयार`,
       other: `${digits(p1)} तस्वीरें तैयार`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} तस्वीरें मिलीं`,
-      one: "1 तस्वीर मिली",
+      one: `${digits(p1)} तस्वीर मिली`,
       other: `${digits(p1)} तस्वीरें मिलीं`,
     });
   }
@@ -632,7 +632,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   excelReady(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} टेबल, एक स्प्रेडशीट में`,
-      one: "1 टेबल, एक स्प्रेडशीट में",
+      one: `${digits(p1)} टेबल, एक स्प्रेडशीट में`,
       other: `${digits(p1)} टेबल, एक स्प्रेडशीट में`,
     });
   }
@@ -669,14 +669,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} फ़ाइलें हटाई गईं`,
-      one: "1 फ़ाइल हटाई गई",
+      one: `${digits(p1)} फ़ाइल हटाई गई`,
       other: `${digits(p1)} फ़ाइलें हटाई गईं`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} फ़ाइलें जोड़ी गईं`,
-      one: "1 फ़ाइल जोड़ी गई",
+      one: `${digits(p1)} फ़ाइल जोड़ी गई`,
       other: `${digits(p1)} फ़ाइलें जोड़ी गईं`,
     });
   }
@@ -724,7 +724,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cloudUploadingOne = "भेजा जा रहा है…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 फ़ाइल भेजें",
+      one: `${digits(p1)} फ़ाइल भेजें`,
       other: `${digits(p1)} फ़ाइलें भेजें`,
     });
   }
@@ -884,7 +884,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     "आगे तभी बढ़ें जब यह कोड आपके सामने रखे कंप्यूटर पर हो। अगर किसी ने आपको यह QR कोड भेजा है, तो रुक जाएँ।";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "गलत कोड। 1 कोशिश बाकी है।",
+      one: `गलत कोड। ${digits(p1)} कोशिश बाकी है।`,
       other: `गलत कोड। ${digits(p1)} कोशिशें बाकी हैं।`,
     });
   }
@@ -909,7 +909,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly redactFinding = "मिलान ढूँढे जा रहे हैं…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 मिलान हटेगा",
+      one: `${digits(p1)} मिलान हटेगा`,
       other: `${digits(p1)} मिलान हटेंगे`,
     });
   }
@@ -951,7 +951,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} नतीजे`,
-      one: "1 नतीजा",
+      one: `${digits(p1)} नतीजा`,
       other: `${digits(p1)} नतीजे`,
     });
   }
@@ -1064,7 +1064,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `हर पेज पर ढूँढने के लिए ${digits(p1)} चीज़ें`,
-      one: "हर पेज पर ढूँढने के लिए 1 चीज़",
+      one: `हर पेज पर ढूँढने के लिए ${digits(p1)} चीज़`,
       other: `हर पेज पर ढूँढने के लिए ${digits(p1)} चीज़ें`,
     });
   }
@@ -1090,7 +1090,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
       zero: "सेव हो गया",
-      one: "1 हिस्सा हटाया गया",
+      one: `${digits(p1)} हिस्सा हटाया गया`,
       other: `${digits(p1)} हिस्से हटाए गए`,
     });
   }
@@ -1127,7 +1127,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज चुने गए`,
-      one: "1 पेज चुना गया",
+      one: `${digits(p1)} पेज चुना गया`,
       other: `${digits(p1)} पेज चुने गए`,
     });
   }
@@ -1136,7 +1136,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज नई PDF के रूप में सेव हुए`,
-      one: "1 पेज नई PDF के रूप में सेव हुआ",
+      one: `${digits(p1)} पेज नई PDF के रूप में सेव हुआ`,
       other: `${digits(p1)} पेज नई PDF के रूप में सेव हुए`,
     });
   }
@@ -1146,7 +1146,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज जोड़े गए`,
-      one: "1 पेज जोड़ा गया",
+      one: `${digits(p1)} पेज जोड़ा गया`,
       other: `${digits(p1)} पेज जोड़े गए`,
     });
   }

@@ -3,11 +3,11 @@ import messages from "../../scripts/l10n/messages.json";
 import { lookupAppLocalizations, supportedLocales } from "./app_localizations";
 
 // A plural form that the language's rule gives to other counts than 1 (21 in Russian, 0 in
-// French) must not spell out "1": it would show the wrong number.
+// French, Portuguese, Hindi and Persian) must not spell out "1": it would show the wrong number.
 const pluralKeys = messages.messages.filter((message) => message.plural);
 const counts = [0, 2, 3, 11, 21, 22, 101, 111];
 
-describe.each(["ru", "fr", "pt"])("the %s catalog", (code) => {
+describe.each(["ru", "fr", "pt", "hi", "fa"])("the %s catalog", (code) => {
   const locale = supportedLocales.find((candidate) => candidate.languageCode === code)!;
   const catalog = lookupAppLocalizations(locale) as unknown as Record<
     string,
