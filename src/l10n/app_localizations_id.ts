@@ -9,37 +9,37 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "Kembali";
   readonly cancel = "Batal";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "Tutup";
+  readonly save = "Simpan";
+  readonly saveOver = "Simpan";
+  readonly actionSave = "Simpan";
+  readonly actionOpen = "Buka";
+  readonly open = "Buka";
+  readonly openButton = "Buka";
+  readonly actionShare = "Bagikan";
+  readonly share = "Bagikan";
+  readonly actionDelete = "Hapus";
+  readonly actionRename = "Ganti nama";
+  readonly continueAction = "Lanjutkan";
+  readonly done = "Selesai";
+  readonly next = "Berikutnya";
+  readonly skip = "Lewati";
+  readonly retry = "Coba lagi";
+  readonly more = "Lainnya";
+  readonly less = "Kurangi";
+  readonly copy = "Salin";
+  readonly copied = "Disalin";
+  readonly copiedToClipboard = "Disalin";
+  readonly clear = "Hapus";
+  readonly yes = "Ya";
+  readonly no = "Tidak";
+  readonly gotIt = "Oke";
+  readonly errGeneric = "Terjadi masalah. Coba lagi.";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Halaman ${digits(p1)} dari ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `Halaman ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -56,236 +56,236 @@ export class AppLocalizationsId implements AppLocalizations {
       other: `${digits(p1)} jam lalu`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "Hari ini";
+  readonly yesterday = "Kemarin";
+  readonly lockedFile = "Dilindungi";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "Beranda";
+  readonly navFiles = "File";
+  readonly navTools = "Alat";
+  readonly navYou = "Anda";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "Semua PDF, selalu dalam jangkauan.";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "Tiket, catatan kuliah, dan kontrak dalam satu pustaka. Buka file apa pun dalam hitungan detik, cari di setiap halaman, baca secara offline.";
+  readonly introToolsTitle = "Semua alat berjalan di perangkat Anda.";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `Tanda tangani, beri markah, kompres, dan konversi dengan ${digits(p1)} alat. File Anda tidak diunggah untuk menggunakannya.`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "Penyimpanan cloud 250 MB, gratis.";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "Kirim file ke Pustaka VereZAZ Anda dan buka di web atau desktop. Semua yang lain tetap di perangkat ini.";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `Langkah ${digits(p1)} dari ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "Lanjutkan dengan email";
   legalLine(p1: string, p2: string): string {
     return `Dengan melanjutkan, Anda menyetujui ${p1} dan ${p2}.`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "Login dengan Google belum siap";
+  readonly errGoogleRefused = "Login dengan Google gagal";
+  readonly codeSlip = "Kode login Anda";
+  readonly envelopeTo = "Kepada";
+  readonly legalTerms = "Ketentuan";
+  readonly legalPrivacy = "Kebijakan Privasi";
+  readonly welcomeSigned = "Ditandatangani";
+  readonly continueGoogle = "Lanjutkan dengan Google";
+  readonly emailTitle = "Apa email Anda?";
+  readonly emailBody = "Kami akan mengirim kode 6 digit. Tanpa sandi.";
+  readonly emailPrivacy = "Kami hanya menggunakannya untuk akun Anda.";
+  readonly sendCode = "Kirim kode";
+  readonly codeTitle = "Periksa email Anda";
   codeSentLine(p1: string): string {
-    return `Sent to ${p1}.`;
+    return `Dikirim ke ${p1}.`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "Memeriksa kode…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `Kirim kode baru dalam ${p1}`;
   }
-  readonly openEmailApp = "Open email app";
+  readonly openEmailApp = "Buka aplikasi email";
   readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
+    "Kode berlaku selama 30 menit. Jika belum masuk, periksa folder spam sebelum meminta kode baru.";
+  readonly codeResent = "Kode baru sedang dikirim.";
   readonly emailLabel = "Email";
   readonly emailHint = "nama@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "Kode 6 digit";
+  readonly change = "Ubah";
+  readonly resendNow = "Kirim kode baru";
+  readonly errCodeWrong = "Kode itu tidak berhasil";
+  readonly errSendCode = "Tidak dapat mengirim kode";
+  readonly errTooManyCodes = "Terlalu banyak kode. Tunggu sebentar.";
+  readonly errTooManyTries = "Terlalu banyak percobaan. Tunggu sebentar.";
+  readonly errNetwork = "Tidak ada koneksi. Coba lagi.";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "Belum login";
+  readonly guestBody = "Semua alat berfungsi tanpa akun.";
+  readonly signIn = "Login";
+  readonly filesCloud = "Pustaka VereZAZ";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} terpakai`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "Tampilan";
   readonly theme = "Tema";
   readonly themeSystem = "Sistem";
   readonly themeLight = "Terang";
   readonly themeDark = "Gelap";
   readonly language = "Bahasa";
   readonly languageName = "Bahasa Indonesia";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "Membaca dan menulis";
+  readonly keepScreenOn = "Biarkan layar tetap menyala";
+  readonly penOnly = "Gambar hanya dengan pena";
+  readonly penOnlyHint = "Jari untuk menggulir, pena untuk menggambar";
+  readonly haptics = "Getaran";
+  readonly hapticsHint = "Getaran ringan saat Anda mengonfirmasi";
+  readonly textRecognition = "Pengenalan teks";
+  readonly signOut = "Logout";
+  readonly deleteAccount = "Hapus akun";
+  readonly deleteAccountHint = "Menghapus akun VereZAZ Anda";
   readonly languageSystem = "Sama seperti ponsel ini";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p1} dari ${p2}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "Pindai QR dari komputer";
+  readonly deleteTitle = "Hapus akun Anda?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "Tindakan ini menghapus akun VereZAZ Anda dan file di Pustaka Anda secara permanen. Paket berbayar akan dibatalkan. File di ponsel ini tetap ada.";
+  readonly deleteSendCode = "Kirimi saya kode lewat email";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `Kami mengirim kode ke ${p1}. Masukkan kode itu untuk menghapus akun Anda.`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "Hapus akun saya";
+  readonly deleteDone = "Akun Anda telah dihapus.";
+  readonly referralTitle = "Dari mana Anda tahu VereZAZ?";
+  readonly referralBody = "Cukup sekali ketuk, dan tidak terkait dengan akun Anda.";
+  readonly referralSearch = "Penelusuran";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "Teman";
+  readonly referralSocial = "Media sosial";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "Kebetulan saja";
+  readonly referralThanks = "Terima kasih";
+  readonly legalTermsTitle = "Syarat dan Ketentuan";
+  readonly legalReadOnSite = `Baca di ${webHost}`;
+  readonly legalEnglishNote = "Teks ini dalam bahasa Inggris.";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
+  readonly famOrganize = "Atur";
   readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famSecure = "Amankan";
+  readonly famOptimize = "Optimalkan";
+  readonly famConvert = "Konversi";
+  readonly toolMerge = "Gabungkan PDF";
+  readonly toolRotate = "Putar PDF";
+  readonly toolExtractPages = "Ekstrak Halaman";
+  readonly toolDeletePages = "Hapus Halaman";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
+  readonly toolBooklet = "Buklet";
+  readonly toolDuplicates = "Halaman Duplikat";
+  readonly toolResize = "Ubah Ukuran Halaman";
+  readonly toolAnnotate = "Anotasi";
+  readonly toolCrop = "Pangkas PDF";
+  readonly toolPageNumbering = "Nomor Halaman";
+  readonly toolBates = "Penomoran Bates";
+  readonly toolFillAndSign = "Isi dan Tanda Tangani";
+  readonly toolProtect = "Lindungi PDF";
+  readonly toolUnlock = "Buka Kunci PDF";
+  readonly toolRedact = "Sensor PDF";
+  readonly toolWatermark = "Tanda Air";
+  readonly toolFlatten = "Ratakan PDF";
   readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
+  readonly toolCompress = "Kompres PDF";
   readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
+  readonly toolGrayscale = "PDF Hitam Putih";
+  readonly toolRepair = "Perbaiki PDF";
+  readonly toolExtractGraphics = "Ekstrak Gambar";
+  readonly toolPdfa = "PDF ke PDF/A";
+  readonly toolInspect = "Periksa";
+  readonly toolCompare = "Bandingkan PDF";
+  readonly toolImageToPdf = "Gambar ke PDF";
+  readonly toolPdfToImage = "PDF ke Gambar";
+  readonly toolUrlToPdf = "URL ke PDF";
+  readonly toolMarkdownToPdf = "Markdown ke PDF";
+  readonly toolPdfToExcel = "PDF ke Excel";
+  readonly toolSplit = "Pisahkan PDF";
+  readonly toolOrganizePages = "Atur Halaman";
+  readonly toolWordToPdf = "Word ke PDF";
+  readonly toolExcelToPdf = "Excel ke PDF";
+  readonly toolPowerpointToPdf = "PowerPoint ke PDF";
+  readonly toolPdfToMarkdown = "PDF ke Markdown";
+  readonly toolPdfToLatex = "PDF ke LaTeX";
+  readonly toolPdfToWord = "PDF ke Word";
+  readonly toolPdfToPowerpoint = "PDF ke PowerPoint";
+  readonly toolPdfToEpub = "PDF ke EPUB";
+  readonly toolEpubToPdf = "EPUB ke PDF";
+  readonly toolExtractText = "Ekstrak Teks";
   readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolAttachments = "Lampiran";
+  readonly toolAddBookmarks = "Penanda";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
+  readonly toolOrganizePagesBlurb = "Urutkan ulang, putar, hapus";
+  readonly toolExtractPagesBlurb = "Ambil halaman ke PDF baru";
+  readonly toolDeletePagesBlurb = "Buang halaman yang tidak perlu";
+  readonly toolNUpBlurb = "Beberapa halaman dalam satu lembar";
+  readonly toolDuplicatesBlurb = "Temukan halaman berulang dan nyaris kosong";
+  readonly toolAnnotateBlurb = "Sorot, gambar, beri komentar";
+  readonly toolCropBlurb = "Pangkas tepi halaman";
+  readonly toolPageNumberingBlurb = "Beri nomor setiap halaman";
+  readonly toolAttachmentsBlurb = "Lihat dan simpan file yang tersimpan di dalam PDF";
+  readonly toolFillAndSignBlurb = "Formulir, tanda tangan, paraf";
+  readonly toolProtectBlurb = "Tambahkan sandi";
+  readonly toolUnlockBlurb = "Hapus sandi";
+  readonly toolRedactBlurb = "Hapus teks secara permanen";
+  readonly toolWatermarkBlurb = "Bubuhkan teks atau logo";
+  readonly toolFlattenBlurb = "Kunci formulir dan markah di tempatnya";
+  readonly toolEditMetadataBlurb = "Ubah judul, penulis, dan detail lain, atau hapus semuanya";
+  readonly toolOcrBlurb = "Jadikan hasil pindaian dapat dicari";
+  readonly toolGrayscaleBlurb = "Hitam putih, lebih kecil";
+  readonly toolRepairBlurb = "Perbaiki file yang rusak";
+  readonly toolExtractGraphicsBlurb = "Simpan setiap gambar di dalamnya";
+  readonly toolInspectBlurb = "Lihat isinya: versi, keamanan, ukuran halaman";
+  readonly toolImageToPdfBlurb = "Foto menjadi satu PDF";
+  readonly toolMarkdownToPdfBlurb = "Susun file .md menjadi halaman yang rapi dan mudah dibaca";
+  readonly toolMergeBlurb = "Satukan beberapa file";
+  readonly toolSplitBlurb = "Satu PDF menjadi beberapa";
+  readonly toolRotateBlurb = "Putar halaman ke arah yang benar";
+  readonly toolBookletBlurb = "Susun halaman untuk dicetak, dilipat, dan dijepret";
+  readonly toolResizeBlurb = "Sesuaikan setiap halaman ke A4, Letter, atau Legal";
   readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+    "Ubah kata-katanya, pindahkan gambar dan bentuk, tambahkan teks, gambar, dan coretan";
+  readonly toolAddBookmarksBlurb = "Tambahkan daftar isi";
+  readonly toolBatesBlurb = "Bubuhkan nomor referensi berurutan di setiap halaman";
+  readonly toolCompressBlurb = "File lebih kecil, tampilan sama";
+  readonly toolPdfaBlurb = "Salinan tahan lama, untuk arsip dan lembaga kearsipan";
+  readonly toolCompareBlurb = "Lihat perubahan antara dua versi";
+  readonly toolPdfToImageBlurb = "Halaman sebagai gambar";
+  readonly toolUrlToPdfBlurb = "Simpan halaman web sebagai PDF";
+  readonly toolWordToPdfBlurb = "Ubah dokumen Word menjadi PDF";
+  readonly toolExcelToPdfBlurb = "Sheet buku kerja sebagai halaman siap cetak";
+  readonly toolPowerpointToPdfBlurb = "Satu halaman untuk setiap slide";
+  readonly toolPdfToMarkdownBlurb = "Teks, judul, dan tabel sebagai Markdown";
+  readonly toolPdfToLatexBlurb = "LaTeX yang dapat diedit, atau halaman TikZ yang persis";
+  readonly toolPdfToWordBlurb = "Dokumen Word yang dapat diedit";
+  readonly toolPdfToExcelBlurb = "Ubah tabel menjadi spreadsheet";
+  readonly toolPdfToPowerpointBlurb = "Satu slide untuk setiap halaman";
+  readonly toolPdfToEpubBlurb = "Ebook yang tata letaknya menyesuaikan";
+  readonly toolEpubToPdfBlurb = "Ebook sebagai halaman siap cetak";
+  readonly toolExtractTextBlurb = "Ambil kata-katanya sebagai teks biasa";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "Semua alat berjalan di ponsel ini";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `Cari ${digits(p1)} alat`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "Disematkan";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `Sematkan ${p1} di atas`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `Lepas sematan ${p1}`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -294,197 +294,200 @@ export class AppLocalizationsId implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `Tidak ada alat yang cocok dengan “${p1}”`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "Gunakan alat";
+  readonly toolsOneAtATime = "Alat lain bekerja pada satu file sekaligus.";
+  readonly toolPinSwapTitle = "Alat yang disematkan sudah penuh";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `Maksimal ${digits(p1)} alat dapat disematkan. Pilih satu untuk ditukar dengan ${p2}.`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "Pilih PDF";
+  readonly mergeNeedsTwo = "Tambahkan setidaknya dua PDF";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `${digits(p1)} dipilih`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "dikompres";
+  readonly suffixMerged = "digabung";
+  readonly suffixPagesDeleted = "halaman dihapus";
+  readonly suffixRotated = "diputar";
+  readonly suffixProtected = "dilindungi";
+  readonly suffixUnlocked = "tanpa kunci";
+  readonly suffixDeduplicated = "dirapikan";
+  readonly suffixCleaned = "dibersihkan";
+  readonly suffixBooklet = "buklet";
   suffixNUp(p1: number): string {
-    return `${digits(p1)} up`;
+    return `${digits(p1)} per lembar`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "dipangkas";
+  readonly suffixNumbered = "bernomor";
+  readonly suffixBates = "bernomor";
+  readonly suffixEdited = "diedit";
+  readonly suffixExtracted = "ekstrak";
+  readonly suffixRedacted = "disensor";
+  readonly suffixSigned = "ditandatangani";
+  readonly suffixMarked = "diberi markah";
+  readonly suffixFilled = "diisi";
+  readonly suffixBookmarked = "dengan penanda";
+  readonly suffixAttachments = "lampiran";
+  readonly suffixWatermarked = "bertanda air";
+  readonly suffixFlattened = "diratakan";
+  readonly suffixGrayscale = "hitam putih";
+  readonly suffixRepaired = "diperbaiki";
+  readonly suffixSearchable = "dapat dicari";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "Memproses…";
+  readonly engineOnPhone = "Berjalan di perangkat ini. Tidak ada yang diunggah.";
+  readonly engineDamaged = "File rusak. Coba Perbaiki PDF";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} akan segera hadir`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `Halaman ${digits(p1)} dari ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "Buka kunci PDF ini terlebih dahulu";
+  readonly engineUnavailable = "Tidak tersedia di perangkat ini";
+  readonly engineFailed = "Tidak berhasil untuk file ini";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "Halaman sebelumnya";
+  readonly nextPage = "Halaman berikutnya";
+  readonly cropAllPages = "Semua halaman";
+  readonly cropThisPage = "Halaman ini";
+  readonly pickPagesHint = "Ketuk halaman";
+  readonly selectAll = "Pilih semua";
+  readonly selectNone = "Batalkan semua pilihan";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      one: "Hapus 1 halaman",
+      other: `Hapus ${digits(p1)} halaman`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      one: "Ekstrak 1 halaman",
+      other: `Ekstrak ${digits(p1)} halaman`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "Sisakan setidaknya satu halaman";
+  readonly splitEach = "Setiap halaman";
+  readonly splitEvery = "Per beberapa";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `Setiap ${digits(p1)} halaman`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "Rentang";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `Gunakan halaman 1 sampai ${digits(p1)}, misalnya 1-3, 4-6.`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      one: "Pisahkan menjadi 1 file",
+      other: `Pisahkan menjadi ${digits(p1)} file`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "PDF ini hanya memiliki satu halaman.";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `bagian ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `dan ${digits(p1)} lainnya`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "Ketuk gunting di antara dua halaman untuk memulai file baru di sana.";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `Potong setelah halaman ${digits(p1)}`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `Gabungkan setelah halaman ${digits(p1)}`;
   }
   splitPartTitle(p1: number): string {
     return `File ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "Hapus";
+  readonly splitOtherWays = "Cara lain";
+  readonly splitBySize = "Menurut ukuran";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `Ukuran file ini ${p1}. Setiap bagian tetap di bawah ukuran yang Anda pilih, tanpa memotong halaman.`;
   }
   splitSizeAction(p1: number): string {
-    return `Split into parts under ${digits(p1)} MB`;
+    return `Pisahkan menjadi bagian di bawah ${digits(p1)} MB`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "File ini sudah lebih kecil dari itu: tetap dalam satu bagian.";
+  readonly splitRangesHint = "mis. 1-3, 4-8, 9";
+  readonly rotateRight = "Putar ke kanan";
+  readonly rotateLeft = "Putar ke kiri";
+  readonly rotateHalf = "Balik atas-bawah";
+  readonly nupBody = "Beberapa halaman diperkecil ke setiap lembar, agar cetakan lebih hemat.";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `${digits(p1)} halaman per lembar`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "Legal AS";
+  readonly paperLetter = "Letter AS";
+  readonly addPageNumbers = "Tambahkan nomor halaman";
+  readonly pageNumberDragHint = "Seret nomornya, atau ketuk tempat yang diinginkan.";
+  readonly pageNumberFormat = "Halaman %d dari %d";
+  readonly posLeft = "Kiri";
+  readonly posCenter = "Tengah";
+  readonly pageNumberCenter = "Tengah";
+  readonly posRight = "Kanan";
+  readonly batesBody =
+    "Nomor referensi di setiap halaman, berurutan naik, seperti dalam proses hukum.";
+  readonly batesPrefix = "Awalan";
+  readonly batesStart = "Mulai dari";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `Halaman pertama: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "Belum ada penanda. Tambahkan satu untuk langsung menuju halaman.";
+  readonly bookmarkAdd = "Tambahkan penanda";
+  readonly bookmarkEdit = "Ubah penanda";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `Halaman (1 sampai ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "Judul";
+  readonly bookmarkOut = "Naikkan satu tingkat";
+  readonly bookmarkIn = "Turunkan satu tingkat";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "Teks tanda air";
+  readonly watermarkSuggested = "RAHASIA";
+  readonly watermarkGestureHint =
+    "Seret untuk memindahkan. Cubit, atau seret sudutnya, untuk mengubah ukuran dan memutar.";
+  readonly watermarkColour = "Warna";
+  readonly watermarkPages = "Halaman";
+  readonly watermarkOpacity = "Opasitas";
+  readonly watermarkAdd = "Tambahkan tanda air";
+  readonly watermarkSizeTurn = "Ukuran dan putaran";
+  readonly watermarkTurnLeft = "Putar ke kiri";
+  readonly watermarkTurnRight = "Putar ke kanan";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "Ringan";
+  readonly compressMedium = "Seimbang";
+  readonly compressHigh = "Kuat";
+  readonly compressLowHint = "Lebih kecil, dan tampak sama.";
+  readonly compressMediumHint =
+    "Jauh lebih kecil; foto sedikit kurang tajam jika dilihat dari dekat.";
+  readonly compressHighHint = "Sekecil mungkin; foto terlihat kurang tajam.";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `Kini ${p1}, ${digits(p2)}% lebih kecil.`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "Sudah sekecil mungkin";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "Siapa pun yang membuka salinan ini memerlukan sandi ini. VereZAZ tidak dapat memulihkannya jika Anda lupa.";
+  readonly unlockBody = "Sandi PDF. Salinannya dapat dibuka tanpa sandi.";
+  readonly passwordLabel = "Sandi";
+  readonly passwordAgain = "Ulangi sandi";
+  readonly passwordsDiffer = "Sandi tidak cocok.";
+  readonly compareNeedsTwo = "Tambahkan PDF kedua";
   compareWith(p1: string): string {
-    return `Compare “${p1}” with`;
+    return `Bandingkan “${p1}” dengan`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "Pilih PDF yang lain";
+  readonly comparing = "Membandingkan…";
+  readonly compareNoText = "Tidak ada teks untuk dibandingkan";
+  readonly compareIdentical = "Kedua PDF memiliki teks yang sama";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 baris dihapus",
@@ -498,124 +501,126 @@ export class AppLocalizationsId implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `Dari “${p1}” ke “${p2}”: teks yang dihapus dan ditambahkan.`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `Halaman ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "Memeriksa setiap halaman…";
+  readonly duplicatesNone = "Tidak ada halaman berulang atau kosong";
+  readonly duplicatesBlank = "Nyaris kosong";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `Sama dengan halaman ${digits(p1)}`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "Halaman";
+  readonly inspectSize = "Ukuran file";
+  readonly inspectVersion = "Versi";
+  readonly inspectPageSize = "Ukuran halaman";
+  readonly inspectEncrypted = "Dilindungi sandi";
+  readonly inspectFastWeb = "Tampilan web cepat";
+  readonly inspectBookmarks = "Penanda";
+  readonly inspectAttachments = "Lampiran";
+  readonly inspectFormFields = "Kolom formulir";
+  readonly inspectJavascript = "Skrip";
+  readonly inspectPrint = "Boleh dicetak";
+  readonly inspectCopy = "Boleh disalin";
+  readonly inspectModify = "Boleh diubah";
+  readonly metaTitle = "Judul";
+  readonly metaAuthor = "Penulis";
+  readonly metaSubject = "Subjek";
+  readonly metaKeywords = "Kata kunci";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `Diubah ${p1}`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "Ini file PDF/A; detail arsipnya dipertahankan.";
+  readonly metaRemoveAll = "Hapus semua";
+  readonly metaRemoveTitle = "Hapus semua detail?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "Judul, penulis, subjek, kata kunci, aplikasi pembuatnya, dan tanggalnya akan dihapus. Salinannya tidak menyimpan info apa pun tentang dirinya.";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `Dibuat dengan ${p1}`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `Ditulis oleh ${p1}`;
   }
   metaCreated(p1: string): string {
-    return `Created ${p1}`;
+    return `Dibuat ${p1}`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      one: "1 lampiran",
+      other: `${digits(p1)} lampiran`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "PDF ini tidak memiliki lampiran.";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "Ketuk salah satu untuk membagikannya. Tambahkan file dari ponsel, atau keluarkan beberapa, lalu simpan salinannya.";
+  readonly attachmentNew = "baru";
+  readonly attachmentsAdd = "Tambahkan file";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A menjaga dokumen tetap terbaca selama puluhan tahun: font dan warna disimpan di dalam file, dan tidak ada yang bergantung pada internet atau skrip.";
+  readonly pdfa2 = "PDF/A-2b, disarankan";
+  readonly pdfa1 = "PDF/A-1b, untuk sistem lama";
+  readonly pdfa3 = "PDF/A-3b, menyimpan lampiran";
+  readonly bookletBody =
+    "Halaman dalam urutan cetak, dua per lembar: cetak bolak-balik, lalu lipat dua.";
+  readonly resizeBody = "Setiap halaman diskalakan agar pas dengan kertas, di tengah.";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Dapat dibuka di Word, Google Dokumen, dan sebagian besar aplikasi.";
+  readonly wordDoc = "Word lama (.doc)";
+  readonly wordDocHint = "Untuk Word 2003 dan versi sebelumnya.";
+  readonly latexEditable = "LaTeX yang dapat diedit";
+  readonly latexEditableHint = "Teks dan judul dapat diedit; tata letaknya mirip, tidak persis.";
+  readonly latexExact = "Halaman persis (TikZ)";
+  readonly latexExactHint = "Setiap halaman digambar persis seperti aslinya; lebih sulit diedit.";
   convertPercent(p1: number): string {
     return `${digits(p1)}%`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "Dikonversi di ponsel ini. Tidak ada yang diunggah.";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 file siap",
       other: `${digits(p1)} file siap`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
+  readonly convertPaperBody = "Kertas tempat dokumen ditata.";
+  readonly convertOlderFormat = "File Office lama tidak didukung";
+  readonly convertUnreadable = "File ini tidak dapat dikonversi";
+  readonly convertBusy = "Konversi lain masih berjalan";
+  readonly convertNoWebView = "Perbarui Android System WebView";
+  readonly convertTooBig = "Terlalu besar untuk dikonversi di ponsel ini";
+  readonly convertFailed = "File ini tidak dapat dikonversi.";
+  readonly urlBody = "Halaman dibuka di ponsel ini dan ditata pada halaman A4.";
+  readonly urlMake = "Buat PDF";
+  readonly urlLoading = "Membuka halaman…";
+  readonly urlFailed = "Halaman itu tidak dapat dibuka";
   readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly imageQuality = "Kualitas";
+  readonly imageScreen = "Layar";
+  readonly imagePrint = "Cetak";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      one: "1 gambar siap",
+      other: `${digits(p1)} gambar siap`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      one: "1 gambar ditemukan",
+      other: `${digits(p1)} gambar ditemukan`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "Tidak ada gambar di PDF ini";
+  readonly photosSaveHint = "Simpan ke Foto, atau bagikan.";
+  readonly filesShareHint =
+    "Bagikan untuk menyimpannya di File atau Foto, atau kirimkan ke orang lain.";
+  readonly textShareHint = "Salin, atau bagikan ke aplikasi lain.";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "Disimpan ke Foto",
+      other: `${digits(p1)} gambar disimpan ke Foto`,
     });
   }
   excelReady(p1: number): string {
@@ -624,46 +629,47 @@ export class AppLocalizationsId implements AppLocalizations {
       other: `${digits(p1)} tabel, dalam spreadsheet`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "Tidak ada tabel yang ditemukan";
+  readonly fileSaveHint = "Simpan ke ponsel, atau bagikan ke aplikasi lain.";
+  readonly extractingText = "Membaca teks…";
+  readonly textNoneFound = "Tidak ada teks yang ditemukan";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `${digits(p1)} karakter teks`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
+  readonly filesOnPhone = "Di ponsel ini";
+  readonly searchFiles = "Cari file";
+  readonly phoneFolders = "Folder di ponsel Anda";
+  readonly filesAdd = "Tambahkan file";
+  readonly filterAll = "Semua";
+  readonly filterPdfs = "PDF";
+  readonly filterScans = "Pindaian";
   readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly sortRecent = "Terbaru";
+  readonly sortName = "Nama";
+  readonly sortSize = "Ukuran";
+  readonly sortBy = "Urutkan menurut";
+  readonly groupToday = "Hari ini";
+  readonly groupEarlier = "Sebelumnya";
+  readonly filesHint = "Tekan lama file untuk memilihnya";
+  readonly filesNone = "Belum ada apa-apa di sini";
+  readonly openAFile = "Buka file";
+  readonly filesNoneBody = "File yang Anda buka, pindai, atau buat akan muncul di sini.";
+  readonly stopSelecting = "Berhenti memilih";
+  readonly cloudUploadShort = "Pustaka";
+  readonly deleteFilesBody =
+    "File akan dihapus dari ponsel ini. Salinan yang Anda simpan atau bagikan di tempat lain tetap ada.";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      one: "1 file dihapus",
+      other: `${digits(p1)} file dihapus`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      one: "1 file ditambahkan",
+      other: `${digits(p1)} file ditambahkan`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -673,39 +679,40 @@ export class AppLocalizationsId implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p1} dari ${p2} terpakai`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} terpakai`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "Kirim";
+  readonly cloudNone = "Pustaka Anda kosong";
+  readonly cloudNoneBody = `Kirim PDF ke sini untuk membukanya di ${webHost} dan komputer Anda.`;
+  readonly cloudHint =
+    "Ketuk file untuk membukanya di ponsel ini, mengganti nama, menyematkan, atau menghapusnya.";
+  readonly cloudUnreachable = "Tidak dapat memuat Pustaka Anda";
+  readonly cloudRetry = "Coba lagi";
+  readonly cloudOffline = "Anda sedang offline";
+  readonly cloudFailed = "Tidak dapat menjangkau Pustaka Anda";
+  readonly cloudBusy = "Sedang sibuk. Coba lagi sebentar lagi";
+  readonly cloudOpenOnPhone = "Buka di ponsel ini";
+  readonly cloudOpenAsPdf = "Buka sebagai PDF";
+  readonly cloudPin = "Sematkan di atas";
+  readonly cloudUnpin = "Lepas sematan";
+  readonly cloudDownloading = "Mengambil ke ponsel ini…";
+  readonly cloudSaving = "Menyimpan…";
+  readonly cloudDeleteTitle = "Hapus dari Pustaka Anda?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `"${p1}" akan dihapus dari Pustaka Anda di semua perangkat. Salinan di ponsel ini tetap ada.`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "Dibagikan lewat link";
+  readonly cloudDownload = "Unduh";
+  readonly openPdfFirst = "Buka PDF terlebih dahulu";
+  readonly cloudUploadHint = "Pilih PDF yang ingin disimpan di Pustaka VereZAZ Anda.";
+  readonly cloudUploadPick = "Pilih satu atau lebih";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `Mengirim ${digits(p1)} dari ${digits(p2)}…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "Mengirim…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       other: `Kirim ${digits(p1)} file`,
@@ -717,425 +724,430 @@ export class AppLocalizationsId implements AppLocalizations {
       other: `${digits(p1)} file terkirim ke Pustaka Anda`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "Pustaka Anda penuh";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "Hapus file lama di Pustaka untuk mengosongkan ruang. File di ponsel ini tidak terpengaruh.";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "Pilih folder, dan PDF di dalamnya akan muncul di sini, siap dibuka. VereZAZ hanya melihat folder yang Anda pilih.";
+  readonly phoneFoldersNone = "Belum ada folder yang dipilih";
+  readonly phoneFoldersAdd = "Tambahkan folder";
+  readonly phoneFolderForget = "Hapus dari daftar ini";
+  readonly phoneFolderEmpty = "Tidak ada PDF atau folder di sini";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
+    "Folder ini tidak dapat dibuka lagi. Mungkin sudah dipindahkan, atau akses VereZAZ telah dicabut.";
   readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "VereZAZ berhenti membaca folder ini. File di dalamnya tetap di tempatnya.";
+  readonly phoneFolderOpening = "Membuka…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "Cari file dan alat";
+  readonly yourAccount = "Akun Anda";
+  readonly homeContinue = "Lanjutkan membaca";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `Lanjutkan membaca ${p1}, halaman ${digits(p2)} dari ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "Tambahkan dokumen";
+  readonly homeBringInBody = "Pindai, buka file, atau mulai dari kosong";
+  readonly actionScan = "Pindai";
+  readonly actionBlank = "Kosong";
+  readonly homePinned = "Alat yang disematkan";
+  readonly homeAllTools = "Semua alat";
+  readonly homeRecent = "Terbaru";
+  readonly homeSeeAll = "Lihat semua";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "Dokumen baru";
+  readonly newWrite = "Tulis dokumen";
+  readonly newWriteBody = "Ketik judul dan teks; hasilnya menjadi PDF";
+  readonly newBlank = "Halaman kosong";
+  readonly newBlankBody = "Halaman kosong untuk ditulisi dan digambari";
+  readonly blankTitle = "Halaman kosong";
+  readonly blankCreate = "Buat";
+  readonly blankDocName = "Dokumen kosong";
+  readonly sizeSmall = "Kecil";
+  readonly composeTitle = "Tulis";
+  readonly composeCreate = "Buat PDF";
+  readonly composeTitleHint = "Judul";
+  readonly composeBodyHint = "Mulai menulis…";
+  readonly sizeMedium = "Sedang";
+  readonly sizeLarge = "Besar";
+  readonly composeMaking = "Membuat PDF…";
+  readonly composeUntitled = "Tanpa judul";
+  readonly markdownUnreadable = "Tidak dapat membaca file itu";
+  readonly markdownEmpty = "Tidak ada yang dapat disusun dari file itu";
+  readonly photosBody = "Setiap foto menjadi satu halaman, dengan arah yang benar.";
+  readonly pageSize = "Ukuran halaman";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeFit = "Sesuai foto";
+  readonly margins = "Margin";
+  readonly marginNone = "Tanpa margin";
+  readonly marginSmall = "Kecil";
+  readonly choosePhotos = "Pilih foto";
+  readonly makingPdf = "Membuat PDF Anda…";
+  readonly photosName = "Foto";
+  readonly scanName = "Pindaian";
+  readonly errScanner = "Pemindai tidak dapat dimulai";
+  readonly nameTitle = "Beri nama PDF ini";
+  readonly chooseFromPhone = "Dari ponsel Anda";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `Tidak ada file yang cocok dengan “${p1}”`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "Ketuk sesuai urutan yang diinginkan.";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `Gabungkan ${digits(p1)} file`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "Pilih dua atau lebih";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `“${p1}” bukan PDF`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "Bersiap…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `Membaca halaman ${digits(p1)} dari ${digits(p2)}`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "Dibaca di ponsel ini. Tidak ada yang diunggah.";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "Pengenalan teks tidak dapat berjalan. Modelnya mungkin masih diunduh; coba lagi sebentar lagi.";
+  readonly ocrNone = "Tidak ada teks yang ditemukan di halaman ini.";
+  readonly ocrCopy = "Salin semua";
+  readonly ocrCopied = "Disalin";
+  readonly ocrSaveText = "Simpan sebagai teks";
+  readonly savedToDevice = "Disimpan ke ponsel Anda.";
+  readonly ocrSearchable = "Buat PDF yang dapat dicari";
+  readonly ocrScriptTitle = "Sistem penulisan";
+  readonly ocrScriptBody =
+    "Aksara yang digunakan dokumen Anda. Setiap pilihan juga membaca huruf Latin.";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "Unduhan berasal dari layanan Google Play, hanya sekali, dan digunakan bersama aplikasi lain yang membaca teks.";
+  readonly scriptLatin = "Latin (Inggris, Spanyol, Prancis…)";
+  readonly scriptDevanagari = "Dewanagari (Hindi, Nepali, Marathi…)";
+  readonly scriptChinese = "Tionghoa";
+  readonly scriptJapanese = "Jepang";
+  readonly ocrBuiltIn = "Sudah termasuk dalam aplikasi";
+  readonly ocrDownload = "Unduh";
+  readonly ocrDownloading = "Mengunduh…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `Unduh pengenalan teks ${p1}?`;
   }
   readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+    "Unduhan satu kali dari layanan Google Play. Pembacaan tetap di ponsel ini.";
+  readonly ocrDownloadFailed = "Unduhan gagal. Coba lagi.";
+  readonly ocrNeedsPlay = "Memerlukan layanan Google Play";
+  readonly scriptKorean = "Korea";
+  readonly ocrMoreLanguages = "Bahasa lainnya";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Dibaca di ponsel ini oleh Tesseract. Setiap bahasa diunduh sekali dari data bahasa terbuka Tesseract dan tetap di VereZAZ. Bahasa Inggris ikut disertakan, untuk kata-kata Latin.";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Unduhan satu kali sebesar ${p1} dari data bahasa terbuka Tesseract. Pembacaan tetap di ponsel ini.`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
+  readonly scanLinkTitle = "Kirim ke komputer";
+  readonly scanLinkPreparing = "Menyiapkan pembaca QR…";
+  readonly scanLinkNotOurCode = "Itu bukan kode VereZAZ";
+  readonly scanLinkConnecting = "Menghubungkan ke komputer Anda…";
+  readonly scanLinkCodeLabel = "Kode di komputer Anda";
+  readonly scanLinkPick = "Pilih file untuk dikirim";
+  readonly scanLinkGoingTo = "Tujuan";
+  readonly scanLinkChooseAnother = "Pilih yang lain";
+  readonly scanLinkSend = "Kirim";
+  readonly scanLinkTooLargeTitle = "File ini terlalu besar";
+  readonly scanLinkSending = "Mengirim…";
+  readonly scanLinkDelivering = "Mengirimkan ke komputer Anda…";
+  readonly scanLinkSentTitle = "Terkirim";
   readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+    "File akan segera muncul di komputer Anda. Salinannya tetap ada di ponsel ini.";
+  readonly scanLinkEndedTitle = "Kode ini sudah berakhir";
+  readonly scanLinkEndedBody = "Buat kode baru di komputer Anda dan pindai lagi.";
+  readonly scanLinkTakenTitle = "Ponsel lain sudah terhubung";
+  readonly scanLinkTakenBody = "Buat kode baru di komputer Anda dan pindai dengan ponsel ini.";
+  readonly scanLinkLimitTitle = "Komputer ini sudah mencapai batas hari ini";
+  readonly scanLinkLimitBody = "File Anda masih ada di ponsel ini. Coba lagi besok.";
+  readonly scanLinkTooLargeBody = "Kembali dan pilih file yang lebih kecil.";
+  readonly scanLinkWrongTypeTitle = "Alat ini tidak dapat menggunakan file itu";
+  readonly scanLinkWrongTypeBody = "Kembali dan pilih jenis file lain.";
+  readonly scanLinkFailedTitle = "Tidak dapat mengirim file";
+  readonly scanLinkFailedBody = "Periksa koneksi Anda dan coba lagi.";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p1} di ${p2}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "Lanjutkan hanya jika kode ini ada di komputer di depan Anda. Jika seseorang mengirimi Anda kode QR ini, berhenti.";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       other: `Kode salah. Sisa ${digits(p1)} percobaan.`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "Komputer ini mungkin berada di negara lain";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "Jika seseorang mengirimi Anda kode QR ini, berhenti. Orang itu bisa menerima file Anda.";
+  readonly scanLinkStop = "Berhenti";
+  readonly scanLinkItsMine = "Ini komputer saya";
+  readonly scanLinkLockedTitle = "Terlalu banyak kode salah";
+  readonly scanLinkChoose = "Pilih yang akan dikirim";
+  readonly scanLinkScan = "Pindai dokumen";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "File ini tidak dapat dibuka.";
+  readonly searchInDocument = "Cari di dokumen";
+  readonly searchResults = "Semua hasil";
+  readonly readerModes = "Mode pembaca";
+  readonly modeRead = "Baca";
+  readonly modeSign = "Tanda tangan";
+  readonly modeFillSign = "Isi & tanda tangani";
+  readonly colourTapPage = "Ketuk warna di halaman";
+  readonly redactFinding = "Mencari kecocokan…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 hasil akan dihapus",
       other: `${digits(p1)} hasil akan dihapus`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
+  readonly modePages = "Halaman";
+  readonly allPages = "Semua halaman";
+  readonly toolNote = "Komentar";
+  readonly focusReading = "Mode fokus";
+  readonly toolsForDocument = "Alat untuk dokumen ini";
+  readonly modeAnnotate = "Anotasi";
+  readonly modeFill = "Isi";
+  readonly modeRedact = "Sensor";
+  readonly unsavedMarks = "Markah belum disimpan";
+  readonly saveMarksFirst = "Simpan atau buang markah Anda terlebih dahulu.";
+  readonly docMissing = "Dokumen ini sudah tidak ada di ponsel ini.";
+  readonly readerContents = "Daftar isi";
+  readonly readerLayout = "Tata letak";
+  readonly layoutScroll = "Gulir";
+  readonly layoutSwipe = "Geser";
+  readonly layoutSpreads = "Dua halaman";
+  readonly readerTheme = "Warna halaman";
+  readonly themePaper = "Kertas";
   readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly themeNight = "Malam";
+  readonly recognizeText = "Kenali teks";
+  readonly print = "Cetak";
+  readonly printFailed = "Pencetakan tidak tersedia";
+  readonly saveToDevice = "Simpan ke perangkat";
+  readonly cloudUploadTitle = "Kirim ke Pustaka";
+  readonly exitFocus = "Keluar dari mode fokus";
+  readonly focusHint = "Geser atau ketuk tepi layar untuk membalik halaman";
+  readonly searchHint = "Cari di PDF ini";
+  readonly closeSearch = "Tutup pencarian";
+  readonly searchPrev = "Hasil sebelumnya";
+  readonly searchNext = "Hasil berikutnya";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} dari ${digits(p2)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "Tidak ada hasil";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      one: "1 hasil",
+      other: `${digits(p1)} hasil`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "PDF ini tidak memiliki daftar isi.";
+  readonly passwordTitle = "PDF ini dilindungi";
+  readonly passwordBody = "Masukkan sandinya untuk membuka.";
+  readonly passwordWrong = "Sandi itu salah. Coba lagi.";
+  readonly showPassword = "Tampilkan sandi";
+  readonly hidePassword = "Sembunyikan sandi";
+  readonly openLinkTitle = "Buka link ini?";
+  readonly openLinkBody = "Link akan dibuka di luar VereZAZ, di browser atau aplikasi terkait.";
+  readonly openLinkAction = "Buka link";
+  readonly noteEditTitle = "Komentar";
+  readonly formFound = "PDF ini memiliki formulir";
+  readonly formFill = "Isi";
+  readonly formReading = "Mencari kolom formulir…";
+  readonly formNone = "Tidak ada kolom formulir. Ketuk untuk mengetik.";
+  readonly formXfa = "Formulir ini tidak dapat diisi di sini";
+  readonly formTapFields = "Ketuk kotak untuk mencentangnya";
+  readonly markHighlight = "Sorot";
+  readonly markUnderline = "Garis bawah";
+  readonly markStrike = "Coret";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "Bacakan";
+  readonly readAloudPlay = "Putar";
+  readonly readAloudPause = "Jeda";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `Membaca halaman ${digits(p1)}`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "Berhenti membaca";
+  readonly readAloudNothing = "Tidak ada kata untuk dibaca di sini";
+  readonly readAloudNoVoiceTitle = "Tidak ada suara untuk membaca";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "Ponsel ini belum memiliki suara teks ke ucapan. Tambahkan di setelan Android, lalu coba lagi.";
+  readonly readAloudVoices = "Buka setelan";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "Urungkan";
+  readonly redo = "Ulangi";
+  readonly changesSaved = "Perubahan disimpan";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `Disimpan sebagai salinan: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
+  readonly toolHand = "Geser tampilan";
+  readonly toolPen = "Pena";
+  readonly toolHighlighter = "Stabilo";
+  readonly toolText = "Teks";
+  readonly toolShapes = "Bentuk";
+  readonly image = "Gambar";
+  readonly toolEraser = "Penghapus";
+  readonly toolTextBox = "Kotak teks";
+  readonly toolSticky = "Catatan tempel";
+  readonly shapeRectangle = "Persegi panjang";
+  readonly shapeEllipse = "Elips";
+  readonly shapeArrow = "Panah";
+  readonly shapeLine = "Garis";
+  readonly shapeCheck = "Centang";
+  readonly shapeCross = "Silang";
+  readonly styleOutline = "Garis tepi";
+  readonly styleFill = "Isian";
+  readonly fillNone = "Tanpa isian";
+  readonly outlineNone = "Tanpa garis tepi";
+  readonly lineWidth = "Ketebalan garis";
+  readonly widthThin = "Tipis";
+  readonly widthThick = "Tebal";
+  readonly textTitle = "Tambahkan teks";
+  readonly textEditTitle = "Ubah teks";
+  readonly textHint = "Ketik di sini";
   readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
+  readonly textSize = "Ukuran";
+  readonly fontSans = "Tanpa kait";
+  readonly fontSerif = "Berkait";
+  readonly fontMono = "Monospasi";
+  readonly textBold = "Tebal";
+  readonly textItalic = "Miring";
+  readonly textSmaller = "Lebih kecil";
+  readonly textLarger = "Lebih besar";
+  readonly place = "Tempatkan";
+  readonly removeText = "Hapus";
   readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly fontHand = "Tulisan tangan";
+  readonly fontScript = "Sambung";
+  readonly stickyTitle = "Tambahkan catatan tempel";
+  readonly stickyHint = "Tulis di catatan";
+  readonly noteTitle = "Tambahkan komentar";
+  readonly noteHint = "Tulis komentar";
+  readonly signTitle = "Tanda tangan Anda";
+  readonly signFirstBody =
+    "Gambar sekali saja; VereZAZ menyimpannya di ponsel ini untuk lain kali.";
+  readonly signPickBody = "Ketuk salah satu untuk menempatkannya, lalu seret ke posisinya.";
+  readonly signUse = "Gunakan tanda tangan ini";
+  readonly signNew = "Gambar tanda tangan baru";
+  readonly signType = "Ketik";
+  readonly signDraw = "Tanda tangan di sini";
+  readonly signHere = "Tanda tangan di atas garis";
+  readonly signTypeHint = "Nama Anda";
+  readonly signAdd = "Tambahkan tanda tangan";
+  readonly signTypeTitle = "Ketik tanda tangan Anda";
+  readonly signature = "Tanda tangan";
+  readonly formPrevious = "Kolom sebelumnya";
+  readonly formNext = "Kolom berikutnya";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p1)} dari ${digits(p2)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `Kolom ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "Hitamkan";
+  readonly redactFind = "Cari";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      one: "1 hal dicari di setiap halaman",
+      other: `${digits(p1)} hal dicari di setiap halaman`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
+  readonly redactFindTitle = "Cari dan hapus";
   readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+    "Setiap kecocokan di setiap halaman akan dihitamkan dan dihapus dari file saat Anda menyimpan.";
+  readonly redactWordHint = "Kata atau frasa";
+  readonly redactAddWord = "Tambah";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `Hapus ${p1}`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "Jenis teks";
+  readonly kindEmail = "Alamat email";
+  readonly kindPhone = "Nomor telepon";
+  readonly kindUrl = "Alamat web";
+  readonly kindDate = "Tanggal";
+  readonly kindCard = "Nomor kartu";
+  readonly kindIban = "Nomor rekening bank (IBAN)";
+  readonly kindSsn = "Nomor Jaminan Sosial AS";
+  readonly saveMarksBody =
+    "Markah Anda menjadi bagian dari PDF, persis seperti tampilannya sekarang.";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "Bagian yang dihitamkan akan dihapus dari file secara permanen. Simpan salinan untuk mempertahankan aslinya.";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "Disimpan",
+      one: "1 area dihapus",
+      other: `${digits(p1)} area dihapus`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "Tidak ditemukan apa pun untuk dihapus.";
+  readonly redactUnsupported = "Tidak dapat menyensor PDF ini dengan aman";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfSelect = "Pilih";
+  readonly editPdfAddText = "Tambahkan teks";
+  readonly editPdfHint = "Ketuk kata untuk mengubahnya. Seret apa saja untuk memindahkannya.";
+  readonly editTextNone =
+    "Belum ada yang bisa diubah di halaman ini. Tambahkan teks, gambar, atau coretan.";
+  readonly editPdfLocked = "Halaman ini disusun dengan cara yang tidak dapat diedit di sini.";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "Halaman ini hasil pindaian: kata-katanya merupakan bagian dari gambar, jadi tidak dapat diubah. Anda tetap dapat menambahkan teks, gambar, dan coretan.";
+  readonly editPdfFixed = "Terkunci";
+  readonly editTextAction = "Edit teks";
+  readonly editTextBody =
+    "Paragraf tetap memakai font, ukuran, dan posisinya. Kosongkan untuk menghapusnya.";
+  readonly editTextTooLong = "Terlalu panjang untuk muat di sini. Coba kurangi kata-katanya.";
+  readonly editPdfMoveFailed = "Biarkan tetap di dalam halaman";
+  readonly editTextLeaveTitle = "Keluar tanpa menyimpan?";
+  readonly editTextLeaveBody = "Perubahan Anda akan hilang.";
+  readonly editTextMixed = "Teks ini tidak dapat diedit di sini";
+  readonly editTextLetters = "Beberapa huruf ini tidak dapat ditulis di PDF ini.";
+  readonly editTextFailed = "Tidak dapat membuat perubahan itu";
+  readonly editPdfFixedWhy = "Bagian ini terkunci";
+  readonly keepEditing = "Lanjutkan mengedit";
+  readonly discard = "Buang";
+  readonly saveChanges = "Simpan perubahan";
+  readonly saveAsCopy = "Simpan sebagai salinan";
+  readonly discardTitle = "Buang perubahan ini?";
+  readonly discardBody = "Dokumen tetap seperti semula.";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "Timpa PDF ini, atau biarkan apa adanya dan simpan perubahannya sebagai salinan.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      one: "1 halaman dipilih",
+      other: `${digits(p1)} halaman dipilih`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "Duplikat";
+  readonly extract = "Ekstrak";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "1 halaman disimpan sebagai PDF baru",
+      other: `${digits(p1)} halaman disimpan sebagai PDF baru`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "PDF memerlukan setidaknya satu halaman.";
+  readonly pagesAddBlank = "Halaman kosong";
+  readonly pagesAddFrom = "Tambahkan halaman dari PDF";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      one: "1 halaman ditambahkan",
+      other: `${digits(p1)} halaman ditambahkan`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "Tambah";
+  readonly pagesTurnLeft = "Putar ke kiri";
+  readonly pagesTurnRight = "Putar ke kanan";
+  readonly pagesMoveEarlier = "Pindahkan ke depan";
+  readonly pagesMoveLater = "Pindahkan ke belakang";
+  readonly savingChanges = "Menyimpan…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "Pilih warna";
@@ -1143,13 +1155,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly colourCode = "Kode warna";
   readonly colourCodeInvalid = "Itu bukan kode warna. Coba seperti #1F6FE5.";
   readonly colourUse = "Pakai warna";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "Dari halaman";
+  readonly colourCustom = "Warna lain";
   readonly colourBlack = "Hitam";
   readonly colourGrey = "Abu-abu";
   readonly colourRed = "Merah";
   readonly colourPink = "Merah muda";
   readonly colourYellow = "Kuning";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "Biru";
+  readonly colourGreen = "Hijau";
 }
