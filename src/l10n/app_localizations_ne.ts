@@ -9,37 +9,37 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly appName = "VereZAZ";
   readonly back = "पछाडि";
   readonly cancel = "रद्द गर्नुहोस्";
-  readonly close = "Close";
-  readonly save = "Save";
-  readonly saveOver = "Save";
-  readonly actionSave = "Save";
-  readonly actionOpen = "Open";
-  readonly open = "Open";
-  readonly openButton = "Open";
-  readonly actionShare = "Share";
-  readonly share = "Share";
-  readonly actionDelete = "Delete";
-  readonly actionRename = "Rename";
-  readonly continueAction = "Continue";
-  readonly done = "Done";
-  readonly next = "Next";
-  readonly skip = "Skip";
-  readonly retry = "Try again";
-  readonly more = "More";
-  readonly less = "Fewer";
-  readonly copy = "Copy";
-  readonly copied = "Copied";
-  readonly copiedToClipboard = "Copied";
-  readonly clear = "Clear";
-  readonly yes = "Yes";
-  readonly no = "No";
-  readonly gotIt = "Got it";
-  readonly errGeneric = "Something went wrong. Try again.";
+  readonly close = "बन्द गर्नुहोस्";
+  readonly save = "सेभ गर्नुहोस्";
+  readonly saveOver = "सेभ गर्नुहोस्";
+  readonly actionSave = "सेभ गर्नुहोस्";
+  readonly actionOpen = "खोल्नुहोस्";
+  readonly open = "खोल्नुहोस्";
+  readonly openButton = "खोल्नुहोस्";
+  readonly actionShare = "सेयर गर्नुहोस्";
+  readonly share = "सेयर गर्नुहोस्";
+  readonly actionDelete = "मेटाउनुहोस्";
+  readonly actionRename = "नाम बदल्नुहोस्";
+  readonly continueAction = "जारी राख्नुहोस्";
+  readonly done = "सम्पन्न";
+  readonly next = "अर्को";
+  readonly skip = "छोड्नुहोस्";
+  readonly retry = "फेरि प्रयास गर्नुहोस्";
+  readonly more = "थप";
+  readonly less = "घटाउनुहोस्";
+  readonly copy = "कपी गर्नुहोस्";
+  readonly copied = "कपी गरियो";
+  readonly copiedToClipboard = "कपी गरियो";
+  readonly clear = "खाली गर्नुहोस्";
+  readonly yes = "हो";
+  readonly no = "होइन";
+  readonly gotIt = "बुझेँ";
+  readonly errGeneric = "केही गडबड भयो। फेरि प्रयास गर्नुहोस्।";
   pageOf(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `पृष्ठ ${digits(p1)} / ${digits(p2)}`;
   }
   pageNumber(p1: number): string {
-    return `Page ${digits(p1)}`;
+    return `पृष्ठ ${digits(p1)}`;
   }
   pageCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -56,236 +56,234 @@ export class AppLocalizationsNe implements AppLocalizations {
       other: `${digits(p1)} घण्टा अघि`,
     });
   }
-  readonly today = "Today";
-  readonly yesterday = "Yesterday";
-  readonly lockedFile = "Protected";
+  readonly today = "आज";
+  readonly yesterday = "हिजो";
+  readonly lockedFile = "सुरक्षित";
 
   // Navigation destinations of the shell.
-  readonly navHome = "Home";
-  readonly navFiles = "Files";
-  readonly navTools = "Tools";
-  readonly navYou = "You";
+  readonly navHome = "गृह";
+  readonly navFiles = "फाइलहरू";
+  readonly navTools = "उपकरणहरू";
+  readonly navYou = "तपाईं";
 
   // Welcome screen, its artwork and the e-mail sign-in steps.
-  readonly introDeskTitle = "Every PDF, always within reach.";
+  readonly introDeskTitle = "हरेक PDF, सधैँ तपाईंको पहुँचमा।";
   readonly introDeskBody =
-    "Tickets, lecture notes and contracts in one library. Open any file in seconds, search every page, read offline.";
-  readonly introToolsTitle = "Every tool runs on your device.";
+    "टिकट, कक्षाका नोट र सम्झौता एउटै लाइब्रेरीमा। जुनसुकै फाइल केही सेकेन्डमै खोल्नुहोस्, हरेक पृष्ठमा खोज्नुहोस्, अफलाइन पढ्नुहोस्।";
+  readonly introToolsTitle = "हरेक उपकरण तपाईंकै डिभाइसमा चल्छ।";
   introToolsBody(p1: number): string {
-    return `Sign, mark up, compress and convert with ${digits(p1)} tools. Your files aren't uploaded to use them.`;
+    return `${digits(p1)} उपकरणले हस्ताक्षर, मार्कअप, कम्प्रेस र रूपान्तरण गर्नुहोस्। यिनलाई प्रयोग गर्न तपाईंका फाइलहरू अपलोड गरिँदैनन्।`;
   }
-  readonly signInTitleLibrary = "250 MB of cloud storage, free.";
+  readonly signInTitleLibrary = "250 MB क्लाउड भण्डारण, निःशुल्क।";
   readonly signInBodyLibrary =
-    "Send files to your VereZAZ Library and open them on the web or desktop. Everything else stays on this device.";
+    "फाइलहरू आफ्नो VereZAZ लाइब्रेरीमा पठाउनुहोस् र वेब वा डेस्कटपमा खोल्नुहोस्। बाँकी सबै यही डिभाइसमा रहन्छ।";
   stepOf(p1: number, p2: number): string {
-    return `Step ${digits(p1)} of ${digits(p2)}`;
+    return `चरण ${digits(p1)} / ${digits(p2)}`;
   }
-  readonly continueEmail = "Continue with email";
+  readonly continueEmail = "इमेलमार्फत जारी राख्नुहोस्";
   legalLine(p1: string, p2: string): string {
     return `जारी राख्दा तपाईं ${p1} र ${p2} स्वीकार गर्नुहुन्छ।`;
   }
-  readonly errGoogle = "Google sign-in isn't ready yet";
-  readonly errGoogleRefused = "Google sign-in didn't work";
-  readonly codeSlip = "Your sign-in code";
-  readonly envelopeTo = "To";
-  readonly legalTerms = "Terms";
-  readonly legalPrivacy = "Privacy Policy";
-  readonly welcomeSigned = "Signed";
-  readonly continueGoogle = "Continue with Google";
-  readonly emailTitle = "What's your email?";
-  readonly emailBody = "We'll send a 6-digit code. No password needed.";
-  readonly emailPrivacy = "We only use it for your account.";
-  readonly sendCode = "Send code";
-  readonly codeTitle = "Check your email";
+  readonly errGoogle = "Google साइन इन अझै तयार छैन";
+  readonly errGoogleRefused = "Google साइन इन सफल भएन";
+  readonly codeSlip = "तपाईंको साइन इन कोड";
+  readonly envelopeTo = "प्रापक";
+  readonly legalTerms = "सर्तहरू";
+  readonly legalPrivacy = "गोपनीयता नीति";
+  readonly welcomeSigned = "हस्ताक्षरित";
+  readonly continueGoogle = "Google मार्फत जारी राख्नुहोस्";
+  readonly emailTitle = "तपाईंको इमेल के हो?";
+  readonly emailBody = "हामी 6 अङ्कको कोड पठाउनेछौँ। पासवर्ड चाहिँदैन।";
+  readonly emailPrivacy = "हामी यसलाई तपाईंको खाताका लागि मात्र प्रयोग गर्छौँ।";
+  readonly sendCode = "कोड पठाउनुहोस्";
+  readonly codeTitle = "आफ्नो इमेल हेर्नुहोस्";
   codeSentLine(p1: string): string {
     return `${p1} मा पठाइयो।`;
   }
-  readonly checkingCode = "Checking the code…";
+  readonly checkingCode = "कोड जाँच गर्दै…";
   resendIn(p1: string): string {
-    return `Send a new code in ${p1}`;
+    return `${p1} पछि नयाँ कोड पठाउन सकिन्छ`;
   }
-  readonly openEmailApp = "Open email app";
-  readonly codeHint =
-    "The code works for 30 minutes. If it hasn't arrived, look in your spam folder before asking for a new one.";
-  readonly codeResent = "A new code is on its way.";
-  readonly emailLabel = "Email";
+  readonly openEmailApp = "इमेल एप खोल्नुहोस्";
+  readonly codeHint = "कोड 30 मिनेटसम्म चल्छ। कोड आएन भने नयाँ माग्नुअघि स्प्याम फोल्डर हेर्नुहोस्।";
+  readonly codeResent = "नयाँ कोड आउँदै छ।";
+  readonly emailLabel = "इमेल";
   readonly emailHint = "name@example.com";
-  readonly codeLabel = "6-digit code";
-  readonly change = "Change";
-  readonly resendNow = "Send a new code";
-  readonly errCodeWrong = "That code didn't work";
-  readonly errSendCode = "Couldn't send the code";
-  readonly errTooManyCodes = "Too many codes. Wait a minute.";
-  readonly errTooManyTries = "Too many tries. Wait a minute.";
-  readonly errNetwork = "No connection. Try again.";
+  readonly codeLabel = "6 अङ्कको कोड";
+  readonly change = "बदल्नुहोस्";
+  readonly resendNow = "नयाँ कोड पठाउनुहोस्";
+  readonly errCodeWrong = "त्यो कोड मिलेन";
+  readonly errSendCode = "कोड पठाउन सकिएन";
+  readonly errTooManyCodes = "धेरै कोड मागियो। एक मिनेट पर्खनुहोस्।";
+  readonly errTooManyTries = "धेरै प्रयास भयो। एक मिनेट पर्खनुहोस्।";
+  readonly errNetwork = "इन्टरनेट जडान छैन। फेरि प्रयास गर्नुहोस्।";
 
   // The You tab, its settings, account deletion, the referral survey and the legal pages.
-  readonly guestTitle = "Not signed in";
-  readonly guestBody = "Every tool works without an account.";
-  readonly signIn = "Sign in";
-  readonly filesCloud = "VereZAZ Library";
+  readonly guestTitle = "साइन इन गरिएको छैन";
+  readonly guestBody = "हरेक उपकरण खाताबिना नै चल्छ।";
+  readonly signIn = "साइन इन गर्नुहोस्";
+  readonly filesCloud = "VereZAZ लाइब्रेरी";
   cloudUnlimited(p1: string): string {
-    return `${p1} used`;
+    return `${p1} प्रयोग भयो`;
   }
-  readonly appearance = "Appearance";
+  readonly appearance = "रूप";
   readonly theme = "थिम";
   readonly themeSystem = "प्रणाली";
   readonly themeLight = "उज्यालो";
   readonly themeDark = "अँध्यारो";
   readonly language = "भाषा";
   readonly languageName = "नेपाली";
-  readonly readingWriting = "Reading and writing";
-  readonly keepScreenOn = "Keep the screen on";
-  readonly penOnly = "Draw with pen only";
-  readonly penOnlyHint = "Fingers scroll, the pen draws";
-  readonly haptics = "Haptics";
-  readonly hapticsHint = "A light vibration when you confirm";
-  readonly textRecognition = "Text recognition";
-  readonly signOut = "Sign out";
-  readonly deleteAccount = "Delete account";
-  readonly deleteAccountHint = "Removes your VereZAZ account";
+  readonly readingWriting = "पढाइ र लेखाइ";
+  readonly keepScreenOn = "स्क्रिन सधैँ अन राख्नुहोस्";
+  readonly penOnly = "पेनले मात्र कोर्नुहोस्";
+  readonly penOnlyHint = "औँलाले स्क्रोल हुन्छ, पेनले कोर्छ";
+  readonly haptics = "ह्याप्टिक्स";
+  readonly hapticsHint = "पुष्टि गर्दा हल्का कम्पन";
+  readonly textRecognition = "पाठ पहिचान";
+  readonly signOut = "साइन आउट गर्नुहोस्";
+  readonly deleteAccount = "खाता मेटाउनुहोस्";
+  readonly deleteAccountHint = "तपाईंको VereZAZ खाता हटाउँछ";
   readonly languageSystem = "यो फोन जस्तै";
   cloudUsage(p1: string, p2: string): string {
-    return `${p1} of ${p2}`;
+    return `${p2} मध्ये ${p1}`;
   }
-  readonly scanLinkHome = "Scan QR from computer";
-  readonly deleteTitle = "Delete your account?";
+  readonly scanLinkHome = "कम्प्युटरबाट QR स्क्यान गर्नुहोस्";
+  readonly deleteTitle = "आफ्नो खाता मेटाउने हो?";
   readonly deleteBody =
-    "This removes your VereZAZ account and the files in your Library for good. Any paid plan is canceled. Files on this phone stay.";
-  readonly deleteSendCode = "Email me a code";
+    "यसले तपाईंको VereZAZ खाता र तपाईंको लाइब्रेरीका फाइलहरू सधैँका लागि हटाउँछ। सशुल्क योजना भए रद्द हुन्छ। यो फोनमा भएका फाइलहरू रहन्छन्।";
+  readonly deleteSendCode = "मलाई इमेलमा कोड पठाउनुहोस्";
   deleteCodeSent(p1: string): string {
-    return `We sent a code to ${p1}. Enter it to delete your account.`;
+    return `हामीले ${p1} मा कोड पठायौँ। आफ्नो खाता मेटाउन त्यो कोड हाल्नुहोस्।`;
   }
-  readonly deleteConfirm = "Delete my account";
-  readonly deleteDone = "Your account is deleted.";
-  readonly referralTitle = "How did you hear about VereZAZ?";
-  readonly referralBody = "One tap, and not linked to your account.";
-  readonly referralSearch = "Search";
+  readonly deleteConfirm = "मेरो खाता मेटाउनुहोस्";
+  readonly deleteDone = "तपाईंको खाता मेटाइयो।";
+  readonly referralTitle = "तपाईंले VereZAZ बारे कसरी थाहा पाउनुभयो?";
+  readonly referralBody = "एक ट्याप मात्र, र तपाईंको खातासँग जोडिँदैन।";
+  readonly referralSearch = "खोज";
   readonly referralPlayStore = "Play Store";
-  readonly referralFriend = "A friend";
-  readonly referralSocial = "Social media";
+  readonly referralFriend = "साथी";
+  readonly referralSocial = "सामाजिक सञ्जाल";
   readonly referralWebsite = webHost;
-  readonly referralOther = "Pure luck";
-  readonly referralThanks = "Thank you";
-  readonly legalTermsTitle = "Terms and Conditions";
-  readonly legalReadOnSite = `Read it on ${webHost}`;
-  readonly legalEnglishNote = "This text is in English.";
+  readonly referralOther = "संयोगले";
+  readonly referralThanks = "धन्यवाद";
+  readonly legalTermsTitle = "नियम तथा सर्तहरू";
+  readonly legalReadOnSite = `${webHost} मा पढ्नुहोस्`;
+  readonly legalEnglishNote = "यो पाठ अङ्ग्रेजीमा छ।";
 
   // Tool families and tool names, in catalogue order.
-  readonly famOrganize = "Organize";
-  readonly famEdit = "Edit";
-  readonly famSecure = "Secure";
-  readonly famOptimize = "Optimize";
-  readonly famConvert = "Convert";
-  readonly toolMerge = "Merge PDF";
-  readonly toolRotate = "Rotate PDF";
-  readonly toolExtractPages = "Extract Pages";
-  readonly toolDeletePages = "Delete Pages";
+  readonly famOrganize = "व्यवस्थापन";
+  readonly famEdit = "सम्पादन";
+  readonly famSecure = "सुरक्षा";
+  readonly famOptimize = "अनुकूलन";
+  readonly famConvert = "रूपान्तरण";
+  readonly toolMerge = "PDF जोड्नुहोस्";
+  readonly toolRotate = "PDF घुमाउनुहोस्";
+  readonly toolExtractPages = "पृष्ठहरू निकाल्नुहोस्";
+  readonly toolDeletePages = "पृष्ठहरू मेटाउनुहोस्";
   readonly toolNUp = "N-up";
-  readonly toolBooklet = "Booklet";
-  readonly toolDuplicates = "Duplicate Pages";
-  readonly toolResize = "Resize Pages";
-  readonly toolAnnotate = "Annotate";
-  readonly toolCrop = "Crop PDF";
-  readonly toolPageNumbering = "Page Numbers";
-  readonly toolBates = "Bates Numbering";
-  readonly toolFillAndSign = "Fill and Sign";
-  readonly toolProtect = "Protect PDF";
-  readonly toolUnlock = "Unlock PDF";
-  readonly toolRedact = "Redact PDF";
-  readonly toolWatermark = "Watermark";
-  readonly toolFlatten = "Flatten PDF";
-  readonly toolEditMetadata = "Edit Metadata";
-  readonly toolCompress = "Compress PDF";
-  readonly toolOcr = "OCR PDF";
-  readonly toolGrayscale = "Grayscale PDF";
-  readonly toolRepair = "Repair PDF";
-  readonly toolExtractGraphics = "Extract Images";
-  readonly toolPdfa = "PDF to PDF/A";
-  readonly toolInspect = "Inspect";
-  readonly toolCompare = "Compare PDFs";
-  readonly toolImageToPdf = "Image to PDF";
-  readonly toolPdfToImage = "PDF to Image";
-  readonly toolUrlToPdf = "URL to PDF";
-  readonly toolMarkdownToPdf = "Markdown to PDF";
-  readonly toolPdfToExcel = "PDF to Excel";
-  readonly toolSplit = "Split PDF";
-  readonly toolOrganizePages = "Organize Pages";
-  readonly toolWordToPdf = "Word to PDF";
-  readonly toolExcelToPdf = "Excel to PDF";
-  readonly toolPowerpointToPdf = "PowerPoint to PDF";
-  readonly toolPdfToMarkdown = "PDF to Markdown";
-  readonly toolPdfToLatex = "PDF to LaTeX";
-  readonly toolPdfToWord = "PDF to Word";
-  readonly toolPdfToPowerpoint = "PDF to PowerPoint";
-  readonly toolPdfToEpub = "PDF to EPUB";
-  readonly toolEpubToPdf = "EPUB to PDF";
-  readonly toolExtractText = "Extract Text";
-  readonly toolEditText = "Edit PDF";
-  readonly toolAttachments = "Attachments";
-  readonly toolAddBookmarks = "Bookmarks";
+  readonly toolBooklet = "पुस्तिका";
+  readonly toolDuplicates = "दोहोरिएका पृष्ठहरू";
+  readonly toolResize = "पृष्ठको आकार बदल्नुहोस्";
+  readonly toolAnnotate = "एनोटेट गर्नुहोस्";
+  readonly toolCrop = "PDF क्रप गर्नुहोस्";
+  readonly toolPageNumbering = "पृष्ठ नम्बर";
+  readonly toolBates = "Bates नम्बरिङ";
+  readonly toolFillAndSign = "भर्नुहोस् र हस्ताक्षर गर्नुहोस्";
+  readonly toolProtect = "PDF सुरक्षित गर्नुहोस्";
+  readonly toolUnlock = "PDF अनलक गर्नुहोस्";
+  readonly toolRedact = "PDF सेन्सर गर्नुहोस्";
+  readonly toolWatermark = "वाटरमार्क";
+  readonly toolFlatten = "PDF फ्ल्याटेन गर्नुहोस्";
+  readonly toolEditMetadata = "मेटाडेटा सम्पादन गर्नुहोस्";
+  readonly toolCompress = "PDF कम्प्रेस गर्नुहोस्";
+  readonly toolOcr = "PDF मा OCR";
+  readonly toolGrayscale = "PDF ग्रेस्केल";
+  readonly toolRepair = "PDF मर्मत गर्नुहोस्";
+  readonly toolExtractGraphics = "तस्बिरहरू निकाल्नुहोस्";
+  readonly toolPdfa = "PDF बाट PDF/A";
+  readonly toolInspect = "निरीक्षण";
+  readonly toolCompare = "PDF तुलना गर्नुहोस्";
+  readonly toolImageToPdf = "तस्बिरबाट PDF";
+  readonly toolPdfToImage = "PDF बाट तस्बिर";
+  readonly toolUrlToPdf = "URL बाट PDF";
+  readonly toolMarkdownToPdf = "Markdown बाट PDF";
+  readonly toolPdfToExcel = "PDF बाट Excel";
+  readonly toolSplit = "PDF छुट्याउनुहोस्";
+  readonly toolOrganizePages = "पृष्ठहरू मिलाउनुहोस्";
+  readonly toolWordToPdf = "Word बाट PDF";
+  readonly toolExcelToPdf = "Excel बाट PDF";
+  readonly toolPowerpointToPdf = "PowerPoint बाट PDF";
+  readonly toolPdfToMarkdown = "PDF बाट Markdown";
+  readonly toolPdfToLatex = "PDF बाट LaTeX";
+  readonly toolPdfToWord = "PDF बाट Word";
+  readonly toolPdfToPowerpoint = "PDF बाट PowerPoint";
+  readonly toolPdfToEpub = "PDF बाट EPUB";
+  readonly toolEpubToPdf = "EPUB बाट PDF";
+  readonly toolExtractText = "पाठ निकाल्नुहोस्";
+  readonly toolEditText = "PDF सम्पादन गर्नुहोस्";
+  readonly toolAttachments = "संलग्न फाइलहरू";
+  readonly toolAddBookmarks = "बुकमार्कहरू";
 
   // Tool blurbs: one line under a tool's name.
-  readonly toolOrganizePagesBlurb = "Reorder, rotate, delete";
-  readonly toolExtractPagesBlurb = "Pull pages into a new PDF";
-  readonly toolDeletePagesBlurb = "Remove pages you don't need";
-  readonly toolNUpBlurb = "Several pages on one sheet";
-  readonly toolDuplicatesBlurb = "Find repeated and nearly blank pages";
-  readonly toolAnnotateBlurb = "Highlight, draw, comment";
-  readonly toolCropBlurb = "Trim the page edges";
-  readonly toolPageNumberingBlurb = "Number every page";
-  readonly toolAttachmentsBlurb = "See and save files carried inside the PDF";
-  readonly toolFillAndSignBlurb = "Forms, signature, initials";
-  readonly toolProtectBlurb = "Add a password";
-  readonly toolUnlockBlurb = "Remove a password";
-  readonly toolRedactBlurb = "Remove text for good";
-  readonly toolWatermarkBlurb = "Stamp text or a logo";
-  readonly toolFlattenBlurb = "Lock forms and marks in place";
-  readonly toolEditMetadataBlurb = "Change the title, author and other details, or remove them all";
-  readonly toolOcrBlurb = "Make scans searchable";
-  readonly toolGrayscaleBlurb = "Black and white, smaller";
-  readonly toolRepairBlurb = "Fix a broken file";
-  readonly toolExtractGraphicsBlurb = "Save every picture inside";
-  readonly toolInspectBlurb = "See what's inside: version, security, page sizes";
-  readonly toolImageToPdfBlurb = "Photos into one PDF";
-  readonly toolMarkdownToPdfBlurb = "Set a .md file in clean, readable pages";
-  readonly toolMergeBlurb = "Join files into one";
-  readonly toolSplitBlurb = "One PDF into several";
-  readonly toolRotateBlurb = "Turn pages the right way";
-  readonly toolBookletBlurb = "Arrange pages to print, fold and staple";
-  readonly toolResizeBlurb = "Fit every page to A4, Letter or Legal";
-  readonly toolEditTextBlurb =
-    "Change its words, move pictures and shapes, add text, images and drawings";
-  readonly toolAddBookmarksBlurb = "Add a table of contents";
-  readonly toolBatesBlurb = "Stamp a running reference on every page";
-  readonly toolCompressBlurb = "Smaller file, same look";
-  readonly toolPdfaBlurb = "A copy made to last, for archives and records offices";
-  readonly toolCompareBlurb = "See what changed between two versions";
-  readonly toolPdfToImageBlurb = "Pages as pictures";
-  readonly toolUrlToPdfBlurb = "Save a web page as a PDF";
-  readonly toolWordToPdfBlurb = "Turn a Word document into a PDF";
-  readonly toolExcelToPdfBlurb = "A workbook’s sheets as printable pages";
-  readonly toolPowerpointToPdfBlurb = "A page for every slide";
-  readonly toolPdfToMarkdownBlurb = "Text, headings and tables as Markdown";
-  readonly toolPdfToLatexBlurb = "Editable LaTeX, or exact TikZ pages";
-  readonly toolPdfToWordBlurb = "An editable Word document";
-  readonly toolPdfToExcelBlurb = "Turn tables into a spreadsheet";
-  readonly toolPdfToPowerpointBlurb = "A slide for every page";
-  readonly toolPdfToEpubBlurb = "A reflowable ebook";
-  readonly toolEpubToPdfBlurb = "An ebook as printable pages";
-  readonly toolExtractTextBlurb = "Get the words out as plain text";
+  readonly toolOrganizePagesBlurb = "क्रम मिलाउनुहोस्, घुमाउनुहोस्, मेटाउनुहोस्";
+  readonly toolExtractPagesBlurb = "पृष्ठहरूलाई नयाँ PDF मा निकाल्नुहोस्";
+  readonly toolDeletePagesBlurb = "नचाहिने पृष्ठहरू हटाउनुहोस्";
+  readonly toolNUpBlurb = "एउटै पानामा धेरै पृष्ठ";
+  readonly toolDuplicatesBlurb = "दोहोरिएका र लगभग खाली पृष्ठहरू खोज्नुहोस्";
+  readonly toolAnnotateBlurb = "हाइलाइट, चित्र, टिप्पणी";
+  readonly toolCropBlurb = "पृष्ठका किनारा काट्नुहोस्";
+  readonly toolPageNumberingBlurb = "हरेक पृष्ठमा नम्बर राख्नुहोस्";
+  readonly toolAttachmentsBlurb = "PDF भित्र राखिएका फाइलहरू हेर्नुहोस् र सेभ गर्नुहोस्";
+  readonly toolFillAndSignBlurb = "फारम, हस्ताक्षर, संक्षिप्त हस्ताक्षर";
+  readonly toolProtectBlurb = "पासवर्ड थप्नुहोस्";
+  readonly toolUnlockBlurb = "पासवर्ड हटाउनुहोस्";
+  readonly toolRedactBlurb = "पाठ सधैँका लागि हटाउनुहोस्";
+  readonly toolWatermarkBlurb = "पाठ वा लोगोको छाप लगाउनुहोस्";
+  readonly toolFlattenBlurb = "फारम र चिन्हहरूलाई ठाउँमै स्थिर पार्नुहोस्";
+  readonly toolEditMetadataBlurb = "शीर्षक, लेखक र अन्य विवरण बदल्नुहोस्, वा सबै हटाउनुहोस्";
+  readonly toolOcrBlurb = "स्क्यान गरिएका फाइलमा खोज्न मिल्ने बनाउनुहोस्";
+  readonly toolGrayscaleBlurb = "कालो-सेतो, अझ सानो";
+  readonly toolRepairBlurb = "बिग्रिएको फाइल ठीक पार्नुहोस्";
+  readonly toolExtractGraphicsBlurb = "भित्रका हरेक तस्बिर सेभ गर्नुहोस्";
+  readonly toolInspectBlurb = "भित्र के छ हेर्नुहोस्: संस्करण, सुरक्षा, पृष्ठको आकार";
+  readonly toolImageToPdfBlurb = "तस्बिरहरूबाट एउटा PDF";
+  readonly toolMarkdownToPdfBlurb = ".md फाइललाई सफा, पढ्न सजिलो पृष्ठमा मिलाउनुहोस्";
+  readonly toolMergeBlurb = "फाइलहरूलाई एउटैमा जोड्नुहोस्";
+  readonly toolSplitBlurb = "एउटा PDF लाई धेरैमा";
+  readonly toolRotateBlurb = "पृष्ठहरूलाई सही दिशामा घुमाउनुहोस्";
+  readonly toolBookletBlurb = "छाप्न, पट्याउन र स्टेपल गर्न पृष्ठहरू मिलाउनुहोस्";
+  readonly toolResizeBlurb = "हरेक पृष्ठलाई A4, Letter वा Legal मा मिलाउनुहोस्";
+  readonly toolEditTextBlurb = "शब्दहरू बदल्नुहोस्, तस्बिर र आकृति सार्नुहोस्, पाठ, तस्बिर र चित्र थप्नुहोस्";
+  readonly toolAddBookmarksBlurb = "विषयसूची थप्नुहोस्";
+  readonly toolBatesBlurb = "हरेक पृष्ठमा क्रमिक सन्दर्भ नम्बरको छाप लगाउनुहोस्";
+  readonly toolCompressBlurb = "सानो फाइल, उस्तै रूप";
+  readonly toolPdfaBlurb = "अभिलेख र रेकर्ड कार्यालयका लागि लामो समय टिक्ने प्रति";
+  readonly toolCompareBlurb = "दुई संस्करणबीच के बदलियो हेर्नुहोस्";
+  readonly toolPdfToImageBlurb = "पृष्ठहरू तस्बिरका रूपमा";
+  readonly toolUrlToPdfBlurb = "वेब पृष्ठलाई PDF का रूपमा सेभ गर्नुहोस्";
+  readonly toolWordToPdfBlurb = "Word कागजातलाई PDF मा बदल्नुहोस्";
+  readonly toolExcelToPdfBlurb = "वर्कबुकका सिटहरू छाप्न मिल्ने पृष्ठका रूपमा";
+  readonly toolPowerpointToPdfBlurb = "हरेक स्लाइडका लागि एउटा पृष्ठ";
+  readonly toolPdfToMarkdownBlurb = "पाठ, शीर्षक र तालिकाहरू Markdown का रूपमा";
+  readonly toolPdfToLatexBlurb = "सम्पादन गर्न मिल्ने LaTeX, वा हुबहु TikZ पृष्ठ";
+  readonly toolPdfToWordBlurb = "सम्पादन गर्न मिल्ने Word कागजात";
+  readonly toolPdfToExcelBlurb = "तालिकाहरूलाई स्प्रेडसिटमा बदल्नुहोस्";
+  readonly toolPdfToPowerpointBlurb = "हरेक पृष्ठका लागि एउटा स्लाइड";
+  readonly toolPdfToEpubBlurb = "स्क्रिनअनुसार मिलिने ई-पुस्तक";
+  readonly toolEpubToPdfBlurb = "ई-पुस्तकलाई छाप्न मिल्ने पृष्ठका रूपमा";
+  readonly toolExtractTextBlurb = "शब्दहरूलाई सादा पाठका रूपमा निकाल्नुहोस्";
 
   // The Tools tab, the tool sheets and pins.
-  readonly toolsSubtitle = "Every tool runs on this phone";
+  readonly toolsSubtitle = "हरेक उपकरण यही फोनमा चल्छ";
   toolsSearch(p1: number): string {
-    return `Search ${digits(p1)} tools`;
+    return `${digits(p1)} उपकरणमा खोज्नुहोस्`;
   }
-  readonly toolsPinned = "Pinned";
+  readonly toolsPinned = "पिन गरिएका";
   toolPin(p1: string): string {
-    return `Pin ${p1} to the top`;
+    return `${p1} लाई माथि पिन गर्नुहोस्`;
   }
   toolUnpin(p1: string): string {
-    return `Unpin ${p1}`;
+    return `${p1} को पिन हटाउनुहोस्`;
   }
   toolCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -294,197 +292,197 @@ export class AppLocalizationsNe implements AppLocalizations {
     });
   }
   noToolsMatch(p1: string): string {
-    return `No tools match “${p1}”`;
+    return `“${p1}” सँग मिल्ने कुनै उपकरण छैन`;
   }
-  readonly useATool = "Use a tool";
-  readonly toolsOneAtATime = "Other tools work on one file at a time.";
-  readonly toolPinSwapTitle = "Pinned tools are full";
+  readonly useATool = "उपकरण प्रयोग गर्नुहोस्";
+  readonly toolsOneAtATime = "अन्य उपकरणहरू एक पटकमा एउटा फाइलमा मात्र चल्छन्।";
+  readonly toolPinSwapTitle = "पिन गरिएका उपकरण भरिए";
   toolPinSwapBody(p1: number, p2: string): string {
-    return `Up to ${digits(p1)} tools can be pinned. Choose one to swap for ${p2}.`;
+    return `बढीमा ${digits(p1)} उपकरण पिन गर्न सकिन्छ। ${p2} सँग साट्न एउटा छान्नुहोस्।`;
   }
-  readonly chooseDoc = "Choose a PDF";
-  readonly mergeNeedsTwo = "Add at least two PDFs";
+  readonly chooseDoc = "PDF छान्नुहोस्";
+  readonly mergeNeedsTwo = "कम्तीमा दुईवटा PDF थप्नुहोस्";
   filesSelected(p1: number): string {
-    return `${digits(p1)} selected`;
+    return `${digits(p1)} चयन गरियो`;
   }
 
   // Words put in parentheses behind the names of the documents that tools and editors make.
-  readonly suffixCompressed = "compressed";
-  readonly suffixMerged = "merged";
-  readonly suffixPagesDeleted = "pages removed";
-  readonly suffixRotated = "rotated";
-  readonly suffixProtected = "protected";
-  readonly suffixUnlocked = "unlocked";
-  readonly suffixDeduplicated = "tidied";
-  readonly suffixCleaned = "cleaned";
-  readonly suffixBooklet = "booklet";
+  readonly suffixCompressed = "कम्प्रेस गरिएको";
+  readonly suffixMerged = "जोडिएको";
+  readonly suffixPagesDeleted = "पृष्ठ हटाइएको";
+  readonly suffixRotated = "घुमाइएको";
+  readonly suffixProtected = "सुरक्षित";
+  readonly suffixUnlocked = "अनलक गरिएको";
+  readonly suffixDeduplicated = "मिलाइएको";
+  readonly suffixCleaned = "सफा गरिएको";
+  readonly suffixBooklet = "पुस्तिका";
   suffixNUp(p1: number): string {
     return `${digits(p1)}-up`;
   }
-  readonly suffixCropped = "cropped";
-  readonly suffixNumbered = "numbered";
-  readonly suffixBates = "numbered";
-  readonly suffixEdited = "edited";
-  readonly suffixExtracted = "extract";
-  readonly suffixRedacted = "redacted";
-  readonly suffixSigned = "signed";
-  readonly suffixMarked = "marked up";
-  readonly suffixFilled = "filled";
-  readonly suffixBookmarked = "bookmarked";
-  readonly suffixAttachments = "attachments";
-  readonly suffixWatermarked = "watermarked";
-  readonly suffixFlattened = "flattened";
-  readonly suffixGrayscale = "grayscale";
-  readonly suffixRepaired = "repaired";
-  readonly suffixSearchable = "searchable";
+  readonly suffixCropped = "क्रप गरिएको";
+  readonly suffixNumbered = "नम्बर राखिएको";
+  readonly suffixBates = "नम्बर राखिएको";
+  readonly suffixEdited = "सम्पादित";
+  readonly suffixExtracted = "निकालिएको";
+  readonly suffixRedacted = "सेन्सर गरिएको";
+  readonly suffixSigned = "हस्ताक्षरित";
+  readonly suffixMarked = "मार्कअप गरिएको";
+  readonly suffixFilled = "भरिएको";
+  readonly suffixBookmarked = "बुकमार्कसहित";
+  readonly suffixAttachments = "संलग्न फाइलहरू";
+  readonly suffixWatermarked = "वाटरमार्कसहित";
+  readonly suffixFlattened = "फ्ल्याटेन गरिएको";
+  readonly suffixGrayscale = "ग्रेस्केल";
+  readonly suffixRepaired = "मर्मत गरिएको";
+  readonly suffixSearchable = "खोज्न मिल्ने";
 
   // Engine progress and failures.
-  readonly engineWorking = "Working…";
-  readonly engineOnPhone = "Runs on this device. Nothing is uploaded.";
-  readonly engineDamaged = "Damaged file. Try Repair PDF";
+  readonly engineWorking = "काम हुँदै छ…";
+  readonly engineOnPhone = "यही डिभाइसमा चल्छ। केही पनि अपलोड हुँदैन।";
+  readonly engineDamaged = "फाइल बिग्रिएको छ। “PDF मर्मत गर्नुहोस्” चलाएर हेर्नुहोस्";
   comingLater(p1: string): string {
-    return `${p1} is coming later`;
+    return `${p1} पछि आउनेछ`;
   }
   engineProgressCount(p1: number, p2: number): string {
-    return `Page ${digits(p1)} of ${digits(p2)}`;
+    return `पृष्ठ ${digits(p1)} / ${digits(p2)}`;
   }
-  readonly engineNeedsPassword = "Unlock this PDF first";
-  readonly engineUnavailable = "Not available on this device";
-  readonly engineFailed = "That didn't work on this file";
+  readonly engineNeedsPassword = "पहिले यो PDF अनलक गर्नुहोस्";
+  readonly engineUnavailable = "यो डिभाइसमा उपलब्ध छैन";
+  readonly engineFailed = "यो फाइलमा त्यो सफल भएन";
 
   // Page tools: steppers and scope, page picker, split, rotation, n-up, paper, page numbers, Bates, bookmarks.
-  readonly previousPage = "Previous page";
-  readonly nextPage = "Next page";
-  readonly cropAllPages = "All pages";
-  readonly cropThisPage = "This page";
-  readonly pickPagesHint = "Tap the pages";
-  readonly selectAll = "Select all";
-  readonly selectNone = "Select none";
+  readonly previousPage = "अघिल्लो पृष्ठ";
+  readonly nextPage = "अर्को पृष्ठ";
+  readonly cropAllPages = "सबै पृष्ठ";
+  readonly cropThisPage = "यो पृष्ठ";
+  readonly pickPagesHint = "पृष्ठहरूमा ट्याप गर्नुहोस्";
+  readonly selectAll = "सबै चयन गर्नुहोस्";
+  readonly selectNone = "कुनै पनि चयन नगर्नुहोस्";
   deletePagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Delete 1 page",
-      other: `Delete ${digits(p1)} pages`,
+      one: "1 पृष्ठ मेटाउनुहोस्",
+      other: `${digits(p1)} पृष्ठ मेटाउनुहोस्`,
     });
   }
   extractPagesAction(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Extract 1 page",
-      other: `Extract ${digits(p1)} pages`,
+      one: "1 पृष्ठ निकाल्नुहोस्",
+      other: `${digits(p1)} पृष्ठ निकाल्नुहोस्`,
     });
   }
-  readonly deleteAllPages = "Keep at least one page";
-  readonly splitEach = "Every page";
-  readonly splitEvery = "Every few";
+  readonly deleteAllPages = "कम्तीमा एउटा पृष्ठ राख्नुहोस्";
+  readonly splitEach = "हरेक पृष्ठ";
+  readonly splitEvery = "केही-केही पृष्ठमा";
   splitEveryN(p1: number): string {
-    return `Every ${digits(p1)} pages`;
+    return `हरेक ${digits(p1)} पृष्ठमा`;
   }
-  readonly splitRanges = "Ranges";
+  readonly splitRanges = "दायराहरू";
   splitRangesProblem(p1: number): string {
-    return `Use pages from 1 to ${digits(p1)}, like 1-3, 4-6.`;
+    return `1 देखि ${digits(p1)} सम्मका पृष्ठ प्रयोग गर्नुहोस्, जस्तै 1-3, 4-6।`;
   }
   splitInto(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Split into 1 file",
-      other: `Split into ${digits(p1)} files`,
+      one: "1 फाइलमा छुट्याउनुहोस्",
+      other: `${digits(p1)} फाइलमा छुट्याउनुहोस्`,
     });
   }
-  readonly splitOnePage = "This PDF has only one page.";
+  readonly splitOnePage = "यो PDF मा एउटा मात्र पृष्ठ छ।";
   splitPart(p1: number): string {
-    return `part ${digits(p1)}`;
+    return `भाग ${digits(p1)}`;
   }
   andMore(p1: number): string {
-    return `and ${digits(p1)} more`;
+    return `र थप ${digits(p1)}`;
   }
-  readonly splitCutHint = "Tap the scissors between two pages to start a new file there.";
+  readonly splitCutHint = "नयाँ फाइल सुरु गर्न दुई पृष्ठबीचको कैँचीमा ट्याप गर्नुहोस्।";
   splitCutAfter(p1: number): string {
-    return `Cut after page ${digits(p1)}`;
+    return `पृष्ठ ${digits(p1)} पछि काट्नुहोस्`;
   }
   splitUncutAfter(p1: number): string {
-    return `Join after page ${digits(p1)}`;
+    return `पृष्ठ ${digits(p1)} पछि जोड्नुहोस्`;
   }
   splitPartTitle(p1: number): string {
-    return `File ${digits(p1)}`;
+    return `फाइल ${digits(p1)}`;
   }
-  readonly splitClear = "Clear";
-  readonly splitOtherWays = "Other ways";
-  readonly splitBySize = "By size";
+  readonly splitClear = "खाली गर्नुहोस्";
+  readonly splitOtherWays = "अन्य तरिका";
+  readonly splitBySize = "आकारअनुसार";
   splitSizeBody(p1: string): string {
-    return `This file is ${p1}. Each part stays under the size you choose, pages kept whole.`;
+    return `यो फाइल ${p1} को छ। हरेक भाग तपाईंले छानेको आकारभन्दा सानो रहन्छ, पृष्ठहरू पूरै रहन्छन्।`;
   }
   splitSizeAction(p1: number): string {
     return `${digits(p1)} MB भन्दा साना भागमा छुट्याउनुहोस्`;
   }
-  readonly splitSizeAlready = "The file is already smaller than that: it stays in one part.";
-  readonly splitRangesHint = "e.g. 1-3, 4-8, 9";
-  readonly rotateRight = "Turn right";
-  readonly rotateLeft = "Turn left";
-  readonly rotateHalf = "Turn upside down";
-  readonly nupBody = "Several pages shrunk onto each sheet, to print fewer.";
+  readonly splitSizeAlready = "फाइल पहिले नै त्योभन्दा सानो छ: यो एउटै भागमा रहन्छ।";
+  readonly splitRangesHint = "जस्तै 1-3, 4-8, 9";
+  readonly rotateRight = "दायाँ घुमाउनुहोस्";
+  readonly rotateLeft = "बायाँ घुमाउनुहोस्";
+  readonly rotateHalf = "उल्टो पार्नुहोस्";
+  readonly nupBody = "कम छाप्न हरेक पानामा धेरै पृष्ठ सानो पारेर राखिन्छ।";
   nupPerSheet(p1: number): string {
-    return `${digits(p1)} pages a sheet`;
+    return `एक पानामा ${digits(p1)} पृष्ठ`;
   }
-  readonly paperLegal = "US Legal";
-  readonly paperLetter = "US Letter";
-  readonly addPageNumbers = "Add page numbers";
-  readonly pageNumberDragHint = "Drag the number, or tap where it goes.";
-  readonly pageNumberFormat = "Page %d of %d";
-  readonly posLeft = "Left";
-  readonly posCenter = "Center";
-  readonly pageNumberCenter = "Center";
-  readonly posRight = "Right";
-  readonly batesBody = "A reference number on every page, counting up, as in legal discovery.";
-  readonly batesPrefix = "Prefix";
-  readonly batesStart = "Start at";
+  readonly paperLegal = "अमेरिकी Legal";
+  readonly paperLetter = "अमेरिकी Letter";
+  readonly addPageNumbers = "पृष्ठ नम्बर थप्नुहोस्";
+  readonly pageNumberDragHint = "नम्बर तान्नुहोस्, वा राख्ने ठाउँमा ट्याप गर्नुहोस्।";
+  readonly pageNumberFormat = "पृष्ठ %d / %d";
+  readonly posLeft = "बायाँ";
+  readonly posCenter = "बीचमा";
+  readonly pageNumberCenter = "बीचमा";
+  readonly posRight = "दायाँ";
+  readonly batesBody = "कानुनी प्रक्रियामा जस्तै, हरेक पृष्ठमा बढ्दो क्रमको सन्दर्भ नम्बर।";
+  readonly batesPrefix = "उपसर्ग";
+  readonly batesStart = "सुरु नम्बर";
   batesSample(p1: string): string {
-    return `First page: ${p1}`;
+    return `पहिलो पृष्ठ: ${p1}`;
   }
-  readonly bookmarksNone = "No bookmarks yet. Add one to jump straight to a page.";
-  readonly bookmarkAdd = "Add bookmark";
-  readonly bookmarkEdit = "Change bookmark";
+  readonly bookmarksNone = "अहिलेसम्म कुनै बुकमार्क छैन। सिधै कुनै पृष्ठमा पुग्न एउटा थप्नुहोस्।";
+  readonly bookmarkAdd = "बुकमार्क थप्नुहोस्";
+  readonly bookmarkEdit = "बुकमार्क बदल्नुहोस्";
   bookmarkPageHint(p1: number): string {
-    return `Page (1 to ${digits(p1)})`;
+    return `पृष्ठ (1 देखि ${digits(p1)})`;
   }
-  readonly bookmarkTitleHint = "Title";
-  readonly bookmarkOut = "Move out a level";
-  readonly bookmarkIn = "Move in a level";
+  readonly bookmarkTitleHint = "शीर्षक";
+  readonly bookmarkOut = "एक तह बाहिर सार्नुहोस्";
+  readonly bookmarkIn = "एक तह भित्र सार्नुहोस्";
 
   // The watermark screen.
-  readonly watermarkText = "Watermark text";
-  readonly watermarkSuggested = "CONFIDENTIAL";
-  readonly watermarkGestureHint = "Drag to move. Pinch, or drag the corner, to size and turn.";
-  readonly watermarkColour = "Color";
-  readonly watermarkPages = "Pages";
-  readonly watermarkOpacity = "Opacity";
-  readonly watermarkAdd = "Add watermark";
-  readonly watermarkSizeTurn = "Size and turn";
-  readonly watermarkTurnLeft = "Turn left";
-  readonly watermarkTurnRight = "Turn right";
+  readonly watermarkText = "वाटरमार्कको पाठ";
+  readonly watermarkSuggested = "गोप्य";
+  readonly watermarkGestureHint = "सार्न तान्नुहोस्। आकार बदल्न र घुमाउन चिम्टी चलाउनुहोस् वा कुना तान्नुहोस्।";
+  readonly watermarkColour = "रङ";
+  readonly watermarkPages = "पृष्ठहरू";
+  readonly watermarkOpacity = "अपारदर्शिता";
+  readonly watermarkAdd = "वाटरमार्क थप्नुहोस्";
+  readonly watermarkSizeTurn = "आकार र घुमाइ";
+  readonly watermarkTurnLeft = "बायाँ घुमाउनुहोस्";
+  readonly watermarkTurnRight = "दायाँ घुमाउनुहोस्";
 
   // Document tools: compression, passwords, comparison, duplicates, inspection, metadata, attachments.
-  readonly compressLow = "Light";
-  readonly compressMedium = "Balanced";
-  readonly compressHigh = "Strong";
-  readonly compressLowHint = "Smaller, and looks the same.";
-  readonly compressMediumHint = "Much smaller; photos a little softer up close.";
-  readonly compressHighHint = "As small as it gets; photos visibly softer.";
+  readonly compressLow = "हल्का";
+  readonly compressMedium = "सन्तुलित";
+  readonly compressHigh = "बलियो";
+  readonly compressLowHint = "सानो, र उस्तै देखिन्छ।";
+  readonly compressMediumHint = "धेरै सानो; नजिकबाट हेर्दा तस्बिर अलि धमिलो।";
+  readonly compressHighHint = "सकेसम्म सानो; तस्बिर प्रस्टै धमिलो।";
   compressSaved(p1: string, p2: number): string {
-    return `Now ${p1}, ${digits(p2)}% smaller.`;
+    return `अब ${p1}, ${digits(p2)}% सानो।`;
   }
-  readonly compressNoGain = "Already as small as it gets";
+  readonly compressNoGain = "पहिले नै सकेसम्म सानो छ";
   readonly protectBody =
-    "Anyone opening the copy will need this password. VereZAZ can't recover it if it's forgotten.";
-  readonly unlockBody = "The PDF's password. The copy opens without one.";
-  readonly passwordLabel = "Password";
-  readonly passwordAgain = "Password again";
-  readonly passwordsDiffer = "The passwords don't match.";
-  readonly compareNeedsTwo = "Add a second PDF";
+    "प्रति खोल्ने जोकोहीलाई यो पासवर्ड चाहिन्छ। बिर्सनुभयो भने VereZAZ ले यसलाई फिर्ता ल्याउन सक्दैन।";
+  readonly unlockBody = "PDF को पासवर्ड। प्रति पासवर्डबिना खुल्छ।";
+  readonly passwordLabel = "पासवर्ड";
+  readonly passwordAgain = "पासवर्ड फेरि";
+  readonly passwordsDiffer = "पासवर्डहरू मिलेनन्।";
+  readonly compareNeedsTwo = "दोस्रो PDF थप्नुहोस्";
   compareWith(p1: string): string {
-    return `Compare “${p1}” with`;
+    return `“${p1}” सँग तुलना गर्न छान्नुहोस्`;
   }
-  readonly compareSame = "Pick a different PDF";
-  readonly comparing = "Comparing…";
-  readonly compareNoText = "No text to compare";
-  readonly compareIdentical = "Both PDFs have the same text";
+  readonly compareSame = "अर्को PDF छान्नुहोस्";
+  readonly comparing = "तुलना गर्दै…";
+  readonly compareNoText = "तुलना गर्ने पाठ छैन";
+  readonly compareIdentical = "दुवै PDF मा उही पाठ छ";
   compareRemoved(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 पङ्क्ति हटाइयो",
@@ -498,124 +496,124 @@ export class AppLocalizationsNe implements AppLocalizations {
     });
   }
   compareSummary(p1: string, p2: string): string {
-    return `From “${p1}” to “${p2}”: the text taken out and put in.`;
+    return `“${p1}” बाट “${p2}” सम्म: हटाइएको र थपिएको पाठ।`;
   }
   comparePages(p1: number, p2: number): string {
-    return `Pages ${digits(p1)}–${digits(p2)}`;
+    return `पृष्ठ ${digits(p1)}–${digits(p2)}`;
   }
-  readonly duplicatesLooking = "Looking at every page…";
-  readonly duplicatesNone = "No repeated or blank pages";
-  readonly duplicatesBlank = "Nearly blank";
+  readonly duplicatesLooking = "हरेक पृष्ठ हेर्दै…";
+  readonly duplicatesNone = "दोहोरिएका वा खाली पृष्ठ छैनन्";
+  readonly duplicatesBlank = "लगभग खाली";
   duplicatesSameAs(p1: number): string {
-    return `The same as page ${digits(p1)}`;
+    return `पृष्ठ ${digits(p1)} जस्तै`;
   }
-  readonly inspectPages = "Pages";
-  readonly inspectSize = "File size";
-  readonly inspectVersion = "Version";
-  readonly inspectPageSize = "Page size";
-  readonly inspectEncrypted = "Password protected";
-  readonly inspectFastWeb = "Fast web view";
-  readonly inspectBookmarks = "Bookmarks";
-  readonly inspectAttachments = "Attachments";
-  readonly inspectFormFields = "Form fields";
-  readonly inspectJavascript = "Scripts";
-  readonly inspectPrint = "Printing allowed";
-  readonly inspectCopy = "Copying allowed";
-  readonly inspectModify = "Changes allowed";
-  readonly metaTitle = "Title";
-  readonly metaAuthor = "Author";
-  readonly metaSubject = "Subject";
-  readonly metaKeywords = "Keywords";
+  readonly inspectPages = "पृष्ठहरू";
+  readonly inspectSize = "फाइलको आकार";
+  readonly inspectVersion = "संस्करण";
+  readonly inspectPageSize = "पृष्ठको आकार";
+  readonly inspectEncrypted = "पासवर्डले सुरक्षित";
+  readonly inspectFastWeb = "छिटो वेब दृश्य";
+  readonly inspectBookmarks = "बुकमार्कहरू";
+  readonly inspectAttachments = "संलग्न फाइलहरू";
+  readonly inspectFormFields = "फारमका फिल्डहरू";
+  readonly inspectJavascript = "स्क्रिप्टहरू";
+  readonly inspectPrint = "छाप्न अनुमति छ";
+  readonly inspectCopy = "कपी गर्न अनुमति छ";
+  readonly inspectModify = "परिवर्तन गर्न अनुमति छ";
+  readonly metaTitle = "शीर्षक";
+  readonly metaAuthor = "लेखक";
+  readonly metaSubject = "विषय";
+  readonly metaKeywords = "मुख्य शब्दहरू";
   metaModified(p1: string): string {
-    return `Changed ${p1}`;
+    return `${p1} मा बदलिएको`;
   }
-  readonly metaPdfa = "This is a PDF/A file; its archive details are kept.";
-  readonly metaRemoveAll = "Remove all";
-  readonly metaRemoveTitle = "Remove every detail?";
+  readonly metaPdfa = "यो PDF/A फाइल हो; यसको अभिलेख विवरण राखिन्छ।";
+  readonly metaRemoveAll = "सबै हटाउनुहोस्";
+  readonly metaRemoveTitle = "सबै विवरण हटाउने हो?";
   readonly metaRemoveBody =
-    "The title, author, subject, keywords, the apps that made it and its dates all go. The copy says nothing about itself.";
+    "शीर्षक, लेखक, विषय, मुख्य शब्द, यसलाई बनाउने एप र मितिहरू सबै हटिन्छन्। प्रतिले आफ्नोबारे केही पनि बताउँदैन।";
   metaMadeWith(p1: string): string {
-    return `Made with ${p1}`;
+    return `${p1} ले बनाइएको`;
   }
   metaWrittenBy(p1: string): string {
-    return `Written by ${p1}`;
+    return `${p1} ले लेखिएको`;
   }
   metaCreated(p1: string): string {
     return `${p1} मा बनाइएको`;
   }
   attachmentsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 attachment",
-      other: `${digits(p1)} attachments`,
+      one: "1 संलग्न फाइल",
+      other: `${digits(p1)} संलग्न फाइल`,
     });
   }
-  readonly attachmentsNone = "This PDF carries no attachments.";
+  readonly attachmentsNone = "यो PDF मा कुनै संलग्न फाइल छैन।";
   readonly attachmentsHint =
-    "Tap one to share it. Add files from your phone, or take some out, then save a copy.";
-  readonly attachmentNew = "new";
-  readonly attachmentsAdd = "Add files";
+    "सेयर गर्न कुनै एकमा ट्याप गर्नुहोस्। फोनबाट फाइल थप्नुहोस् वा केही हटाउनुहोस्, अनि प्रति सेभ गर्नुहोस्।";
+  readonly attachmentNew = "नयाँ";
+  readonly attachmentsAdd = "फाइलहरू थप्नुहोस्";
   readonly pdfaBody =
-    "PDF/A keeps a document readable for decades: fonts and colors go inside the file, and nothing depends on the internet or scripts.";
-  readonly pdfa2 = "PDF/A-2b, recommended";
-  readonly pdfa1 = "PDF/A-1b, for older systems";
-  readonly pdfa3 = "PDF/A-3b, keeps attachments";
-  readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
-  readonly resizeBody = "Every page scaled to fit the paper, centered.";
+    "PDF/A ले कागजातलाई दशकौँसम्म पढ्न मिल्ने राख्छ: फन्ट र रङहरू फाइलभित्रै हुन्छन्, र केही पनि इन्टरनेट वा स्क्रिप्टमा भर पर्दैन।";
+  readonly pdfa2 = "PDF/A-2b, सिफारिस गरिएको";
+  readonly pdfa1 = "PDF/A-1b, पुराना प्रणालीका लागि";
+  readonly pdfa3 = "PDF/A-3b, संलग्न फाइलहरू राख्छ";
+  readonly bookletBody = "छाप्ने क्रममा पृष्ठहरू, एक पानामा दुई: दुवैतिर छाप्नुहोस्, बीचबाट पट्याउनुहोस्।";
+  readonly resizeBody = "हरेक पृष्ठ कागजमा अटाउने गरी, बीचमा मिलाइन्छ।";
 
   // Conversions, web page to PDF, pictures and text taken out, and the outcome sheets of made files.
   readonly wordDocx = "Word (.docx)";
-  readonly wordDocxHint = "Opens in Word, Google Docs and most apps.";
-  readonly wordDoc = "Older Word (.doc)";
-  readonly wordDocHint = "For Word 2003 and earlier.";
-  readonly latexEditable = "Editable LaTeX";
-  readonly latexEditableHint = "Text and headings to edit; the layout is close, not exact.";
-  readonly latexExact = "Exact pages (TikZ)";
-  readonly latexExactHint = "Each page drawn exactly as it looks; harder to edit.";
+  readonly wordDocxHint = "Word, Google Docs र धेरैजसो एपमा खुल्छ।";
+  readonly wordDoc = "पुरानो Word (.doc)";
+  readonly wordDocHint = "Word 2003 र त्योभन्दा पुरानाका लागि।";
+  readonly latexEditable = "सम्पादन गर्न मिल्ने LaTeX";
+  readonly latexEditableHint = "पाठ र शीर्षक सम्पादन गर्न मिल्छ; लेआउट उस्तै हुन्छ, हुबहु होइन।";
+  readonly latexExact = "हुबहु पृष्ठ (TikZ)";
+  readonly latexExactHint = "हरेक पृष्ठ ठ्याक्कै देखिएजस्तै कोरिन्छ; सम्पादन गर्न गाह्रो।";
   convertPercent(p1: number): string {
     return `${digits(p1)}%`;
   }
-  readonly convertOnPhone = "Converted on this phone. Nothing is uploaded.";
+  readonly convertOnPhone = "यही फोनमा रूपान्तरण गरियो। केही पनि अपलोड हुँदैन।";
   filesReady(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 फाइल तयार",
       other: `${digits(p1)} फाइल तयार`,
     });
   }
-  readonly convertPaperBody = "The paper the document is laid out on.";
-  readonly convertOlderFormat = "Old Office files aren't supported";
-  readonly convertUnreadable = "This file can't be converted";
-  readonly convertBusy = "A conversion is still running";
-  readonly convertNoWebView = "Update Android System WebView";
-  readonly convertTooBig = "Too big to convert on this phone";
-  readonly convertFailed = "This file couldn’t be converted.";
-  readonly urlBody = "The page is opened on this phone and laid out on A4 pages.";
-  readonly urlMake = "Make PDF";
-  readonly urlLoading = "Opening the page…";
-  readonly urlFailed = "That page couldn't be opened";
-  readonly imageFormat = "Format";
-  readonly imageQuality = "Quality";
-  readonly imageScreen = "Screen";
-  readonly imagePrint = "Print";
+  readonly convertPaperBody = "कागजात मिलाइने कागज।";
+  readonly convertOlderFormat = "पुराना Office फाइलहरू समर्थित छैनन्";
+  readonly convertUnreadable = "यो फाइल रूपान्तरण गर्न सकिँदैन";
+  readonly convertBusy = "एउटा रूपान्तरण अझै चलिरहेको छ";
+  readonly convertNoWebView = "Android System WebView अपडेट गर्नुहोस्";
+  readonly convertTooBig = "यो फोनमा रूपान्तरण गर्न धेरै ठूलो छ";
+  readonly convertFailed = "यो फाइल रूपान्तरण गर्न सकिएन।";
+  readonly urlBody = "पृष्ठ यही फोनमा खोलिन्छ र A4 पृष्ठहरूमा मिलाइन्छ।";
+  readonly urlMake = "PDF बनाउनुहोस्";
+  readonly urlLoading = "पृष्ठ खोल्दै…";
+  readonly urlFailed = "त्यो पृष्ठ खोल्न सकिएन";
+  readonly imageFormat = "ढाँचा";
+  readonly imageQuality = "गुणस्तर";
+  readonly imageScreen = "स्क्रिन";
+  readonly imagePrint = "प्रिन्ट";
   imagesReady(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture ready",
-      other: `${digits(p1)} pictures ready`,
+      one: "1 तस्बिर तयार",
+      other: `${digits(p1)} तस्बिर तयार`,
     });
   }
   graphicsFound(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 picture found",
-      other: `${digits(p1)} pictures found`,
+      one: "1 तस्बिर भेटियो",
+      other: `${digits(p1)} तस्बिर भेटिए`,
     });
   }
-  readonly graphicsNone = "No pictures in this PDF";
-  readonly photosSaveHint = "Save them to Photos, or share them.";
-  readonly filesShareHint = "Share to save them in Files or Photos, or send them on.";
-  readonly textShareHint = "Copy it, or share it to another app.";
+  readonly graphicsNone = "यो PDF मा कुनै तस्बिर छैन";
+  readonly photosSaveHint = "तिनलाई फोटोमा सेभ गर्नुहोस्, वा सेयर गर्नुहोस्।";
+  readonly filesShareHint = "फाइल वा फोटोमा सेभ गर्न सेयर गर्नुहोस्, वा अरूलाई पठाउनुहोस्।";
+  readonly textShareHint = "कपी गर्नुहोस्, वा अर्को एपमा सेयर गर्नुहोस्।";
   savedToPhotos(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "Saved to Photos",
-      other: `${digits(p1)} pictures saved to Photos`,
+      one: "फोटोमा सेभ गरियो",
+      other: `${digits(p1)} तस्बिर फोटोमा सेभ गरिए`,
     });
   }
   excelReady(p1: number): string {
@@ -624,46 +622,46 @@ export class AppLocalizationsNe implements AppLocalizations {
       other: `${digits(p1)} तालिका, स्प्रेडसिटमा`,
     });
   }
-  readonly excelNoTables = "No tables found";
-  readonly fileSaveHint = "Save it to your phone, or share it to another app.";
-  readonly extractingText = "Reading the text…";
-  readonly textNoneFound = "No text found";
+  readonly excelNoTables = "कुनै तालिका भेटिएन";
+  readonly fileSaveHint = "यसलाई फोनमा सेभ गर्नुहोस्, वा अर्को एपमा सेयर गर्नुहोस्।";
+  readonly extractingText = "पाठ पढ्दै…";
+  readonly textNoneFound = "कुनै पाठ भेटिएन";
   textReady(p1: number): string {
-    return `${digits(p1)} characters of text`;
+    return `पाठका ${digits(p1)} अक्षर`;
   }
 
   // The Files tab, its selection, the cloud Library and the phone folders.
-  readonly filesOnPhone = "On this phone";
-  readonly searchFiles = "Search files";
-  readonly phoneFolders = "Folders on your phone";
-  readonly filesAdd = "Add files";
-  readonly filterAll = "All";
-  readonly filterPdfs = "PDFs";
-  readonly filterScans = "Scans";
-  readonly filterOffice = "Office";
-  readonly sortRecent = "Recent";
-  readonly sortName = "Name";
-  readonly sortSize = "Size";
-  readonly sortBy = "Sort by";
-  readonly groupToday = "Today";
-  readonly groupEarlier = "Earlier";
-  readonly filesHint = "Press and hold a file to select it";
-  readonly filesNone = "Nothing here yet";
-  readonly openAFile = "Open a file";
-  readonly filesNoneBody = "Files you open, scan or make show up here.";
-  readonly stopSelecting = "Stop selecting";
-  readonly cloudUploadShort = "Library";
-  readonly deleteFilesBody = "It goes from this phone. Copies you saved or shared elsewhere stay.";
+  readonly filesOnPhone = "यो फोनमा";
+  readonly searchFiles = "फाइलहरू खोज्नुहोस्";
+  readonly phoneFolders = "तपाईंको फोनका फोल्डरहरू";
+  readonly filesAdd = "फाइलहरू थप्नुहोस्";
+  readonly filterAll = "सबै";
+  readonly filterPdfs = "PDF हरू";
+  readonly filterScans = "स्क्यानहरू";
+  readonly filterOffice = "अफिस";
+  readonly sortRecent = "हालैका";
+  readonly sortName = "नाम";
+  readonly sortSize = "आकार";
+  readonly sortBy = "क्रमबद्ध गर्ने आधार";
+  readonly groupToday = "आज";
+  readonly groupEarlier = "पहिलेका";
+  readonly filesHint = "फाइल चयन गर्न थिचिराख्नुहोस्";
+  readonly filesNone = "यहाँ अहिलेसम्म केही छैन";
+  readonly openAFile = "फाइल खोल्नुहोस्";
+  readonly filesNoneBody = "तपाईंले खोलेका, स्क्यान गरेका वा बनाएका फाइलहरू यहाँ देखिन्छन्।";
+  readonly stopSelecting = "चयन गर्न रोक्नुहोस्";
+  readonly cloudUploadShort = "लाइब्रेरी";
+  readonly deleteFilesBody = "यो यस फोनबाट हट्छ। तपाईंले अन्यत्र सेभ वा सेयर गरेका प्रतिहरू रहन्छन्।";
   filesDeleted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file deleted",
-      other: `${digits(p1)} files deleted`,
+      one: "1 फाइल मेटाइयो",
+      other: `${digits(p1)} फाइल मेटाइए`,
     });
   }
   filesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 file added",
-      other: `${digits(p1)} files added`,
+      one: "1 फाइल थपियो",
+      other: `${digits(p1)} फाइल थपिए`,
     });
   }
   deleteFilesTitle(p1: number): string {
@@ -673,39 +671,39 @@ export class AppLocalizationsNe implements AppLocalizations {
     });
   }
   cloudUsedOf(p1: string, p2: string): string {
-    return `${p1} of ${p2} used`;
+    return `${p2} मध्ये ${p1} प्रयोग भयो`;
   }
   cloudUsedNoLimit(p1: string): string {
-    return `${p1} used`;
+    return `${p1} प्रयोग भयो`;
   }
-  readonly cloudUpload = "Send";
-  readonly cloudNone = "Your Library is empty";
-  readonly cloudNoneBody = `Send PDFs here to open them on ${webHost} and your computer.`;
-  readonly cloudHint = "Tap a file to open it on this phone, rename, pin or delete it.";
-  readonly cloudUnreachable = "Couldn't load your Library";
-  readonly cloudRetry = "Try again";
-  readonly cloudOffline = "You're offline";
-  readonly cloudFailed = "Couldn't reach your Library";
-  readonly cloudBusy = "Busy right now. Try again soon";
-  readonly cloudOpenOnPhone = "Open on this phone";
-  readonly cloudOpenAsPdf = "Open as PDF";
-  readonly cloudPin = "Pin to the top";
-  readonly cloudUnpin = "Unpin";
-  readonly cloudDownloading = "Bringing it to this phone…";
-  readonly cloudSaving = "Saving…";
-  readonly cloudDeleteTitle = "Delete from your Library?";
+  readonly cloudUpload = "पठाउनुहोस्";
+  readonly cloudNone = "तपाईंको लाइब्रेरी खाली छ";
+  readonly cloudNoneBody = `${webHost} र आफ्नो कम्प्युटरमा खोल्न PDF हरू यहाँ पठाउनुहोस्।`;
+  readonly cloudHint = "यही फोनमा खोल्न, नाम बदल्न, पिन गर्न वा मेटाउन फाइलमा ट्याप गर्नुहोस्।";
+  readonly cloudUnreachable = "तपाईंको लाइब्रेरी लोड गर्न सकिएन";
+  readonly cloudRetry = "फेरि प्रयास गर्नुहोस्";
+  readonly cloudOffline = "तपाईं अफलाइन हुनुहुन्छ";
+  readonly cloudFailed = "तपाईंको लाइब्रेरीमा पुग्न सकिएन";
+  readonly cloudBusy = "अहिले व्यस्त छ। केही बेरमा फेरि प्रयास गर्नुहोस्";
+  readonly cloudOpenOnPhone = "यो फोनमा खोल्नुहोस्";
+  readonly cloudOpenAsPdf = "PDF का रूपमा खोल्नुहोस्";
+  readonly cloudPin = "माथि पिन गर्नुहोस्";
+  readonly cloudUnpin = "पिन हटाउनुहोस्";
+  readonly cloudDownloading = "यो फोनमा ल्याउँदै…";
+  readonly cloudSaving = "सेभ गर्दै…";
+  readonly cloudDeleteTitle = "तपाईंको लाइब्रेरीबाट मेटाउने हो?";
   cloudDeleteBody(p1: string): string {
-    return `"${p1}" will be removed from your Library on every device. Copies on this phone stay.`;
+    return `"${p1}" हरेक डिभाइसमा तपाईंको लाइब्रेरीबाट हटाइनेछ। यो फोनमा भएका प्रतिहरू रहन्छन्।`;
   }
-  readonly cloudSharedLabel = "Shared by link";
-  readonly cloudDownload = "Download";
-  readonly openPdfFirst = "Open a PDF first";
-  readonly cloudUploadHint = "Pick the PDFs to keep in your VereZAZ Library.";
-  readonly cloudUploadPick = "Pick one or more";
+  readonly cloudSharedLabel = "लिङ्कमार्फत सेयर गरिएको";
+  readonly cloudDownload = "डाउनलोड गर्नुहोस्";
+  readonly openPdfFirst = "पहिले PDF खोल्नुहोस्";
+  readonly cloudUploadHint = "आफ्नो VereZAZ लाइब्रेरीमा राख्ने PDF हरू छान्नुहोस्।";
+  readonly cloudUploadPick = "एक वा धेरै छान्नुहोस्";
   cloudUploading(p1: number, p2: number): string {
-    return `Sending ${digits(p1)} of ${digits(p2)}…`;
+    return `${digits(p2)} मध्ये ${digits(p1)} पठाउँदै…`;
   }
-  readonly cloudUploadingOne = "Sending…";
+  readonly cloudUploadingOne = "पठाउँदै…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
       one: "१ फाइल पठाउनुहोस्",
@@ -718,426 +716,422 @@ export class AppLocalizationsNe implements AppLocalizations {
       other: `${digits(p1)} फाइल तपाईंको लाइब्रेरीमा पठाइयो`,
     });
   }
-  readonly cloudFullTitle = "Your Library is full";
+  readonly cloudFullTitle = "तपाईंको लाइब्रेरी भरियो";
   readonly cloudFullBody =
-    "Delete older Library files to free up space. Files on this phone aren't affected.";
+    "ठाउँ खाली गर्न लाइब्रेरीका पुराना फाइलहरू मेटाउनुहोस्। यो फोनका फाइलहरूमा असर पर्दैन।";
   readonly phoneFoldersBody =
-    "Pick a folder and its PDFs show here, ready to open. VereZAZ sees only the folders you pick.";
-  readonly phoneFoldersNone = "No folders picked yet";
-  readonly phoneFoldersAdd = "Add a folder";
-  readonly phoneFolderForget = "Remove from this list";
-  readonly phoneFolderEmpty = "No PDFs or folders in here";
+    "फोल्डर छान्नुहोस्, अनि त्यसका PDF हरू खोल्न तयार भएर यहाँ देखिन्छन्। VereZAZ ले तपाईंले छानेका फोल्डर मात्र देख्छ।";
+  readonly phoneFoldersNone = "अहिलेसम्म कुनै फोल्डर छानिएको छैन";
+  readonly phoneFoldersAdd = "फोल्डर थप्नुहोस्";
+  readonly phoneFolderForget = "यो सूचीबाट हटाउनुहोस्";
+  readonly phoneFolderEmpty = "यहाँ कुनै PDF वा फोल्डर छैन";
   readonly phoneFolderLost =
-    "This folder can’t be opened any more. It may have moved, or VereZAZ’s access was taken back.";
-  readonly phoneFolderForgetBody =
-    "VereZAZ stops reading this folder. Its files stay where they are.";
-  readonly phoneFolderOpening = "Opening…";
+    "यो फोल्डर अब खोल्न सकिँदैन। यो सारिएको हुन सक्छ, वा VereZAZ को पहुँच फिर्ता लिइएको हुन सक्छ।";
+  readonly phoneFolderForgetBody = "VereZAZ ले यो फोल्डर पढ्न छोड्छ। यसका फाइलहरू जहाँ छन् त्यहीँ रहन्छन्।";
+  readonly phoneFolderOpening = "खोल्दै…";
 
   // The Home tab.
-  readonly searchFilesAndTools = "Search files and tools";
-  readonly yourAccount = "Your account";
-  readonly homeContinue = "Continue reading";
+  readonly searchFilesAndTools = "फाइल र उपकरणहरू खोज्नुहोस्";
+  readonly yourAccount = "तपाईंको खाता";
+  readonly homeContinue = "पढ्न जारी राख्नुहोस्";
   homeContinueLabel(p1: string, p2: number, p3: number): string {
-    return `Continue reading ${p1}, page ${digits(p2)} of ${digits(p3)}`;
+    return `${p1} पढ्न जारी राख्नुहोस्, पृष्ठ ${digits(p2)} / ${digits(p3)}`;
   }
-  readonly homeBringIn = "Bring in a document";
-  readonly homeBringInBody = "Scan, open a file or start blank";
-  readonly actionScan = "Scan";
-  readonly actionBlank = "Blank";
-  readonly homePinned = "Pinned tools";
-  readonly homeAllTools = "All tools";
-  readonly homeRecent = "Recent";
-  readonly homeSeeAll = "See all";
+  readonly homeBringIn = "कागजात ल्याउनुहोस्";
+  readonly homeBringInBody = "स्क्यान गर्नुहोस्, फाइल खोल्नुहोस् वा खालीबाट सुरु गर्नुहोस्";
+  readonly actionScan = "स्क्यान";
+  readonly actionBlank = "खाली";
+  readonly homePinned = "पिन गरिएका उपकरण";
+  readonly homeAllTools = "सबै उपकरण";
+  readonly homeRecent = "हालैका";
+  readonly homeSeeAll = "सबै हेर्नुहोस्";
 
   // Creating documents: the new-document and blank-pages sheets, compose, Markdown, photos, scans, choosers and naming.
-  readonly newDocTitle = "New document";
-  readonly newWrite = "Write a document";
-  readonly newWriteBody = "Type a title and text; it becomes a PDF";
-  readonly newBlank = "Blank pages";
-  readonly newBlankBody = "Empty pages to write and draw on";
-  readonly blankTitle = "Blank pages";
-  readonly blankCreate = "Create";
-  readonly blankDocName = "Blank document";
-  readonly sizeSmall = "Small";
-  readonly composeTitle = "Write";
-  readonly composeCreate = "Make PDF";
-  readonly composeTitleHint = "Title";
-  readonly composeBodyHint = "Start writing…";
-  readonly sizeMedium = "Medium";
-  readonly sizeLarge = "Large";
-  readonly composeMaking = "Making the PDF…";
-  readonly composeUntitled = "Untitled";
-  readonly markdownUnreadable = "Couldn't read that file";
-  readonly markdownEmpty = "Nothing to set in that file";
-  readonly photosBody = "Each photo becomes a page, the right way up.";
-  readonly pageSize = "Page size";
+  readonly newDocTitle = "नयाँ कागजात";
+  readonly newWrite = "कागजात लेख्नुहोस्";
+  readonly newWriteBody = "शीर्षक र पाठ टाइप गर्नुहोस्; यो PDF बन्छ";
+  readonly newBlank = "खाली पृष्ठहरू";
+  readonly newBlankBody = "लेख्न र कोर्न खाली पृष्ठहरू";
+  readonly blankTitle = "खाली पृष्ठहरू";
+  readonly blankCreate = "बनाउनुहोस्";
+  readonly blankDocName = "खाली कागजात";
+  readonly sizeSmall = "सानो";
+  readonly composeTitle = "लेख्नुहोस्";
+  readonly composeCreate = "PDF बनाउनुहोस्";
+  readonly composeTitleHint = "शीर्षक";
+  readonly composeBodyHint = "लेख्न सुरु गर्नुहोस्…";
+  readonly sizeMedium = "मध्यम";
+  readonly sizeLarge = "ठूलो";
+  readonly composeMaking = "PDF बनाउँदै…";
+  readonly composeUntitled = "शीर्षकविहीन";
+  readonly markdownUnreadable = "त्यो फाइल पढ्न सकिएन";
+  readonly markdownEmpty = "त्यो फाइलमा मिलाउने केही छैन";
+  readonly photosBody = "हरेक फोटो सही दिशामा एउटा पृष्ठ बन्छ।";
+  readonly pageSize = "पृष्ठको आकार";
   readonly sizeA4 = "A4";
   readonly sizeLetter = "Letter";
-  readonly sizeFit = "Fit photo";
-  readonly margins = "Margins";
-  readonly marginNone = "None";
-  readonly marginSmall = "Small";
-  readonly choosePhotos = "Choose photos";
-  readonly makingPdf = "Making your PDF…";
-  readonly photosName = "Photos";
-  readonly scanName = "Scan";
-  readonly errScanner = "The scanner couldn't start";
-  readonly nameTitle = "Name this PDF";
-  readonly chooseFromPhone = "From your phone";
+  readonly sizeFit = "फोटोअनुसार";
+  readonly margins = "मार्जिन";
+  readonly marginNone = "छैन";
+  readonly marginSmall = "सानो";
+  readonly choosePhotos = "फोटोहरू छान्नुहोस्";
+  readonly makingPdf = "तपाईंको PDF बनाउँदै…";
+  readonly photosName = "फोटोहरू";
+  readonly scanName = "स्क्यान";
+  readonly errScanner = "स्क्यानर सुरु हुन सकेन";
+  readonly nameTitle = "यो PDF को नाम राख्नुहोस्";
+  readonly chooseFromPhone = "तपाईंको फोनबाट";
   noFilesMatch(p1: string): string {
-    return `No files match “${p1}”`;
+    return `“${p1}” सँग मिल्ने कुनै फाइल छैन`;
   }
-  readonly mergeOrderHint = "Tap them in the order they should go.";
+  readonly mergeOrderHint = "तिनलाई राख्नुपर्ने क्रममा ट्याप गर्नुहोस्।";
   mergeCount(p1: number): string {
-    return `Merge ${digits(p1)} files`;
+    return `${digits(p1)} फाइल जोड्नुहोस्`;
   }
-  readonly mergePickTwo = "Pick two or more";
+  readonly mergePickTwo = "दुई वा बढी छान्नुहोस्";
   notAPdf(p1: string): string {
-    return `“${p1}” isn't a PDF`;
+    return `“${p1}” PDF होइन`;
   }
 
   // Text recognition: its screen, scripts and models.
-  readonly ocrStarting = "Getting ready…";
+  readonly ocrStarting = "तयारी हुँदै…";
   ocrReading(p1: number, p2: number): string {
-    return `Reading page ${digits(p1)} of ${digits(p2)}`;
+    return `पृष्ठ ${digits(p1)} / ${digits(p2)} पढ्दै`;
   }
-  readonly ocrOnPhone = "Read on this phone. Nothing is uploaded.";
+  readonly ocrOnPhone = "यही फोनमा पढिन्छ। केही पनि अपलोड हुँदैन।";
   readonly ocrFailed =
-    "Text recognition couldn't run. Its model may still be downloading; try again in a moment.";
-  readonly ocrNone = "No text found on these pages.";
-  readonly ocrCopy = "Copy all";
-  readonly ocrCopied = "Copied";
-  readonly ocrSaveText = "Save as text";
-  readonly savedToDevice = "Saved to your phone.";
-  readonly ocrSearchable = "Make a searchable PDF";
-  readonly ocrScriptTitle = "Writing system";
-  readonly ocrScriptBody = "The writing your documents use. Each one also reads Latin letters.";
+    "पाठ पहिचान चल्न सकेन। यसको मोडेल अझै डाउनलोड हुँदै हुन सक्छ; केही बेरमा फेरि प्रयास गर्नुहोस्।";
+  readonly ocrNone = "यी पृष्ठहरूमा कुनै पाठ भेटिएन।";
+  readonly ocrCopy = "सबै कपी गर्नुहोस्";
+  readonly ocrCopied = "कपी गरियो";
+  readonly ocrSaveText = "पाठका रूपमा सेभ गर्नुहोस्";
+  readonly savedToDevice = "तपाईंको फोनमा सेभ गरियो।";
+  readonly ocrSearchable = "खोज्न मिल्ने PDF बनाउनुहोस्";
+  readonly ocrScriptTitle = "लिपि";
+  readonly ocrScriptBody = "तपाईंका कागजातहरूमा प्रयोग हुने लिपि। हरेकले ल्याटिन अक्षर पनि पढ्छ।";
   readonly ocrDownloadNote =
-    "Downloads come from Google Play services, once, and are shared with other apps that read text.";
-  readonly scriptLatin = "Latin (English, Spanish, French…)";
-  readonly scriptDevanagari = "Devanagari (Hindi, Nepali, Marathi…)";
-  readonly scriptChinese = "Chinese";
-  readonly scriptJapanese = "Japanese";
-  readonly ocrBuiltIn = "Comes with the app";
-  readonly ocrDownload = "Download";
-  readonly ocrDownloading = "Downloading…";
+    "डाउनलोडहरू Google Play services बाट एक पटक मात्र आउँछन्, र पाठ पढ्ने अन्य एपहरूसँग साझा हुन्छन्।";
+  readonly scriptLatin = "ल्याटिन (अङ्ग्रेजी, स्पेनी, फ्रान्सेली…)";
+  readonly scriptDevanagari = "देवनागरी (हिन्दी, नेपाली, मराठी…)";
+  readonly scriptChinese = "चिनियाँ";
+  readonly scriptJapanese = "जापानी";
+  readonly ocrBuiltIn = "एपसँगै आउँछ";
+  readonly ocrDownload = "डाउनलोड गर्नुहोस्";
+  readonly ocrDownloading = "डाउनलोड गर्दै…";
   ocrDownloadTitle(p1: string): string {
-    return `Download ${p1} text recognition?`;
+    return `${p1} पाठ पहिचान डाउनलोड गर्ने हो?`;
   }
-  readonly ocrDownloadBody =
-    "A one-time download from Google Play services. Reading stays on this phone.";
-  readonly ocrDownloadFailed = "Download failed. Try again.";
-  readonly ocrNeedsPlay = "Needs Google Play services";
-  readonly scriptKorean = "Korean";
-  readonly ocrMoreLanguages = "More languages";
+  readonly ocrDownloadBody = "Google Play services बाट एक पटकको डाउनलोड। पढाइ यही फोनमा हुन्छ।";
+  readonly ocrDownloadFailed = "डाउनलोड असफल भयो। फेरि प्रयास गर्नुहोस्।";
+  readonly ocrNeedsPlay = "Google Play services चाहिन्छ";
+  readonly scriptKorean = "कोरियाली";
+  readonly ocrMoreLanguages = "थप भाषाहरू";
   readonly ocrMoreNote =
-    "Read on this phone by Tesseract. Each one downloads once from Tesseract's open language data and stays in VereZAZ. English comes along, for the Latin words.";
+    "Tesseract ले यही फोनमा पढ्छ। हरेक भाषा Tesseract को खुला भाषा डेटाबाट एक पटक डाउनलोड हुन्छ र VereZAZ मै रहन्छ। ल्याटिन शब्दहरूका लागि अङ्ग्रेजी पनि सँगै आउँछ।";
   ocrDownloadBodyTess(p1: string): string {
-    return `A one-time download of ${p1} from Tesseract's open language data. Reading stays on this phone.`;
+    return `Tesseract को खुला भाषा डेटाबाट ${p1} को एक पटकको डाउनलोड। पढाइ यही फोनमा हुन्छ।`;
   }
 
   // Scan link: sending a document to a computer.
-  readonly scanLinkTitle = "Send to computer";
-  readonly scanLinkPreparing = "Getting the QR reader ready…";
-  readonly scanLinkNotOurCode = "That isn't a VereZAZ code";
-  readonly scanLinkConnecting = "Connecting to your computer…";
-  readonly scanLinkCodeLabel = "Code on your computer";
-  readonly scanLinkPick = "Choose a file to send";
-  readonly scanLinkGoingTo = "Going to";
-  readonly scanLinkChooseAnother = "Choose another";
-  readonly scanLinkSend = "Send";
-  readonly scanLinkTooLargeTitle = "This file is too large";
-  readonly scanLinkSending = "Sending…";
-  readonly scanLinkDelivering = "Delivering to your computer…";
-  readonly scanLinkSentTitle = "Sent";
-  readonly scanLinkSentBody =
-    "It'll show up on your computer in a moment. A copy stays on this phone.";
-  readonly scanLinkEndedTitle = "This code has ended";
-  readonly scanLinkEndedBody = "Make a new code on your computer and scan it again.";
-  readonly scanLinkTakenTitle = "Another phone is connected";
-  readonly scanLinkTakenBody = "Make a new code on your computer and scan it with this phone.";
-  readonly scanLinkLimitTitle = "This computer has reached today's limit";
-  readonly scanLinkLimitBody = "Your file is still on this phone. Try again tomorrow.";
-  readonly scanLinkTooLargeBody = "Go back and choose a smaller file.";
-  readonly scanLinkWrongTypeTitle = "This tool can't use that file";
-  readonly scanLinkWrongTypeBody = "Go back and choose another type of file.";
-  readonly scanLinkFailedTitle = "Couldn't send the file";
-  readonly scanLinkFailedBody = "Check your connection and try again.";
+  readonly scanLinkTitle = "कम्प्युटरमा पठाउनुहोस्";
+  readonly scanLinkPreparing = "QR रिडर तयार पार्दै…";
+  readonly scanLinkNotOurCode = "त्यो VereZAZ कोड होइन";
+  readonly scanLinkConnecting = "तपाईंको कम्प्युटरमा जोड्दै…";
+  readonly scanLinkCodeLabel = "तपाईंको कम्प्युटरमा भएको कोड";
+  readonly scanLinkPick = "पठाउने फाइल छान्नुहोस्";
+  readonly scanLinkGoingTo = "गन्तव्य";
+  readonly scanLinkChooseAnother = "अर्को छान्नुहोस्";
+  readonly scanLinkSend = "पठाउनुहोस्";
+  readonly scanLinkTooLargeTitle = "यो फाइल धेरै ठूलो छ";
+  readonly scanLinkSending = "पठाउँदै…";
+  readonly scanLinkDelivering = "तपाईंको कम्प्युटरमा पुर्‍याउँदै…";
+  readonly scanLinkSentTitle = "पठाइयो";
+  readonly scanLinkSentBody = "यो केही बेरमै तपाईंको कम्प्युटरमा देखिनेछ। एउटा प्रति यो फोनमा रहन्छ।";
+  readonly scanLinkEndedTitle = "यो कोडको समय सकियो";
+  readonly scanLinkEndedBody = "आफ्नो कम्प्युटरमा नयाँ कोड बनाउनुहोस् र फेरि स्क्यान गर्नुहोस्।";
+  readonly scanLinkTakenTitle = "अर्को फोन जोडिएको छ";
+  readonly scanLinkTakenBody = "आफ्नो कम्प्युटरमा नयाँ कोड बनाउनुहोस् र यो फोनले स्क्यान गर्नुहोस्।";
+  readonly scanLinkLimitTitle = "यो कम्प्युटर आजको सीमामा पुग्यो";
+  readonly scanLinkLimitBody = "तपाईंको फाइल अझै यो फोनमा छ। भोलि फेरि प्रयास गर्नुहोस्।";
+  readonly scanLinkTooLargeBody = "पछाडि गएर अझ सानो फाइल छान्नुहोस्।";
+  readonly scanLinkWrongTypeTitle = "यो उपकरणले त्यो फाइल प्रयोग गर्न सक्दैन";
+  readonly scanLinkWrongTypeBody = "पछाडि गएर अर्कै प्रकारको फाइल छान्नुहोस्।";
+  readonly scanLinkFailedTitle = "फाइल पठाउन सकिएन";
+  readonly scanLinkFailedBody = "आफ्नो इन्टरनेट जडान जाँच्नुहोस् र फेरि प्रयास गर्नुहोस्।";
   scanLinkComputer(p1: string, p2: string): string {
     return `${p2} मा ${p1}`;
   }
   readonly scanLinkCheck =
-    "Only continue if this code is on a computer in front of you. If someone sent you this QR code, stop.";
+    "यो कोड तपाईंको अगाडि रहेको कम्प्युटरमा छ भने मात्र जारी राख्नुहोस्। कसैले तपाईंलाई यो QR कोड पठाएको हो भने रोकिनुहोस्।";
   scanLinkWrongCode(p1: number): string {
     return plural(this.localeName, p1, {
       one: "कोड मिलेन। १ प्रयास बाँकी छ।",
       other: `कोड मिलेन। ${digits(p1)} प्रयास बाँकी छन्।`,
     });
   }
-  readonly scanLinkAbroadTitle = "This computer may be in another country";
+  readonly scanLinkAbroadTitle = "यो कम्प्युटर अर्कै देशमा हुन सक्छ";
   readonly scanLinkAbroadBody =
-    "If someone sent you this QR code, stop. They could receive your file.";
-  readonly scanLinkStop = "Stop";
-  readonly scanLinkItsMine = "It's my computer";
-  readonly scanLinkLockedTitle = "Too many wrong codes";
-  readonly scanLinkChoose = "Choose what to send";
-  readonly scanLinkScan = "Scan a document";
+    "कसैले तपाईंलाई यो QR कोड पठाएको हो भने रोकिनुहोस्। उसले तपाईंको फाइल पाउन सक्छ।";
+  readonly scanLinkStop = "रोक्नुहोस्";
+  readonly scanLinkItsMine = "यो मेरो कम्प्युटर हो";
+  readonly scanLinkLockedTitle = "धेरै पटक गलत कोड हालियो";
+  readonly scanLinkChoose = "के पठाउने छान्नुहोस्";
+  readonly scanLinkScan = "कागजात स्क्यान गर्नुहोस्";
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
-  readonly docOpenFailed = "This file couldn't be opened.";
-  readonly searchInDocument = "Search in document";
-  readonly searchResults = "All results";
-  readonly readerModes = "Reader modes";
-  readonly modeRead = "Read";
-  readonly modeSign = "Sign";
-  readonly modeFillSign = "Fill & sign";
-  readonly colourTapPage = "Tap a color on the page";
-  readonly redactFinding = "Finding matches…";
+  readonly docOpenFailed = "यो फाइल खोल्न सकिएन।";
+  readonly searchInDocument = "कागजातमा खोज्नुहोस्";
+  readonly searchResults = "सबै नतिजा";
+  readonly readerModes = "रिडर मोडहरू";
+  readonly modeRead = "पढ्नुहोस्";
+  readonly modeSign = "हस्ताक्षर";
+  readonly modeFillSign = "भर्नुहोस् र हस्ताक्षर गर्नुहोस्";
+  readonly colourTapPage = "पृष्ठमा कुनै रङमा ट्याप गर्नुहोस्";
+  readonly redactFinding = "मेलहरू खोज्दै…";
   redactMatches(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 मेल हटाइनेछ",
       other: `${digits(p1)} मेल हटाइनेछन्`,
     });
   }
-  readonly modePages = "Pages";
-  readonly allPages = "All pages";
-  readonly toolNote = "Comment";
-  readonly focusReading = "Focus reading";
-  readonly toolsForDocument = "Tools for this document";
-  readonly modeAnnotate = "Annotate";
-  readonly modeFill = "Fill in";
-  readonly modeRedact = "Redact";
-  readonly unsavedMarks = "Unsaved marks";
-  readonly saveMarksFirst = "Save or discard your marks first.";
-  readonly docMissing = "This document is no longer on this phone.";
-  readonly readerContents = "Contents";
-  readonly readerLayout = "Layout";
-  readonly layoutScroll = "Scroll";
-  readonly layoutSwipe = "Swipe";
-  readonly layoutSpreads = "Two pages";
-  readonly readerTheme = "Page color";
-  readonly themePaper = "Paper";
-  readonly themeSepia = "Sepia";
-  readonly themeNight = "Night";
-  readonly recognizeText = "Recognize text";
-  readonly print = "Print";
-  readonly printFailed = "Printing isn't available";
-  readonly saveToDevice = "Save to device";
-  readonly cloudUploadTitle = "Send to Library";
-  readonly exitFocus = "Exit focus";
-  readonly focusHint = "Swipe or tap the edges to turn pages";
-  readonly searchHint = "Search in this PDF";
-  readonly closeSearch = "Close search";
-  readonly searchPrev = "Previous match";
-  readonly searchNext = "Next match";
+  readonly modePages = "पृष्ठहरू";
+  readonly allPages = "सबै पृष्ठ";
+  readonly toolNote = "टिप्पणी";
+  readonly focusReading = "एकाग्र पठन";
+  readonly toolsForDocument = "यो कागजातका लागि उपकरणहरू";
+  readonly modeAnnotate = "एनोटेसन";
+  readonly modeFill = "भर्नुहोस्";
+  readonly modeRedact = "सेन्सर";
+  readonly unsavedMarks = "सेभ नगरिएका चिन्हहरू";
+  readonly saveMarksFirst = "पहिले आफ्ना चिन्हहरू सेभ गर्नुहोस् वा हटाउनुहोस्।";
+  readonly docMissing = "यो कागजात अब यो फोनमा छैन।";
+  readonly readerContents = "विषयसूची";
+  readonly readerLayout = "लेआउट";
+  readonly layoutScroll = "स्क्रोल";
+  readonly layoutSwipe = "स्वाइप";
+  readonly layoutSpreads = "दुई पृष्ठ";
+  readonly readerTheme = "पृष्ठको रङ";
+  readonly themePaper = "कागज";
+  readonly themeSepia = "सेपिया";
+  readonly themeNight = "रात";
+  readonly recognizeText = "पाठ पहिचान गर्नुहोस्";
+  readonly print = "प्रिन्ट";
+  readonly printFailed = "प्रिन्ट गर्ने सुविधा उपलब्ध छैन";
+  readonly saveToDevice = "डिभाइसमा सेभ गर्नुहोस्";
+  readonly cloudUploadTitle = "लाइब्रेरीमा पठाउनुहोस्";
+  readonly exitFocus = "एकाग्र पठनबाट निस्कनुहोस्";
+  readonly focusHint = "पृष्ठ पल्टाउन स्वाइप गर्नुहोस् वा किनारामा ट्याप गर्नुहोस्";
+  readonly searchHint = "यो PDF मा खोज्नुहोस्";
+  readonly closeSearch = "खोज बन्द गर्नुहोस्";
+  readonly searchPrev = "अघिल्लो मेल";
+  readonly searchNext = "अर्को मेल";
   searchCount(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p2)} मध्ये ${digits(p1)}`;
   }
-  readonly searchNone = "No matches";
+  readonly searchNone = "कुनै मेल भेटिएन";
   searchResultsCount(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 result",
-      other: `${digits(p1)} results`,
+      one: "1 नतिजा",
+      other: `${digits(p1)} नतिजा`,
     });
   }
-  readonly noContents = "This PDF has no table of contents.";
-  readonly passwordTitle = "This PDF is protected";
-  readonly passwordBody = "Enter its password to open it.";
-  readonly passwordWrong = "That password didn't work. Try again.";
-  readonly showPassword = "Show password";
-  readonly hidePassword = "Hide password";
-  readonly openLinkTitle = "Open this link?";
-  readonly openLinkBody = "It opens outside VereZAZ, in your browser or the app it belongs to.";
-  readonly openLinkAction = "Open link";
-  readonly noteEditTitle = "Comment";
-  readonly formFound = "This PDF has a form";
-  readonly formFill = "Fill in";
-  readonly formReading = "Looking for form fields…";
-  readonly formNone = "No form fields. Tap to type.";
-  readonly formXfa = "This form can't be filled here";
-  readonly formTapFields = "Tap a box to tick it";
-  readonly markHighlight = "Highlight";
-  readonly markUnderline = "Underline";
-  readonly markStrike = "Strike through";
+  readonly noContents = "यो PDF मा विषयसूची छैन।";
+  readonly passwordTitle = "यो PDF सुरक्षित छ";
+  readonly passwordBody = "खोल्न यसको पासवर्ड हाल्नुहोस्।";
+  readonly passwordWrong = "त्यो पासवर्ड मिलेन। फेरि प्रयास गर्नुहोस्।";
+  readonly showPassword = "पासवर्ड देखाउनुहोस्";
+  readonly hidePassword = "पासवर्ड लुकाउनुहोस्";
+  readonly openLinkTitle = "यो लिङ्क खोल्ने हो?";
+  readonly openLinkBody = "यो VereZAZ बाहिर, तपाईंको ब्राउजर वा सम्बन्धित एपमा खुल्छ।";
+  readonly openLinkAction = "लिङ्क खोल्नुहोस्";
+  readonly noteEditTitle = "टिप्पणी";
+  readonly formFound = "यो PDF मा फारम छ";
+  readonly formFill = "भर्नुहोस्";
+  readonly formReading = "फारमका फिल्डहरू खोज्दै…";
+  readonly formNone = "फारमका फिल्ड छैनन्। टाइप गर्न ट्याप गर्नुहोस्।";
+  readonly formXfa = "यो फारम यहाँ भर्न सकिँदैन";
+  readonly formTapFields = "टिक लगाउन बाकसमा ट्याप गर्नुहोस्";
+  readonly markHighlight = "हाइलाइट";
+  readonly markUnderline = "रेखाङ्कन";
+  readonly markStrike = "काटिएको रेखा";
 
   // Read aloud.
-  readonly readAloud = "Read aloud";
-  readonly readAloudPlay = "Play";
-  readonly readAloudPause = "Pause";
+  readonly readAloud = "ठूलो स्वरमा पढ्नुहोस्";
+  readonly readAloudPlay = "चलाउनुहोस्";
+  readonly readAloudPause = "रोक्नुहोस्";
   readAloudPage(p1: number): string {
-    return `Reading page ${digits(p1)}`;
+    return `पृष्ठ ${digits(p1)} पढ्दै`;
   }
-  readonly readAloudStop = "Stop reading";
-  readonly readAloudNothing = "No words to read here";
-  readonly readAloudNoVoiceTitle = "No voice to read with";
+  readonly readAloudStop = "पढ्न बन्द गर्नुहोस्";
+  readonly readAloudNothing = "यहाँ पढ्ने कुनै शब्द छैन";
+  readonly readAloudNoVoiceTitle = "पढ्ने आवाज छैन";
   readonly readAloudNoVoiceBody =
-    "This phone has no text-to-speech voice yet. Add one in Android's settings, then try again.";
-  readonly readAloudVoices = "Open settings";
+    "यो फोनमा अहिलेसम्म पाठबाट वाचन गर्ने आवाज छैन। Android को सेटिङमा एउटा थप्नुहोस्, अनि फेरि प्रयास गर्नुहोस्।";
+  readonly readAloudVoices = "सेटिङ खोल्नुहोस्";
 
   // Markup: tool bars, shapes and styles, text and note sheets, signatures, form fields, redaction and saving marks.
-  readonly undo = "Undo";
-  readonly redo = "Redo";
-  readonly changesSaved = "Changes saved";
+  readonly undo = "अनडू गर्नुहोस्";
+  readonly redo = "रिडू गर्नुहोस्";
+  readonly changesSaved = "परिवर्तनहरू सेभ गरिए";
   savedAsCopyNamed(p1: string): string {
-    return `Saved as a copy: ${p1}`;
+    return `प्रतिका रूपमा सेभ गरियो: ${p1}`;
   }
-  readonly toolHand = "Move around";
-  readonly toolPen = "Pen";
-  readonly toolHighlighter = "Highlighter";
-  readonly toolText = "Text";
-  readonly toolShapes = "Shapes";
-  readonly image = "Image";
-  readonly toolEraser = "Eraser";
-  readonly toolTextBox = "Text box";
-  readonly toolSticky = "Sticky note";
-  readonly shapeRectangle = "Rectangle";
-  readonly shapeEllipse = "Ellipse";
-  readonly shapeArrow = "Arrow";
-  readonly shapeLine = "Line";
-  readonly shapeCheck = "Tick";
-  readonly shapeCross = "Cross";
-  readonly styleOutline = "Outline";
-  readonly styleFill = "Fill";
-  readonly fillNone = "No fill";
-  readonly outlineNone = "No outline";
-  readonly lineWidth = "Line width";
-  readonly widthThin = "Thin";
-  readonly widthThick = "Thick";
-  readonly textTitle = "Add text";
-  readonly textEditTitle = "Change text";
-  readonly textHint = "Type here";
-  readonly textFont = "Font";
-  readonly textSize = "Size";
-  readonly fontSans = "Sans";
-  readonly fontSerif = "Serif";
-  readonly fontMono = "Mono";
-  readonly textBold = "Bold";
-  readonly textItalic = "Italic";
-  readonly textSmaller = "Smaller";
-  readonly textLarger = "Larger";
-  readonly place = "Place";
-  readonly removeText = "Remove";
-  readonly fontModern = "Modern";
-  readonly fontHand = "Handwriting";
-  readonly fontScript = "Script";
-  readonly stickyTitle = "Add a sticky note";
-  readonly stickyHint = "Write on the note";
-  readonly noteTitle = "Add a comment";
-  readonly noteHint = "Write a comment";
-  readonly signTitle = "Your signature";
-  readonly signFirstBody = "Draw it once; VereZAZ keeps it on this phone for next time.";
-  readonly signPickBody = "Tap one to place it, then drag it into place.";
-  readonly signUse = "Use this signature";
-  readonly signNew = "Draw a new signature";
-  readonly signType = "Type";
-  readonly signDraw = "Sign here";
-  readonly signHere = "Sign above the line";
-  readonly signTypeHint = "Your name";
-  readonly signAdd = "Add signature";
-  readonly signTypeTitle = "Type your signature";
-  readonly signature = "Signature";
-  readonly formPrevious = "Previous field";
-  readonly formNext = "Next field";
+  readonly toolHand = "वरिपरि सार्नुहोस्";
+  readonly toolPen = "पेन";
+  readonly toolHighlighter = "हाइलाइटर";
+  readonly toolText = "पाठ";
+  readonly toolShapes = "आकृतिहरू";
+  readonly image = "तस्बिर";
+  readonly toolEraser = "इरेजर";
+  readonly toolTextBox = "पाठ बाकस";
+  readonly toolSticky = "टाँसिने नोट";
+  readonly shapeRectangle = "आयत";
+  readonly shapeEllipse = "दीर्घवृत्त";
+  readonly shapeArrow = "तीर";
+  readonly shapeLine = "रेखा";
+  readonly shapeCheck = "टिक";
+  readonly shapeCross = "क्रस";
+  readonly styleOutline = "बाहिरी रेखा";
+  readonly styleFill = "भराइ";
+  readonly fillNone = "भराइ छैन";
+  readonly outlineNone = "बाहिरी रेखा छैन";
+  readonly lineWidth = "रेखाको मोटाइ";
+  readonly widthThin = "पातलो";
+  readonly widthThick = "मोटो";
+  readonly textTitle = "पाठ थप्नुहोस्";
+  readonly textEditTitle = "पाठ बदल्नुहोस्";
+  readonly textHint = "यहाँ टाइप गर्नुहोस्";
+  readonly textFont = "फन्ट";
+  readonly textSize = "आकार";
+  readonly fontSans = "स्यान्स";
+  readonly fontSerif = "सेरिफ";
+  readonly fontMono = "मोनो";
+  readonly textBold = "बाक्लो";
+  readonly textItalic = "इटालिक";
+  readonly textSmaller = "अझ सानो";
+  readonly textLarger = "अझ ठूलो";
+  readonly place = "राख्नुहोस्";
+  readonly removeText = "हटाउनुहोस्";
+  readonly fontModern = "आधुनिक";
+  readonly fontHand = "हस्तलिपि";
+  readonly fontScript = "कर्सिभ";
+  readonly stickyTitle = "टाँसिने नोट थप्नुहोस्";
+  readonly stickyHint = "नोटमा लेख्नुहोस्";
+  readonly noteTitle = "टिप्पणी थप्नुहोस्";
+  readonly noteHint = "टिप्पणी लेख्नुहोस्";
+  readonly signTitle = "तपाईंको हस्ताक्षर";
+  readonly signFirstBody = "एक पटक कोर्नुहोस्; VereZAZ ले अर्को पटकका लागि यसलाई यही फोनमा राख्छ।";
+  readonly signPickBody = "राख्न कुनै एकमा ट्याप गर्नुहोस्, अनि तानेर ठाउँमा मिलाउनुहोस्।";
+  readonly signUse = "यो हस्ताक्षर प्रयोग गर्नुहोस्";
+  readonly signNew = "नयाँ हस्ताक्षर कोर्नुहोस्";
+  readonly signType = "टाइप गर्नुहोस्";
+  readonly signDraw = "यहाँ हस्ताक्षर गर्नुहोस्";
+  readonly signHere = "रेखामाथि हस्ताक्षर गर्नुहोस्";
+  readonly signTypeHint = "तपाईंको नाम";
+  readonly signAdd = "हस्ताक्षर थप्नुहोस्";
+  readonly signTypeTitle = "आफ्नो हस्ताक्षर टाइप गर्नुहोस्";
+  readonly signature = "हस्ताक्षर";
+  readonly formPrevious = "अघिल्लो फिल्ड";
+  readonly formNext = "अर्को फिल्ड";
   formFieldOf(p1: number, p2: number): string {
-    return `${digits(p1)} of ${digits(p2)}`;
+    return `${digits(p2)} मध्ये ${digits(p1)}`;
   }
   formFieldNumber(p1: number): string {
-    return `Field ${digits(p1)}`;
+    return `फिल्ड ${digits(p1)}`;
   }
-  readonly redactBox = "Black out";
-  readonly redactFind = "Find";
+  readonly redactBox = "कालो पार्नुहोस्";
+  readonly redactFind = "खोज्नुहोस्";
   redactRules(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 thing to find on every page",
-      other: `${digits(p1)} things to find on every page`,
+      one: "हरेक पृष्ठमा खोज्ने 1 कुरा",
+      other: `हरेक पृष्ठमा खोज्ने ${digits(p1)} कुरा`,
     });
   }
-  readonly redactFindTitle = "Find and remove";
-  readonly redactFindBody =
-    "Every match on every page is blacked out and taken out of the file when you save.";
-  readonly redactWordHint = "A word or phrase";
-  readonly redactAddWord = "Add";
+  readonly redactFindTitle = "खोज्नुहोस् र हटाउनुहोस्";
+  readonly redactFindBody = "सेभ गर्दा हरेक पृष्ठका सबै मेलहरू कालो पारिन्छन् र फाइलबाट हटाइन्छन्।";
+  readonly redactWordHint = "शब्द वा वाक्यांश";
+  readonly redactAddWord = "थप्नुहोस्";
   removeWord(p1: string): string {
-    return `Remove ${p1}`;
+    return `${p1} हटाउनुहोस्`;
   }
-  readonly redactKindsTitle = "Kinds of text";
-  readonly kindEmail = "Email addresses";
-  readonly kindPhone = "Phone numbers";
-  readonly kindUrl = "Web addresses";
-  readonly kindDate = "Dates";
-  readonly kindCard = "Card numbers";
-  readonly kindIban = "Bank account numbers (IBAN)";
-  readonly kindSsn = "US Social Security numbers";
-  readonly saveMarksBody = "Your marks become part of the PDF, the way they look now.";
+  readonly redactKindsTitle = "पाठका प्रकार";
+  readonly kindEmail = "इमेल ठेगानाहरू";
+  readonly kindPhone = "फोन नम्बरहरू";
+  readonly kindUrl = "वेब ठेगानाहरू";
+  readonly kindDate = "मितिहरू";
+  readonly kindCard = "कार्ड नम्बरहरू";
+  readonly kindIban = "बैङ्क खाता नम्बरहरू (IBAN)";
+  readonly kindSsn = "अमेरिकी सामाजिक सुरक्षा नम्बरहरू";
+  readonly saveMarksBody = "तपाईंका चिन्हहरू अहिले जस्तो देखिन्छन् त्यस्तै PDF को भाग बन्छन्।";
   readonly saveRedactBody =
-    "What is blacked out is taken out of the file for good. Keep the original by saving a copy.";
+    "कालो पारिएको भाग फाइलबाट सधैँका लागि हटाइन्छ। प्रति सेभ गरेर मूल फाइल जोगाउनुहोस्।";
   redactedCount(p1: number): string {
     return plural(this.localeName, p1, {
-      zero: "Saved",
-      one: "1 area removed",
-      other: `${digits(p1)} areas removed`,
+      zero: "सेभ गरियो",
+      one: "1 क्षेत्र हटाइयो",
+      other: `${digits(p1)} क्षेत्र हटाइए`,
     });
   }
-  readonly redactNothingFound = "Nothing to remove was found.";
-  readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly redactNothingFound = "हटाउनुपर्ने केही भेटिएन।";
+  readonly redactUnsupported = "यो PDF सुरक्षित रूपमा सेन्सर गर्न सकिएन";
 
   // The content editor, the page organiser and their save and leave sheets.
-  readonly editPdfTitle = "Edit PDF";
-  readonly editPdfSelect = "Select";
-  readonly editPdfAddText = "Add text";
-  readonly editPdfHint = "Tap words to change them. Drag anything to move it.";
-  readonly editTextNone = "Nothing on this page to change yet. Add text, a picture or a drawing.";
-  readonly editPdfLocked = "This page is built in a way that can't be edited here.";
+  readonly editPdfTitle = "PDF सम्पादन गर्नुहोस्";
+  readonly editPdfSelect = "चयन गर्नुहोस्";
+  readonly editPdfAddText = "पाठ थप्नुहोस्";
+  readonly editPdfHint = "शब्द बदल्न त्यसमा ट्याप गर्नुहोस्। जुनसुकै कुरा सार्न तान्नुहोस्।";
+  readonly editTextNone = "यो पृष्ठमा बदल्ने केही छैन। पाठ, तस्बिर वा चित्र थप्नुहोस्।";
+  readonly editPdfLocked = "यो पृष्ठ यहाँ सम्पादन गर्न नमिल्ने तरिकाले बनाइएको छ।";
   readonly editPdfScanned =
-    "This page is a scan: its words are part of a picture, so they can't be changed. You can still add text, pictures and drawings.";
-  readonly editPdfFixed = "Locked";
-  readonly editTextAction = "Edit text";
-  readonly editTextBody = "The paragraph keeps its font, size and place. Clear it to remove it.";
-  readonly editTextTooLong = "That's too long to fit here. Try fewer words.";
-  readonly editPdfMoveFailed = "Keep it on the page";
-  readonly editTextLeaveTitle = "Leave without saving?";
-  readonly editTextLeaveBody = "Your changes will be lost.";
-  readonly editTextMixed = "This text can't be edited here";
-  readonly editTextLetters = "Some of these letters can't be written in this PDF.";
-  readonly editTextFailed = "Couldn't make that change";
-  readonly editPdfFixedWhy = "This part is locked";
-  readonly keepEditing = "Keep editing";
-  readonly discard = "Discard";
-  readonly saveChanges = "Save changes";
-  readonly saveAsCopy = "Save as a copy";
-  readonly discardTitle = "Discard these changes?";
-  readonly discardBody = "The document stays as it was.";
+    "यो पृष्ठ स्क्यान गरिएको हो: यसका शब्दहरू तस्बिरकै भाग हुन्, त्यसैले बदल्न सकिँदैन। तपाईं अझै पाठ, तस्बिर र चित्र थप्न सक्नुहुन्छ।";
+  readonly editPdfFixed = "लक गरिएको";
+  readonly editTextAction = "पाठ सम्पादन गर्नुहोस्";
+  readonly editTextBody = "अनुच्छेदको फन्ट, आकार र स्थान उस्तै रहन्छ। हटाउन यसलाई खाली गर्नुहोस्।";
+  readonly editTextTooLong = "यहाँ अटाउन यो धेरै लामो भयो। अझ कम शब्द प्रयोग गर्नुहोस्।";
+  readonly editPdfMoveFailed = "यसलाई पृष्ठभित्रै राख्नुहोस्";
+  readonly editTextLeaveTitle = "सेभ नगरी निस्कने हो?";
+  readonly editTextLeaveBody = "तपाईंका परिवर्तनहरू हराउनेछन्।";
+  readonly editTextMixed = "यो पाठ यहाँ सम्पादन गर्न सकिँदैन";
+  readonly editTextLetters = "यीमध्ये केही अक्षर यो PDF मा लेख्न सकिँदैन।";
+  readonly editTextFailed = "त्यो परिवर्तन गर्न सकिएन";
+  readonly editPdfFixedWhy = "यो भाग लक गरिएको छ";
+  readonly keepEditing = "सम्पादन जारी राख्नुहोस्";
+  readonly discard = "खारेज गर्नुहोस्";
+  readonly saveChanges = "परिवर्तनहरू सेभ गर्नुहोस्";
+  readonly saveAsCopy = "प्रतिका रूपमा सेभ गर्नुहोस्";
+  readonly discardTitle = "यी परिवर्तनहरू खारेज गर्ने हो?";
+  readonly discardBody = "कागजात पहिलेजस्तै रहन्छ।";
   readonly saveChangesBody =
-    "Save over this PDF, or keep it as it is and save the changes as a copy.";
+    "यही PDF माथि सेभ गर्नुहोस्, वा यसलाई जस्ताको तस्तै राखेर परिवर्तनहरू प्रतिका रूपमा सेभ गर्नुहोस्।";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page selected",
-      other: `${digits(p1)} pages selected`,
+      one: "1 पृष्ठ चयन गरियो",
+      other: `${digits(p1)} पृष्ठ चयन गरिए`,
     });
   }
-  readonly duplicate = "Duplicate";
-  readonly extract = "Extract";
+  readonly duplicate = "दोहोर्याउनुहोस्";
+  readonly extract = "निकाल्नुहोस्";
   pagesExtracted(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page saved as a new PDF",
-      other: `${digits(p1)} pages saved as a new PDF`,
+      one: "1 पृष्ठ नयाँ PDF का रूपमा सेभ गरियो",
+      other: `${digits(p1)} पृष्ठ नयाँ PDF का रूपमा सेभ गरिए`,
     });
   }
-  readonly pagesKeepOne = "A PDF needs at least one page.";
-  readonly pagesAddBlank = "Blank page";
-  readonly pagesAddFrom = "Add pages from a PDF";
+  readonly pagesKeepOne = "PDF मा कम्तीमा एउटा पृष्ठ हुनुपर्छ।";
+  readonly pagesAddBlank = "खाली पृष्ठ";
+  readonly pagesAddFrom = "PDF बाट पृष्ठहरू थप्नुहोस्";
   pagesAdded(p1: number): string {
     return plural(this.localeName, p1, {
-      one: "1 page added",
-      other: `${digits(p1)} pages added`,
+      one: "1 पृष्ठ थपियो",
+      other: `${digits(p1)} पृष्ठ थपिए`,
     });
   }
-  readonly pagesAdd = "Add";
-  readonly pagesTurnLeft = "Turn left";
-  readonly pagesTurnRight = "Turn right";
-  readonly pagesMoveEarlier = "Move earlier";
-  readonly pagesMoveLater = "Move later";
-  readonly savingChanges = "Saving…";
+  readonly pagesAdd = "थप्नुहोस्";
+  readonly pagesTurnLeft = "बायाँ घुमाउनुहोस्";
+  readonly pagesTurnRight = "दायाँ घुमाउनुहोस्";
+  readonly pagesMoveEarlier = "अगाडि सार्नुहोस्";
+  readonly pagesMoveLater = "पछाडि सार्नुहोस्";
+  readonly savingChanges = "सेभ गर्दै…";
 
   // The colour picker and the colour names.
   readonly colourPickTitle = "रङ छान्नुहोस्";
@@ -1145,13 +1139,13 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly colourCode = "रङ कोड";
   readonly colourCodeInvalid = "यो रङ कोड होइन। #1F6FE5 जस्तो कोड प्रयोग गर्नुहोस्।";
   readonly colourUse = "रङ प्रयोग गर्नुहोस्";
-  readonly colourFromPage = "From page";
-  readonly colourCustom = "Other color";
+  readonly colourFromPage = "पृष्ठबाट";
+  readonly colourCustom = "अर्को रङ";
   readonly colourBlack = "कालो";
-  readonly colourGrey = "खैरो";
+  readonly colourGrey = "खरानी";
   readonly colourRed = "रातो";
   readonly colourPink = "गुलाबी";
   readonly colourYellow = "पहेँलो";
-  readonly colourBlue = "Blue";
-  readonly colourGreen = "Green";
+  readonly colourBlue = "निलो";
+  readonly colourGreen = "हरियो";
 }
