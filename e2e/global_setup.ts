@@ -16,7 +16,8 @@ let dataDir = "";
 
 export async function setup(project: TestProject): Promise<void> {
   dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-"));
-  server = await startServer({ port: 0, dataDir, distDir: path.resolve("dist") });
+  // The test routes give the tests the sign-in codes the server mails.
+  server = await startServer({ port: 0, dataDir, distDir: path.resolve("dist"), testRoutes: true });
   project.provide("baseUrl", server.url);
 }
 

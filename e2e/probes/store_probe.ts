@@ -1,10 +1,15 @@
 import { OpfsFiles } from "../../platform/files/opfs_files";
+import { Preferences } from "../../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../../platform/secure/webcrypto_storage";
+import { buildConfig } from "../../src/core/config";
+import { BrowserHttpClient, OpfsStreamedFiles } from "../../src/core/net/browser_http_client";
+import { DadoApi } from "../../src/core/net/dado_api";
 import { SessionVault } from "../../src/core/net/session_vault";
 import { LibraryStore } from "../../src/data/library";
+import { ServerAuthRepository } from "../../src/features/auth/auth_repository";
 
-// Loaded into the app's page by the start-up test, to look at what start-up left in the
-// origin's storage with the app's own readers.
+// Loaded into the app's page by the start-up and route tests, to look at what start-up left in
+// the origin's storage with the app's own readers, and to sign in before a start.
 
 export async function libraryIds(): Promise<string[]> {
   const store = await LibraryStore.open(OpfsFiles.browser());
@@ -21,4 +26,28 @@ export async function storedAccount(): Promise<unknown> {
   const vault = new SessionVault(new WebCryptoSecureStorage());
   await vault.load();
   return vault.account;
+}
+
+function appApi(vault: SessionVault): DadoApi {
+  return new DadoApi(vault, new BrowserHttpClient(), new OpfsStreamedFiles(), buildConfig());
+}
+
+export async function sendCode(email: string): Promise<void> {
+  const vault = new SessionVault(new WebCryptoSecureStorage());
+  await vault.load();
+  await new ServerAuthRepository(appApi(vault)).sendCode(email);
+}
+
+/** Signs in with a code from the server's outbox and keeps the account where the app looks. */
+export async function signIn([email, code]: [string, string]): Promise<void> {
+  const vault = new SessionVault(new WebCryptoSecureStorage());
+  await vault.load();
+  const account = await new ServerAuthRepository(appApi(vault)).verifyCode(email, code);
+  await vault.saveAccount(account.toJson());
+}
+
+/** Sets the theme mode through the preferences store, as the You tab's setter writes it. */
+export async function setThemeMode(mode: string): Promise<void> {
+  const prefs = await Preferences.open();
+  await prefs.setString("theme_mode", mode);
 }

@@ -1,8 +1,323 @@
 import { atom } from "jotai";
-import { createBrowserRouter } from "react-router";
-import { PlaceholderPage } from "./placeholder_page";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  type InitialEntry,
+  type Location,
+  Navigate,
+  type NavigationType,
+  type RouteObject,
+  useLocation,
+  useMatches,
+  useNavigate,
+  useNavigationType,
+  useOutlet,
+  useParams,
+  useSearchParams,
+} from "react-router";
+import { Notifier } from "../core/providers";
+import { YouPage } from "../features/account/you_page";
+import { CodePage, EmailPage } from "../features/auth/email_page";
+import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
+import { SignInPage } from "../features/auth/sign_in_page";
+import { ComposePage } from "../features/create/compose_page";
+import { EditPdfPage } from "../features/editor/edit_pdf_page";
+import { PagesPage } from "../features/editor/pages_page";
+import { FilesPage } from "../features/files/files_page";
+import { PhoneFoldersPage } from "../features/files/folders_page";
+import { IncomingFiles } from "../features/files/import_flow";
+import { HomePage } from "../features/home/home_page";
+import { OcrPage } from "../features/ocr/ocr_page";
+import { ReferralPrompt } from "../features/onboarding/referral_sheet";
+import { ScanLinkPage } from "../features/scan_link/scan_link_page";
+import { ToolsPage } from "../features/tools/tools_page";
+import { ReaderPage } from "../features/viewer/reader_page";
+import { AdaptiveShell, type NavigationShell } from "./adaptive_shell";
+import { resolveRedirects, topLevelRedirect } from "./redirects";
 
-/** The app's router, created once per store. */
-export const routerProvider = atom(() =>
-  createBrowserRouter([{ path: "*", element: <PlaceholderPage /> }]),
-);
+// The app's one router. Full-screen routes cover the tab shell, which stays alive underneath
+// once built: each tab keeps its own last location and its screens' state (scroll positions
+// included) while hidden. Screens navigate by path; the navigation's extra value is the
+// history state.
+
+/** The session as the router last saw it; every new `Session` object notifies. */
+export class SessionRefresh extends Notifier<Session> {
+  constructor(controller: SessionController) {
+    super(controller.state);
+    controller.subscribe(() => {
+      this.state = controller.state;
+    });
+  }
+}
+
+/** The tab branches, in tab order; each has its single route. */
+export const shellBranches: readonly { readonly path: string; readonly screen: () => ReactNode }[] =
+  [
+    { path: "/home", screen: () => <HomePage /> },
+    { path: "/files", screen: () => <FilesPage /> },
+    { path: "/tools", screen: () => <ToolsPage /> },
+    { path: "/you", screen: () => <YouPage /> },
+  ];
+
+/** The initial location, used when the platform hands the app no launch route of its own. */
+export const initialLocation = "/home";
+
+export interface AppRouterOptions {
+  /** An in-memory history starting at these entries (tests); the browser's history otherwise. */
+  readonly initialEntries?: InitialEntry[];
+}
+
+export function createAppRouter(controller: SessionController, options: AppRouterOptions = {}) {
+  const refresh = new SessionRefresh(controller);
+  const routes = appRoutes(refresh);
+  if (options.initialEntries) {
+    return createMemoryRouter(routes, { initialEntries: options.initialEntries });
+  }
+  if (window.location.pathname === "/") {
+    window.history.replaceState(window.history.state, "", initialLocation);
+  }
+  return createBrowserRouter(routes);
+}
+
+export type AppRouter = ReturnType<typeof createAppRouter>;
+
+/** The app's router, created once per store; session changes re-run its redirect. */
+export const routerProvider = atom((get) => createAppRouter(get(sessionProvider.notifier)));
+
+function appRoutes(refresh: SessionRefresh): RouteObject[] {
+  return [
+    {
+      id: "root",
+      element: <RootNavigator refresh={refresh} />,
+      children: [
+        {
+          path: "/welcome",
+          children: [
+            { index: true, element: <SignInPage /> },
+            { path: "email", element: <EmailPage /> },
+            { path: "code", element: <CodeRoute /> },
+          ],
+        },
+        { path: "/scan-link", element: <ScanLinkRoute /> },
+        { path: "/pages/:id", element: <IdRoute screen={(id) => <PagesPage id={id} />} /> },
+        { path: "/write", element: <ComposePage /> },
+        { path: "/folders", element: <PhoneFoldersPage /> },
+        { path: "/edit-text/:id", element: <IdRoute screen={(id) => <EditPdfPage id={id} />} /> },
+        { path: "/ocr/:id", element: <IdRoute screen={(id) => <OcrPage id={id} />} /> },
+        { path: "/read/:id", element: <ReaderRoute /> },
+        {
+          id: "shell",
+          children: shellBranches.map((branch, index) => ({
+            path: branch.path,
+            handle: { branch: index },
+          })),
+        },
+        // A path the app doesn't know shows Home.
+        { path: "*", element: <Navigate to={initialLocation} replace /> },
+      ],
+    },
+  ];
+}
+
+function CodeRoute() {
+  const { state } = useLocation();
+  return typeof state === "string" ? <CodePage email={state} /> : null;
+}
+
+function ScanLinkRoute() {
+  const { state } = useLocation();
+  // A new token is a new page.
+  return typeof state === "string" ? <ScanLinkPage key={state} token={state} /> : null;
+}
+
+function IdRoute({ screen }: { readonly screen: (id: string) => ReactNode }) {
+  return screen(useParams().id ?? "");
+}
+
+function ReaderRoute() {
+  const { id = "" } = useParams();
+  const [query] = useSearchParams();
+  return <ReaderPage id={id} mode={query.get("mode")} />;
+}
+
+// ---- The root navigator: redirects, the kept-alive shell, the full-screen routes ----
+
+function branchOf(matches: ReturnType<typeof useMatches>): number | null {
+  for (const match of matches) {
+    const handle = match.handle as { branch?: unknown } | undefined;
+    if (typeof handle?.branch === "number") return handle.branch;
+  }
+  return null;
+}
+
+/** The index of the browser's history entry, or null (in-memory history). */
+function historyIndex(): number | null {
+  const state = window.history.state as { idx?: unknown } | null;
+  return typeof state?.idx === "number" ? state.idx : null;
+}
+
+function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
+  const session = useSyncExternalStore(
+    refresh.subscribe,
+    () => refresh.state,
+    () => refresh.state,
+  );
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const navigate = useNavigate();
+  const matches = useMatches();
+  const outlet = useOutlet();
+  const branch = branchOf(matches);
+  const target = resolveRedirects({ pathname: location.pathname, state: location.state }, session);
+
+  const seen = useRef({ first: true, index: null as number | null, redirected: "" });
+  useLayoutEffect(() => {
+    const state = seen.current;
+    const index = historyIndex();
+    const previous = state.index;
+    const first = state.first;
+    state.first = false;
+    state.index = index;
+    if (target === null) return;
+    // Once per location, also under the development build's doubled effects.
+    if (state.redirected === location.key) return;
+    state.redirected = location.key;
+    // Back onto an entry the sign-in rule refuses goes on back past it, so that back from Home
+    // still leaves the app rather than bouncing on the screen it came from.
+    const backwards =
+      !first &&
+      navigationType === "POP" &&
+      index !== null &&
+      previous !== null &&
+      index < previous &&
+      index > 0 &&
+      topLevelRedirect(location.pathname, session) !== null;
+    if (backwards) void navigate(-1);
+    else void navigate(target, { replace: true });
+  }, [target, location.key, location.pathname, navigationType, navigate, session]);
+
+  // The shell lives from its first shown tab until the session ends.
+  const alive = useRef(false);
+  if (!session.inside) alive.current = false;
+  else if (branch !== null && target === null) alive.current = true;
+
+  const covered = target !== null || branch === null;
+  return (
+    <>
+      {alive.current && (
+        <ShellStack
+          location={location}
+          navigationType={navigationType}
+          branch={covered ? null : branch}
+        />
+      )}
+      {target === null && branch === null && outlet}
+    </>
+  );
+}
+
+const aboveHomeKey = "dadoShell";
+
+/** The shell's own mark on a tab's entry: the entry behind it is Home. */
+function aboveHome(): Record<string, string> {
+  return { [aboveHomeKey]: "aboveHome" };
+}
+
+function isAboveHome(state: unknown): boolean {
+  return (
+    typeof state === "object" &&
+    state !== null &&
+    (state as Record<string, unknown>)[aboveHomeKey] === "aboveHome"
+  );
+}
+
+function pathOf(location: Location): string {
+  return location.pathname + location.search + location.hash;
+}
+
+/**
+ * The stateful shell. Back on any tab but Home goes to Home, and back on Home leaves the shell:
+ * a tab left from Home is pushed over Home's entry (marked so), tabs switched among themselves
+ * replace each other, and going Home from a marked tab goes back.
+ */
+function ShellStack({
+  location,
+  navigationType,
+  branch,
+}: {
+  readonly location: Location;
+  readonly navigationType: NavigationType;
+  /** The tab shown, or null while a full-screen route covers the shell. */
+  readonly branch: number | null;
+}) {
+  // Its own: a navigate function works only after its component's first layout effect.
+  const navigate = useNavigate();
+  const locations = useRef<(Location | undefined)[]>([]);
+  const shown = useRef(0);
+  const previous = useRef<number | null>(null);
+  if (branch !== null) {
+    locations.current[branch] = location;
+    shown.current = branch;
+  }
+
+  useLayoutEffect(() => {
+    if (branch === null) return;
+    const before = previous.current;
+    previous.current = branch;
+    if (branch === 0 || isAboveHome(location.state)) return;
+    if (location.key === "default") {
+      // A tab the app was opened at: put Home behind it.
+      const at = pathOf(location);
+      void (async () => {
+        await navigate(shellBranches[0]?.path ?? initialLocation, { replace: true });
+        await navigate(at, { state: aboveHome() });
+      })();
+    } else if (before === 0 && navigationType === "PUSH") {
+      void navigate(pathOf(location), { replace: true, state: aboveHome() });
+    }
+  }, [branch, location, navigationType, navigate]);
+
+  const current = shown.current;
+  const goBranch = useCallback(
+    (index: number, options: { readonly initialLocation?: boolean } = {}) => {
+      const kept = locations.current[index];
+      const target =
+        options.initialLocation || !kept
+          ? (shellBranches[index]?.path ?? initialLocation)
+          : pathOf(kept);
+      const state = location.state;
+      if (index === current) void navigate(target, { replace: true, state });
+      else if (current === 0) void navigate(target, { state: aboveHome() });
+      else if (index === 0 && isAboveHome(state)) void navigate(-1);
+      else if (index === 0) void navigate(target, { replace: true });
+      else void navigate(target, { replace: true, state: isAboveHome(state) ? aboveHome() : null });
+    },
+    [current, location.state, navigate],
+  );
+
+  const body = shellBranches.map((entry, index) =>
+    locations.current[index] ? (
+      <div
+        key={entry.path}
+        data-branch={index}
+        hidden={index !== current}
+        inert={index !== current}
+        style={{ position: "absolute", inset: 0 }}
+      >
+        {entry.screen()}
+      </div>
+    ) : null,
+  );
+  const shell: NavigationShell = { currentIndex: current, goBranch, body };
+
+  return (
+    <div hidden={branch === null} inert={branch === null} data-shell="">
+      <IncomingFiles>
+        <ReferralPrompt>
+          <AdaptiveShell shell={shell} />
+        </ReferralPrompt>
+      </IncomingFiles>
+    </div>
+  );
+}

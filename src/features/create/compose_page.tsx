@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from "../../widgets/placeholder_screen";
+
+/** The compose screen. */
+export function ComposePage() {
+  return <PlaceholderScreen name="ComposePage" />;
+}
