@@ -1,19 +1,34 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { callHarness, type Harness, startHarness } from "./app_harness/serve";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
 
+// The built app's theme and isolation; theme and language changes while it runs go through
+// the app's store on the harness page (e2e/app_harness), as the You tab will make them.
+
 let browser: Browser;
+let harness: Harness;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-});
+  harness = await startHarness();
+}, 120_000);
 
 afterAll(async () => {
   await browser?.close();
+  await harness?.close();
 });
 
-async function canvasColour(page: import("playwright-core").Page): Promise<string> {
+async function canvasColour(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+const welcome = (page: Page) => page.getByRole("heading", { name: "SignInPage" });
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto(`${harness.url}/`);
+  await page.waitForFunction(() => "harness" in window);
+  await welcome(page).waitFor();
 }
 
 describe("root app", () => {
@@ -21,7 +36,7 @@ describe("root app", () => {
     for (const scheme of ["light", "dark"] as const) {
       const { page, context, problems } = await openPhonePage(browser, { colorScheme: scheme });
       await page.goto(appUrl("/"));
-      await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
+      await welcome(page).waitFor();
       expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       expect(await page.title()).toBe("VereZAZ");
       expect(await canvasColour(page)).toBe(
@@ -35,9 +50,8 @@ describe("root app", () => {
 
   it("cross-fades a theme change and keeps the choice", async () => {
     const { page, context, problems } = await openPhonePage(browser);
-    await page.goto(appUrl("/"));
-    await page.getByRole("button", { name: "Dark" }).waitFor();
-    await page.getByRole("button", { name: "Dark" }).click();
+    await openHarness(page);
+    await callHarness(page, 'harness.themeMode("dark")');
     // The old frame shows as the view transition's old image while it fades out.
     await page.waitForFunction(
       () =>
@@ -54,19 +68,17 @@ describe("root app", () => {
     await page.waitForTimeout(300);
     expect(await canvasColour(page)).toBe("rgb(22, 21, 20)");
     await page.reload();
-    await page.getByRole("button", { name: "Dark" }).waitFor();
+    await welcome(page).waitFor();
     expect(await canvasColour(page)).toBe("rgb(22, 21, 20)");
-    expect(await page.getByRole("button", { name: "Dark" }).getAttribute("aria-pressed")).toBe(
-      "true",
-    );
+    expect(await page.evaluate(() => localStorage.getItem("verezaz.theme_mode"))).toBe('"dark"');
     expect(problems).toEqual([]);
     await context.close();
   });
 
   it("switches without a fade under reduced motion", async () => {
     const { page, context } = await openPhonePage(browser, { reducedMotion: "reduce" });
-    await page.goto(appUrl("/"));
-    await page.getByRole("button", { name: "Dark" }).click();
+    await openHarness(page);
+    await callHarness(page, 'harness.themeMode("dark")');
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     expect(await canvasColour(page)).toBe("rgb(22, 21, 20)");
     await context.close();
@@ -74,19 +86,18 @@ describe("root app", () => {
 
   it("lays Arabic and Persian out right to left and follows the device language", async () => {
     const { page, context, problems } = await openPhonePage(browser, { locale: "de-DE" });
-    await page.goto(appUrl("/"));
-    await page.getByRole("heading", { name: "VereZAZ" }).waitFor();
+    await openHarness(page);
     expect(
       await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
     ).toEqual(["de", "ltr"]);
-    await page.getByRole("combobox").selectOption("ar");
+    await callHarness(page, 'harness.locale("ar")');
     await page.waitForFunction(() => document.documentElement.dir === "rtl");
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("ar");
     await screenshot(page, "root-arabic");
-    await page.getByRole("combobox").selectOption("fa");
+    await callHarness(page, 'harness.locale("fa")');
     await page.waitForFunction(() => document.documentElement.lang === "fa");
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-    await page.getByRole("combobox").selectOption("");
+    await callHarness(page, "harness.locale(null)");
     await page.waitForFunction(() => document.documentElement.lang === "de");
     expect(problems).toEqual([]);
     await context.close();

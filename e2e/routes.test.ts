@@ -1,11 +1,8 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import * as path from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
+import { callHarness, type Harness, startHarness } from "./app_harness/serve";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
 
 // The routes, the sign-in redirect and the tab shell: cold starts of the built app, and the
@@ -13,8 +10,7 @@ import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
 
 let browser: Browser;
 let probe = "";
-let harness: RunningServer;
-let scratch = "";
+let harness: Harness;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -31,29 +27,12 @@ beforeAll(async () => {
   if (chunk?.type !== "chunk") throw new Error("the store probe did not build");
   probe = chunk.code;
 
-  scratch = mkdtempSync(path.join(tmpdir(), "verezaz-routes-"));
-  const outDir = path.join(scratch, "site");
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/app_harness"),
-    publicDir: path.resolve("public"),
-    logLevel: "warn",
-    plugins: [react()],
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  harness = await startServer({
-    port: 0,
-    dataDir: path.join(scratch, "data"),
-    distDir: outDir,
-    testRoutes: true,
-  });
+  harness = await startHarness();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await harness?.close();
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
 type Probe = typeof import("./probes/store_probe");
@@ -184,19 +163,7 @@ describe("routes of the built app", () => {
 
 // ---- The same app with its store in reach ----
 
-type Harness = {
-  themeMode(mode: string): void;
-  locale(code: string | null): void;
-  sendCode(email: string): Promise<void>;
-  signIn(email: string, code: string): Promise<void>;
-  signOut(): Promise<void>;
-  push(path: string, extra?: unknown): void;
-  openSheets(by: number): void;
-};
-
-function call(page: Page, script: string): Promise<unknown> {
-  return page.evaluate(`(async (harness) => { ${script} })(window.harness)`);
-}
+const call = callHarness;
 
 async function openHarness(page: Page, route: string): Promise<void> {
   await page.goto(`${harness.url}${route}`);

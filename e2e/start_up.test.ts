@@ -79,7 +79,17 @@ async function readOpfs(page: Page, file: string): Promise<string> {
   }, file.split("/").filter(Boolean));
 }
 
-const heading = (page: Page) => page.getByRole("heading", { name: "VereZAZ" });
+/** The first screen the app shows, whichever the session leads to. */
+const heading = (page: Page) => page.locator("[data-screen]:visible").first();
+
+async function latestCode(email: string): Promise<string> {
+  const mails = (await (await fetch(appUrl(`/test/outbox?to=${email}`))).json()) as {
+    body: string;
+  }[];
+  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
 
 function record(id: string, name: string) {
   return {
@@ -117,16 +127,18 @@ describe("start-up", () => {
         record(kept, "Lease.pdf"),
       ]),
     });
-    const account = { id: "u1", email: "ada@example.com", name: "Ada", image: null };
-    await callProbe(page, "saveAccount", account);
-    await page.getByRole("button", { name: "Dark" }).click();
+    // Signed in for real, so that the session check after the restart keeps the account.
+    const email = "ada@example.com";
+    await callProbe(page, "sendCode", email);
+    await callProbe(page, "signIn", [email, await latestCode(email)]);
+    await callProbe(page, "setThemeMode", "dark");
 
     await page.reload();
-    await heading(page).waitFor();
-    expect(await page.getByRole("button", { name: "Dark" }).getAttribute("aria-pressed")).toBe(
-      "true",
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      "rgb(22, 21, 20)",
     );
-    expect(await callProbe(page, "storedAccount")).toEqual(account);
+    expect(await callProbe(page, "storedAccount")).toMatchObject({ email });
     expect(await callProbe(page, "libraryIds")).toEqual([kept]);
     // Dropping an entry whose file is gone is no reason to set the index aside.
     expect(await opfsNames(page, "/support/library")).toEqual([kept, "index.json"]);

@@ -37,7 +37,7 @@ describe("root app", () => {
   it("shows the chosen language over the device's and sets direction and title", async () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
     renderApp({ locale: "fa" });
-    await screen.findByRole("heading", { name: "VereZAZ" });
+    await screen.findByRole("heading", { name: "SignInPage" });
     expect(document.documentElement.lang).toBe("fa");
     expect(document.documentElement.dir).toBe("rtl");
     expect(document.title).toBe("VereZAZ");
@@ -57,7 +57,7 @@ describe("root app", () => {
       calls.push(`crash ${tag}`);
     });
     renderApp({ locale: "de" });
-    await screen.findByRole("heading", { name: "VereZAZ" });
+    await screen.findByRole("heading", { name: "SignInPage" });
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     expect(crash).toHaveBeenCalledTimes(1);
     calls.length = 0;
