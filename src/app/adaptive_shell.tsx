@@ -13,7 +13,12 @@ import { cssTransition, settleCurve, standardCurve, useMotion } from "../core/de
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoHaptics } from "../core/device/haptics";
-import { useWindowClass } from "../core/layout/window_class";
+import {
+  isCompactHeightOf,
+  useWindowClass,
+  useWindowSize,
+  windowWidthOf,
+} from "../core/layout/window_class";
 import {
   type AppLocalizations,
   textDirection,
@@ -49,14 +54,14 @@ export function navDestinations(l10n: AppLocalizations): DadoNavDestination[] {
 
 /** Whether a window of this size gets the floating bottom dock rather than the side rail. */
 export function usesBottomDock(width: number, height: number): boolean {
-  return width < 600 && !(height < 480);
+  return windowWidthOf(width) === "compact" && !isCompactHeightOf(height);
 }
 
 /** The frame around the four tabs: a floating bottom dock on a narrow window, a rail otherwise. */
 export function AdaptiveShell({ shell }: { readonly shell: NavigationShell }) {
   const l10n = useAppLocalizations();
   const tokens = useDadoTokens();
-  const { windowWidth, isCompactHeight } = useWindowClass();
+  const size = useWindowSize();
   const destinations = useMemo(() => navDestinations(l10n), [l10n]);
 
   const select = (index: number) => {
@@ -66,7 +71,7 @@ export function AdaptiveShell({ shell }: { readonly shell: NavigationShell }) {
     shell.goBranch(index, { initialLocation: current });
   };
 
-  if (windowWidth === "compact" && !isCompactHeight) {
+  if (usesBottomDock(size.width, size.height)) {
     return (
       <div
         data-layout="dock"

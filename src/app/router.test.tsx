@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { Preferences } from "../../platform/prefs/preferences";
+import { MemorySecureStorage } from "../../platform/secure/secure_storage";
+import { buildTheme } from "../core/design/theme";
+import { DadoThemeContext } from "../core/design/theme_context";
+import { lightTokens } from "../core/design/tokens";
+import { SessionVault } from "../core/net/session_vault";
+import type { AuthRepository } from "../features/auth/auth_repository";
+import { Account, SessionController } from "../features/auth/session";
+import { AppLocalizationsContext, lookupAppLocalizations } from "../l10n/app_localizations";
+import { Locale } from "../l10n/locale";
+import { dadoOpenSheets, dadoTabReselect } from "../widgets/frame";
+import { type AppRouter, createAppRouter } from "./router";
+
+const ada = new Account("u1", "ada@example.org", "Ada");
+
+async function controller(account: Account | null): Promise<SessionController> {
+  const vault = new SessionVault(new MemorySecureStorage());
+  if (account) await vault.saveAccount(account.toJson());
+  const repository = {
+    // The server knows Ada whenever it is asked.
+    fetchAccount: async () => ada,
+    fetchStorage: async () => null,
+    signOut: async () => {},
+  } as unknown as AuthRepository;
+  return new SessionController(vault, Preferences.inMemory(), repository, {
+    forgetGoogle: async () => {},
+    forgetCloudThumbs: async () => {},
+  });
+}
+
+function show(router: AppRouter) {
+  render(
+    <DadoThemeContext value={buildTheme(lightTokens)}>
+      <AppLocalizationsContext value={lookupAppLocalizations(new Locale("en"))}>
+        <RouterProvider router={router} />
+      </AppLocalizationsContext>
+    </DadoThemeContext>,
+  );
+}
+
+const at = (router: AppRouter) => router.state.location.pathname;
+const shown = (name: string) => screen.findByRole("heading", { name });
+const tab = (name: string) => screen.getByRole("button", { name });
+
+function resize(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+afterEach(() => {
+  cleanup();
+  resize(1024, 768);
+});
+
+describe("the router", () => {
+  it("sends a cold start without an account to /welcome", async () => {
+    const router = createAppRouter(await controller(null), { initialEntries: ["/home"] });
+    show(router);
+    await shown("SignInPage");
+    expect(at(router)).toBe("/welcome");
+  });
+
+  it("follows every session change: signing in leaves welcome, signing out leaves the rest", async () => {
+    const session = await controller(null);
+    const router = createAppRouter(session, {
+      initialEntries: [{ pathname: "/welcome/code", state: "ada@example.org" }],
+    });
+    show(router);
+    await shown("CodePage");
+    expect(screen.getByText("ada@example.org")).toBeTruthy();
+
+    await act(() => session.signedIn(ada));
+    await shown("Home");
+    expect(at(router)).toBe("/home");
+
+    await act(() => router.navigate("/read/0123456789abcdef?mode=annotate"));
+    await shown("ReaderPage");
+    expect(screen.getByText("annotate")).toBeTruthy();
+    expect(document.querySelector("[data-shell]")?.hasAttribute("hidden")).toBe(true);
+
+    await act(() => session.signOut());
+    await shown("SignInPage");
+    expect(at(router)).toBe("/welcome");
+    expect(document.querySelector("[data-shell]")).toBeNull();
+  });
+
+  it("keeps tabs alive, resets a tapped current tab and fires reselect only then", async () => {
+    const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
+    show(router);
+    await shown("Home");
+    const home = document.querySelector('[data-branch="0"] [data-screen]');
+
+    const fired = dadoTabReselect.state;
+    act(() => fireEvent.click(tab("Files")));
+    await shown("Files");
+    expect(dadoTabReselect.state).toBe(fired);
+    act(() => fireEvent.click(tab("Files")));
+    expect(dadoTabReselect.state).toBe(fired + 1);
+    expect(at(router)).toBe("/files");
+
+    act(() => fireEvent.click(tab("Tools")));
+    await shown("Tools");
+    // Back from a tab other than Home goes Home, to the same screen as before.
+    await act(() => router.navigate(-1));
+    await shown("Home");
+    expect(at(router)).toBe("/home");
+    expect(document.querySelector('[data-branch="0"] [data-screen]')).toBe(home);
+    expect(document.querySelectorAll("[data-branch]")).toHaveLength(3);
+  });
+
+  it("picks the dock below 600 wide and hides its bar while any sheet is open", async () => {
+    resize(412, 915);
+    const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
+    show(router);
+    await shown("Home");
+    expect(document.querySelector("[data-layout]")?.getAttribute("data-layout")).toBe("dock");
+    const bar = () => screen.getByTestId("nav-bar");
+    act(() => dadoOpenSheets.change(1));
+    act(() => dadoOpenSheets.change(1));
+    expect(bar().hasAttribute("inert")).toBe(true);
+    act(() => dadoOpenSheets.change(-1));
+    expect(bar().hasAttribute("inert")).toBe(true);
+    act(() => dadoOpenSheets.change(-1));
+    expect(bar().hasAttribute("inert")).toBe(false);
+
+    act(() => resize(1024, 768));
+    expect(document.querySelector("[data-layout]")?.getAttribute("data-layout")).toBe("rail");
+    expect(screen.getByTestId("rail-icon")).toBeTruthy();
+    act(() => resize(599, 479));
+    expect(screen.queryByTestId("rail-icon")).toBeNull();
+  });
+});
