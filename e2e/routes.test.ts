@@ -263,6 +263,10 @@ describe("the running app", () => {
     );
     await tab(page, "Tools").click();
     await screen(page, "ToolsPage");
+    // The pill comes to rest on the third of four cells: (412 - 24 - 12) / 4 = 94 each.
+    await expect
+      .poll(() => page.getByTestId("nav-pill").getAttribute("x"))
+      .toBe(String(6 + 2 * 94));
     await tab(page, "Files").click();
     await screen(page, "FilesPage");
     expect(await page.locator('[data-branch="1"] [data-mark="kept"]').count()).toBe(1);
@@ -360,6 +364,18 @@ describe("the running app", () => {
           await screenshot(page, `routes-${name}-${theme}-${locale === "ar" ? "rtl" : "ltr"}`);
         }
       }
+    }
+    await page.setViewportSize({ width: 412, height: 915 });
+    await call(page, 'harness.push("/read/0123456789abcdef?mode=sign")');
+    await screen(page, "ReaderPage");
+    for (const [theme, locale] of [
+      ["light", "en"],
+      ["dark", "ar"],
+    ] as const) {
+      await call(page, `harness.themeMode("${theme}"); harness.locale("${locale}")`);
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, locale);
+      await page.waitForTimeout(300);
+      await screenshot(page, `routes-reader-${theme}-${locale === "ar" ? "rtl" : "ltr"}`);
     }
     expect(problems).toEqual([]);
     await context.close();

@@ -135,14 +135,28 @@ function useBottomViewPadding(): number {
 }
 
 /**
+ * The gap under the body behind the bar and the bottom inset its screens see, for a keyboard
+ * of height `keyboard` and a bar (with its margins) of height `inset`.
+ */
+export function behindDockInsets(
+  keyboard: number,
+  inset: number,
+): { readonly gap: number; readonly inset: number } {
+  const gap = Math.min(keyboard, inset);
+  return { gap, inset: inset - gap };
+}
+
+/**
  * The body behind the bar. Its screens see the bar's whole height as their bottom inset
  * (`--dado-inset-bottom`); while the keyboard is open the part of that inset the keyboard covers
  * becomes a gap under the body instead, so that nothing is counted twice.
  */
 function BehindDock({ children }: { readonly children: ReactNode }) {
   const keyboard = useKeyboardInset();
-  const inset = barHeight + barBottomMargin(useBottomViewPadding());
-  const gap = Math.min(keyboard, inset);
+  const { gap, inset } = behindDockInsets(
+    keyboard,
+    barHeight + barBottomMargin(useBottomViewPadding()),
+  );
   return (
     <div
       style={
@@ -151,7 +165,7 @@ function BehindDock({ children }: { readonly children: ReactNode }) {
           inset: 0,
           boxSizing: "border-box",
           paddingBottom: gap,
-          "--dado-inset-bottom": `${inset - gap}px`,
+          "--dado-inset-bottom": `${inset}px`,
         } as CSSProperties
       }
     >

@@ -11,12 +11,12 @@ import { DadoPressable } from "./pressable";
 // Stand-ins for the screens still to be built: each names its screen and what the route gave
 // it, so that every path of the app leads somewhere that says where it is.
 
-/** The lines naming a screen and its arguments. */
+/** A card naming a screen (when `name` is given) and listing its arguments. */
 function ScreenCard({
   name,
   details,
 }: {
-  readonly name: string;
+  readonly name?: string;
   readonly details: readonly (readonly [string, string])[];
 }) {
   const tokens = useDadoTokens();
@@ -33,10 +33,13 @@ function ScreenCard({
         gap: 6,
       }}
     >
-      <div style={textCss("cardTitle", tokens.ink)}>{name}</div>
+      {name && <div style={textCss("cardTitle", tokens.ink)}>{name}</div>}
       {details.map(([key, value]) => (
         <div key={key} data-detail={key} style={textCss("captionFigures", tokens.inkMuted)}>
-          {key}: <bdi style={textCss("captionFigures", tokens.ink)}>{value}</bdi>
+          {/* Names of arguments are code, read left to right in every language. */}
+          <span dir="ltr">
+            {key}: <bdi style={textCss("captionFigures", tokens.ink)}>{value}</bdi>
+          </span>
         </div>
       ))}
     </section>
@@ -78,11 +81,14 @@ export function PlaceholderScreen({
   name,
   details = [],
   fallback = "/home",
+  canGoBack = true,
 }: {
   readonly name: string;
   readonly details?: readonly (readonly [string, string | null])[];
   /** Where back goes when there is no page behind. */
   readonly fallback?: string;
+  /** False for a screen with nothing behind it. */
+  readonly canGoBack?: boolean;
 }) {
   const tokens = useDadoTokens();
   const l10n = useAppLocalizations();
@@ -95,6 +101,7 @@ export function PlaceholderScreen({
   const back = () => popOr(router, fallback);
   return (
     <main
+      data-screen={name}
       style={{
         minHeight: "100dvh",
         boxSizing: "border-box",
@@ -112,38 +119,39 @@ export function PlaceholderScreen({
           paddingInline: 4,
         }}
       >
-        <DadoPressable
-          onTap={back}
-          label={l10n.back}
-          scale={0.94}
-          pressedFill={tokens.pressed}
-          radius={24}
-          style={{ width: 48, height: 48, flex: "none" }}
-        >
-          <div
-            style={{
-              width: 48,
-              height: 48,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+        {canGoBack && (
+          <DadoPressable
+            onTap={back}
+            label={l10n.back}
+            scale={0.94}
+            pressedFill={tokens.pressed}
+            radius={24}
+            style={{ width: 48, height: 48, flex: "none" }}
           >
-            <DadoIcon
-              glyph={arrowLeft}
-              size={22}
-              color={tokens.ink}
-              style={rtl ? { transform: "scaleX(-1)" } : undefined}
-            />
-          </div>
-        </DadoPressable>
-        <h1 style={{ ...textCss("barTitle", tokens.ink), margin: 0, minWidth: 0 }}>{name}</h1>
+            <div
+              style={{
+                width: 48,
+                height: 48,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <DadoIcon
+                glyph={arrowLeft}
+                size={22}
+                color={tokens.ink}
+                style={rtl ? { transform: "scaleX(-1)" } : undefined}
+              />
+            </div>
+          </DadoPressable>
+        )}
       </header>
-      <div style={{ padding: "12px 20px 32px" }}>
-        <ScreenCard
-          name={name}
-          details={details.map(([key, value]) => [key, value ?? "—"] as const)}
-        />
+      <div style={{ padding: "4px 20px 32px", display: "flex", flexDirection: "column", gap: 16 }}>
+        <h1 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{name}</h1>
+        {details.length > 0 && (
+          <ScreenCard details={details.map(([key, value]) => [key, value ?? "—"] as const)} />
+        )}
       </div>
     </main>
   );
