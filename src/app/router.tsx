@@ -256,6 +256,7 @@ function ShellStack({
   const locations = useRef<(Location | undefined)[]>([]);
   const shown = useRef(0);
   const previous = useRef<number | null>(null);
+  const marked = useRef("");
   if (branch !== null) {
     locations.current[branch] = location;
     shown.current = branch;
@@ -266,6 +267,9 @@ function ShellStack({
     const before = previous.current;
     previous.current = branch;
     if (branch === 0 || isAboveHome(location.state)) return;
+    // Once per entry, also under the development build's doubled effects.
+    if (marked.current === location.key) return;
+    marked.current = location.key;
     if (location.key === "default") {
       // A tab the app was opened at: put Home behind it.
       const at = pathOf(location);
