@@ -44,3 +44,18 @@ export function bottomViewPadding(): number {
 export function isShown(element: Element | null): element is HTMLElement {
   return !!element && element.isConnected && element.getClientRects().length > 0;
 }
+
+let topProbe: HTMLDivElement | null = null;
+
+/** The top safe-area inset (status bar, cut-out), in CSS pixels. */
+export function topViewPadding(): number {
+  if (typeof document === "undefined" || !document.body) return 0;
+  if (!topProbe) {
+    topProbe = document.createElement("div");
+    topProbe.setAttribute("aria-hidden", "true");
+    topProbe.style.cssText =
+      "position:fixed;left:0;top:0;width:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)";
+    document.body.append(topProbe);
+  }
+  return Number.parseFloat(getComputedStyle(topProbe).paddingTop) || 0;
+}
