@@ -1,0 +1,126 @@
+import type { PageSize } from "./pdfium_documents";
+import { runOnPdfiumWorker } from "./pdfium_host";
+
+// The UI thread's view of the document layer: a document opened in the PDFium worker, its
+// pages with their sizes, and page pictures rendered there.
+
+/** A rendered page, ready to draw. `free` gives its pixels back at once; it is safe twice. */
+export interface PagePicture {
+  readonly width: number;
+  readonly height: number;
+  /** What a canvas draws; null where the platform has no bitmaps (Node). */
+  readonly image: CanvasImageSource | null;
+  free(): void;
+}
+
+/** One page as shown (its rotation applied), in points. */
+export class PdfPage {
+  constructor(
+    readonly document: PdfDocument,
+    /** Counted from 1. */
+    readonly pageNumber: number,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+}
+
+interface Rendered {
+  readonly width: number;
+  readonly height: number;
+  readonly pixels: Uint8Array;
+}
+
+/** A picture from the worker's pixels; the raw pixels are let go once the bitmap exists. */
+export async function makePagePicture(rendered: Rendered): Promise<PagePicture> {
+  if (typeof createImageBitmap === "function" && typeof ImageData === "function") {
+    const pixels = new Uint8ClampedArray(
+      rendered.pixels.buffer as ArrayBuffer,
+      rendered.pixels.byteOffset,
+      rendered.pixels.byteLength,
+    );
+    const bitmap = await createImageBitmap(new ImageData(pixels, rendered.width, rendered.height));
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      image: bitmap,
+      free: () => bitmap.close(),
+    };
+  }
+  // Without bitmaps the picture holds its pixels, so it weighs what a bitmap would.
+  const picture = {
+    width: rendered.width,
+    height: rendered.height,
+    image: null,
+    pixels: rendered.pixels as Uint8Array | null,
+    free: () => {
+      picture.pixels = null;
+    },
+  };
+  return picture;
+}
+
+export class PdfDocument {
+  #closed = false;
+  readonly pages: readonly PdfPage[];
+
+  private constructor(
+    /** The worker's number of the open document. */
+    readonly handle: number,
+    sizes: readonly PageSize[],
+  ) {
+    this.pages = sizes.map((size, index) => new PdfPage(this, index + 1, size.width, size.height));
+  }
+
+  /** Opens a file of the app's storage, or bytes, with an empty password unless one is given. */
+  static async open(
+    source: { readonly path: string } | { readonly bytes: Uint8Array },
+    password = "",
+  ): Promise<PdfDocument> {
+    const { document } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
+      ...source,
+      password,
+    });
+    try {
+      const sizes = await runOnPdfiumWorker<PageSize[]>("doc.pages", { document });
+      return new PdfDocument(document, sizes);
+    } catch (error) {
+      await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  /**
+   * The whole page at `width` x `height` pixels on white, annotations and form fields drawn;
+   * null when it can't be rendered or the document was closed meanwhile.
+   */
+  async render(page: PdfPage, width: number, height: number): Promise<PagePicture | null> {
+    if (this.#closed || page.document !== this) return null;
+    let rendered: Rendered;
+    try {
+      rendered = await runOnPdfiumWorker<Rendered>("doc.render", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
+    } catch {
+      return null;
+    }
+    if (this.#closed) return null;
+    try {
+      return await makePagePicture(rendered);
+    } catch {
+      return null;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    await runOnPdfiumWorker("doc.close", { document: this.handle }).catch(() => undefined);
+  }
+}
