@@ -14,6 +14,7 @@ import { type TextRole, type TextStyle, textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour, withOpacity } from "../core/design/tokens";
 import { Notifier } from "../core/providers";
+import { DadoBotRefresh, type DadoScrollPhysics } from "./bot_refresh";
 import { isShown } from "./insets";
 import { ScaleDownText } from "./scale_down";
 
@@ -212,6 +213,8 @@ export interface DadoTabPageProps {
   /** 960 for Home and Tools, 640 for You. */
   readonly maxWidth: number;
   readonly bottomGap?: number;
+  /** Given: the page has pull to refresh. */
+  readonly onRefresh?: () => Promise<void>;
 }
 
 /** The scaffold of the Home, Tools and You tabs: large title, sections, status veil. */
@@ -223,8 +226,53 @@ export function DadoTabPage({
   slivers,
   maxWidth,
   bottomGap = 32,
+  onRefresh,
 }: DadoTabPageProps) {
   const tokens = useDadoTokens();
+  const scroll = (scroller: RefObject<HTMLDivElement | null>, physics?: DadoScrollPhysics) => (
+    <TabScroll scroller={scroller} physics={physics} maxWidth={maxWidth}>
+      {(frame) => (
+        <>
+          <header
+            style={{
+              paddingTop: "calc(env(safe-area-inset-top, 0px) + 12px)",
+              paddingLeft: frame.side,
+              paddingRight: `calc(${frame.side}px + env(safe-area-inset-right, 0px))`,
+              display: "flex",
+              alignItems: "flex-end",
+            }}
+          >
+            <div
+              style={{
+                flex: "1 1 0",
+                minWidth: 0,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "stretch",
+              }}
+            >
+              {eyebrow && <div style={textCss("captionFigures", tokens.inkMuted)}>{eyebrow}</div>}
+              <h1 style={{ margin: 0, display: "flex" }}>
+                <ScaleDownText text={title} style={textCss("display", tokens.ink)} align="start" />
+              </h1>
+              {subtitle && <div style={textCss("bodySmall", tokens.inkMuted)}>{subtitle}</div>}
+            </div>
+            {actions.map((action, index) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: actions keep their places
+                key={index}
+                style={{ marginInlineStart: 10, marginBottom: 2, flex: "none" }}
+              >
+                {action}
+              </div>
+            ))}
+          </header>
+          {slivers(frame)}
+          <div style={{ height: `calc(${bottomGap}px + env(safe-area-inset-bottom, 0px))` }} />
+        </>
+      )}
+    </TabScroll>
+  );
   return (
     <DadoTopOnReselect
       builder={(scroller) => (
@@ -236,58 +284,14 @@ export function DadoTabPage({
             background: cssColour(tokens.canvas),
           }}
         >
-          <TabScroll scroller={scroller} maxWidth={maxWidth}>
-            {(frame) => (
-              <>
-                <header
-                  style={{
-                    paddingTop: "calc(env(safe-area-inset-top, 0px) + 12px)",
-                    paddingLeft: frame.side,
-                    paddingRight: `calc(${frame.side}px + env(safe-area-inset-right, 0px))`,
-                    display: "flex",
-                    alignItems: "flex-end",
-                  }}
-                >
-                  <div
-                    style={{
-                      flex: "1 1 0",
-                      minWidth: 0,
-                      display: "flex",
-                      flexDirection: "column",
-                      alignItems: "stretch",
-                    }}
-                  >
-                    {eyebrow && (
-                      <div style={textCss("captionFigures", tokens.inkMuted)}>{eyebrow}</div>
-                    )}
-                    <h1 style={{ margin: 0, display: "flex" }}>
-                      <ScaleDownText
-                        text={title}
-                        style={textCss("display", tokens.ink)}
-                        align="start"
-                      />
-                    </h1>
-                    {subtitle && (
-                      <div style={textCss("bodySmall", tokens.inkMuted)}>{subtitle}</div>
-                    )}
-                  </div>
-                  {actions.map((action, index) => (
-                    <div
-                      // biome-ignore lint/suspicious/noArrayIndexKey: actions keep their places
-                      key={index}
-                      style={{ marginInlineStart: 10, marginBottom: 2, flex: "none" }}
-                    >
-                      {action}
-                    </div>
-                  ))}
-                </header>
-                {slivers(frame)}
-                <div
-                  style={{ height: `calc(${bottomGap}px + env(safe-area-inset-bottom, 0px))` }}
-                />
-              </>
-            )}
-          </TabScroll>
+          {onRefresh ? (
+            <DadoBotRefresh
+              onRefresh={onRefresh}
+              builder={(physics) => scroll(scroller, physics)}
+            />
+          ) : (
+            scroll(scroller)
+          )}
           <DadoStatusVeil />
         </div>
       )}
@@ -297,10 +301,12 @@ export function DadoTabPage({
 
 function TabScroll({
   scroller,
+  physics,
   maxWidth,
   children,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
+  physics?: DadoScrollPhysics;
   maxWidth: number;
   children: (frame: DadoFrame) => ReactNode;
 }) {
@@ -311,7 +317,10 @@ function TabScroll({
   );
   return (
     <div
-      ref={scroller}
+      ref={(element) => {
+        scroller.current = element;
+        physics?.ref(element);
+      }}
       style={{
         position: "absolute",
         inset: 0,
