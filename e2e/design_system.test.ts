@@ -24,6 +24,7 @@ beforeAll(async () => {
     publicDir: path.resolve("public"),
     logLevel: "warn",
     plugins: [react()],
+    worker: { format: "es" },
     build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
   });
   server = await startServer({ port: 0, dataDir: path.join(scratch, "data"), distDir: outDir });
@@ -334,6 +335,232 @@ describe("design system gallery", () => {
         ),
       )
       .toBe(0);
+    await context.close();
+  });
+});
+
+describe("design system gallery: lists, menus, pages, colours and pull to refresh", () => {
+  const twoThemes = looks.slice(0, 2);
+
+  for (const look of looks) {
+    it(`draws lists, tool bars and dropdowns (${look.theme}, ${look.dir})`, async () => {
+      const { page, context, problems } = await open(look);
+      const tag = `${look.theme}-${look.dir}`;
+      expect(await overflowing(page)).toEqual([]);
+      for (const section of ["tool-bar", "lists", "dropdowns"])
+        await shoot(page, `#${section}`, `gallery-${section}-${tag}`);
+      const bars = await page
+        .getByTestId("dado-tool-bar")
+        .evaluateAll((elements) =>
+          elements.map((element) => element.getBoundingClientRect().height),
+        );
+      expect(bars).toEqual([64, 64]);
+      // The narrow header puts its action under the title.
+      expect(
+        await page.getByTestId("dado-section-header").nth(1).getAttribute("data-stacked"),
+      ).toBe("true");
+      await page.getByTestId("size-dropdown").getByRole("button").tap();
+      const menu = page.getByTestId("dado-menu");
+      await menu.waitFor();
+      await page.locator("#dropdowns").scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(screenshotDir, `gallery-dropdown-open-${tag}.png`) });
+      expect(await menu.getByRole("button").count()).toBe(5);
+      expect(await menu.getByTestId("dado-menu-chosen").innerText()).toBe("A4");
+      const [button, opened] = await Promise.all([
+        page.getByTestId("size-dropdown").boundingBox(),
+        menu.boundingBox(),
+      ]);
+      expect(opened!.y).toBeCloseTo(button!.y + button!.height + 4, 0);
+      await menu.getByRole("button", { name: "Letter" }).tap();
+      await expect.poll(() => result(page)).toContain("result=size:Letter");
+      expect(await menu.count()).toBe(0);
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
+  it("reads rows as one text or one button", async () => {
+    const { page, context } = await open(looks[0]!);
+    const lists = page.locator("#lists");
+    await lists.getByRole("button", { name: "Language, English" }).tap();
+    await expect.poll(() => result(page)).toContain("result=language");
+    const row = lists.getByRole("switch", { name: /^Vibration, A light tick/ });
+    expect(await row.getAttribute("aria-checked")).toBe("true");
+    await row.tap();
+    expect(await row.getAttribute("aria-checked")).toBe("false");
+    expect(await lists.getByRole("button", { name: /Version/ }).count()).toBe(0);
+    await context.close();
+  });
+
+  for (const look of twoThemes) {
+    it(`picks a colour by code, by sampling and by paste (${look.theme})`, async () => {
+      const { page, context, problems } = await open(look);
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.getByTestId("pick-colour").click();
+      const picker = page.getByTestId("colour-picker");
+      await picker.waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-colour-picker-${look.theme}.png`),
+      });
+      const code = picker.getByRole("textbox");
+      expect(await code.inputValue()).toBe("1F6FE5");
+      await code.fill("");
+      await code.pressSequentially("1f6");
+      expect(await code.inputValue()).toBe("1F6");
+      const swatch = picker.getByTestId("colour-current");
+      expect(await swatch.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+        "rgb(17, 255, 102)",
+      );
+      await code.pressSequentially("6");
+      expect(await swatch.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+        "rgb(17, 255, 102)",
+      );
+      // Sampling closes the sheet, asks the page and opens the sheet again with the sample.
+      await picker.getByRole("button", { name: "From page" }).tap();
+      await expect
+        .poll(async () => page.getByTestId("colour-picker").getByRole("textbox").inputValue())
+        .toBe("D33A2C");
+      const again = page.getByTestId("colour-picker");
+      await page.evaluate(() => navigator.clipboard.writeText("not a colour"));
+      await again.getByRole("button", { name: "Paste" }).tap();
+      await again.getByRole("alert").waitFor();
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-colour-picker-bad-${look.theme}.png`),
+      });
+      await page.evaluate(() => navigator.clipboard.writeText(" rgb(31, 111, 229) "));
+      await again.getByRole("button", { name: "Paste" }).tap();
+      await expect.poll(() => again.getByRole("textbox").inputValue()).toBe("1F6FE5");
+      expect(await again.getByRole("alert").count()).toBe(0);
+      const hue = again.getByRole("slider", { name: "Hue" });
+      await hue.focus();
+      await page.keyboard.press("ArrowRight");
+      expect(await hue.getAttribute("aria-valuetext")).toBe("231°");
+      await page.keyboard.press("ArrowLeft");
+      await again.getByRole("button", { name: "Use color" }).tap();
+      await expect.poll(() => result(page)).toMatch(/result=colour:(Blue|#)/);
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
+  for (const look of twoThemes) {
+    it(`shows the 50 pages of a document in a grid at their pixel width (${look.theme})`, async () => {
+      const { page, context, problems } = await open(look, "&page=pages");
+      const images = page.getByTestId("dado-page-image");
+      await expect.poll(() => images.count(), { timeout: 20_000 }).toBe(50);
+      await expect
+        .poll(
+          () =>
+            images.evaluateAll(
+              (all) => all.filter((element) => element.getAttribute("data-pixels") !== "0").length,
+            ),
+          { timeout: 30_000 },
+        )
+        .toBe(50);
+      const sizes = await images.evaluateAll((all) =>
+        all.map((element) => ({
+          width: element.getBoundingClientRect().width,
+          pixels: Number(element.getAttribute("data-pixels")),
+        })),
+      );
+      for (const size of sizes) expect(size.pixels).toBe(Math.ceil(size.width * 2));
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-page-grid-${look.theme}.png`),
+        fullPage: true,
+      });
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-page-grid-top-${look.theme}.png`),
+      });
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
+  for (const look of twoThemes) {
+    it(`places the selection menu above a selection, or below one at the top (${look.theme})`, async () => {
+      const { page, context, problems } = await open(look, "&page=selection");
+      const menus = page.getByTestId("dado-selection-menu");
+      await expect.poll(() => menus.nth(1).isVisible()).toBe(true);
+      await page.waitForTimeout(200);
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-selection-menu-${look.theme}.png`),
+      });
+      const [above, below] = [await menus.nth(0).boundingBox(), await menus.nth(1).boundingBox()];
+      expect(above!.y + above!.height).toBeLessThanOrEqual(302 - 10 + 0.5);
+      expect(below!.y).toBeCloseTo(52 + 26, 0);
+      expect(below!.x).toBeGreaterThanOrEqual(8);
+      expect(below!.x + below!.width).toBeLessThanOrEqual(412 - 8 + 0.5);
+      const fade = menus.nth(1).locator("[data-fade-right]");
+      expect(await fade.getAttribute("data-fade-right")).toBe("true");
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
+  async function pullDown(page: Page, distance: number, hold?: () => Promise<void>) {
+    const cdp = await page.context().newCDPSession(page);
+    const x = 200;
+    let y = 300;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let moved = 0; moved < distance; moved += 10) {
+      y += 10;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    }
+    await page.waitForTimeout(300);
+    await hold?.();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const phase = (page: Page) => page.getByTestId("dado-bot-refresh").getAttribute("data-phase");
+
+  for (const look of twoThemes) {
+    it(`pulls to refresh past the threshold only (${look.theme})`, async () => {
+      const { page, context, problems } = await open(look, "&page=tab");
+      await page.getByRole("heading", { name: "Tools" }).waitFor();
+      await pullDown(page, 60);
+      await expect.poll(() => phase(page)).toBe("idle");
+      expect(await page.getByText("refreshed 0").count()).toBe(1);
+      await pullDown(page, 260, async () => {
+        expect(await phase(page)).toBe("pulling");
+        await page.screenshot({
+          path: path.join(screenshotDir, `gallery-pull-armed-${look.theme}.png`),
+        });
+      });
+      await page.waitForTimeout(150);
+      expect(await phase(page)).toBe("refreshing");
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-pull-refreshing-${look.theme}.png`),
+      });
+      await expect.poll(() => phase(page), { timeout: 3000 }).toBe("done");
+      await page.screenshot({
+        path: path.join(screenshotDir, `gallery-pull-done-${look.theme}.png`),
+      });
+      await expect.poll(() => phase(page), { timeout: 3000 }).toBe("idle");
+      expect(await page.getByText("refreshed 1").count()).toBe(1);
+      expect(problems).toEqual([]);
+      await context.close();
+    });
+  }
+
+  it("slides back from a failed refresh without the happy phase", async () => {
+    const { page, context } = await open(looks[0]!, "&page=tab&refresh=fail");
+    await page.getByRole("heading", { name: "Tools" }).waitFor();
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { phases: string[] }).phases = seen;
+      const box = document.querySelector("[data-testid=dado-bot-refresh]")!;
+      new MutationObserver(() => seen.push((box as HTMLElement).dataset.phase ?? "")).observe(box, {
+        attributes: true,
+        attributeFilter: ["data-phase"],
+      });
+    });
+    await pullDown(page, 260);
+    await expect.poll(() => phase(page), { timeout: 4000 }).toBe("idle");
+    const phases = await page.evaluate(() => (window as unknown as { phases: string[] }).phases);
+    expect(phases).toContain("refreshing");
+    expect(phases).not.toContain("done");
     await context.close();
   });
 });

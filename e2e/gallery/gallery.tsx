@@ -7,6 +7,8 @@ import * as glyph from "../../src/core/design/icons";
 import { buildTheme, textCss, themeVariables } from "../../src/core/design/theme";
 import { DadoThemeContext, useDadoTokens } from "../../src/core/design/theme_context";
 import { cssColour, darkTokens, lightTokens } from "../../src/core/design/tokens";
+import { AppLocalizationsContext, lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { Locale } from "../../src/l10n/locale";
 import { DadoBalancedText, keepLastWordsTogether } from "../../src/widgets/balanced_text";
 import {
   DadoBarButton,
@@ -45,14 +47,16 @@ import {
   showDadoError,
   showDadoToast,
 } from "../../src/widgets/toast";
+import { ListsAndPickers, PageGridDemo, SelectionDemo } from "./lists_and_pages";
 
 // A test-only page that shows every shared control; the browser tests drive and photograph it.
-// Query: theme=dark, dir=rtl, page=tab.
+// Query: theme=dark, dir=rtl, page=tab|pages|selection, refresh=fail.
 
 const query = new URLSearchParams(location.search);
 const dark = query.get("theme") === "dark";
 const rtl = query.get("dir") === "rtl";
 const theme = buildTheme(dark ? darkTokens : lightTokens);
+const catalog = lookupAppLocalizations(new Locale(rtl ? "ar" : "en"));
 document.documentElement.dir = rtl ? "rtl" : "ltr";
 document.documentElement.lang = rtl ? "ar" : "en";
 for (const [name, value] of Object.entries(themeVariables(theme)))
@@ -449,6 +453,7 @@ function Gallery() {
           ))}
         </DadoGrid>
       </Section>
+      <ListsAndPickers onResult={setResult} />
       <Section id="icons" title="Glyphs and artwork">
         <div data-testid="glyphs" style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
           {Object.entries(glyph.dadoGlyphs).map(([name, g]) => (
@@ -603,11 +608,18 @@ function Gallery() {
 
 function TabDemo() {
   const tokens = useDadoTokens();
+  const [refreshes, setRefreshes] = useState(0);
+  const failing = query.get("refresh") === "fail";
   return (
     <div style={{ height: "100dvh" }}>
       <DadoTabPage
+        onRefresh={async () => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          setRefreshes((count) => count + 1);
+          if (failing) throw new Error("offline");
+        }}
         title="Tools"
-        eyebrow="47 tools"
+        eyebrow={`47 tools, refreshed ${refreshes}`}
         subtitle="Everything works on this phone"
         maxWidth={960}
         actions={[
@@ -644,6 +656,19 @@ function TabDemo() {
   );
 }
 
+function Page() {
+  switch (query.get("page")) {
+    case "tab":
+      return <TabDemo />;
+    case "pages":
+      return <PageGridDemo />;
+    case "selection":
+      return <SelectionDemo />;
+    default:
+      return <Gallery />;
+  }
+}
+
 function Root() {
   useLayoutEffect(() => {
     document.body.style.background = cssColour(theme.tokens.canvas);
@@ -653,8 +678,12 @@ function Root() {
   }, []);
   return (
     <DadoThemeContext value={theme}>
-      <DadoOverlayHost>{query.get("page") === "tab" ? <TabDemo /> : <Gallery />}</DadoOverlayHost>
-      <DadoMessengerHost />
+      <AppLocalizationsContext value={catalog}>
+        <DadoOverlayHost>
+          <Page />
+        </DadoOverlayHost>
+        <DadoMessengerHost />
+      </AppLocalizationsContext>
     </DadoThemeContext>
   );
 }

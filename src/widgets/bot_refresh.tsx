@@ -422,6 +422,7 @@ export function DadoBotRefresh({
     const surface = canvas.current;
     const box = wrapper.current;
     if (!surface || !box) return;
+    if (box.dataset.phase !== motion.phase) box.dataset.phase = motion.phase;
     const ratio = window.devicePixelRatio || 1;
     const width = box.clientWidth;
     // The robot never hangs lower than the rubber band's reach under the status bar.

@@ -200,12 +200,12 @@ function ColourPicker({
   const [code, setCode] = useState(() => colourDigits(initial));
   const [bad, setBad] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const colour = exact ?? colourOfHsv(hsv);
 
   const moved = (next: Hsv) => {

@@ -5,9 +5,9 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from "react";
 import type { PagePicture, PdfDocument, PdfPage } from "../../platform/pdfium/pdf_document";
-import { useSize } from "../core/design/text_measure";
 
 /** Pages whose size is unknown are drawn in the A-series proportion. */
 // biome-ignore lint/suspicious/noApproximativeNumericConstant: the proportion to four places, as drawn everywhere
@@ -111,6 +111,20 @@ export class DadoPageCache {
   }
 }
 
+/**
+ * The page cache of a screen: made when the screen mounts, disposed when it goes away (and
+ * made anew if it mounts again); null until the first effect has run.
+ */
+export function useDadoPageCache(): DadoPageCache | null {
+  const [cache, setCache] = useState<DadoPageCache | null>(null);
+  useEffect(() => {
+    const made = new DadoPageCache();
+    setCache(made);
+    return () => made.dispose();
+  }, []);
+  return cache;
+}
+
 // ---- Layout ----
 
 export interface PageImageLayout {
@@ -162,6 +176,31 @@ export function ownRenderWanted(
 
 // ---- Views ----
 
+/** The element's size in fractional pixels, kept current; null until first measured. */
+function useExactSize(
+  ref: React.RefObject<HTMLElement | null>,
+): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      setSize((old) =>
+        old && old.width === box.width && old.height === box.height
+          ? old
+          : { width: box.width, height: box.height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
 /** A picture drawn into a canvas of its own pixel size, laid out by `style`. */
 export function PictureView({
   picture,
@@ -200,7 +239,7 @@ export interface DadoPageImageProps {
   readonly quarterTurns?: number;
   /** Gets the picture view (filling the shown box) and returns what to show: paper, borders. */
   readonly frame?: (picture: ReactNode) => ReactNode;
-  readonly cache?: DadoPageCache;
+  readonly cache?: DadoPageCache | null;
   /** The sharpest rendering allowed, in pixels per inch of the page. */
   readonly maxDpi: number;
 }
@@ -226,7 +265,7 @@ export function DadoPageImage({
   maxDpi,
 }: DadoPageImageProps) {
   const outer = useRef<HTMLDivElement>(null);
-  const measured = useSize(outer);
+  const measured = useExactSize(outer);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(true);
   // Whether the space left a side open, decided at the first measurement: once the view sizes

@@ -65,14 +65,20 @@ export function DadoSelectionMenu({
         selectionMenuOrigin(
           anchorAbove,
           anchorBelow,
-          element.scrollWidth,
+          element.getBoundingClientRect().width,
           { width: window.innerWidth, height: window.innerHeight },
           topViewPadding(),
         ),
       );
     place();
+    // Its width changes as the labels' font arrives.
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(place);
+    observer?.observe(element);
     window.addEventListener("resize", place);
-    return () => window.removeEventListener("resize", place);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener("resize", place);
+    };
   }, [anchorAbove, anchorBelow]);
   return (
     <div
