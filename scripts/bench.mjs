@@ -4,3 +4,4 @@ import { ensureDependencies, run } from "./setup.mjs";
 
 ensureDependencies();
 run("npx", ["tsx", "bench/render_bench.ts"]);
+run("npx", ["tsx", "bench/page_image_bench.ts"]);
