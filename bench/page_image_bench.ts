@@ -4,7 +4,7 @@ import * as path from "node:path";
 import { heap } from "../engine/heap";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { PdfDocument } from "../platform/pdfium/pdf_document";
-import { usePdfiumRunner } from "../platform/pdfium/pdfium_host";
+import { usePdfiumRunner as installPdfiumRunner } from "../platform/pdfium/pdfium_host";
 import { DadoPageCache, pageImageLayout } from "../src/widgets/page_image";
 import { makeSamplePdf } from "./sample_pdf";
 
@@ -21,7 +21,7 @@ const screen = { width: 412, ratio: 2.625, columns: 3, gap: 14, gutter: 20 };
 const root = mkdtempSync(path.join(tmpdir(), "verezaz-bench-"));
 try {
   const pdfium = await NodePdfium.start(root);
-  usePdfiumRunner(pdfium);
+  installPdfiumRunner(pdfium);
   await pdfium.files.writeBytes("/long.pdf", makeSamplePdf(pdfium.module, { pages }));
   const cell =
     (screen.width - 2 * screen.gutter - (screen.columns - 1) * screen.gap) / screen.columns;
@@ -77,6 +77,6 @@ try {
     `peak memory        rss ${mib(peakRss)} MiB (from ${mib(baseline)} MiB at start), JS heap and buffers ${mib(peakHeap)} MiB, PDFium heap ${mib(wasm)} MiB`,
   );
 } finally {
-  usePdfiumRunner(null);
+  installPdfiumRunner(null);
   rmSync(root, { recursive: true, force: true });
 }
