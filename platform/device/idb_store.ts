@@ -1,7 +1,7 @@
 // One object store of an IndexedDB database, opened per use: the device side touches it only on
 // a user's action, and a closed connection never blocks another tab's upgrade.
 
-export interface IdbStoreSpec {
+export interface IdbStoreSchema {
   readonly database: string;
   readonly store: string;
   /** Keys taken from this field of each value; without it, keys are numbered. */
@@ -10,7 +10,7 @@ export interface IdbStoreSpec {
 
 export class IdbStore<T> {
   constructor(
-    readonly spec: IdbStoreSpec,
+    readonly schema: IdbStoreSchema,
     private readonly factory: IDBFactory = indexedDB,
   ) {}
 
@@ -41,13 +41,13 @@ export class IdbStore<T> {
   async #run<R>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<R>): Promise<R> {
     const database = await this.#open();
     try {
-      const transaction = database.transaction(this.spec.store, mode);
+      const transaction = database.transaction(this.schema.store, mode);
       const done = new Promise<void>((resolve, reject) => {
         transaction.oncomplete = () => resolve();
         transaction.onabort = () => reject(transaction.error);
         transaction.onerror = () => reject(transaction.error);
       });
-      const result = await work(transaction.objectStore(this.spec.store));
+      const result = await work(transaction.objectStore(this.schema.store));
       await done;
       return result;
     } finally {
@@ -56,7 +56,7 @@ export class IdbStore<T> {
   }
 
   #open(): Promise<IDBDatabase> {
-    const { database, store, keyPath } = this.spec;
+    const { database, store, keyPath } = this.schema;
     const opening = this.factory.open(database, 1);
     opening.onupgradeneeded = () => {
       const db = opening.result;
