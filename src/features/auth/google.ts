@@ -1,12 +1,85 @@
+import { buildConfig } from "../../core/config";
+
 // Google sign-in. The client starts on the first sign-in that asks for an ID token; until then,
 // and in a build without a client id, there is nothing to sign out of.
 
+/** Google sign-in can't be started, or failed for a reason other than the user backing out. */
+export class GoogleUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "GoogleUnavailable";
+  }
+
+  override toString(): string {
+    return `GoogleUnavailable(${this.message})`;
+  }
+}
+
+/** A failed account flow as the platform reports it: a failure code and a description. */
+export class GoogleSignInFailure extends Error {
+  constructor(
+    readonly code: string,
+    readonly description: string,
+  ) {
+    super(`${code}: ${description}`);
+    this.name = "GoogleSignInFailure";
+  }
+}
+
+/** The codes with which the platform says the user backed out of the account flow. */
+export const googleBackOutCodes: ReadonlySet<string> = new Set(["canceled", "interrupted"]);
+
 export interface GoogleSignInClient {
+  /** The interactive account flow; its account's ID token may be missing. */
+  authenticate(): Promise<{ readonly idToken: string | null }>;
   signOut(): Promise<void>;
 }
 
+/** The platform's Google Sign-In: initialised once with the server client id. */
+export interface GoogleSignInPlatform {
+  initialise(serverClientId: string): Promise<GoogleSignInClient>;
+}
+
+// The web has no Google Sign-In of its own: its client is a script served by Google, which the
+// app's content policy (no remote code) keeps out. So every build of the web app reports Google
+// sign-in as unavailable; the message says whether a client id was configured at all.
+export const webGoogleSignIn: GoogleSignInPlatform = {
+  async initialise(serverClientId) {
+    throw new Error(
+      serverClientId === ""
+        ? "no Google sign-in client id is configured"
+        : "Google sign-in has no client in the web app",
+    );
+  },
+};
+
 export class GoogleAuth {
+  /** Where the account flow runs; tests put a fake here. */
+  static platform: GoogleSignInPlatform = webGoogleSignIn;
+  static serverClientId: () => string = () => buildConfig().googleServerClientId;
+
   static #initialisation: Promise<GoogleSignInClient> | null = null;
+
+  /** The account's ID token; null when the user backs out or the account has none. */
+  static async idToken(): Promise<string | null> {
+    let client: GoogleSignInClient;
+    try {
+      client = await GoogleAuth._init();
+    } catch (error) {
+      // The next attempt starts afresh.
+      GoogleAuth.#initialisation = null;
+      throw new GoogleUnavailable(String(error));
+    }
+    try {
+      const account = await client.authenticate();
+      return account.idToken;
+    } catch (error) {
+      if (!(error instanceof GoogleSignInFailure)) throw error;
+      if (googleBackOutCodes.has(error.code)) return null;
+      console.debug(`Google sign-in: ${error.code} ${error.description}`);
+      throw new GoogleUnavailable(`${error.code}: ${error.description}`);
+    }
+  }
 
   /** Signs the Google account out if sign-in was started in this page; never fails. */
   static async forget(): Promise<void> {
@@ -17,5 +90,16 @@ export class GoogleAuth {
     } catch {
       // Signing out of Google is a courtesy; the app's own session is already gone.
     }
+  }
+
+  /** The one initialisation of this page, started by whoever asks first. */
+  static _init(): Promise<GoogleSignInClient> {
+    GoogleAuth.#initialisation ??= GoogleAuth.platform.initialise(GoogleAuth.serverClientId());
+    return GoogleAuth.#initialisation;
+  }
+
+  /** Forgets the initialisation, so that a test starts from a fresh page. */
+  static _reset(): void {
+    GoogleAuth.#initialisation = null;
   }
 }
