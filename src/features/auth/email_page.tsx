@@ -395,9 +395,7 @@ export function CodePage({ email }: { readonly email: string }) {
       art={<WelcomeOpenEnvelope />}
       title={messages.codeTitle}
       body={
-        <p
-          style={{ ...textCss("bodyLarge", tokens.inkMuted), margin: 0, overflowWrap: "anywhere" }}
-        >
+        <div style={{ ...textCss("bodyLarge", tokens.inkMuted), overflowWrap: "anywhere" }}>
           {sentLine}{" "}
           <DadoPressable
             label={messages.change}
@@ -410,7 +408,7 @@ export function CodePage({ email }: { readonly email: string }) {
               {messages.change}
             </span>
           </DadoPressable>
-        </p>
+        </div>
       }
       form={
         <div dir="ltr">

@@ -387,6 +387,11 @@ function useSampleLocale(): string {
   return useAppLocalizations().localeName;
 }
 
+/** A formatted size kept in one piece, number before unit, inside right-to-left text. */
+function size(locale: string, bytes: number): string {
+  return `\u2066${formatBytes(locale, bytes)}\u2069`;
+}
+
 export function DeskArt() {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
@@ -464,9 +469,9 @@ export function ToolsArt() {
         <div dir={rtl ? "rtl" : "ltr"}>
           <WelcomeInkChip.View>
             <DadoIcon glyph={minimize} size={16} color={tokens.canvas} />
-            <span style={WelcomeInkChip.quiet(tokens)}>{formatBytes(locale, 4_800_000)}</span>
+            <span style={WelcomeInkChip.quiet(tokens)}>{size(locale, 4_800_000)}</span>
             <span style={WelcomeInkChip.quiet(tokens)}>{rtl ? "←" : "→"}</span>
-            <span>{formatBytes(locale, 1_100_000)}</span>
+            <span>{size(locale, 1_100_000)}</span>
           </WelcomeInkChip.View>
         </div>
       </ArrivalPiece>
@@ -492,17 +497,17 @@ export function LibraryArt() {
     {
       asset: "/assets/welcome/sample-ticket.pdf",
       name: "concert-ticket.pdf",
-      detail: [messages.pageCount(1), formatBytes(locale, 312_000), messages.today],
+      detail: [messages.pageCount(1), size(locale, 312_000), messages.today],
     },
     {
       asset: "/assets/welcome/sample-notes.pdf",
       name: "psyc101-week6-notes.pdf",
-      detail: [messages.pageCount(4), formatBytes(locale, 1_200_000), messages.yesterday],
+      detail: [messages.pageCount(4), size(locale, 1_200_000), messages.yesterday],
     },
     {
       asset: "/assets/welcome/sample-lease-signed.pdf",
       name: "sublet-agreement.pdf",
-      detail: [messages.pageCount(3), formatBytes(locale, 860_000), messages.welcomeSigned],
+      detail: [messages.pageCount(3), size(locale, 860_000), messages.welcomeSigned],
     },
   ];
   const piece = (index: number, child: ReactNode) => (
@@ -572,10 +577,7 @@ export function LibraryArt() {
           4,
           <div style={{ padding: "12px 0 8px", display: "flex", flexDirection: "column", gap: 8 }}>
             <span style={{ ...textCss("meta", tokens.inkMuted), fontVariantNumeric: "normal" }}>
-              {messages.cloudUsage(
-                formatBytes(locale, 2_372_000),
-                formatBytes(locale, 250_000_000),
-              )}
+              {messages.cloudUsage(size(locale, 2_372_000), size(locale, 250_000_000))}
             </span>
             <div
               style={{
