@@ -206,7 +206,7 @@ describe("device channel in Chromium", () => {
     });
     expect(manifest.share_target).toMatchObject({ action: "/share-target", method: "POST" });
     await page.reload();
-    await page.getByRole("heading", { name: "SignInPage" }).waitFor();
+    await page.locator('[data-screen="SignInPage"]').waitFor();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
     expect(problems).toEqual([]);

@@ -23,7 +23,7 @@ async function canvasColour(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 }
 
-const welcome = (page: Page) => page.getByRole("heading", { name: "SignInPage" });
+const welcome = (page: Page) => page.locator('[data-screen="SignInPage"]');
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto(`${harness.url}/`);

@@ -227,7 +227,7 @@ describe("the running app", () => {
     expect(pathOf(page)).toBe("/welcome");
     await call(page, 'harness.push("/welcome/code", "ada@example.org")');
     await screen(page, "CodePage");
-    expect(await page.locator("[data-detail=email] bdi").innerText()).toBe("ada@example.org");
+    expect(await page.locator("[data-screen=CodePage] bdi").innerText()).toBe("ada@example.org");
 
     const email = "ada@example.org";
     await call(page, `await harness.sendCode("${email}")`);

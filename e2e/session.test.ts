@@ -61,7 +61,7 @@ async function openApp() {
     route.fulfill({ body: probe, contentType: "text/javascript" }),
   );
   await watched.page.goto(`${server.url}/`);
-  await watched.page.getByRole("heading", { name: "SignInPage" }).waitFor();
+  await watched.page.locator('[data-screen="SignInPage"]').waitFor();
   return watched;
 }
 
@@ -90,7 +90,7 @@ describe("the API client in the browser", () => {
     expect(await callProbe(page, "storage")).toEqual({ value: 5 * 1024 ** 3 });
 
     await page.reload();
-    await page.getByRole("heading", { name: "SignInPage" }).waitFor();
+    await page.locator('[data-screen="SignInPage"]').waitFor();
     const kept = await callProbe<{ value: { email: string } }>(page, "account");
     expect(kept.value.email).toBe("ada@example.org");
 

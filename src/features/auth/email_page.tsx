@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { animate } from "motion";
 import { motion, useMotionValue } from "motion/react";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { type NavigateFunction, useNavigate } from "react-router";
+import { type NavigateFunction, useLocation, useNavigate } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import { arrowLeft, clock, mail } from "../../core/design/icons";
 import {
@@ -61,12 +61,15 @@ function routerOf(navigate: NavigateFunction): PopOrRouter {
 }
 
 function StepScaffold({
+  screen,
   art,
   title,
   body,
   form,
   actions,
 }: {
+  /** The screen's name, for tests that look for it. */
+  readonly screen: string;
   readonly art: ReactNode;
   readonly title: string;
   readonly body: ReactNode;
@@ -79,6 +82,7 @@ function StepScaffold({
   const rtl = useIsRtl();
   return (
     <main
+      data-screen={screen}
       style={{
         height: "100dvh",
         boxSizing: "border-box",
@@ -140,6 +144,11 @@ function StepScaffold({
   );
 }
 
+function addressIn(state: unknown): string {
+  const address = (state as { address?: unknown } | null)?.address;
+  return typeof address === "string" ? address : "";
+}
+
 /** The e-mail step: the address, with the envelope addressed as it is typed. */
 export function EmailPage() {
   const tokens = useDadoTokens();
@@ -147,7 +156,9 @@ export function EmailPage() {
   const store = useStore();
   const navigate = useNavigate();
   const mounted = useMounted();
-  const [address, setAddress] = useState("");
+  const location = useLocation();
+  // Back from the code step finds the address as it was sent: it is kept in this entry.
+  const [address, setAddress] = useState(() => addressIn(location.state));
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -164,6 +175,7 @@ export function EmailPage() {
       await store.get(authRepositoryProvider).sendCode(trimmed);
       if (!mounted.current) return;
       DadoHaptics.commit();
+      await navigate(location.pathname, { replace: true, state: { address: trimmed } });
       void navigate("/welcome/code", { state: trimmed });
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -181,6 +193,7 @@ export function EmailPage() {
       : { colour: tokens.outline, width: 1 };
   return (
     <StepScaffold
+      screen="EmailPage"
       art={<WelcomeEnvelope address={address} />}
       title={messages.emailTitle}
       body={
@@ -392,6 +405,7 @@ export function CodePage({ email }: { readonly email: string }) {
   );
   return (
     <StepScaffold
+      screen="CodePage"
       art={<WelcomeOpenEnvelope />}
       title={messages.codeTitle}
       body={

@@ -142,6 +142,7 @@ export function SignInPage() {
 
   return (
     <main
+      data-screen="SignInPage"
       style={{
         height: "100dvh",
         boxSizing: "border-box",

@@ -5,7 +5,7 @@ import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, type DadoTokens } from "../../core/design/tokens";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
@@ -97,6 +97,7 @@ export function LegalPage({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
+  const rtl = textDirection(messages.localeName) === "rtl";
   const open = () => {
     if (!openOutside(linkOf(doc))) showDadoError(messages.errNetwork);
   };
@@ -123,7 +124,9 @@ export function LegalPage({
           flex: "none",
         }}
       >
-        <DadoBarButton glyph={arrowLeft} label={messages.back} onPressed={onClose} />
+        <div style={{ transform: rtl ? "scaleX(-1)" : undefined }}>
+          <DadoBarButton glyph={arrowLeft} label={messages.back} onPressed={onClose} />
+        </div>
         <h1
           style={{
             ...textCss("barTitle", tokens.ink),
