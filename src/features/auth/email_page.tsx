@@ -22,6 +22,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBalancedText } from "../../widgets/balanced_text";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import { DadoProblem, fillSpans, type PopOrRouter, popOr } from "../../widgets/frame";
+import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToastAnchor, showDadoDone, showDadoError } from "../../widgets/toast";
@@ -79,7 +80,6 @@ function StepScaffold({
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const navigate = useNavigate();
-  const rtl = useIsRtl();
   return (
     <main
       data-screen={screen}
@@ -103,13 +103,13 @@ function StepScaffold({
         }}
       >
         <div style={{ padding: "4px 8px 0", flex: "none", display: "flex" }}>
-          <div style={{ transform: rtl ? "scaleX(-1)" : undefined }}>
+          <Mirrored>
             <DadoBarButton
               glyph={arrowLeft}
               label={messages.back}
               onPressed={() => popOr(routerOf(navigate), "/welcome")}
             />
-          </div>
+          </Mirrored>
         </div>
         <div
           style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}

@@ -21,6 +21,7 @@ import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_local
 import { DadoBalancedText, keepLastWordsTogether } from "../../widgets/balanced_text";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import { fillSpans } from "../../widgets/frame";
+import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { ScaleDownText } from "../../widgets/scale_down";
 import { DadoSpinner } from "../../widgets/spinner";
@@ -178,9 +179,9 @@ export function SignInPage() {
             <span style={{ ...textCss("buttonLarge", tokens.ink) }}>{messages.appName}</span>
           </div>
         ) : (
-          <div style={{ transform: rtl ? "scaleX(-1)" : undefined }}>
+          <Mirrored>
             <DadoBarButton glyph={arrowLeft} label={messages.back} onPressed={() => go(page - 1)} />
-          </div>
+          </Mirrored>
         )}
         <StepBars page={page} label={messages.stepOf(page + 1, pageCount)} />
       </header>

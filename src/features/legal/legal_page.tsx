@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
 import { DadoIcon } from "../../core/design/icon";
-import { arrowLeft, arrowUpRight, globe } from "../../core/design/icons";
+import { arrowUpRight, globe } from "../../core/design/icons";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, type DadoTokens } from "../../core/design/tokens";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
-import { DadoBarButton } from "../../widgets/buttons";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
 import { floorRides, showDadoError } from "../../widgets/toast";
+import { DadoToolBar } from "../../widgets/tool_bar";
 import { legalPrivacy, legalPrivacyLink, legalTerms, legalTermsLink } from "./legal_text";
 
 export type LegalDoc = "terms" | "privacy";
@@ -97,7 +97,6 @@ export function LegalPage({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const rtl = textDirection(messages.localeName) === "rtl";
   const open = () => {
     if (!openOutside(linkOf(doc))) showDadoError(messages.errNetwork);
   };
@@ -110,37 +109,10 @@ export function LegalPage({
         display: "flex",
         flexDirection: "column",
         background: cssColour(tokens.canvas),
-        paddingTop: "env(safe-area-inset-top, 0px)",
         boxSizing: "border-box",
       }}
     >
-      <header
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          minHeight: 64,
-          padding: "0 8px",
-          flex: "none",
-        }}
-      >
-        <div style={{ transform: rtl ? "scaleX(-1)" : undefined }}>
-          <DadoBarButton glyph={arrowLeft} label={messages.back} onPressed={onClose} />
-        </div>
-        <h1
-          style={{
-            ...textCss("barTitle", tokens.ink),
-            margin: 0,
-            flex: "1 1 0",
-            minWidth: 0,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {titleOf(doc, messages)}
-        </h1>
-      </header>
+      <DadoToolBar title={titleOf(doc, messages)} onBack={onClose} />
       <div
         style={{ flex: "1 1 0", minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
       >
