@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "../../platform/prefs/preferences";
@@ -37,7 +37,7 @@ describe("root app", () => {
   it("shows the chosen language over the device's and sets direction and title", async () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
     renderApp({ locale: "fa" });
-    await screen.findByRole("heading", { name: "SignInPage" });
+    await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull());
     expect(document.documentElement.lang).toBe("fa");
     expect(document.documentElement.dir).toBe("rtl");
     expect(document.title).toBe("VereZAZ");
@@ -57,7 +57,7 @@ describe("root app", () => {
       calls.push(`crash ${tag}`);
     });
     renderApp({ locale: "de" });
-    await screen.findByRole("heading", { name: "SignInPage" });
+    await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull());
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     expect(crash).toHaveBeenCalledTimes(1);
     calls.length = 0;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { Preferences } from "../../platform/prefs/preferences";
@@ -8,6 +9,7 @@ import { buildTheme } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
 import { lightTokens } from "../core/design/tokens";
 import { SessionVault } from "../core/net/session_vault";
+import { prefsProvider } from "../core/settings/settings";
 import type { AuthRepository } from "../features/auth/auth_repository";
 import { Account, SessionController } from "../features/auth/session";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../l10n/app_localizations";
@@ -33,17 +35,25 @@ async function controller(account: Account | null): Promise<SessionController> {
 }
 
 function show(router: AppRouter) {
+  // The sign-in screens read their preferences from the store.
+  const store = createStore();
+  store.set(prefsProvider, Preferences.inMemory());
   render(
-    <DadoThemeContext value={buildTheme(lightTokens)}>
-      <AppLocalizationsContext value={lookupAppLocalizations(new Locale("en"))}>
-        <RouterProvider router={router} />
-      </AppLocalizationsContext>
-    </DadoThemeContext>,
+    <Provider store={store}>
+      <DadoThemeContext value={buildTheme(lightTokens)}>
+        <AppLocalizationsContext value={lookupAppLocalizations(new Locale("en"))}>
+          <RouterProvider router={router} />
+        </AppLocalizationsContext>
+      </DadoThemeContext>
+    </Provider>,
   );
 }
 
 const at = (router: AppRouter) => router.state.location.pathname;
 const shown = (name: string) => screen.findByRole("heading", { name });
+// The sign-in screens are real screens, known by their names rather than a heading.
+const signInShown = (name: string) =>
+  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
 const tab = (name: string) => screen.getByRole("button", { name });
 
 function resize(width: number, height: number) {
@@ -60,7 +70,7 @@ describe("the router", () => {
   it("sends a cold start without an account to /welcome", async () => {
     const router = createAppRouter(await controller(null), { initialEntries: ["/home"] });
     show(router);
-    await shown("SignInPage");
+    await signInShown("SignInPage");
     expect(at(router)).toBe("/welcome");
   });
 
@@ -70,7 +80,7 @@ describe("the router", () => {
       initialEntries: [{ pathname: "/welcome/code", state: "ada@example.org" }],
     });
     show(router);
-    await shown("CodePage");
+    await signInShown("CodePage");
     expect(screen.getByText("ada@example.org")).toBeTruthy();
 
     await act(() => session.signedIn(ada));
@@ -83,7 +93,7 @@ describe("the router", () => {
     expect(document.querySelector("[data-shell]")?.hasAttribute("hidden")).toBe(true);
 
     await act(() => session.signOut());
-    await shown("SignInPage");
+    await signInShown("SignInPage");
     expect(at(router)).toBe("/welcome");
     expect(document.querySelector("[data-shell]")).toBeNull();
   });
