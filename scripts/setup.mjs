@@ -1,6 +1,7 @@
 // Shared by `npm start` and `npm test`: install what a fresh clone lacks.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, lstatSync, readFileSync, writeFileSync } from "node:fs";
 import * as path from "node:path";
 
 export const root = path.resolve(import.meta.dirname, "..");
@@ -14,13 +15,29 @@ export function run(command, args, options = {}) {
   }
 }
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
+/**
+ * `npm ci` when node_modules is missing or was installed from another lock file. The lock's hash
+ * is kept beside the install, so a checkout that only touches the lock's time installs nothing.
+ */
 export function ensureDependencies() {
-  const marker = path.join(root, "node_modules", ".package-lock.json");
-  const lock = path.join(root, "package-lock.json");
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const modules = path.join(root, "node_modules");
+  const stamp = path.join(modules, ".verezaz-lock-hash");
+  const lockHash = createHash("sha256")
+    .update(readFileSync(path.join(root, "package-lock.json")))
+    .digest("hex");
+  const installed = existsSync(path.join(modules, ".package-lock.json"));
+  if (installed && existsSync(stamp) && readFileSync(stamp, "utf8").trim() === lockHash) return;
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    // A linked install belongs to another checkout; reinstalling would empty it under its owner.
+    if (!installed) {
+      console.error("node_modules links to an empty install: run npm ci where it lives.");
+      process.exit(1);
+    }
+    return;
+  }
   console.log("Installing npm dependencies…");
   run("npm", ["ci", "--no-audit", "--no-fund"]);
+  writeFileSync(stamp, `${lockHash}\n`);
 }
 
 function onPath(name) {
