@@ -52,6 +52,42 @@ export interface PageText {
   readonly boxes: Float32Array;
 }
 
+/** Where a link or outline entry leads inside the document. */
+export interface PdfDestination {
+  /** Counted from 1. */
+  readonly page: number;
+  /** Shown page points from the top left, when the destination names them. */
+  readonly x?: number;
+  readonly y?: number;
+  readonly zoom?: number;
+}
+
+export interface PageLink {
+  /** Shown page points from the top left. */
+  readonly rect: {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+  };
+  readonly destination?: PdfDestination;
+  readonly uri?: string;
+}
+
+export interface OutlineEntry {
+  readonly title: string;
+  /** Counted from 1; absent when the entry leads nowhere in this document. */
+  readonly page?: number;
+  readonly children: OutlineEntry[];
+}
+
+export interface DocumentInfo {
+  /** PDFium's permission bits; all set for a file without restrictions. */
+  readonly permissions: number;
+  /** The document allows copying its text. */
+  readonly copyAllowed: boolean;
+}
+
 interface OpenDocument {
   readonly handle: number;
   readonly memory: number;
@@ -65,6 +101,12 @@ const errorSecurity = 5;
 const renderAnnotations = 0x01;
 const renderReverseByteOrder = 0x10;
 const bitmapBgra = 4;
+const permissionCopy = 0x10;
+const actionGoTo = 1;
+const actionUri = 3;
+// Outlines are trees a file describes: a loop or a pathological depth must not hang the worker.
+const outlineLimit = 10_000;
+const outlineDepth = 64;
 // The largest picture one call renders: a tile or a page at a generous zoom, not a poster.
 const maxPixels = 64 * 1024 * 1024;
 
@@ -237,6 +279,85 @@ export class PdfiumDocuments {
     );
   }
 
+  info(document: number): DocumentInfo {
+    const permissions = this.module.FPDF_GetDocPermissions(this.#get(document).handle) >>> 0;
+    return { permissions, copyAllowed: (permissions & permissionCopy) !== 0 };
+  }
+
+  /** The page's link annotations: where each leads, in the document or to a web address. */
+  links(document: number, pageNumber: number): PageLink[] {
+    const open = this.#get(document);
+    const module = this.module;
+    return this.#withPage(
+      open,
+      pageIndex(pageNumber, module.FPDF_GetPageCount(open.handle)),
+      (page) => {
+        const geometry = pageGeometry(module, page);
+        const links: PageLink[] = [];
+        const cells = this.#malloc(32);
+        try {
+          new Int32Array(heap(module).buffer, cells, 2).fill(0);
+          while (module.FPDFLink_Enumerate(page, cells, cells + 4)) {
+            const link = new Int32Array(heap(module).buffer, cells + 4, 1)[0]!;
+            if (!module.FPDFLink_GetAnnotRect(link, cells + 8)) continue;
+            // FS_RECTF: left, top, right, bottom.
+            const [left, top, right, bottom] = new Float32Array(heap(module).buffer, cells + 8, 4);
+            const rect = toTopLeft(geometry, left!, top!, right!, bottom!);
+            let dest = module.FPDFLink_GetDest(open.handle, link);
+            let uri: string | undefined;
+            if (dest === 0) {
+              const action = module.FPDFLink_GetAction(link);
+              const type = action ? module.FPDFAction_GetType(action) : 0;
+              if (type === actionGoTo) dest = module.FPDFAction_GetDest(open.handle, action);
+              else if (type === actionUri) uri = this.#uri(open.handle, action);
+            }
+            const destination = dest ? this.#destination(open.handle, dest) : undefined;
+            if (destination) links.push({ rect, destination });
+            else if (uri) links.push({ rect, uri });
+          }
+        } finally {
+          this.#free(cells);
+        }
+        return links;
+      },
+    );
+  }
+
+  /** The document's outline (bookmarks) as a tree. */
+  outline(document: number): OutlineEntry[] {
+    const open = this.#get(document);
+    const module = this.module;
+    let visited = 0;
+    const seen = new Set<number>();
+    const walk = (parent: number, depth: number): OutlineEntry[] => {
+      const entries: OutlineEntry[] = [];
+      if (depth > outlineDepth) return entries;
+      let item = module.FPDFBookmark_GetFirstChild(open.handle, parent);
+      while (item !== 0 && visited < outlineLimit && !seen.has(item)) {
+        seen.add(item);
+        visited++;
+        const title = this.#utf16((buffer, size) =>
+          module.FPDFBookmark_GetTitle(item, buffer, size),
+        );
+        let dest = module.FPDFBookmark_GetDest(open.handle, item);
+        if (dest === 0) {
+          const action = module.FPDFBookmark_GetAction(item);
+          if (action && module.FPDFAction_GetType(action) === actionGoTo)
+            dest = module.FPDFAction_GetDest(open.handle, action);
+        }
+        const index = dest ? module.FPDFDest_GetDestPageIndex(open.handle, dest) : -1;
+        entries.push({
+          title,
+          ...(index >= 0 ? { page: index + 1 } : {}),
+          children: walk(item, depth + 1),
+        });
+        item = module.FPDFBookmark_GetNextSibling(open.handle, item);
+      }
+      return entries;
+    };
+    return walk(0, 0);
+  }
+
   close(document: number): void {
     const open = this.#open.get(document);
     if (!open) return;
@@ -246,6 +367,76 @@ export class PdfiumDocuments {
     if (open.formInfo !== 0) module.PDFiumExt_CloseFormFillInfo(open.formInfo);
     module.FPDF_CloseDocument(open.handle);
     this.#free(open.memory);
+  }
+
+  #destination(handle: number, dest: number): PdfDestination | undefined {
+    const module = this.module;
+    const index = module.FPDFDest_GetDestPageIndex(handle, dest);
+    if (index < 0 || index >= module.FPDF_GetPageCount(handle)) return undefined;
+    const cells = this.#malloc(24);
+    try {
+      if (
+        !module.FPDFDest_GetLocationInPage(
+          dest,
+          cells,
+          cells + 4,
+          cells + 8,
+          cells + 12,
+          cells + 16,
+          cells + 20,
+        )
+      )
+        return { page: index + 1 };
+      const [hasX, hasY, hasZoom] = new Int32Array(heap(module).buffer, cells, 3);
+      const [x, y, zoom] = new Float32Array(heap(module).buffer, cells + 12, 3);
+      if (!hasX && !hasY) return { page: index + 1, ...(hasZoom && zoom! > 0 ? { zoom } : {}) };
+      const shown = this.#withPage(this.#byHandle(handle), index, (page) => {
+        const geometry = pageGeometry(module, page);
+        const box = toTopLeft(geometry, x!, y!, x!, y!);
+        return box;
+      });
+      return {
+        page: index + 1,
+        ...(hasX ? { x: shown.x } : {}),
+        ...(hasY ? { y: shown.y } : {}),
+        ...(hasZoom && zoom! > 0 ? { zoom } : {}),
+      };
+    } finally {
+      this.#free(cells);
+    }
+  }
+
+  #uri(handle: number, action: number): string | undefined {
+    const module = this.module;
+    const size = module.FPDFAction_GetURIPath(handle, action, 0, 0);
+    if (size <= 1 || size > 64 * 1024) return undefined;
+    const buffer = this.#malloc(size);
+    try {
+      module.FPDFAction_GetURIPath(handle, action, buffer, size);
+      // Seven-bit text ending in a NUL.
+      return new TextDecoder("latin1").decode(heap(module).slice(buffer, buffer + size - 1));
+    } finally {
+      this.#free(buffer);
+    }
+  }
+
+  #utf16(read: (buffer: number, size: number) => number): string {
+    const size = read(0, 0);
+    if (size <= 2) return "";
+    const buffer = this.#malloc(size);
+    try {
+      const written = Math.min(read(buffer, size), size);
+      return new TextDecoder("utf-16le").decode(
+        heap(this.module).slice(buffer, buffer + Math.max(0, written - 2)),
+      );
+    } finally {
+      this.#free(buffer);
+    }
+  }
+
+  #byHandle(handle: number): OpenDocument {
+    for (const open of this.#open.values()) if (open.handle === handle) return open;
+    throw new RangeError("no open document");
   }
 
   #charBoxes(textPage: number, count: number, geometry: PageGeometry): Float32Array {

@@ -49,6 +49,10 @@ export function pdfiumMethods(
       const text = documents.text(args.document, args.page);
       return { text: text.text, boxes: text.boxes, transfer: [text.boxes.buffer] };
     },
+    "doc.info": (args: { document: number }) => documents.info(args.document),
+    "doc.links": (args: { document: number; page: number }) =>
+      documents.links(args.document, args.page),
+    "doc.outline": (args: { document: number }) => documents.outline(args.document),
     "doc.close": (args: { document: number }) => documents.close(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),
