@@ -1,0 +1,147 @@
+import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
+import { type PagePicture, RenderCache } from "./render_cache";
+import { RenderQueue } from "./render_queue";
+import type { PdfViewerDocument } from "./viewer_document";
+
+/** The tile edge in device pixels. */
+export const tileSize = 512;
+
+export interface TileSpec {
+  readonly key: string;
+  readonly column: number;
+  readonly row: number;
+  /** Device pixels within the page picture of width × height. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The pictures of one viewer's pages: the page whole at the displayed resolution up to a pixel
+ * budget, and past it a lower whole picture under tiles of the visible part at full resolution.
+ */
+export class PageRenderer {
+  readonly cache: RenderCache;
+  readonly queue = new RenderQueue(2);
+
+  constructor(
+    readonly document: PdfViewerDocument,
+    readonly options: {
+      readonly cacheBytes: number;
+      /** Largest whole-page picture, in device pixels. */
+      readonly pixelBudget: number;
+      readonly filter: ColourMatrix | null;
+    },
+  ) {
+    this.cache = new RenderCache(options.cacheBytes);
+  }
+
+  /** The whole-page picture's size for a page shown `width` × `height` device pixels. */
+  baseSize(width: number, height: number): { width: number; height: number } {
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round(height));
+    if (w * h <= this.options.pixelBudget) return { width: w, height: h };
+    const scale = Math.sqrt(this.options.pixelBudget / (w * h));
+    return {
+      width: Math.max(1, Math.floor(w * scale)),
+      height: Math.max(1, Math.floor(h * scale)),
+    };
+  }
+
+  /** Past the budget, tiles are drawn over the whole-page picture. */
+  needsTiles(width: number, height: number): boolean {
+    return Math.round(width) * Math.round(height) > this.options.pixelBudget;
+  }
+
+  baseKey(page: number, width: number): string {
+    return `${page}:${width}:${matrixKey(this.options.filter)}`;
+  }
+
+  /** The tiles of a page picture width × height covering the region (device pixels). */
+  tiles(
+    page: number,
+    width: number,
+    height: number,
+    region: { x: number; y: number; width: number; height: number },
+  ): TileSpec[] {
+    const tiles: TileSpec[] = [];
+    const first = Math.max(0, Math.floor(region.x / tileSize));
+    const last = Math.min(
+      Math.ceil(width / tileSize) - 1,
+      Math.floor((region.x + region.width) / tileSize),
+    );
+    const top = Math.max(0, Math.floor(region.y / tileSize));
+    const bottom = Math.min(
+      Math.ceil(height / tileSize) - 1,
+      Math.floor((region.y + region.height) / tileSize),
+    );
+    const filter = matrixKey(this.options.filter);
+    for (let row = top; row <= bottom; row++) {
+      for (let column = first; column <= last; column++) {
+        const x = column * tileSize;
+        const y = row * tileSize;
+        tiles.push({
+          key: `${page}:${width}x${height}:${column},${row}:${filter}`,
+          column,
+          row,
+          x,
+          y,
+          width: Math.min(tileSize, width - x),
+          height: Math.min(tileSize, height - y),
+        });
+      }
+    }
+    return tiles;
+  }
+
+  /** Renders (or takes from the cache) a picture; `wanted` is asked before the worker is. */
+  request(
+    key: string,
+    priority: number,
+    render: {
+      page: number;
+      width: number;
+      height: number;
+      region?: { x: number; y: number; width: number; height: number };
+    },
+    wanted: () => boolean,
+    done: (picture: PagePicture) => void,
+  ): void {
+    const cached = this.cache.get(key);
+    if (cached) {
+      done(cached);
+      return;
+    }
+    this.queue.add({
+      key,
+      priority,
+      wanted,
+      run: async () => {
+        if (this.document.closed) return;
+        const rendered = await this.document.render(render);
+        if (this.options.filter) applyColourMatrix(rendered.pixels, this.options.filter);
+        const picture: PagePicture = {
+          width: rendered.width,
+          height: rendered.height,
+          image: new ImageData(
+            new Uint8ClampedArray(
+              rendered.pixels.buffer as ArrayBuffer,
+              rendered.pixels.byteOffset,
+              rendered.pixels.length,
+            ),
+            rendered.width,
+            rendered.height,
+          ),
+        };
+        this.cache.put(key, picture);
+        done(picture);
+      },
+    });
+  }
+
+  dispose(): void {
+    this.queue.clear();
+    this.cache.clear();
+  }
+}

@@ -1,0 +1,256 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { PagePainter } from "./page_painter";
+import type { PageRenderer, TileSpec } from "./page_renderer";
+import type { PagePicture } from "./render_cache";
+import type { Rect, Size, ViewTransform } from "./viewer_geometry";
+
+export interface PageOverlayInfo {
+  /** Counted from 1. */
+  readonly pageNumber: number;
+  /** The page's size in view pixels as laid out. */
+  readonly width: number;
+  readonly height: number;
+  /** View pixels per page unit. */
+  readonly scale: number;
+}
+
+interface PageViewProps {
+  readonly page: number;
+  readonly rect: Rect;
+  readonly transform: ViewTransform;
+  readonly viewSize: Size;
+  readonly devicePixelRatio: number;
+  readonly interacting: boolean;
+  readonly visible: boolean;
+  readonly renderer: PageRenderer;
+  readonly painters: readonly PagePainter[];
+  readonly paintVersion: number;
+  readonly pageStyle: CSSProperties;
+  readonly overlay?: ((info: PageOverlayInfo) => ReactNode) | undefined;
+  readonly onShown?: ((page: number) => void) | undefined;
+}
+
+interface TileSet {
+  readonly width: number;
+  readonly pictures: ReadonlyMap<string, { spec: TileSpec; picture: PagePicture }>;
+}
+
+/** One page: its whole picture, tiles over it at high zoom, painters and the caller's overlay. */
+export function PdfPageView(props: PageViewProps) {
+  const { page, rect, transform, viewSize, renderer, interacting } = props;
+  const dpr = props.devicePixelRatio;
+  const zoom = transform.zoom;
+  const cssWidth = rect.width * zoom;
+  const cssHeight = rect.height * zoom;
+  const left = rect.x * zoom + transform.x;
+  const top = rect.y * zoom + transform.y;
+  const fullWidth = Math.max(1, Math.round(cssWidth * dpr));
+  const fullHeight = Math.max(1, Math.round(cssHeight * dpr));
+
+  const [base, setBase] = useState<{ key: string; picture: PagePicture } | null>(null);
+  const [tiles, setTiles] = useState<TileSet | null>(null);
+  const wantedBase = useRef<string | null>(null);
+  const wantedTiles = useRef<Set<string>>(new Set());
+  const mounted = useRef(true);
+  const onShown = useRef(props.onShown);
+  onShown.current = props.onShown;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      wantedBase.current = null;
+      wantedTiles.current = new Set();
+      renderer.queue.prune();
+    };
+  }, [renderer]);
+
+  // The whole-page picture: asked at once when the page has none, else only once the view rests.
+  useEffect(() => {
+    if (interacting && base) return;
+    const size = renderer.baseSize(fullWidth, fullHeight);
+    const key = renderer.baseKey(page, size.width);
+    if (base?.key === key) return;
+    wantedBase.current = key;
+    renderer.request(
+      key,
+      props.visible ? 0 : 2,
+      { page, width: size.width, height: size.height },
+      () => mounted.current && wantedBase.current === key,
+      (picture) => {
+        if (!mounted.current || wantedBase.current !== key) return;
+        setBase({ key, picture });
+      },
+    );
+    renderer.queue.prune();
+  }, [renderer, page, fullWidth, fullHeight, interacting, base, props.visible]);
+
+  // Tiles of the visible part, past the pixel budget and only while the view rests.
+  const region = visibleRegion(left, top, cssWidth, cssHeight, viewSize, dpr);
+  const regionKey = region
+    ? `${Math.floor(region.x / 256)},${Math.floor(region.y / 256)},${Math.ceil(region.width / 256)},${Math.ceil(region.height / 256)}`
+    : "";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the region counts only through its coarse key
+  useEffect(() => {
+    if (interacting) return;
+    if (!renderer.needsTiles(fullWidth, fullHeight) || !region) {
+      wantedTiles.current = new Set();
+      setTiles((shown) => (shown ? null : shown));
+      return;
+    }
+    const specs = renderer.tiles(page, fullWidth, fullHeight, region);
+    const wanted = new Set(specs.map((spec) => spec.key));
+    wantedTiles.current = wanted;
+    setTiles((shown) => {
+      if (!shown || shown.width !== fullWidth) return { width: fullWidth, pictures: new Map() };
+      const kept = new Map([...shown.pictures].filter(([key]) => wanted.has(key)));
+      return kept.size === shown.pictures.size ? shown : { width: fullWidth, pictures: kept };
+    });
+    for (const spec of specs) {
+      renderer.request(
+        spec.key,
+        1,
+        {
+          page,
+          width: fullWidth,
+          height: fullHeight,
+          region: { x: spec.x, y: spec.y, width: spec.width, height: spec.height },
+        },
+        () => mounted.current && wantedTiles.current.has(spec.key),
+        (picture) => {
+          if (!mounted.current || !wantedTiles.current.has(spec.key)) return;
+          setTiles((shown) => {
+            const pictures = new Map(shown?.width === fullWidth ? shown.pictures : []);
+            pictures.set(spec.key, { spec, picture });
+            return { width: fullWidth, pictures };
+          });
+        },
+      );
+    }
+    renderer.queue.prune();
+  }, [renderer, page, fullWidth, fullHeight, interacting, regionKey]);
+
+  useEffect(() => {
+    if (base) onShown.current?.(page);
+  }, [base, page]);
+
+  const tileScale = tiles ? cssWidth / tiles.width : 0;
+  return (
+    <div
+      data-page={page}
+      style={{
+        position: "absolute",
+        left,
+        top,
+        width: cssWidth,
+        height: cssHeight,
+        ...props.pageStyle,
+      }}
+    >
+      {base && (
+        <PictureCanvas
+          picture={base.picture}
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+        />
+      )}
+      {tiles &&
+        [...tiles.pictures.values()].map(({ spec, picture }) => (
+          <PictureCanvas
+            key={spec.key}
+            picture={picture}
+            style={{
+              position: "absolute",
+              left: spec.x * tileScale,
+              top: spec.y * tileScale,
+              width: spec.width * tileScale,
+              height: spec.height * tileScale,
+            }}
+          />
+        ))}
+      <PaintCanvas {...props} left={left} top={top} cssWidth={cssWidth} cssHeight={cssHeight} />
+      {props.overlay && (
+        <div style={{ position: "absolute", inset: 0 }}>
+          {props.overlay({ pageNumber: page, width: cssWidth, height: cssHeight, scale: zoom })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The visible part of a page picture in its device pixels, or none off screen. */
+function visibleRegion(
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  view: Size,
+  dpr: number,
+): { x: number; y: number; width: number; height: number } | null {
+  const x = Math.max(0, -left);
+  const y = Math.max(0, -top);
+  const right = Math.min(width, view.width - left);
+  const bottom = Math.min(height, view.height - top);
+  if (right <= x || bottom <= y) return null;
+  return { x: x * dpr, y: y * dpr, width: (right - x) * dpr, height: (bottom - y) * dpr };
+}
+
+function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSProperties }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    element.width = picture.width;
+    element.height = picture.height;
+    element.getContext("2d")?.putImageData(picture.image, 0, 0);
+  }, [picture]);
+  return <canvas ref={canvas} style={{ display: "block", ...style }} />;
+}
+
+/** Painters' drawings over the visible part of the page, in page units. */
+function PaintCanvas(
+  props: PageViewProps & { left: number; top: number; cssWidth: number; cssHeight: number },
+) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const { left, top, cssWidth, cssHeight, viewSize, devicePixelRatio: dpr, painters, page } = props;
+  const x = Math.max(0, -left);
+  const y = Math.max(0, -top);
+  const width = Math.max(0, Math.min(cssWidth, viewSize.width - left) - x);
+  const height = Math.max(0, Math.min(cssHeight, viewSize.height - top) - y);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const pixelWidth = Math.round(width * dpr);
+    const pixelHeight = Math.round(height * dpr);
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
+    const context = element.getContext("2d");
+    if (!context) return;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, pixelWidth, pixelHeight);
+    if (!pixelWidth || !pixelHeight) return;
+    const scale = (cssWidth / (props.rect.width || 1)) * dpr;
+    context.setTransform(scale, 0, 0, scale, -x * dpr, -y * dpr);
+    context.beginPath();
+    context.rect(0, 0, props.rect.width, props.rect.height);
+    context.clip();
+    for (const painter of painters) {
+      context.save();
+      painter.paint(context, page);
+      context.restore();
+    }
+  });
+  if (!painters.length || !width || !height) return null;
+  return (
+    <canvas
+      ref={canvas}
+      style={{ position: "absolute", left: x, top: y, width, height, pointerEvents: "none" }}
+    />
+  );
+}

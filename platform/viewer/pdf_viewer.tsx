@@ -1,0 +1,791 @@
+import { useGesture } from "@use-gesture/react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { ColourMatrix } from "./colour_filter";
+import { matrixKey } from "./colour_filter";
+import type { PagePainter } from "./page_painter";
+import { PageRenderer } from "./page_renderer";
+import { charAt, wordAround } from "./page_text";
+import { type PageOverlayInfo, PdfPageView } from "./page_view";
+import type { HitTest, PdfViewerController } from "./pdf_viewer_controller";
+import { argbCss } from "./text_searcher";
+import {
+  allowedLinkUri,
+  type PageLink,
+  type PasswordCallback,
+  type PdfDestination,
+  PdfOpenFailure,
+  PdfViewerDocument,
+} from "./viewer_document";
+import {
+  type ArrangePages,
+  intersection,
+  mostVisiblePage,
+  type Point,
+  type Rect,
+  type Size,
+  verticalArrangement,
+} from "./viewer_geometry";
+
+export type TapKind = "single" | "double" | "long" | "secondary";
+
+export interface TapDetails {
+  readonly kind: TapKind;
+  /** View pixels from the viewer's top left. */
+  readonly viewPosition: Point;
+  /** Arrangement units. */
+  readonly documentPosition: Point;
+  /** The page under the tap and the point on it, none between pages. */
+  readonly hit: HitTest | null;
+}
+
+export interface InteractionEnd {
+  /** Pointers still down. */
+  readonly pointers: number;
+  /** Fling velocity in view pixels per second. */
+  readonly velocity: Point;
+}
+
+/** A link the user tapped: a place in the document or an allowed web address, never both. */
+export type ViewerLink =
+  | { readonly destination: PdfDestination; readonly uri?: undefined }
+  | { readonly uri: string; readonly destination?: undefined };
+
+export interface PageShadow {
+  /** ARGB. */
+  readonly colour: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly blur: number;
+  readonly spread: number;
+}
+
+export interface SelectionMenuState {
+  readonly controller: PdfViewerController;
+  /** The selection's start (its top left) and end (its bottom right), in view pixels. */
+  readonly anchors: readonly [Point, Point];
+}
+
+export interface PdfViewerSettings {
+  /** Around and between pages, page units. */
+  readonly margin?: number;
+  /** CSS colour behind the pages. */
+  readonly background?: string;
+  readonly arrangePages?: ArrangePages | null;
+  readonly pageShadow?: PageShadow | null;
+  /** CSS colour of the paper under a page picture. */
+  readonly pageColour?: string;
+  readonly colourFilter?: ColourMatrix | null;
+  readonly minZoom?: number;
+  readonly maxZoom?: number;
+  /** Decoded page pictures kept, in bytes. */
+  readonly imageCacheBytes?: number;
+  /** Largest whole-page picture in device pixels; past it, tiles of the visible part. */
+  readonly pixelBudget?: number;
+  readonly textSelection?: boolean;
+  /** ARGB tint over link areas; none leaves them untinted. */
+  readonly linkTint?: number | null;
+  readonly pagePainters?: readonly PagePainter[];
+  /** ARGB of the selected text's highlight. */
+  readonly selectionColour?: number;
+  readonly currentPage?: (
+    visible: Rect,
+    rects: readonly Rect[],
+    controller: PdfViewerController,
+  ) => number | null;
+  readonly onReady?: (document: PdfViewerDocument, controller: PdfViewerController) => void;
+  readonly onPageChanged?: (page: number | null) => void;
+  readonly onInteractionStart?: () => void;
+  readonly onInteractionEnd?: (details: InteractionEnd) => void;
+  /** Answers true when the tap was handled (the viewer then does nothing more with it). */
+  readonly onTap?: (details: TapDetails) => boolean;
+  readonly onLink?: (link: ViewerLink) => void;
+  readonly onSelectionChange?: (controller: PdfViewerController) => void;
+  readonly onError?: (failure: PdfOpenFailure) => void;
+  readonly viewerOverlay?: (controller: PdfViewerController, viewSize: Size) => ReactNode;
+  readonly pageOverlay?: (info: PageOverlayInfo) => ReactNode;
+  readonly selectionMenu?: (state: SelectionMenuState) => ReactNode;
+  readonly loading?: ReactNode;
+  readonly error?: (failure: PdfOpenFailure) => ReactNode;
+}
+
+export interface PdfViewerProps {
+  /** A path of the app's files, opened on the PDFium worker. */
+  readonly path: string;
+  readonly controller: PdfViewerController;
+  /** Counted from 1. */
+  readonly initialPage?: number;
+  readonly password?: PasswordCallback;
+  readonly settings?: PdfViewerSettings;
+}
+
+type OpenState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "error"; readonly failure: PdfOpenFailure }
+  | { readonly kind: "ready"; readonly document: PdfViewerDocument };
+
+const defaultCacheBytes = 100 * 1024 * 1024;
+const defaultPixelBudget = 4 * 1024 * 1024;
+const doubleTapMs = 300;
+const longPressMs = 500;
+const slop = 8;
+
+/** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
+export function PdfViewer(props: PdfViewerProps) {
+  const { path, controller } = props;
+  const [state, setState] = useState<OpenState>({ kind: "loading" });
+  const password = useRef(props.password);
+  password.current = props.password;
+  const onError = useRef(props.settings?.onError);
+  onError.current = props.settings?.onError;
+
+  useEffect(() => {
+    let live = true;
+    let opened: PdfViewerDocument | null = null;
+    setState({ kind: "loading" });
+    PdfViewerDocument.open(path, () => password.current?.() ?? Promise.resolve(null))
+      .then((document) => {
+        if (!live) {
+          void document.close();
+          return;
+        }
+        opened = document;
+        setState({ kind: "ready", document });
+      })
+      .catch((error) => {
+        if (!live) return;
+        const failure =
+          error instanceof PdfOpenFailure ? error : new PdfOpenFailure("failed", String(error));
+        setState({ kind: "error", failure });
+        onError.current?.(failure);
+      });
+    return () => {
+      live = false;
+      controller.attach({
+        document: null,
+        arrangement: null,
+        viewSize: controller.viewSize,
+        limits: {},
+      });
+      void opened?.close();
+    };
+  }, [path, controller]);
+
+  const settings = props.settings ?? {};
+  if (state.kind === "loading") return <>{settings.loading ?? null}</>;
+  if (state.kind === "error") return <>{settings.error?.(state.failure) ?? null}</>;
+  return (
+    <ViewerSurface
+      document={state.document}
+      controller={controller}
+      initialPage={props.initialPage ?? 1}
+      settings={settings}
+    />
+  );
+}
+
+interface SurfaceProps {
+  readonly document: PdfViewerDocument;
+  readonly controller: PdfViewerController;
+  readonly initialPage: number;
+  readonly settings: PdfViewerSettings;
+}
+
+function ViewerSurface({ document, controller, initialPage, settings }: SurfaceProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [viewSize, setViewSize] = useState<Size>({ width: 0, height: 0 });
+  const margin = settings.margin ?? 8;
+  const arrange = settings.arrangePages ?? verticalArrangement;
+  const arrangement = useMemo(
+    () => arrange(document.pages, { margin }),
+    [arrange, document, margin],
+  );
+  const latest = useRef(settings);
+  latest.current = settings;
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      setViewSize((size) =>
+        size.width === box.width && size.height === box.height
+          ? size
+          : { width: box.width, height: box.height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // Hand the controller the layout; the first time there is a view, place the initial page.
+  const placed = useRef(false);
+  const { minZoom, maxZoom } = settings;
+  useLayoutEffect(() => {
+    controller.currentPageRule = (visible, rects) =>
+      latest.current.currentPage
+        ? latest.current.currentPage(visible, rects, controller)
+        : mostVisiblePage(visible, rects);
+    if (!viewSize.width || !viewSize.height) return;
+    const limits = {
+      ...(minZoom !== undefined ? { minZoom } : {}),
+      ...(maxZoom !== undefined ? { maxZoom } : {}),
+    };
+    controller.attach({ document, arrangement, viewSize, limits });
+    if (!placed.current) {
+      placed.current = true;
+      const fit = viewSize.width / arrangement.size.width;
+      controller.setTransform({ zoom: fit, x: 0, y: 0 });
+      void controller.goToPage(Math.min(document.pageCount, Math.max(1, initialPage)));
+      latest.current.onReady?.(document, controller);
+    }
+  }, [controller, document, arrangement, viewSize, minZoom, maxZoom, initialPage]);
+
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.version,
+  );
+  const selectionVersion = useSyncExternalStore(
+    (listener) => controller.selection.subscribe(listener),
+    () => controller.selection.version,
+  );
+
+  // Page changes by the caller's rule, reported once per change.
+  const rulePage = controller.ready ? controller.rulePage : null;
+  const reported = useRef<number | null | undefined>(undefined);
+  useEffect(() => {
+    if (!controller.ready || reported.current === rulePage) return;
+    reported.current = rulePage;
+    latest.current.onPageChanged?.(rulePage);
+  });
+
+  useEffect(() => {
+    if (selectionVersion > 0) latest.current.onSelectionChange?.(controller);
+  }, [selectionVersion, controller]);
+
+  const filterKey = matrixKey(settings.colourFilter);
+  const cacheBytes = settings.imageCacheBytes ?? defaultCacheBytes;
+  const pixelBudget = settings.pixelBudget ?? defaultPixelBudget;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the filter is keyed by its numbers
+  const renderer = useMemo(
+    () =>
+      new PageRenderer(document, {
+        cacheBytes,
+        pixelBudget,
+        filter: settings.colourFilter ?? null,
+      }),
+    [document, cacheBytes, pixelBudget, filterKey],
+  );
+  useEffect(() => () => renderer.dispose(), [renderer]);
+
+  // Links, read once a page has been shown.
+  const [links, setLinks] = useState<ReadonlyMap<number, PageLink[]>>(new Map());
+  const linksAsked = useRef(new Set<number>());
+  const onShown = (page: number) => {
+    if (linksAsked.current.has(page)) return;
+    linksAsked.current.add(page);
+    document
+      .links(page)
+      .then((found) => {
+        if (found.length) setLinks((known) => new Map(known).set(page, found));
+      })
+      .catch(() => undefined);
+  };
+
+  // Painters: link tints, the caller's painters, then the selection.
+  const [paintVersion, setPaintVersion] = useState(0);
+  const callerPainters = settings.pagePainters ?? [];
+  useEffect(() => {
+    const stops = callerPainters.map(
+      (painter) =>
+        painter.subscribe?.(() => setPaintVersion((version) => version + 1)) ?? (() => {}),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [callerPainters]);
+  const linkTint = settings.linkTint ?? null;
+  const selectionColour = settings.selectionColour ?? 0x4d3390ff;
+  const painters = useMemo<PagePainter[]>(() => {
+    const list: PagePainter[] = [];
+    if (linkTint !== null)
+      list.push({
+        paint: (context, page) => {
+          context.fillStyle = argbCss(linkTint);
+          for (const link of links.get(page) ?? [])
+            context.fillRect(link.rect.x, link.rect.y, link.rect.width, link.rect.height);
+        },
+      });
+    list.push(...callerPainters);
+    list.push({
+      paint: (context, page) => {
+        context.fillStyle = argbCss(selectionColour);
+        for (const range of controller.selection.ranges) {
+          if (range.page !== page) continue;
+          for (const box of range.fragments) context.fillRect(box.x, box.y, box.width, box.height);
+        }
+      },
+    });
+    return list;
+  }, [linkTint, links, callerPainters, selectionColour, controller]);
+
+  useViewerGestures(container, controller, document, links, latest);
+
+  const ready = controller.ready && controller.pageLayout === arrangement;
+  const transform = controller.transform;
+  const visible = controller.visibleRect;
+  const near = ready ? controller.pagesNear(visible.height * 0.5) : [];
+  const shadow = settings.pageShadow;
+  const pageStyle: CSSProperties = {
+    background: settings.pageColour ?? "#fff",
+    ...(shadow
+      ? {
+          boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blur}px ${shadow.spread}px ${argbCss(shadow.colour)}`,
+        }
+      : {}),
+  };
+  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
+  const interacting = controller.interacting;
+  const selection = controller.selection;
+  const menu =
+    ready && settings.selectionMenu && selection.complete && selection.ranges.length && !interacting
+      ? selectionAnchors(controller)
+      : null;
+
+  return (
+    <div
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        overflow: "hidden",
+        background: settings.background ?? "transparent",
+      }}
+    >
+      <div
+        ref={container}
+        style={{
+          position: "absolute",
+          inset: 0,
+          overflow: "hidden",
+          touchAction: "none",
+          userSelect: "none",
+          WebkitUserSelect: "none",
+        }}
+      >
+        {near.map((page) => {
+          const rect = arrangement.rects[page - 1]!;
+          return (
+            <PdfPageView
+              key={page}
+              page={page}
+              rect={rect}
+              transform={transform}
+              viewSize={viewSize}
+              devicePixelRatio={dpr}
+              interacting={interacting}
+              visible={intersection(rect, visible) !== null}
+              renderer={renderer}
+              painters={painters}
+              paintVersion={paintVersion + selectionVersion}
+              pageStyle={pageStyle}
+              overlay={settings.pageOverlay}
+              onShown={onShown}
+            />
+          );
+        })}
+      </div>
+      {/* Outside the gesture surface: its touches never pan or zoom the pages. */}
+      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+        <div style={{ pointerEvents: "auto" }}>
+          {ready && settings.textSelection !== false && selection.complete && (
+            <SelectionHandles controller={controller} />
+          )}
+        </div>
+        {menu && settings.selectionMenu?.({ controller, anchors: menu })}
+        {ready && settings.viewerOverlay?.(controller, viewSize)}
+      </div>
+    </div>
+  );
+}
+
+/** The selection's first fragment's top left and last fragment's bottom right, in view pixels. */
+function selectionAnchors(controller: PdfViewerController): [Point, Point] | null {
+  const ranges = controller.selection.ranges;
+  const first = ranges[0];
+  const last = ranges[ranges.length - 1];
+  const rects = controller.pageLayout?.rects;
+  if (!first || !last || !rects) return null;
+  const a = first.fragments[0];
+  const b = last.fragments[last.fragments.length - 1];
+  const pa = rects[first.page - 1];
+  const pb = rects[last.page - 1];
+  if (!a || !b || !pa || !pb) return null;
+  const start = controller.toView({ x: pa.x + a.x, y: pa.y + a.y });
+  const end = controller.toView({ x: pb.x + b.x + b.width, y: pb.y + b.y + b.height });
+  return [start, end];
+}
+
+function SelectionHandles({ controller }: { controller: PdfViewerController }) {
+  const anchors = selectionAnchors(controller);
+  if (!anchors) return null;
+  const ranges = controller.selection.ranges;
+  const firstBox = ranges[0]?.fragments[0];
+  const lastRange = ranges[ranges.length - 1];
+  const lastBox = lastRange?.fragments[lastRange.fragments.length - 1];
+  const zoom = controller.zoom;
+  return (
+    <>
+      <Handle
+        controller={controller}
+        which="start"
+        at={anchors[0]}
+        lineHeight={(firstBox?.height ?? 10) * zoom}
+      />
+      <Handle
+        controller={controller}
+        which="end"
+        at={anchors[1]}
+        lineHeight={(lastBox?.height ?? 10) * zoom}
+      />
+    </>
+  );
+}
+
+function Handle(props: {
+  controller: PdfViewerController;
+  which: "start" | "end";
+  at: Point;
+  lineHeight: number;
+}) {
+  const { controller, which, at } = props;
+  const size = 22;
+  const move = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
+    const box = event.currentTarget.parentElement?.getBoundingClientRect();
+    if (!box) return;
+    // The finger sits below the line it drags.
+    const view = {
+      x: event.clientX - box.left,
+      y:
+        event.clientY -
+        box.top +
+        (which === "end" ? -size / 2 - props.lineHeight / 2 : size / 2 + props.lineHeight / 2),
+    };
+    void textPositionAt(controller, view).then((position) => {
+      if (position) void controller.selection.moveEnd(which, position);
+    });
+  };
+  return (
+    <div
+      data-selection-handle={which}
+      onPointerDown={(event) => {
+        event.stopPropagation();
+        event.currentTarget.setPointerCapture(event.pointerId);
+      }}
+      onPointerMove={(event) => {
+        event.stopPropagation();
+        move(event);
+      }}
+      onPointerUp={(event) => {
+        event.stopPropagation();
+        event.currentTarget.releasePointerCapture(event.pointerId);
+      }}
+      style={{
+        position: "absolute",
+        left: at.x - size / 2,
+        top: which === "start" ? at.y - size : at.y,
+        width: size,
+        height: size,
+        borderRadius: which === "start" ? "50% 50% 0 50%" : "0 50% 50% 50%",
+        transform: which === "start" ? "translateX(-25%)" : "translateX(25%)",
+        background: "#3390ff",
+        touchAction: "none",
+      }}
+    />
+  );
+}
+
+async function textPositionAt(
+  controller: PdfViewerController,
+  view: Point,
+): Promise<{ page: number; index: number } | null> {
+  const hit = controller.hitTest(view);
+  const document = controller.document;
+  if (!hit || !document) return null;
+  const text = await document.text(hit.page);
+  const index = charAt(text, hit.point, 24);
+  return index === null ? null : { page: hit.page, index };
+}
+
+function linkAt(links: ReadonlyMap<number, PageLink[]>, hit: HitTest | null): PageLink | null {
+  if (!hit) return null;
+  for (const link of links.get(hit.page) ?? []) {
+    const { x, y, width, height } = link.rect;
+    if (
+      hit.point.x >= x &&
+      hit.point.x <= x + width &&
+      hit.point.y >= y &&
+      hit.point.y <= y + height
+    )
+      return link;
+  }
+  return null;
+}
+
+function useViewerGestures(
+  container: React.RefObject<HTMLDivElement | null>,
+  controller: PdfViewerController,
+  document: PdfViewerDocument,
+  links: ReadonlyMap<number, PageLink[]>,
+  settings: React.RefObject<PdfViewerSettings>,
+) {
+  const linksRef = useRef(links);
+  linksRef.current = links;
+  const taps = useRef<{
+    lastAt: number;
+    last: Point | null;
+    single: ReturnType<typeof setTimeout> | null;
+    long: ReturnType<typeof setTimeout> | null;
+    longFired: boolean;
+    selecting: boolean;
+    down: Point | null;
+    pointerType: string;
+  }>({
+    lastAt: 0,
+    last: null,
+    single: null,
+    long: null,
+    longFired: false,
+    selecting: false,
+    down: null,
+    pointerType: "",
+  });
+
+  const viewPoint = (event: { clientX: number; clientY: number }): Point => {
+    const box = container.current?.getBoundingClientRect();
+    return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
+  };
+
+  const report = (kind: TapKind, view: Point): boolean => {
+    const details: TapDetails = {
+      kind,
+      viewPosition: view,
+      documentPosition: controller.toArrangement(view),
+      hit: controller.hitTest(view),
+    };
+    return settings.current?.onTap?.(details) ?? false;
+  };
+
+  const singleTap = (view: Point) => {
+    const current = settings.current;
+    const link = linkAt(linksRef.current, controller.hitTest(view));
+    if (link && current?.onLink) {
+      if (link.destination) {
+        current.onLink({ destination: link.destination });
+        return;
+      }
+      const uri = link.uri ? allowedLinkUri(link.uri) : null;
+      if (uri) {
+        current.onLink({ uri });
+        return;
+      }
+    }
+    if (report("single", view)) return;
+    controller.selection.clear();
+  };
+
+  const longPress = (view: Point) => {
+    if (report("long", view)) return;
+    if (settings.current?.textSelection === false) return;
+    const hit = controller.hitTest(view);
+    if (!hit) return;
+    taps.current.selecting = true;
+    void document.text(hit.page).then((text) => {
+      const index = charAt(text, hit.point);
+      if (index === null) {
+        taps.current.selecting = false;
+        return;
+      }
+      const word = wordAround(text.text, index);
+      void controller.selection.select(
+        { page: hit.page, index: word.start },
+        { page: hit.page, index: Math.max(word.start, word.end - 1) },
+      );
+    });
+  };
+
+  // Touches that begin on an element marked data-viewer-gestures="off" belong to that element.
+  const ignored = (event: Event) =>
+    event.target instanceof Element &&
+    event.target.closest('[data-viewer-gestures="off"]') !== null;
+
+  const cancelLong = () => {
+    if (taps.current.long) clearTimeout(taps.current.long);
+    taps.current.long = null;
+  };
+
+  useGesture(
+    {
+      onPointerDown: ({ event }) => {
+        const state = taps.current;
+        state.pointerType = event.pointerType;
+        if (event.button !== 0 || ignored(event)) return;
+        const view = viewPoint(event);
+        state.down = view;
+        state.longFired = false;
+        state.selecting = false;
+        cancelLong();
+        state.long = setTimeout(() => {
+          state.long = null;
+          state.longFired = true;
+          longPress(view);
+        }, longPressMs);
+      },
+      onContextMenu: ({ event }) => {
+        event.preventDefault();
+        // A long touch also raises the context menu; it was a long press, not a secondary tap.
+        if (taps.current.pointerType === "touch") return;
+        report("secondary", viewPoint(event as MouseEvent));
+      },
+      onDrag: (state) => {
+        const { first, last, movement, tap, event, pinching, cancel, memo } = state;
+        const taps_ = taps.current;
+        if (pinching || (first && ignored(event))) {
+          cancel();
+          return memo;
+        }
+        if (tap && last) {
+          cancelLong();
+          if (taps_.longFired) return memo;
+          const view = viewPoint(event as PointerEvent);
+          const now = performance.now();
+          const previous = taps_.last;
+          if (
+            previous &&
+            now - taps_.lastAt < doubleTapMs &&
+            Math.hypot(previous.x - view.x, previous.y - view.y) < 32
+          ) {
+            if (taps_.single) clearTimeout(taps_.single);
+            taps_.single = null;
+            taps_.last = null;
+            if (!report("double", view)) {
+              const target =
+                controller.zoom > controller.minZoom * 1.5
+                  ? controller.minZoom
+                  : controller.minZoom * 2.5;
+              void controller.zoomAround(target, controller.toArrangement(view), {
+                animate: true,
+                duration: 250,
+              });
+            }
+            return memo;
+          }
+          taps_.last = view;
+          taps_.lastAt = now;
+          if (taps_.single) clearTimeout(taps_.single);
+          taps_.single = setTimeout(() => {
+            taps_.single = null;
+            singleTap(view);
+          }, doubleTapMs);
+          return memo;
+        }
+        if (Math.hypot(movement[0], movement[1]) > slop) cancelLong();
+        if (taps_.selecting) {
+          if (last) taps_.selecting = false;
+          const view = viewPoint(event as PointerEvent);
+          void textPositionAt(controller, view).then((position) => {
+            if (position) void controller.selection.moveFocus(position);
+          });
+          return memo;
+        }
+        let start = memo as { x: number; y: number } | undefined;
+        if (first || !start) {
+          start = { x: controller.transform.x, y: controller.transform.y };
+          controller.interaction(true);
+          settings.current?.onInteractionStart?.();
+        }
+        if (!tap) {
+          controller.setTransform({
+            zoom: controller.zoom,
+            x: start.x + movement[0],
+            y: start.y + movement[1],
+          });
+        }
+        if (last) {
+          const velocity = {
+            x: state.velocity[0] * state.direction[0],
+            y: state.velocity[1] * state.direction[1],
+          };
+          const pointers = (event as TouchEvent).touches?.length ?? 0;
+          settings.current?.onInteractionEnd?.({
+            pointers,
+            velocity: { x: velocity.x * 1000, y: velocity.y * 1000 },
+          });
+          void controller.fling(velocity);
+          controller.interaction(false);
+        }
+        return start;
+      },
+      onPinch: (state) => {
+        const { first, last, offset, origin, memo } = state;
+        let start = memo as { anchor: Point } | undefined;
+        const view = viewPoint({ clientX: origin[0], clientY: origin[1] });
+        if (first || !start) {
+          cancelLong();
+          start = { anchor: controller.toArrangement(view) };
+          controller.interaction(true);
+          settings.current?.onInteractionStart?.();
+        }
+        const zoom = offset[0];
+        controller.setTransform({
+          zoom,
+          x: view.x - start.anchor.x * zoom,
+          y: view.y - start.anchor.y * zoom,
+        });
+        if (last) {
+          settings.current?.onInteractionEnd?.({ pointers: 0, velocity: { x: 0, y: 0 } });
+          controller.interaction(false);
+        }
+        return start;
+      },
+      onWheel: ({ event, delta, first, last }) => {
+        if (event.ctrlKey) return;
+        if (first) controller.interaction(true);
+        controller.setTransform({
+          zoom: controller.zoom,
+          x: controller.transform.x - delta[0],
+          y: controller.transform.y - delta[1],
+        });
+        if (last) controller.interaction(false);
+      },
+    },
+    {
+      target: container,
+      eventOptions: { passive: false },
+      drag: { filterTaps: true, pointer: { keys: false } },
+      pinch: {
+        from: () => [controller.zoom, 0],
+        scaleBounds: () => ({ min: controller.minZoom, max: controller.maxZoom }),
+        rubberband: false,
+      },
+    },
+  );
+  useEffect(
+    () => () => {
+      if (taps.current.single) clearTimeout(taps.current.single);
+      if (taps.current.long) clearTimeout(taps.current.long);
+    },
+    [],
+  );
+}

@@ -1,0 +1,63 @@
+/** A rendered picture of a page or a tile, RGBA. */
+export interface PagePicture {
+  readonly width: number;
+  readonly height: number;
+  readonly image: ImageData;
+}
+
+/**
+ * Decoded page pictures kept for reuse, least recently used first out, bounded in bytes (four per
+ * pixel). A picture larger than the whole bound is not kept at all.
+ */
+export class RenderCache {
+  readonly #entries = new Map<string, PagePicture>();
+  #bytes = 0;
+
+  constructor(readonly maxBytes: number) {}
+
+  get bytes(): number {
+    return this.#bytes;
+  }
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  get(key: string): PagePicture | undefined {
+    const found = this.#entries.get(key);
+    if (found) {
+      this.#entries.delete(key);
+      this.#entries.set(key, found);
+    }
+    return found;
+  }
+
+  has(key: string): boolean {
+    return this.#entries.has(key);
+  }
+
+  put(key: string, picture: PagePicture): void {
+    this.delete(key);
+    const bytes = picture.width * picture.height * 4;
+    if (bytes > this.maxBytes) return;
+    this.#entries.set(key, picture);
+    this.#bytes += bytes;
+    for (const [oldest, entry] of this.#entries) {
+      if (this.#bytes <= this.maxBytes) break;
+      this.#entries.delete(oldest);
+      this.#bytes -= entry.width * entry.height * 4;
+    }
+  }
+
+  delete(key: string): void {
+    const found = this.#entries.get(key);
+    if (!found) return;
+    this.#entries.delete(key);
+    this.#bytes -= found.width * found.height * 4;
+  }
+
+  clear(): void {
+    this.#entries.clear();
+    this.#bytes = 0;
+  }
+}

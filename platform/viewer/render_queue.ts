@@ -1,0 +1,68 @@
+/** One picture the view wants; asked again before it runs, so a view that moved on drops it. */
+export interface RenderJob {
+  readonly key: string;
+  /** Lower runs first: the visible pages' pictures, then their tiles, then pages near the view. */
+  readonly priority: number;
+  wanted(): boolean;
+  run(): Promise<void>;
+}
+
+/**
+ * The viewer's renders, handed to the PDFium worker a few at a time. The worker takes calls
+ * strictly in order, so a job can only be cancelled while it waits here: the queue keeps the
+ * worker busy with at most `depth` calls and lets everything else wait where it can be dropped.
+ */
+export class RenderQueue {
+  readonly #waiting = new Map<string, RenderJob>();
+  readonly #running = new Set<string>();
+
+  constructor(readonly depth = 2) {}
+
+  /** Adds or replaces a job; one already running under the key is not started twice. */
+  add(job: RenderJob): void {
+    if (this.#running.has(job.key)) return;
+    this.#waiting.set(job.key, job);
+    this.#pump();
+  }
+
+  has(key: string): boolean {
+    return this.#waiting.has(key) || this.#running.has(key);
+  }
+
+  /** Drops every waiting job the view no longer wants. */
+  prune(): void {
+    for (const [key, job] of this.#waiting) if (!job.wanted()) this.#waiting.delete(key);
+  }
+
+  clear(): void {
+    this.#waiting.clear();
+  }
+
+  get waiting(): number {
+    return this.#waiting.size;
+  }
+
+  #pump(): void {
+    while (this.#running.size < this.depth && this.#waiting.size > 0) {
+      let next: RenderJob | null = null;
+      for (const [key, job] of this.#waiting) {
+        if (!job.wanted()) {
+          this.#waiting.delete(key);
+          continue;
+        }
+        if (!next || job.priority < next.priority) next = job;
+      }
+      if (!next) return;
+      const job = next;
+      this.#waiting.delete(job.key);
+      this.#running.add(job.key);
+      job
+        .run()
+        .catch(() => undefined)
+        .finally(() => {
+          this.#running.delete(job.key);
+          this.#pump();
+        });
+    }
+  }
+}

@@ -1,0 +1,94 @@
+import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import type { PdfViewerController } from "./pdf_viewer_controller";
+
+export interface ScrollThumbProps {
+  readonly controller: PdfViewerController;
+  /** At the right edge for "vertical" arrangements, along the bottom for "horizontal" ones. */
+  readonly orientation?: "vertical" | "horizontal";
+  readonly width: number;
+  readonly height: number;
+  /** Distance from the view's edges, view pixels. */
+  readonly margin?: number;
+  /** Draws the thumb for the page it stands for (none before the view knows one). */
+  readonly children: (page: number | null) => ReactNode;
+  readonly style?: CSSProperties;
+  /** Takes no touches (while the caller hides it). */
+  readonly inert?: boolean;
+}
+
+/**
+ * A thumb that shows where the view is in the document and scrolls it when dragged; it stands
+ * for the page in the middle of the view.
+ */
+export function PdfScrollThumb(props: ScrollThumbProps) {
+  const { controller, width, height } = props;
+  const margin = props.margin ?? 4;
+  const vertical = (props.orientation ?? "vertical") === "vertical";
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.version,
+  );
+  const grab = useRef<number | null>(null);
+  const [dragging, setDragging] = useState(false);
+  if (!controller.ready) return null;
+
+  const view = controller.viewSize;
+  const size = controller.documentSize;
+  const visible = controller.visibleRect;
+  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
+  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
+  const offset = vertical ? visible.y : visible.x;
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  const along = margin + fraction * Math.max(0, track);
+
+  const moveTo = (pointer: number) => {
+    if (track <= 0 || scrollable <= 0) return;
+    const wanted = Math.min(1, Math.max(0, (pointer - (grab.current ?? 0) - margin) / track));
+    const transform = controller.transform;
+    const target = wanted * scrollable * transform.zoom;
+    controller.setTransform(vertical ? { ...transform, y: -target } : { ...transform, x: -target });
+  };
+  const pointerAlong = (event: React.PointerEvent<HTMLElement>) => {
+    const box = event.currentTarget.parentElement?.getBoundingClientRect();
+    return vertical ? event.clientY - (box?.top ?? 0) : event.clientX - (box?.left ?? 0);
+  };
+
+  return (
+    <div
+      data-scroll-thumb=""
+      onPointerDown={(event) => {
+        if (props.inert) return;
+        event.stopPropagation();
+        event.currentTarget.setPointerCapture(event.pointerId);
+        grab.current = pointerAlong(event) - along;
+        setDragging(true);
+        controller.interaction(true);
+      }}
+      onPointerMove={(event) => {
+        if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
+        event.stopPropagation();
+        moveTo(pointerAlong(event));
+      }}
+      onPointerUp={(event) => {
+        if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
+        event.stopPropagation();
+        event.currentTarget.releasePointerCapture(event.pointerId);
+        grab.current = null;
+        setDragging(false);
+        controller.interaction(false);
+      }}
+      style={{
+        position: "absolute",
+        width,
+        height,
+        touchAction: "none",
+        pointerEvents: props.inert ? "none" : "auto",
+        ...(vertical ? { right: margin, top: along } : { bottom: margin, left: along }),
+        ...props.style,
+      }}
+      data-dragging={dragging || undefined}
+    >
+      {props.children(controller.currentPage)}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import type {
+  DocumentInfo,
+  OutlineEntry,
+  PageLink,
+  PageSize,
+  PageText,
+  PdfDestination,
+} from "../pdfium/pdfium_documents";
+import { runOnPdfiumWorker } from "../pdfium/pdfium_host";
+
+export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
+
+/** Why the viewer could not open a document. */
+export type OpenFailureKind = "passwordMissing" | "unreadable" | "failed";
+
+export class PdfOpenFailure extends Error {
+  constructor(
+    readonly kind: OpenFailureKind,
+    message: string = kind,
+  ) {
+    super(message);
+    this.name = "PdfOpenFailure";
+  }
+}
+
+/** Asked each time the file needs a password; none gives up. */
+export type PasswordCallback = () => Promise<string | null>;
+
+/** An open document on the PDFium worker, with its page text and links fetched once each. */
+export class PdfViewerDocument {
+  readonly #texts = new Map<number, Promise<PageText>>();
+  readonly #links = new Map<number, Promise<PageLink[]>>();
+  #outline: Promise<OutlineEntry[]> | null = null;
+  #closed = false;
+
+  private constructor(
+    readonly handle: number,
+    readonly path: string,
+    readonly pages: readonly PageSize[],
+    readonly info: DocumentInfo,
+  ) {}
+
+  /**
+   * Opens `path` (a path of the app's files), asking `password` again after each refusal; a
+   * password callback that answers none, or no callback, ends the open as "passwordMissing".
+   */
+  static async open(path: string, password?: PasswordCallback): Promise<PdfViewerDocument> {
+    let tried = "";
+    for (;;) {
+      let handle: number;
+      try {
+        ({ document: handle } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
+          path,
+          password: tried,
+        }));
+      } catch (error) {
+        const code = (error as { code?: string }).code;
+        if (code === "password") {
+          const next = password ? await password() : null;
+          if (next === null) throw new PdfOpenFailure("passwordMissing");
+          tried = next;
+          continue;
+        }
+        if (code === "unreadable") throw new PdfOpenFailure("unreadable");
+        throw new PdfOpenFailure("failed", (error as Error).message);
+      }
+      try {
+        const [pages, info] = await Promise.all([
+          runOnPdfiumWorker<PageSize[]>("doc.pages", { document: handle }),
+          runOnPdfiumWorker<DocumentInfo>("doc.info", { document: handle }),
+        ]);
+        return new PdfViewerDocument(handle, path, pages, info);
+      } catch (error) {
+        await runOnPdfiumWorker("doc.close", { document: handle }).catch(() => undefined);
+        throw new PdfOpenFailure("unreadable", (error as Error).message);
+      }
+    }
+  }
+
+  get pageCount(): number {
+    return this.pages.length;
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  /** The page's text and character boxes (page units from the top left). */
+  text(page: number): Promise<PageText> {
+    let found = this.#texts.get(page);
+    if (!found) {
+      found = runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page });
+      found.catch(() => this.#texts.delete(page));
+      this.#texts.set(page, found);
+    }
+    return found;
+  }
+
+  links(page: number): Promise<PageLink[]> {
+    let found = this.#links.get(page);
+    if (!found) {
+      found = runOnPdfiumWorker<PageLink[]>("doc.links", { document: this.handle, page });
+      found.catch(() => this.#links.delete(page));
+      this.#links.set(page, found);
+    }
+    return found;
+  }
+
+  outline(): Promise<OutlineEntry[]> {
+    this.#outline ??= runOnPdfiumWorker<OutlineEntry[]>("doc.outline", { document: this.handle });
+    return this.#outline;
+  }
+
+  /** Renders a page (or a region of its picture) to RGBA pixels. */
+  render(request: {
+    page: number;
+    width: number;
+    height: number;
+    region?: { x: number; y: number; width: number; height: number };
+  }): Promise<{ width: number; height: number; pixels: Uint8Array }> {
+    return runOnPdfiumWorker("doc.render", {
+      document: this.handle,
+      annotations: true,
+      forms: true,
+      ...request,
+    });
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.#texts.clear();
+    this.#links.clear();
+    await runOnPdfiumWorker("doc.close", { document: this.handle }).catch(() => undefined);
+  }
+}
+
+/** Web addresses a link may hand to the caller; any other scheme is ignored. */
+export function allowedLinkUri(uri: string): string | null {
+  const trimmed = uri.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed)?.[1]?.toLowerCase();
+  return scheme === "http" || scheme === "https" || scheme === "mailto" ? trimmed : null;
+}
