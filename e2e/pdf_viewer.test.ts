@@ -72,6 +72,35 @@ async function openHarness() {
   return watched;
 }
 
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(from) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: points(from + ((to - from) * step) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function longPress(page: Page, at: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ ...at, id: 1 }],
+  });
+  await page.waitForTimeout(700);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 describe("the PDF viewer in Chromium", () => {
   it("opens a 300-page document at a page, mounts only the pages near the view, and scrolls", async () => {
     const { page, context, problems } = await openHarness();
@@ -84,6 +113,154 @@ describe("the PDF viewer in Chromium", () => {
     const moved = await call<ViewerState>(page, "goToPage", 299);
     expect(moved.page).toBe(299);
     expect(moved.mounted).not.toContain(120);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("pinch-zooms around the fingers, then draws sharp tiles at 8x", async () => {
+    const { page, context, problems } = await openHarness();
+    const opened = await call<ViewerState>(page, "open", "long.pdf", { initialPage: 3 });
+    await pinch(page, { x: 206, y: 300 }, 40, 150);
+    const pinched = await call<ViewerState>(page, "state");
+    expect(pinched.zoom).toBeGreaterThan(opened.zoom * 2);
+    expect(pinched.events.interactions).toBeGreaterThan(0);
+    await call(page, "rendered");
+    await screenshot(page, "viewer-pinched");
+    const deep = await call<ViewerState>(page, "zoomTo", 8);
+    expect(deep.zoom).toBe(8);
+    // The page is shown far past the pixel budget: a low whole picture under a few tiles.
+    expect(Math.max(...deep.canvases)).toBeGreaterThan(2);
+    await screenshot(page, "viewer-zoom-8");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("asks for the password again after a wrong one, and ends as password missing without one", async () => {
+    const { page, context, problems } = await openHarness();
+    const opened = await call<ViewerState>(page, "open", "password.pdf", {
+      passwords: ["guess", "openpassword"],
+    });
+    expect(opened.ready).toBe(true);
+    expect(opened.events.passwordAsks).toBe(2);
+    await screenshot(page, "viewer-password-opened");
+    const refused = await call<ViewerState>(page, "open", "password.pdf", { passwords: ["guess"] });
+    expect(refused.events.error).toBe("passwordMissing");
+    expect(refused.events.passwordAsks).toBe(2);
+    await page.getByText("failed: passwordMissing").waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ["form.pdf", "viewer-form"],
+    ["scanned.pdf", "viewer-scanned"],
+    ["rotated.pdf", "viewer-rotated"],
+  ])("shows %s", async (name, shot) => {
+    const { page, context, problems } = await openHarness();
+    const opened = await call<ViewerState>(page, "open", name);
+    expect(opened.ready).toBe(true);
+    await screenshot(page, shot);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("lays rotated pages out turned, searches across pages and highlights the current match", async () => {
+    const { page, context, problems } = await openHarness();
+    const opened = await call<ViewerState>(page, "open", "rotated.pdf");
+    expect(opened.pageCount).toBe(4);
+    const found = await call<{ count: number; current: number; pages: number[] }>(
+      page,
+      "search",
+      "LINE 3:",
+    );
+    expect(found.count).toBe(4);
+    expect(found.current).toBe(0);
+    const next = await call<{ current: number; page: number }>(page, "nextMatch");
+    expect(next).toEqual({ current: 1, page: 2 });
+    await screenshot(page, "viewer-search-rotated");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("selects a word by long press, shows handles and a menu that offers Copy when the document allows it", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf");
+    await call(page, "zoomTo", 1.4);
+    await call(page, "goToPage", 1);
+    // Bring the page's left edge into view.
+    await page.evaluate(() => {
+      const viewer = (
+        window as unknown as {
+          controllerForTests: {
+            setTransform(t: object): void;
+            transform: { zoom: number; y: number };
+          };
+        }
+      ).controllerForTests;
+      viewer.setTransform({ ...viewer.transform, x: 0 });
+    });
+    await call(page, "rendered");
+    // A word of the first lines, found through the page's own layout.
+    const target = await page.evaluate(() => {
+      const page1 = document.querySelector<HTMLElement>("[data-page='1']")!.getBoundingClientRect();
+      return { x: page1.left + 60 * 1.4, y: page1.top + (842 - 780 - 4) * 1.4 };
+    });
+    await longPress(page, target);
+    await page.waitForSelector("[data-selection-menu]");
+    const selected = await call<{ text: string; ranges: unknown[]; menu: string; handles: number }>(
+      page,
+      "selection",
+    );
+    expect(selected.text).toBe("Page");
+    expect(selected.handles).toBe(2);
+    expect(selected.menu).toContain("Copy");
+    await screenshot(page, "viewer-selection");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("follows outline entries and in-document links, and hands web links to the caller", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "outline.pdf");
+    const outline = await call<{ title: string; page?: number }[]>(page, "outline");
+    expect(outline.length).toBeGreaterThan(3);
+    const last = outline[outline.length - 1]!;
+    const followed = await call<ViewerState>(page, "followOutline", outline.length - 1);
+    expect(followed.page).toBe(last.page);
+    await call(page, "goToPage", 1);
+    const inside = await call<
+      { view: { x: number; y: number }; link: { destination?: { page: number } } }[]
+    >(page, "linkRects", 1);
+    expect(inside[0]?.link.destination?.page).toBe(2);
+    await page.touchscreen.tap(inside[0]!.view.x, inside[0]!.view.y);
+    await expect.poll(async () => (await call<ViewerState>(page, "state")).page).toBe(2);
+    await screenshot(page, "viewer-link-followed");
+
+    await call<ViewerState>(page, "open", "link.pdf");
+    const web = await call<{ view: { x: number; y: number } }[]>(page, "linkRects", 1);
+    await page.touchscreen.tap(web[0]!.view.x, web[0]!.view.y);
+    await expect
+      .poll(async () => (await call<ViewerState>(page, "state")).events.links)
+      .toEqual([{ uri: "https://martin-thoma.com/" }]);
+    await screenshot(page, "viewer-web-link");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("draws pages through the night colour matrix and scrolls by the thumb", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf", { filter: true });
+    const thumb = await page.locator("[data-scroll-thumb]").boundingBox();
+    expect(thumb).not.toBeNull();
+    await page.mouse.move(thumb!.x + 20, thumb!.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(thumb!.x + 20, 915 / 2, { steps: 8 });
+    await page.mouse.up();
+    await call(page, "rendered");
+    const state = await call<ViewerState>(page, "state");
+    expect(state.page).toBeGreaterThan(120);
+    expect(await page.locator("[data-scroll-thumb]").textContent()).toBe(String(state.page));
+    await screenshot(page, "viewer-night-thumb");
     expect(problems).toEqual([]);
     await context.close();
   });

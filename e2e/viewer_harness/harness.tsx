@@ -286,7 +286,7 @@ const api = {
   },
 };
 
-Object.assign(window, { viewer: api });
+Object.assign(window, { viewer: api, controllerForTests: controller });
 createRoot(document.getElementById("root")!).render(<Harness />);
 initPdfium().then(
   () => document.body.setAttribute("data-status", "ready"),

@@ -553,6 +553,9 @@ function useViewerGestures(
   const linksRef = useRef(links);
   linksRef.current = links;
   const taps = useRef<{
+    pointers: Set<number>;
+    moved: boolean;
+    multi: boolean;
     lastAt: number;
     last: Point | null;
     single: ReturnType<typeof setTimeout> | null;
@@ -562,6 +565,9 @@ function useViewerGestures(
     down: Point | null;
     pointerType: string;
   }>({
+    pointers: new Set(),
+    moved: false,
+    multi: false,
     lastAt: 0,
     last: null,
     single: null,
@@ -640,17 +646,82 @@ function useViewerGestures(
       onPointerDown: ({ event }) => {
         const state = taps.current;
         state.pointerType = event.pointerType;
+        state.pointers.add(event.pointerId);
+        if (state.pointers.size > 1) {
+          state.multi = true;
+          cancelLong();
+          return;
+        }
+        state.multi = false;
+        state.moved = false;
+        state.longFired = false;
+        state.selecting = false;
+        state.down = null;
         if (event.button !== 0 || ignored(event)) return;
         const view = viewPoint(event);
         state.down = view;
-        state.longFired = false;
-        state.selecting = false;
         cancelLong();
         state.long = setTimeout(() => {
           state.long = null;
+          if (state.moved || state.multi) return;
           state.longFired = true;
           longPress(view);
         }, longPressMs);
+      },
+      onPointerMove: ({ event }) => {
+        const state = taps.current;
+        if (!state.down || state.moved) return;
+        const view = viewPoint(event);
+        if (Math.hypot(view.x - state.down.x, view.y - state.down.y) > slop) {
+          state.moved = true;
+          cancelLong();
+        }
+      },
+      onPointerCancel: ({ event }) => {
+        const state = taps.current;
+        state.pointers.delete(event.pointerId);
+        state.down = null;
+        cancelLong();
+      },
+      onPointerUp: ({ event }) => {
+        const state = taps.current;
+        state.pointers.delete(event.pointerId);
+        cancelLong();
+        const down = state.down;
+        if (state.pointers.size > 0 || !down) return;
+        state.down = null;
+        if (state.moved || state.multi || state.longFired) {
+          state.selecting = false;
+          return;
+        }
+        const view = viewPoint(event);
+        const now = performance.now();
+        const previous = state.last;
+        if (
+          previous &&
+          now - state.lastAt < doubleTapMs &&
+          Math.hypot(previous.x - view.x, previous.y - view.y) < 32
+        ) {
+          if (state.single) clearTimeout(state.single);
+          state.single = null;
+          state.last = null;
+          if (!report("double", view)) {
+            const fit = controller.minZoom;
+            const target = controller.zoom > fit * 1.05 ? fit : fit * 2.5;
+            void controller.zoomAround(target, controller.toArrangement(view), {
+              animate: true,
+              duration: 250,
+            });
+          }
+          return;
+        }
+        state.last = view;
+        state.lastAt = now;
+        if (state.single) clearTimeout(state.single);
+        state.single = setTimeout(() => {
+          state.single = null;
+          singleTap(view);
+        }, doubleTapMs);
       },
       onContextMenu: ({ event }) => {
         event.preventDefault();
@@ -659,83 +730,54 @@ function useViewerGestures(
         report("secondary", viewPoint(event as MouseEvent));
       },
       onDrag: (state) => {
-        const { first, last, movement, tap, event, pinching, cancel, memo } = state;
+        const { first, last, movement, tap, event, pinching, cancel } = state;
         const taps_ = taps.current;
+        let memo = state.memo as { x: number; y: number; panning: boolean } | undefined;
+        const end = () => {
+          if (!memo?.panning) return;
+          memo.panning = false;
+          const velocity = {
+            x: state.velocity[0] * state.direction[0],
+            y: state.velocity[1] * state.direction[1],
+          };
+          settings.current?.onInteractionEnd?.({
+            pointers: taps_.pointers.size,
+            velocity: { x: velocity.x * 1000, y: velocity.y * 1000 },
+          });
+          if (!pinching) void controller.fling(velocity);
+          controller.interaction(false);
+        };
         if (pinching || (first && ignored(event))) {
+          end();
           cancel();
           return memo;
         }
-        if (tap && last) {
-          cancelLong();
-          if (taps_.longFired) return memo;
-          const view = viewPoint(event as PointerEvent);
-          const now = performance.now();
-          const previous = taps_.last;
-          if (
-            previous &&
-            now - taps_.lastAt < doubleTapMs &&
-            Math.hypot(previous.x - view.x, previous.y - view.y) < 32
-          ) {
-            if (taps_.single) clearTimeout(taps_.single);
-            taps_.single = null;
-            taps_.last = null;
-            if (!report("double", view)) {
-              const target =
-                controller.zoom > controller.minZoom * 1.5
-                  ? controller.minZoom
-                  : controller.minZoom * 2.5;
-              void controller.zoomAround(target, controller.toArrangement(view), {
-                animate: true,
-                duration: 250,
-              });
-            }
-            return memo;
-          }
-          taps_.last = view;
-          taps_.lastAt = now;
-          if (taps_.single) clearTimeout(taps_.single);
-          taps_.single = setTimeout(() => {
-            taps_.single = null;
-            singleTap(view);
-          }, doubleTapMs);
-          return memo;
-        }
-        if (Math.hypot(movement[0], movement[1]) > slop) cancelLong();
         if (taps_.selecting) {
           if (last) taps_.selecting = false;
+          // The finger that made the selection extends it only once it moves.
+          if (tap || !taps_.moved) return memo;
           const view = viewPoint(event as PointerEvent);
           void textPositionAt(controller, view).then((position) => {
             if (position) void controller.selection.moveFocus(position);
           });
           return memo;
         }
-        let start = memo as { x: number; y: number } | undefined;
-        if (first || !start) {
-          start = { x: controller.transform.x, y: controller.transform.y };
+        if (first || !memo)
+          memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
+        if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {
+          memo.panning = true;
           controller.interaction(true);
           settings.current?.onInteractionStart?.();
         }
-        if (!tap) {
+        if (memo.panning) {
           controller.setTransform({
             zoom: controller.zoom,
-            x: start.x + movement[0],
-            y: start.y + movement[1],
+            x: memo.x + movement[0],
+            y: memo.y + movement[1],
           });
         }
-        if (last) {
-          const velocity = {
-            x: state.velocity[0] * state.direction[0],
-            y: state.velocity[1] * state.direction[1],
-          };
-          const pointers = (event as TouchEvent).touches?.length ?? 0;
-          settings.current?.onInteractionEnd?.({
-            pointers,
-            velocity: { x: velocity.x * 1000, y: velocity.y * 1000 },
-          });
-          void controller.fling(velocity);
-          controller.interaction(false);
-        }
-        return start;
+        if (last) end();
+        return memo;
       },
       onPinch: (state) => {
         const { first, last, offset, origin, memo } = state;
