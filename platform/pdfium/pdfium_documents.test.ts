@@ -118,4 +118,28 @@ describe("the PDFium document layer", () => {
       pdfium.call("doc.text", { document: blank.document, page: 2 }),
     ).rejects.toBeInstanceOf(RangeError);
   });
+
+  it("reads the outline, in-document links with their points, web links and permissions", async () => {
+    const outlined = await open(fixture("pdflatex-outline.pdf"));
+    const outline = await pdfium.call<{ title: string; page?: number }[]>("doc.outline", {
+      document: outlined.document,
+    });
+    expect(outline.map((entry) => entry.title).slice(0, 3)).toEqual(["Foo", "Bar", "Baz"]);
+    expect(outline.every((entry) => entry.page !== undefined && entry.page >= 2)).toBe(true);
+    const links = await pdfium.call<{ destination?: { page: number; y?: number } }[]>("doc.links", {
+      document: outlined.document,
+      page: 1,
+    });
+    expect(links.length).toBeGreaterThan(2);
+    expect(links[0]?.destination?.page).toBe(2);
+    expect(links[0]?.destination?.y).toBeGreaterThan(0);
+    const linked = await open(fixture("libre-office-link.pdf"));
+    await expect(
+      pdfium.call("doc.links", { document: linked.document, page: 1 }),
+    ).resolves.toMatchObject([{ uri: "https://martin-thoma.com/" }]);
+    await expect(pdfium.call("doc.info", { document: linked.document })).resolves.toMatchObject({
+      copyAllowed: true,
+    });
+    await expect(pdfium.call("doc.outline", { document: linked.document })).resolves.toEqual([]);
+  });
 });

@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { applyColourMatrix } from "./colour_filter";
+import { RenderCache } from "./render_cache";
+import { RenderQueue } from "./render_queue";
+import { allowedLinkUri } from "./viewer_document";
+
+const picture = (width: number, height: number) => ({ width, height, image: {} as ImageData });
+
+describe("the picture cache", () => {
+  it("holds at most its bound in bytes, dropping the least recently used first", () => {
+    const cache = new RenderCache(3 * 100 * 100 * 4);
+    cache.put("a", picture(100, 100));
+    cache.put("b", picture(100, 100));
+    cache.put("c", picture(100, 100));
+    cache.get("a");
+    cache.put("d", picture(100, 100));
+    expect(cache.has("b")).toBe(false);
+    expect(["a", "c", "d"].every((key) => cache.has(key))).toBe(true);
+    expect(cache.bytes).toBe(3 * 40_000);
+    // Larger than the whole bound: not kept, and nothing else is pushed out for it.
+    cache.put("huge", picture(1000, 1000));
+    expect(cache.has("huge")).toBe(false);
+    expect(cache.size).toBe(3);
+  });
+});
+
+describe("the render queue", () => {
+  it("runs the most urgent wanted job first and drops jobs the view no longer wants", async () => {
+    const queue = new RenderQueue(1);
+    const ran: string[] = [];
+    let release = () => {};
+    const blocker = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const job = (key: string, priority: number, wanted = () => true, wait?: Promise<void>) => ({
+      key,
+      priority,
+      wanted,
+      run: async () => {
+        ran.push(key);
+        await wait;
+      },
+    });
+    queue.add(job("first", 5, () => true, blocker));
+    let far = true;
+    queue.add(job("near page", 2));
+    queue.add(job("scrolled away", 0, () => far));
+    queue.add(job("visible", 0));
+    far = false;
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual(["first", "visible", "near page"]);
+  });
+});
+
+describe("the colour matrix", () => {
+  const night = [
+    0.4456941176470588, -1.1103529411764705, -0.11181176470588235, 0, 222, -0.3307764705882353,
+    -0.33388235294117646, -0.11181176470588235, 0, 222, -0.3307764705882353, -1.1103529411764705,
+    0.6646588235294117, 0, 222, 0, 0, 0, 1, 0,
+  ];
+  it.each([
+    ["white paper", [255, 255, 255, 255], [24, 24, 24, 255]],
+    ["black ink", [0, 0, 0, 255], [222, 222, 222, 255]],
+  ])("turns %s dark or light at night", (_name, from, to) => {
+    const pixels = new Uint8Array(from);
+    applyColourMatrix(pixels, night);
+    expect([...pixels]).toEqual(to);
+  });
+
+  it("tints with sepia", () => {
+    const pixels = new Uint8Array([255, 255, 255, 255]);
+    applyColourMatrix(pixels, [1, 0, 0, 0, 0, 0, 0.93, 0, 0, 0, 0, 0, 0.8, 0, 0, 0, 0, 0, 1, 0]);
+    expect([...pixels]).toEqual([255, 237, 204, 255]);
+  });
+});
+
+describe("web addresses of links", () => {
+  it.each([
+    ["https://example.org/a", "https://example.org/a"],
+    ["HTTP://example.org", "HTTP://example.org"],
+    ["mailto:someone@example.org", "mailto:someone@example.org"],
+    ["javascript:alert(1)", null],
+    ["file:///etc/passwd", null],
+    ["intent://scan#Intent;end", null],
+    ["relative/path.html", null],
+  ])("hands %s to the caller as %s", (uri, expected) => {
+    expect(allowedLinkUri(uri)).toBe(expected);
+  });
+});
