@@ -1,7 +1,12 @@
 // `npm run bench`: the benchmarks, after installing what is missing (npm packages; Debian's
 // poppler-utils for the comparison with pdftoppm, when run as root).
-import { ensureDependencies, run } from "./setup.mjs";
+import { ensureChromium, ensureDependencies, run } from "./setup.mjs";
 
 ensureDependencies();
 run("npx", ["tsx", "bench/render_bench.ts"]);
 run("npx", ["tsx", "bench/page_image_bench.ts"]);
+// The viewer against a bare PDFium worker loop and pdf.js, in Chromium.
+const chromium = ensureChromium();
+run("npx", ["tsx", "bench/viewer_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});

@@ -169,7 +169,7 @@ async function rendered(timeout = 15_000): Promise<void> {
       const box = page.getBoundingClientRect();
       return box.right > 0 && box.bottom > 0 && box.left < view.width && box.top < view.height;
     });
-    const done = visible.every((page) => page.querySelector("canvas") !== null);
+    const done = visible.every((page) => page.querySelector("canvas[data-picture=page]") !== null);
     if (done && visible.length && !controller.interacting && idle()) return;
     if (performance.now() > until) throw new Error("pages did not render");
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -217,7 +217,7 @@ const api = {
       minZoom: controller.minZoom,
       visible: controller.visibleRect,
       mounted: pages.map((page) => Number(page.dataset.page)),
-      canvases: pages.map((page) => page.querySelectorAll("canvas").length),
+      canvases: pages.map((page) => page.querySelectorAll("canvas[data-picture]").length),
       events: { ...events },
     };
   },

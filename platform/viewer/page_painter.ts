@@ -4,5 +4,7 @@
  */
 export interface PagePainter {
   paint(context: CanvasRenderingContext2D, page: number): void;
+  /** False when the painter has nothing for the page, so the viewer keeps no canvas for it. */
+  hasPaint?(page: number): boolean;
   subscribe?(listener: () => void): () => void;
 }

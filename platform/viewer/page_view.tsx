@@ -73,7 +73,8 @@ export function PdfPageView(props: PageViewProps) {
   }, [renderer]);
 
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
-  useEffect(() => {
+  // Asked before the frame is painted, so a page coming into view costs no extra frame.
+  useLayoutEffect(() => {
     if (interacting && base) return;
     const size = renderer.baseSize(fullWidth, fullHeight);
     const key = renderer.baseKey(page, size.width);
@@ -98,7 +99,7 @@ export function PdfPageView(props: PageViewProps) {
     ? `${Math.floor(region.x / 256)},${Math.floor(region.y / 256)},${Math.ceil(region.width / 256)},${Math.ceil(region.height / 256)}`
     : "";
   // biome-ignore lint/correctness/useExhaustiveDependencies: the region counts only through its coarse key
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (interacting) return;
     if (!renderer.needsTiles(fullWidth, fullHeight) || !region) {
       wantedTiles.current = new Set();
@@ -157,6 +158,7 @@ export function PdfPageView(props: PageViewProps) {
       {base && (
         <PictureCanvas
           picture={base.picture}
+          whole
           style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
         />
       )}
@@ -201,7 +203,15 @@ function visibleRegion(
   return { x: x * dpr, y: y * dpr, width: (right - x) * dpr, height: (bottom - y) * dpr };
 }
 
-function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSProperties }) {
+function PictureCanvas({
+  picture,
+  style,
+  whole,
+}: {
+  picture: PagePicture;
+  style: CSSProperties;
+  whole?: boolean;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -210,7 +220,23 @@ function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSPro
     element.height = picture.height;
     element.getContext("2d")?.putImageData(picture.image, 0, 0);
   }, [picture]);
-  return <canvas ref={canvas} style={{ display: "block", ...style }} />;
+  // A canvas keeps its pixels until it is collected; an empty one gives them back at once.
+  useLayoutEffect(
+    () => () => {
+      const element = canvas.current;
+      if (!element) return;
+      element.width = 0;
+      element.height = 0;
+    },
+    [],
+  );
+  return (
+    <canvas
+      ref={canvas}
+      data-picture={whole ? "page" : "tile"}
+      style={{ display: "block", ...style }}
+    />
+  );
 }
 
 /** Painters' drawings over the visible part of the page, in page units. */
@@ -246,7 +272,8 @@ function PaintCanvas(
       context.restore();
     }
   });
-  if (!painters.length || !width || !height) return null;
+  const painting = painters.some((painter) => painter.hasPaint?.(page) ?? true);
+  if (!painting || !width || !height) return null;
   return (
     <canvas
       ref={canvas}

@@ -137,6 +137,7 @@ const defaultPixelBudget = 4 * 1024 * 1024;
 const doubleTapMs = 300;
 const longPressMs = 500;
 const slop = 8;
+const linkDelayMs = 250;
 
 /** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
 export function PdfViewer(props: PdfViewerProps) {
@@ -147,7 +148,8 @@ export function PdfViewer(props: PdfViewerProps) {
   const onError = useRef(props.settings?.onError);
   onError.current = props.settings?.onError;
 
-  useEffect(() => {
+  // Started in the commit, before the first paint: the open is the first thing the user waits on.
+  useLayoutEffect(() => {
     let live = true;
     let opened: PdfViewerDocument | null = null;
     setState({ kind: "loading" });
@@ -288,18 +290,26 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
   );
   useEffect(() => () => renderer.dispose(), [renderer]);
 
-  // Links, read once a page has been shown.
+  const linkTint = settings.linkTint ?? null;
+  // Links for their tint, read once a page has stayed in view for a moment: pages flying past
+  // cost the worker nothing. A tap reads them itself.
   const [links, setLinks] = useState<ReadonlyMap<number, PageLink[]>>(new Map());
   const linksAsked = useRef(new Set<number>());
   const onShown = (page: number) => {
-    if (linksAsked.current.has(page)) return;
-    linksAsked.current.add(page);
-    document
-      .links(page)
-      .then((found) => {
-        if (found.length) setLinks((known) => new Map(known).set(page, found));
-      })
-      .catch(() => undefined);
+    if (linkTint === null || linksAsked.current.has(page)) return;
+    setTimeout(() => {
+      if (linksAsked.current.has(page) || document.closed) return;
+      const visible = controller.visibleRect;
+      const rect = controller.pageLayout?.rects[page - 1];
+      if (!rect || !intersection(rect, visible)) return;
+      linksAsked.current.add(page);
+      document
+        .links(page)
+        .then((found) => {
+          if (found.length) setLinks((known) => new Map(known).set(page, found));
+        })
+        .catch(() => undefined);
+    }, linkDelayMs);
   };
 
   // Painters: link tints, the caller's painters, then the selection.
@@ -314,12 +324,12 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
       for (const stop of stops) stop();
     };
   }, [callerPainters]);
-  const linkTint = settings.linkTint ?? null;
   const selectionColour = settings.selectionColour ?? 0x4d3390ff;
   const painters = useMemo<PagePainter[]>(() => {
     const list: PagePainter[] = [];
     if (linkTint !== null)
       list.push({
+        hasPaint: (page) => (links.get(page)?.length ?? 0) > 0,
         paint: (context, page) => {
           context.fillStyle = argbCss(linkTint);
           for (const link of links.get(page) ?? [])
@@ -328,6 +338,7 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
       });
     list.push(...callerPainters);
     list.push({
+      hasPaint: (page) => controller.selection.ranges.some((range) => range.page === page),
       paint: (context, page) => {
         context.fillStyle = argbCss(selectionColour);
         for (const range of controller.selection.ranges) {
@@ -593,9 +604,11 @@ function useViewerGestures(
     return settings.current?.onTap?.(details) ?? false;
   };
 
-  const singleTap = (view: Point) => {
+  const singleTap = async (view: Point) => {
     const current = settings.current;
-    const link = linkAt(linksRef.current, controller.hitTest(view));
+    const hit = controller.hitTest(view);
+    const pageLinks = hit && current?.onLink ? await document.links(hit.page).catch(() => []) : [];
+    const link = hit ? linkAt(new Map([[hit.page, pageLinks]]), hit) : null;
     if (link && current?.onLink) {
       if (link.destination) {
         current.onLink({ destination: link.destination });
@@ -720,7 +733,7 @@ function useViewerGestures(
         if (state.single) clearTimeout(state.single);
         state.single = setTimeout(() => {
           state.single = null;
-          singleTap(view);
+          void singleTap(view);
         }, doubleTapMs);
       },
       onContextMenu: ({ event }) => {

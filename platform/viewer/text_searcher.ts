@@ -139,6 +139,10 @@ export class PdfTextSearcher implements PagePainter {
     );
   }
 
+  hasPaint(page: number): boolean {
+    return this.#matches.some((match) => match.page === page);
+  }
+
   paint(context: CanvasRenderingContext2D, page: number): void {
     const text = this.#boxes.get(`${page}`);
     if (!text || !this.#matches.length) return;
