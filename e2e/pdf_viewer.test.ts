@@ -155,6 +155,7 @@ describe("the PDF viewer in Chromium", () => {
     ["form.pdf", "viewer-form"],
     ["scanned.pdf", "viewer-scanned"],
     ["rotated.pdf", "viewer-rotated"],
+    ["cjk.pdf", "viewer-cjk-fallback-font"],
   ])("shows %s", async (name, shot) => {
     const { page, context, problems } = await openHarness();
     const opened = await call<ViewerState>(page, "open", name);

@@ -1,5 +1,6 @@
 import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
 import pdfjsWorkerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { OpfsFiles } from "../../platform/files/opfs_files";
 import { initPdfium, runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
@@ -120,6 +121,10 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
 async function viewer(name: string, pages: number): Promise<Figures> {
   await stage(name);
   await initPdfium();
+  // In the app React is running long before a document opens: start it here outside the timing.
+  const warm = createRoot(document.createElement("div"));
+  flushSync(() => warm.render(<p>warm</p>));
+  warm.unmount();
   const controller = new PdfViewerController();
   const root = document.getElementById("root")!;
   const shown = (page: number) =>

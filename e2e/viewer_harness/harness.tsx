@@ -11,6 +11,7 @@ import { PdfViewerController } from "../../platform/viewer/pdf_viewer_controller
 import { PdfScrollThumb } from "../../platform/viewer/scroll_thumb";
 import { PdfTextSearcher } from "../../platform/viewer/text_searcher";
 import type { OutlineEntry } from "../../platform/viewer/viewer_document";
+import cjkUrl from "../../test/fixtures/cjk-not-embedded.pdf?url";
 import scannedUrl from "../../test/fixtures/grayscale-image.pdf?url";
 import linkUrl from "../../test/fixtures/libre-office-link.pdf?url";
 import formUrl from "../../test/fixtures/libreoffice-form.pdf?url";
@@ -35,6 +36,7 @@ const sources: Record<string, () => Promise<Uint8Array>> = {
   "link.pdf": () => fetchBytes(linkUrl),
   "scanned.pdf": () => fetchBytes(scannedUrl),
   "outline.pdf": () => fetchBytes(outlineUrl),
+  "cjk.pdf": () => fetchBytes(cjkUrl),
 };
 
 async function fetchBytes(url: string): Promise<Uint8Array> {

@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { NodeFiles } from "../files/node_files";
+import { fallbackFontFiles, fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
 import type { PdfiumCallOptions, PdfiumRunner } from "./pdfium_host";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
@@ -29,6 +31,13 @@ export class NodePdfium implements PdfiumRunner {
   static async start(rootDir: string): Promise<NodePdfium> {
     wasm ??= readFile(pdfiumWasmPath()).then((bytes) => new Uint8Array(bytes));
     const module = await loadPdfium(await wasm);
+    const require = createRequire(import.meta.url);
+    installFallbackFonts(
+      module,
+      fallbackFonts(
+        (file) => new Uint8Array(readFileSync(require.resolve(fallbackFontFiles[file]!))),
+      ),
+    );
     const files = new NodeFiles(rootDir);
     return new NodePdfium(module, files, pdfiumMethods(module, files));
   }

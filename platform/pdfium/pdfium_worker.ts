@@ -1,7 +1,12 @@
 /// <reference lib="webworker" />
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import wasmUrl from "@embedpdf/pdfium/pdfium.wasm?url";
+import notoSansUrl from "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url";
+import notoArabicUrl from "@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf?url";
+import notoDevanagariUrl from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
+import notoScUrl from "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf?url";
 import { OpfsFiles } from "../files/opfs_files";
+import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import type { WorkerCall, WorkerEvent, WorkerReply } from "./worker_protocol";
@@ -37,8 +42,30 @@ function start(): Promise<Loaded> {
       return response.arrayBuffer();
     })
     .then(loadPdfium)
-    .then((module) => ({ module, methods: pdfiumMethods(module, OpfsFiles.browser()) }));
+    .then((module) => {
+      installFallbackFonts(module, fallbackFonts(fetchFontNow));
+      return { module, methods: pdfiumMethods(module, OpfsFiles.browser()) };
+    });
   return loaded;
+}
+
+// Fallback fonts are files of the app's own origin, fetched the first time a page needs one.
+const fontUrls: Record<string, string> = {
+  "NotoSans_400Regular.ttf": notoSansUrl,
+  "NotoSansArabic_400Regular.ttf": notoArabicUrl,
+  "NotoSansDevanagari_400Regular.ttf": notoDevanagariUrl,
+  "NotoSansSC_400Regular.ttf": notoScUrl,
+};
+
+// PDFium asks for a font from inside a render and must have it before the call returns: a
+// synchronous request, which a worker may make.
+function fetchFontNow(file: string): Uint8Array {
+  const request = new XMLHttpRequest();
+  request.open("GET", fontUrls[file]!, false);
+  request.responseType = "arraybuffer";
+  request.send();
+  if (request.status !== 200) throw new Error(`font ${file} not found (${request.status})`);
+  return new Uint8Array(request.response as ArrayBuffer);
 }
 
 scope.onmessage = (message: MessageEvent<WorkerCall>) => {

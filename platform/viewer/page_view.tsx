@@ -57,6 +57,7 @@ export function PdfPageView(props: PageViewProps) {
   const [base, setBase] = useState<{ key: string; picture: PagePicture } | null>(null);
   const [tiles, setTiles] = useState<TileSet | null>(null);
   const wantedBase = useRef<string | null>(null);
+  const baseCanvas = useRef<HTMLCanvasElement>(null);
   const wantedTiles = useRef<Set<string>>(new Set());
   const mounted = useRef(true);
   const onShown = useRef(props.onShown);
@@ -87,6 +88,8 @@ export function PdfPageView(props: PageViewProps) {
       () => mounted.current && wantedBase.current === key,
       (picture) => {
         if (!mounted.current || wantedBase.current !== key) return;
+        // Drawn at once, not after the next render: the picture shows in the coming frame.
+        drawPicture(baseCanvas.current, key, picture);
         setBase({ key, picture });
       },
     );
@@ -138,6 +141,19 @@ export function PdfPageView(props: PageViewProps) {
     renderer.queue.prune();
   }, [renderer, page, fullWidth, fullHeight, interacting, regionKey]);
 
+  useLayoutEffect(() => {
+    if (base) drawPicture(baseCanvas.current, base.key, base.picture);
+  }, [base]);
+  useLayoutEffect(
+    () => () => {
+      const element = baseCanvas.current;
+      if (!element) return;
+      element.width = 0;
+      element.height = 0;
+    },
+    [],
+  );
+
   useEffect(() => {
     if (base) onShown.current?.(page);
   }, [base, page]);
@@ -155,13 +171,12 @@ export function PdfPageView(props: PageViewProps) {
         ...props.pageStyle,
       }}
     >
-      {base && (
-        <PictureCanvas
-          picture={base.picture}
-          whole
-          style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-        />
-      )}
+      <canvas
+        ref={baseCanvas}
+        width={0}
+        height={0}
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", display: "block" }}
+      />
       {tiles &&
         [...tiles.pictures.values()].map(({ spec, picture }) => (
           <PictureCanvas
@@ -203,15 +218,17 @@ function visibleRegion(
   return { x: x * dpr, y: y * dpr, width: (right - x) * dpr, height: (bottom - y) * dpr };
 }
 
-function PictureCanvas({
-  picture,
-  style,
-  whole,
-}: {
-  picture: PagePicture;
-  style: CSSProperties;
-  whole?: boolean;
-}) {
+/** Puts a picture into a canvas once per key; the canvas is marked as holding the page. */
+function drawPicture(element: HTMLCanvasElement | null, key: string, picture: PagePicture): void {
+  if (!element || element.dataset.key === key) return;
+  element.width = picture.width;
+  element.height = picture.height;
+  element.getContext("2d")?.putImageData(picture.image, 0, 0);
+  element.dataset.key = key;
+  element.dataset.picture = "page";
+}
+
+function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSProperties }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -230,13 +247,7 @@ function PictureCanvas({
     },
     [],
   );
-  return (
-    <canvas
-      ref={canvas}
-      data-picture={whole ? "page" : "tile"}
-      style={{ display: "block", ...style }}
-    />
-  );
+  return <canvas ref={canvas} data-picture="tile" style={{ display: "block", ...style }} />;
 }
 
 /** Painters' drawings over the visible part of the page, in page units. */

@@ -186,6 +186,7 @@ export function PdfViewer(props: PdfViewerProps) {
   if (state.kind === "error") return <>{settings.error?.(state.failure) ?? null}</>;
   return (
     <ViewerSurface
+      key={state.document.handle}
       document={state.document}
       controller={controller}
       initialPage={props.initialPage ?? 1}
@@ -350,7 +351,7 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
     return list;
   }, [linkTint, links, callerPainters, selectionColour, controller]);
 
-  useViewerGestures(container, controller, document, links, latest);
+  useViewerGestures(container, controller, document, latest);
 
   const ready = controller.ready && controller.pageLayout === arrangement;
   const transform = controller.transform;
@@ -539,17 +540,10 @@ async function textPositionAt(
   return index === null ? null : { page: hit.page, index };
 }
 
-function linkAt(links: ReadonlyMap<number, PageLink[]>, hit: HitTest | null): PageLink | null {
-  if (!hit) return null;
-  for (const link of links.get(hit.page) ?? []) {
+function linkAt(links: readonly PageLink[], point: Point): PageLink | null {
+  for (const link of links) {
     const { x, y, width, height } = link.rect;
-    if (
-      hit.point.x >= x &&
-      hit.point.x <= x + width &&
-      hit.point.y >= y &&
-      hit.point.y <= y + height
-    )
-      return link;
+    if (point.x >= x && point.x <= x + width && point.y >= y && point.y <= y + height) return link;
   }
   return null;
 }
@@ -558,11 +552,8 @@ function useViewerGestures(
   container: React.RefObject<HTMLDivElement | null>,
   controller: PdfViewerController,
   document: PdfViewerDocument,
-  links: ReadonlyMap<number, PageLink[]>,
   settings: React.RefObject<PdfViewerSettings>,
 ) {
-  const linksRef = useRef(links);
-  linksRef.current = links;
   const taps = useRef<{
     pointers: Set<number>;
     moved: boolean;
@@ -608,7 +599,7 @@ function useViewerGestures(
     const current = settings.current;
     const hit = controller.hitTest(view);
     const pageLinks = hit && current?.onLink ? await document.links(hit.page).catch(() => []) : [];
-    const link = hit ? linkAt(new Map([[hit.page, pageLinks]]), hit) : null;
+    const link = hit ? linkAt(pageLinks, hit.point) : null;
     if (link && current?.onLink) {
       if (link.destination) {
         current.onLink({ destination: link.destination });
@@ -816,13 +807,19 @@ function useViewerGestures(
       },
       onWheel: ({ event, delta, first, last }) => {
         if (event.ctrlKey) return;
-        if (first) controller.interaction(true);
+        if (first) {
+          controller.interaction(true);
+          settings.current?.onInteractionStart?.();
+        }
         controller.setTransform({
           zoom: controller.zoom,
           x: controller.transform.x - delta[0],
           y: controller.transform.y - delta[1],
         });
-        if (last) controller.interaction(false);
+        if (last) {
+          settings.current?.onInteractionEnd?.({ pointers: 0, velocity: { x: 0, y: 0 } });
+          controller.interaction(false);
+        }
       },
     },
     {
