@@ -140,7 +140,7 @@ async function viewer(name: string, pages: number): Promise<Figures> {
         observer.disconnect();
         resolve();
       });
-      observer.observe(root, { childList: true, subtree: true });
+      observer.observe(root, { childList: true, subtree: true, attributeFilter: ["data-picture"] });
     });
   let count = 0;
   let startAt = 0;
