@@ -1,14 +1,811 @@
-import { PlaceholderScreen } from "../../widgets/placeholder_screen";
+import { useAtomValue, useStore } from "jotai";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import {
+  type InteractionEnd,
+  PdfViewer,
+  type PdfViewerSettings,
+  type TapDetails,
+  type ViewerLink,
+} from "../../../platform/viewer/pdf_viewer";
+import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_controller";
+import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
+import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
+import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
+import { DadoIcon } from "../../core/design/icon";
+import {
+  arrowLeft,
+  bookOpen,
+  type DadoGlyph,
+  grid,
+  layers,
+  lock,
+  moreVertical,
+  search,
+  share,
+} from "../../core/design/icons";
+import {
+  type Cubic,
+  cssCurve,
+  DadoMotion,
+  settleCurve,
+  swapCurve,
+  useMotion,
+} from "../../core/design/motion";
+import { textCss } from "../../core/design/theme";
+import { useDadoTokens } from "../../core/design/theme_context";
+import { cssColour, cssShadow } from "../../core/design/tokens";
+import { DadoHaptics } from "../../core/device/haptics";
+import { useWindowSize } from "../../core/layout/window_class";
+import { keepScreenOnProvider } from "../../core/settings/settings";
+import { docMeta, formatBytes } from "../../data/format";
+import type { LibraryDoc } from "../../data/library";
+import { libraryProvider } from "../../data/library_controller";
+import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
+import { DadoBarButton, DadoButton } from "../../widgets/buttons";
+import { DadoDashedLine } from "../../widgets/dashed";
+import { DadoNameText, type PopOrRouter, popOr } from "../../widgets/frame";
+import { DadoPressable } from "../../widgets/pressable";
+import { DadoFixedFloor, DadoToastAnchor } from "../../widgets/toast";
+import {
+  coverZoom,
+  currentUnit,
+  fitZoom,
+  focusUnits,
+  isZoomedIn,
+  pageBackgroundFor,
+  pageFilterFor,
+  type ReaderLayout,
+  readerLayoutFor,
+  readerLayoutProvider,
+  readerThemeProvider,
+  refitTransform,
+  smartZoomTarget,
+  spreadsArrangement,
+  swipeArrangement,
+  swipeTarget,
+  unitOf,
+  unitRect,
+} from "./reader_prefs";
+import { askPdfPassword, confirmAndOpenLink, showReaderMenu } from "./reader_sheets";
+
+// The reading screen of one library document: the viewer in the chosen layout and page colour,
+// the bars that a tap hides and shows, the page pill and the scroll thumb, and the recording of
+// the opening time, the page count and every page change.
+
+// lucide "maximize", "pen" and "signature".
+const focusFrame: DadoGlyph = Object.freeze({
+  svg: '<path d="M8 3H5a2 2 0 0 0-2 2v3"/><path d="M21 8V5a2 2 0 0 0-2-2h-3"/><path d="M3 16v3a2 2 0 0 0 2 2h3"/><path d="M16 21h3a2 2 0 0 0 2-2v-3"/>',
+  filled: false,
+});
+const pen: DadoGlyph = Object.freeze({
+  svg: '<path d="M21.174 6.812a1 1 0 0 0-3.986-3.987L3.842 16.174a2 2 0 0 0-.5.83l-1.321 4.352a.5.5 0 0 0 .623.622l4.353-1.32a2 2 0 0 0 .83-.497z"/>',
+  filled: false,
+});
+const penNib: DadoGlyph = Object.freeze({
+  svg: '<path d="m21 17-2.156-1.868A.5.5 0 0 0 18 15.5v.5a1 1 0 0 1-1 1h-2a1 1 0 0 1-1-1c0-2.545-3.991-3.97-8.5-4a1 1 0 0 0 0 5c4.153 0 4.745-11.295 5.708-13.5a2.5 2.5 0 1 1 3.31 3.284"/><path d="M3 21h18"/>',
+  filled: false,
+});
+
+const margin = 12;
+const pageShadow = { colour: 0x24000000, offsetX: 0, offsetY: 3, blur: 10, spread: 0 };
+const linkTint = 0x141f6fe5;
+const imageCacheBytes = 100 * 1024 * 1024;
+const pillMs = 1600;
+/** The toolkit's legacy ease. */
+const legacyEase: Cubic = [0.25, 0.1, 0.25, 1.0];
+
+/**
+ * The current page: the first or the last page as soon as it is wholly in view, otherwise the
+ * page showing the largest area, the earlier one among areas within 0.5 of each other.
+ */
+export function readerCurrentPage(visible: Rect, rects: readonly Rect[]): number | null {
+  if (rects.length === 0) return null;
+  const inside = (rect: Rect) =>
+    rect.x >= visible.x - 0.5 &&
+    rect.y >= visible.y - 0.5 &&
+    rect.x + rect.width <= visible.x + visible.width + 0.5 &&
+    rect.y + rect.height <= visible.y + visible.height + 0.5;
+  if (inside(rects[0]!)) return 1;
+  if (inside(rects[rects.length - 1]!)) return rects.length;
+  let best = -1;
+  let page: number | null = null;
+  rects.forEach((rect, index) => {
+    const width =
+      Math.min(rect.x + rect.width, visible.x + visible.width) - Math.max(rect.x, visible.x);
+    const height =
+      Math.min(rect.y + rect.height, visible.y + visible.height) - Math.max(rect.y, visible.y);
+    if (width <= 0 || height <= 0) return;
+    if (width * height > best + 0.5) {
+      best = width * height;
+      page = index + 1;
+    }
+  });
+  return page;
+}
+
+/** The arrangement the viewer gets for a layout; none is its own vertical one. */
+function arrangementFor(layout: ReaderLayout) {
+  if (layout === "spreads") return spreadsArrangement;
+  if (layout === "swipe") return swipeArrangement;
+  return null;
+}
+
+/** Runs `action` in the second frame from now, when the viewer has laid out a new arrangement. */
+function afterLayout(action: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(action));
+}
+
+function useRouterBack(): (fallback: string) => void {
+  const navigate = useNavigate();
+  return useCallback(
+    (fallback: string) => {
+      const router = {
+        navigate: (to: number | string, options?: { replace: boolean }) =>
+          typeof to === "number" ? navigate(to) : navigate(to, options),
+      } as PopOrRouter;
+      popOr(router, fallback);
+    },
+    [navigate],
+  );
+}
+
+/** Keeps the screen awake while mounted and `on`; the browser drops the lock whenever the page hides. */
+function useKeepAwake(on: boolean): void {
+  useEffect(() => {
+    const wakeLock = (
+      navigator as { wakeLock?: { request(type: "screen"): Promise<WakeLockSentinel> } }
+    ).wakeLock;
+    if (!on || !wakeLock) return;
+    let live = true;
+    let held: WakeLockSentinel | null = null;
+    const acquire = () => {
+      if (document.visibilityState !== "visible" || (held && !held.released)) return;
+      wakeLock
+        .request("screen")
+        .then((sentinel) => {
+          if (live) held = sentinel;
+          else void sentinel.release();
+        })
+        .catch(() => undefined);
+    };
+    acquire();
+    document.addEventListener("visibilitychange", acquire);
+    return () => {
+      live = false;
+      document.removeEventListener("visibilitychange", acquire);
+      void held?.release().catch(() => undefined);
+    };
+  }, [on]);
+}
 
 /** The reading screen of one library document; `mode` is a markup mode to start in. */
-export function ReaderPage({ id, mode }: { readonly id: string; readonly mode: string | null }) {
+export function ReaderPage({ id }: { readonly id: string; readonly mode: string | null }) {
+  const store = useStore();
+  const library = store.get(libraryProvider.notifier);
+  const docs = useAtomValue(libraryProvider);
+  const [first] = useState(() => library.byId(id));
+  if (first === null) return <MissingView />;
+  return <ReaderScreen doc={docs.find((each) => each.id === id) ?? first} />;
+}
+
+function MissingView() {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const back = useRouterBack();
   return (
-    <PlaceholderScreen
-      name="ReaderPage"
-      details={[
-        ["id", id],
-        ["mode", mode],
-      ]}
-    />
+    <main
+      data-screen="ReaderPage"
+      data-state="missing"
+      style={{
+        position: "fixed",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: cssColour(tokens.canvas),
+        paddingTop: "env(safe-area-inset-top, 0px)",
+      }}
+    >
+      <header style={{ height: 56, display: "flex", alignItems: "center", paddingInline: 4 }}>
+        <BackButton onPressed={() => back("/home")} />
+      </header>
+      <div
+        style={{
+          flex: "1 1 auto",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 24,
+          textAlign: "center",
+          ...textCss("body", tokens.inkMuted),
+        }}
+      >
+        {messages.docMissing}
+      </div>
+    </main>
+  );
+}
+
+function BackButton({ onPressed }: { readonly onPressed: () => void }) {
+  const messages = useAppLocalizations();
+  const rtl = textDirection(messages.localeName) === "rtl";
+  return (
+    <span style={{ display: "contents" }}>
+      <span style={{ transform: rtl ? "scaleX(-1)" : undefined, display: "inline-flex" }}>
+        <DadoBarButton glyph={arrowLeft} label={messages.back} onPressed={onPressed} />
+      </span>
+    </span>
+  );
+}
+
+function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
+  const id = doc.id;
+  const store = useStore();
+  const library = store.get(libraryProvider.notifier);
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const size = useWindowSize();
+  const layout = readerLayoutFor(useAtomValue(readerLayoutProvider), size);
+  const theme = useAtomValue(readerThemeProvider);
+  const keepScreenOn = useAtomValue(keepScreenOnProvider);
+  const back = useRouterBack();
+  const navigate = useNavigate();
+
+  const [viewer] = useState(() => new PdfViewerController());
+  const [initialPage] = useState(() => doc.lastPage);
+  const [page, setPage] = useState(() => doc.lastPage);
+  const [pages, setPages] = useState(() => doc.pages);
+  const [, setOpened] = useState<PdfViewerDocument | null>(null);
+  const [textSelected, setTextSelected] = useState(false);
+  const [chromeShown, setChromeShown] = useState(true);
+  const [pillShown, setPillShown] = useState(true);
+  const searchOpen = false;
+
+  const mounted = useRef(true);
+  const current = useRef({ page: doc.lastPage, pages: doc.pages, layout, storedPages: doc.pages });
+  current.current.page = page;
+  current.current.pages = pages;
+  current.current.layout = layout;
+  current.current.storedPages = doc.pages;
+  const attempts = useRef(0);
+  const lastPassword = useRef<string | null>(null);
+  const pillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const swipeStart = useRef<number | null>(null);
+  const lastLayout = useRef<ReaderLayout | null>(null);
+
+  const showPill = useCallback(() => {
+    if (pillTimer.current !== null) clearTimeout(pillTimer.current);
+    setPillShown(true);
+    pillTimer.current = setTimeout(() => {
+      pillTimer.current = null;
+      if (mounted.current) setPillShown(false);
+    }, pillMs);
+  }, []);
+
+  // Start: the pill, the opening time. End: the pill's timer.
+  useEffect(() => {
+    mounted.current = true;
+    showPill();
+    library.noteOpened(id);
+    return () => {
+      mounted.current = false;
+      if (pillTimer.current !== null) clearTimeout(pillTimer.current);
+      pillTimer.current = null;
+    };
+  }, [library, id, showPill]);
+
+  useKeepAwake(keepScreenOn);
+
+  const units = () => focusUnits(viewer.document?.pageCount ?? current.current.pages, false);
+  const unitRectAt = (index: number) => unitRect(units(), viewer.pageLayout?.rects ?? null, index);
+  const nowUnit = () => currentUnit(units(), viewer.pageLayout?.rects ?? null, viewer.visibleRect);
+  const zoomedIn = () => isZoomedIn(viewer.zoom, unitRectAt(nowUnit()), viewer.viewSize);
+
+  const goToUnit = (index: number, animate = true) => {
+    const count = units().length;
+    if (count === 0 || !viewer.ready) return;
+    const rect = unitRectAt(Math.min(count - 1, Math.max(0, index)));
+    if (!rect) return;
+    // Centred at the zoom the viewer will keep, so that a zoom its limits change stays centred.
+    const view = viewer.viewSize;
+    const zoom = Math.min(viewer.maxZoom, Math.max(viewer.minZoom, fitZoom(rect, view)));
+    const transform = {
+      zoom,
+      x: view.width / 2 - (rect.x + rect.width / 2) * zoom,
+      y: view.height / 2 - (rect.y + rect.height / 2) * zoom,
+    };
+    if (animate) void viewer.animateTransform(transform, DadoMotion.of(320));
+    else viewer.setTransform(transform);
+  };
+
+  const refit = (target: number) =>
+    afterLayout(() => {
+      if (!mounted.current || !viewer.ready) return;
+      const rects = viewer.pageLayout?.rects ?? [];
+      if (target < 1 || target > rects.length) return;
+      const transform = refitTransform(rects, target, viewer.documentSize, viewer.viewSize, {
+        min: viewer.minZoom,
+        max: viewer.maxZoom,
+      });
+      if (transform) viewer.setTransform(transform);
+    });
+
+  // A layout change under the reader keeps the page being read.
+  useEffect(() => {
+    const previous = lastLayout.current;
+    lastLayout.current = layout;
+    if (previous === null || previous === layout) return;
+    const at = current.current.page;
+    if (layout === "swipe") {
+      afterLayout(() => {
+        if (mounted.current) goToUnit(unitOf(units(), at), false);
+      });
+    } else refit(at);
+  });
+
+  const toggleChrome = () => {
+    setChromeShown((shown) => {
+      if (!shown) showPill();
+      return !shown;
+    });
+  };
+
+  const smartZoom = (position: Point) => {
+    const target = smartZoomTarget(viewer.zoom, coverZoom(viewer.documentSize, viewer.viewSize));
+    void viewer.zoomAround(target, position, { animate: true, duration: DadoMotion.of(250) });
+    DadoHaptics.tick();
+  };
+
+  const password = async (): Promise<string | null> => {
+    if (lastPassword.current !== null && attempts.current === 0) {
+      attempts.current = 1;
+      return lastPassword.current;
+    }
+    const typed = await askPdfPassword(attempts.current >= 1);
+    attempts.current += 1;
+    if (typed !== null) lastPassword.current = typed;
+    return typed;
+  };
+
+  const onLink = (link: ViewerLink) => {
+    if (link.destination) void viewer.goToDestination(link.destination);
+    else if (link.uri) void confirmAndOpenLink(link.uri, messages.errGeneric);
+  };
+
+  const settings: PdfViewerSettings = {
+    margin,
+    background: "transparent",
+    arrangePages: arrangementFor(layout),
+    pageShadow,
+    colourFilter: pageFilterFor(theme),
+    imageCacheBytes,
+    linkTint,
+    textSelection: true,
+    ...(layout === "spreads" ? { minZoom: 0.05, maxZoom: 8 } : {}),
+    currentPage: readerCurrentPage,
+    onReady: (document) => {
+      attempts.current = 0;
+      setOpened(document);
+      setPages(document.pageCount);
+      current.current.pages = document.pageCount;
+      if (document.pageCount !== current.current.storedPages) {
+        library.noteUnlocked(id, document.pageCount);
+      }
+      if (current.current.layout === "spreads") refit(current.current.page);
+    },
+    onPageChanged: (next) => {
+      if (next === null || next === current.current.page) return;
+      current.current.page = next;
+      setPage(next);
+      library.notePage(id, next);
+      DadoHaptics.tick();
+      showPill();
+    },
+    onInteractionStart: () => {
+      if (!zoomedIn()) swipeStart.current = nowUnit();
+    },
+    onInteractionEnd: (details: InteractionEnd) => {
+      const start = swipeStart.current;
+      swipeStart.current = null;
+      if (current.current.layout !== "swipe" || start === null) return;
+      if (details.pointers > 0 || zoomedIn()) return;
+      const target = swipeTarget(start, details.velocity.x, nowUnit());
+      if (target !== start) DadoHaptics.tick();
+      // After the viewer's own end of the gesture (its fling), which this move replaces.
+      queueMicrotask(() => goToUnit(target));
+    },
+    onTap: (details: TapDetails) => {
+      if (details.kind === "double") {
+        smartZoom(details.documentPosition);
+        return true;
+      }
+      if (details.kind === "single" && !textSelected && !searchOpen) toggleChrome();
+      return false;
+    },
+    onLink,
+    onSelectionChange: (controller) => {
+      if (!mounted.current) return;
+      const selection = controller.selection;
+      setTextSelected(selection.start !== null && selection.end !== null);
+    },
+    viewerOverlay: (controller) =>
+      current.current.pages > 1 ? (
+        <PdfScrollThumb
+          controller={controller}
+          orientation={current.current.layout === "swipe" ? "horizontal" : "vertical"}
+          width={current.current.layout === "swipe" ? 48 : 44}
+          height={26}
+          margin={4}
+          inert={!chromeShown}
+          style={{
+            opacity: chromeShown ? 1 : 0,
+            transition: `opacity ${DadoMotion.of(250)}ms`,
+          }}
+        >
+          {(shown) => <ThumbPill page={shown ?? current.current.page} />}
+        </PdfScrollThumb>
+      ) : null,
+    loading: null,
+    error: (failure: PdfOpenFailure) => (
+      <OpenFailed
+        message={
+          failure.kind === "passwordMissing" ? messages.passwordTitle : messages.docOpenFailed
+        }
+        onBack={() => back("/files")}
+      />
+    ),
+  };
+
+  const screenColour = pageBackgroundFor(theme, tokens);
+  const colourMs = useMotion(350);
+  const chromeMs = useMotion(350);
+  const fadeMs = useMotion(250);
+  const bottomShown = chromeShown && !searchOpen;
+  const pillVisible = chromeShown && pillShown && !searchOpen && pages > 0;
+  const bottomCurve = chromeShown ? settleCurve : swapCurve;
+
+  return (
+    <DadoFixedFloor>
+      <main
+        data-screen="ReaderPage"
+        data-layout={layout}
+        data-theme={theme}
+        data-chrome={chromeShown ? "shown" : "hidden"}
+        data-page={page}
+        style={{
+          position: "fixed",
+          inset: 0,
+          overflow: "hidden",
+          display: "flex",
+          flexDirection: "column",
+          background: cssColour(screenColour),
+          transition:
+            colourMs > 0 ? `background-color ${colourMs}ms ${cssCurve(legacyEase)}` : "none",
+        }}
+      >
+        <div
+          data-testid="reader-top"
+          inert={!chromeShown}
+          style={{
+            display: "grid",
+            gridTemplateRows: chromeShown ? "1fr" : "0fr",
+            transition:
+              chromeMs > 0 ? `grid-template-rows ${chromeMs}ms ${cssCurve(swapCurve)}` : "none",
+            flex: "none",
+          }}
+        >
+          <div
+            style={{
+              minHeight: 0,
+              overflow: "hidden",
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "flex-end",
+            }}
+          >
+            <TopBar
+              doc={doc}
+              pages={pages}
+              wide={size.width >= 360}
+              onBack={() => back("/home")}
+              onShare={() => {
+                void library.share([doc]).catch(() => undefined);
+              }}
+              onMore={() => {
+                void showReaderMenu();
+              }}
+            />
+          </div>
+        </div>
+        <div style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}>
+          <PdfViewer
+            path={doc.path}
+            controller={viewer}
+            initialPage={initialPage}
+            password={password}
+            settings={settings}
+          />
+          <div
+            style={{
+              position: "absolute",
+              top: 12,
+              left: 0,
+              right: 0,
+              display: "flex",
+              justifyContent: "center",
+              pointerEvents: "none",
+              opacity: pillVisible ? 1 : 0,
+              transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : "none",
+            }}
+          >
+            {pages > 0 && <PagePill page={page} pages={pages} />}
+          </div>
+        </div>
+        <div
+          data-testid="reader-bottom"
+          inert={!bottomShown}
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: "calc(20px + env(safe-area-inset-bottom, 0px))",
+            display: "flex",
+            justifyContent: "center",
+            pointerEvents: bottomShown ? undefined : "none",
+            transform: bottomShown ? "translateY(0)" : "translateY(200%)",
+            opacity: bottomShown ? 1 : 0,
+            transition:
+              chromeMs > 0
+                ? `transform ${chromeMs}ms ${cssCurve(bottomCurve)}, opacity ${chromeMs}ms ${cssCurve(bottomCurve)}`
+                : "none",
+          }}
+        >
+          <DadoToastAnchor active={bottomShown}>
+            <Dock onPages={() => void navigate(`/pages/${id}`)} />
+          </DadoToastAnchor>
+        </div>
+      </main>
+    </DadoFixedFloor>
+  );
+}
+
+function TopBar({
+  doc,
+  pages,
+  wide,
+  onBack,
+  onShare,
+  onMore,
+}: {
+  readonly doc: LibraryDoc;
+  readonly pages: number;
+  readonly wide: boolean;
+  readonly onBack: () => void;
+  readonly onShare: () => void;
+  readonly onMore: () => void;
+}) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const locale = messages.localeName;
+  const meta =
+    pages < 1
+      ? docMeta(messages, doc, locale)
+      : `${messages.pageCount(pages)} · ${formatBytes(locale, doc.bytes)}`;
+  return (
+    <header
+      style={{
+        background: cssColour(tokens.canvas),
+        paddingTop: "env(safe-area-inset-top, 0px)",
+      }}
+    >
+      <div
+        style={{
+          height: 56,
+          display: "flex",
+          alignItems: "center",
+          paddingInline: 4,
+          gap: 2,
+        }}
+      >
+        <BackButton onPressed={onBack} />
+        <div
+          style={{
+            flex: "1 1 auto",
+            minWidth: 0,
+            paddingInline: 6,
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
+          <h1 style={{ margin: 0, minWidth: 0, fontSize: "inherit" }} data-testid="reader-title">
+            <DadoNameText name={doc.title} textRole="barTitle" colour={tokens.ink} maxLength={40} />
+          </h1>
+          <div
+            data-testid="reader-meta"
+            style={{
+              ...textCss("meta", tokens.inkMuted),
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {meta}
+          </div>
+        </div>
+        {/* Search and focus reading come with their own screens' parts. */}
+        <DadoBarButton glyph={search} label={messages.searchInDocument} />
+        {wide && <DadoBarButton glyph={focusFrame} label={messages.focusReading} />}
+        <DadoBarButton glyph={share} label={messages.actionShare} onPressed={onShare} />
+        <DadoBarButton glyph={moreVertical} label={messages.more} onPressed={onMore} />
+      </div>
+      <DadoDashedLine />
+    </header>
+  );
+}
+
+function Dock({ onPages }: { readonly onPages: () => void }) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  return (
+    <fieldset
+      aria-label={messages.readerModes}
+      style={{
+        margin: 0,
+        border: "none",
+        minInlineSize: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        padding: 6,
+        borderRadius: 28,
+        background: cssColour(tokens.raised),
+        boxShadow: cssShadow(tokens.shadowFloat),
+      }}
+    >
+      <DockItem glyph={bookOpen} label={messages.modeRead} selected />
+      {/* The markup modes and the document's tools arrive with the markup screens. */}
+      <DockItem glyph={pen} label={messages.modeAnnotate} selected={false} />
+      <DockItem glyph={penNib} label={messages.modeSign} selected={false} />
+      <DockItem glyph={layers} label={messages.modePages} selected={false} onTap={onPages} />
+      <div aria-hidden="true" style={{ height: 20, display: "flex", paddingInline: 4 }}>
+        <DadoDashedLine axis="vertical" />
+      </div>
+      <DockItem glyph={grid} label={messages.toolsForDocument} selected={false} />
+    </fieldset>
+  );
+}
+
+function DockItem({
+  glyph,
+  label,
+  selected,
+  onTap,
+}: {
+  readonly glyph: DadoGlyph;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+}) {
+  const tokens = useDadoTokens();
+  const ms = useMotion(250);
+  const ink = selected ? tokens.accentStrong : tokens.inkMuted;
+  const transition = ms > 0 ? `all ${ms}ms ${cssCurve(settleCurve)}` : "none";
+  return (
+    <DadoPressable onTap={onTap} label={label} scale={0.94} selected={selected} radius={22}>
+      <div
+        style={{
+          height: 44,
+          minWidth: 44,
+          boxSizing: "border-box",
+          paddingInline: selected ? 14 : 11,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          borderRadius: 22,
+          background: selected ? cssColour(tokens.canvas) : "transparent",
+          transition,
+        }}
+      >
+        <DadoIcon glyph={glyph} size={22} color={ink} />
+        <span
+          aria-hidden="true"
+          style={{
+            ...textCss("label", ink),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            maxWidth: selected ? 120 : 0,
+            marginInlineStart: selected ? 8 : 0,
+            transition,
+          }}
+        >
+          {label}
+        </span>
+      </div>
+    </DadoPressable>
+  );
+}
+
+const pillStyle = (tokens: ReturnType<typeof useDadoTokens>): CSSProperties => ({
+  background: cssColour(tokens.raised),
+  border: `1px solid ${cssColour(tokens.divider)}`,
+  boxShadow: cssShadow(tokens.shadowFloat),
+  borderRadius: 999,
+  boxSizing: "border-box",
+});
+
+function PagePill({ page, pages }: { readonly page: number; readonly pages: number }) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  return (
+    <div
+      role="img"
+      data-testid="page-pill"
+      aria-label={messages.pageOf(page, pages)}
+      style={{
+        ...pillStyle(tokens),
+        ...textCss("metaStrong", tokens.ink),
+        padding: "6px 12px",
+      }}
+    >
+      <span aria-hidden="true">{messages.pageFraction(page, pages)}</span>
+    </div>
+  );
+}
+
+function ThumbPill({ page }: { readonly page: number }) {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="thumb-pill"
+      style={{
+        ...pillStyle(tokens),
+        ...textCss("metaStrong", tokens.ink),
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {page}
+    </div>
+  );
+}
+
+function OpenFailed({
+  message,
+  onBack,
+}: {
+  readonly message: string;
+  readonly onBack: () => void;
+}) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  return (
+    <div
+      data-state="failed"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        textAlign: "center",
+      }}
+    >
+      <DadoIcon glyph={lock} size={40} color={tokens.inkMuted} />
+      <p style={{ ...textCss("bodyLarge", tokens.ink), margin: 0 }}>{message}</p>
+      <DadoButton
+        label={messages.back}
+        leading={arrowLeft}
+        variant="secondary"
+        size="md"
+        onPressed={onBack}
+      />
+    </div>
   );
 }
