@@ -272,6 +272,10 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const pillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const swipeStart = useRef<number | null>(null);
   const lastLayout = useRef<ReaderLayout | null>(null);
+  // Counted before the viewer hears of them: its count at a gesture's end still holds the
+  // pointer being lifted.
+  const pointersDown = useRef(new Set<number>());
+  const pointerUp = (event: { pointerId: number }) => pointersDown.current.delete(event.pointerId);
 
   const showPill = useCallback(() => {
     if (pillTimer.current !== null) clearTimeout(pillTimer.current);
@@ -408,7 +412,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       const start = swipeStart.current;
       swipeStart.current = null;
       if (current.current.layout !== "swipe" || start === null) return;
-      if (details.pointers > 0 || zoomedIn()) return;
+      if (Math.min(details.pointers, pointersDown.current.size) > 0 || zoomedIn()) return;
       const target = swipeTarget(start, details.velocity.x, nowUnit());
       if (target !== start) DadoHaptics.tick();
       // After the viewer's own end of the gesture (its fling), which this move replaces.
@@ -471,7 +475,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
         data-layout={layout}
         data-theme={theme}
         data-chrome={chromeShown ? "shown" : "hidden"}
-        data-page={page}
+        data-current-page={page}
         style={{
           position: "fixed",
           inset: 0,
@@ -517,7 +521,12 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
             />
           </div>
         </div>
-        <div style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}>
+        <div
+          style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}
+          onPointerDownCapture={(event) => pointersDown.current.add(event.pointerId)}
+          onPointerUpCapture={pointerUp}
+          onPointerCancelCapture={pointerUp}
+        >
           <PdfViewer
             path={doc.path}
             controller={viewer}

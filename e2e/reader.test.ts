@@ -1,0 +1,342 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
+import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RunningServer, startServer } from "../server/main";
+import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { longPdf } from "./pdfium_harness/long_pdf";
+
+// The reader inside the whole app (e2e/reader_harness): signed in for real against a stand-in
+// server of its own, documents picked into the library through the browser's file chooser.
+
+let browser: Browser;
+let server: RunningServer;
+let scratch: string;
+
+beforeAll(async () => {
+  scratch = mkdtempSync(path.join(tmpdir(), "verezaz-reader-"));
+  const outDir = path.join(scratch, "site");
+  await build({
+    configFile: false,
+    root: path.resolve("e2e/reader_harness"),
+    publicDir: path.resolve("public"),
+    logLevel: "warn",
+    plugins: [react()],
+    worker: { format: "es" },
+    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
+  });
+  server = await startServer({
+    port: 0,
+    dataDir: path.join(scratch, "data"),
+    distDir: outDir,
+    testRoutes: true,
+  });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
+
+function call<T = unknown>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
+}
+
+async function latestCode(email: string): Promise<string> {
+  const mails = (await (await fetch(`${server.url}/test/outbox?to=${email}`)).json()) as {
+    body: string;
+  }[];
+  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
+
+let signIns = 0;
+
+async function openApp(page: Page, route = "/"): Promise<void> {
+  await page.goto(`${server.url}${route}`);
+  await page.waitForFunction(() => "reader" in window);
+}
+
+async function signedIn(options: Parameters<typeof openPhonePage>[1] = {}) {
+  const watched = await openPhonePage(browser, options);
+  const { page } = watched;
+  await openApp(page);
+  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
+  const email = `reader${++signIns}@example.org`;
+  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
+  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${await latestCode(email)}")`);
+  await page.locator('[data-screen="HomePage"]:visible').waitFor();
+  return watched;
+}
+
+/** Picks files through the browser's file chooser, as a user would; their new ids. */
+async function pick(page: Page, chosen: { name: string; bytes: Uint8Array }[]): Promise<string[]> {
+  const chooser = page.waitForEvent("filechooser");
+  const picking = call<string[]>(page, "return await reader.pick()");
+  await (await chooser).setFiles(
+    chosen.map((file) => ({
+      name: file.name,
+      mimeType: "application/pdf",
+      buffer: Buffer.from(file.bytes),
+    })),
+  );
+  return picking;
+}
+
+const reader = (page: Page) => page.locator('[data-screen="ReaderPage"]');
+
+/** Waits until the page has its picture (the picture's canvas under the painters' one). */
+async function pageShown(page: Page, number: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll(`[data-page="${n}"] canvas`).length >= 2,
+    number,
+  );
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const ignorable = (line: string) => line.includes("Failed to load resource");
+
+describe("the reader", () => {
+  it("opens an imported document at its last page and keeps every page change across a reload", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Twelve pages.pdf", bytes: longPdf(12) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe("1");
+    await pageShown(page, 1);
+    expect(await page.getByTestId("reader-title").innerText()).toBe("Twelve pages");
+    expect(await page.getByTestId("reader-meta").innerText()).toMatch(/^12 pages · /);
+    expect(await page.getByTestId("page-pill").getAttribute("aria-label")).toBe("Page 1 of 12");
+    expect(await call(page, `return reader.doc("${id}").opened`)).not.toBeNull();
+
+    // Scrolling down the document: every new page is the last page read.
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.move(box.width / 2, box.height / 2);
+    for (let step = 0; step < 8; step++) await page.mouse.wheel(0, 800);
+    await expect
+      .poll(async () => Number(await reader(page).getAttribute("data-current-page")))
+      .toBeGreaterThan(4);
+    const reached = Number(await reader(page).getAttribute("data-current-page"));
+    await expect.poll(() => call(page, `return reader.doc("${id}").lastPage`)).toBe(reached);
+    expect(await page.getByTestId("page-pill").innerText()).toBe(`${reached} / 12`);
+    // The index is written 600 ms after the last change.
+    await page.waitForTimeout(800);
+
+    await page.reload();
+    await page.waitForFunction(() => "reader" in window);
+    await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe(String(reached));
+    await pageShown(page, reached);
+
+    // Back from a reader opened first goes Home.
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("hides and shows its bars with a tap and zooms with a double tap", async () => {
+    const { page, context } = await signedIn();
+    const [id] = await pick(page, [{ name: "Taps.pdf", bytes: longPdf(3) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.click(box.width / 2, box.height / 2);
+    await expect.poll(() => reader(page).getAttribute("data-chrome")).toBe("hidden");
+    expect(await page.getByTestId("reader-bottom").getAttribute("inert")).not.toBeNull();
+    await settle(page);
+    await screenshot(page, "reader-chrome-hidden");
+    await page.mouse.click(box.width / 2, box.height / 2);
+    await expect.poll(() => reader(page).getAttribute("data-chrome")).toBe("shown");
+    // The top bar grows back in first, moving the pages under the finger.
+    await settle(page);
+
+    const pageWidth = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
+    const before = await pageWidth();
+    const doubleTap = async () => {
+      await page.touchscreen.tap(box.width / 2, box.height / 2);
+      await page.waitForTimeout(60);
+      await page.touchscreen.tap(box.width / 2, box.height / 2);
+    };
+    await doubleTap();
+    await expect.poll(pageWidth).toBeGreaterThan(before * 2.4);
+    await page.waitForTimeout(400);
+    await doubleTap();
+    await expect.poll(pageWidth).toBeLessThan(before * 1.05);
+    // The double taps left the bars as they were.
+    expect(await reader(page).getAttribute("data-chrome")).toBe("shown");
+    await context.close();
+  });
+
+  it("opens a protected document after a wrong and then the right password", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [
+      { name: "Protected.pdf", bytes: fixture("libreoffice-writer-password.pdf") },
+    ]);
+    expect(await call(page, `return reader.doc("${id}")`)).toMatchObject({
+      pages: 0,
+      locked: true,
+    });
+    await call(page, `reader.push("/read/${id}")`);
+    // The sheet that is closing and the one that opens are both on the page for a moment.
+    const sheet = page.getByTestId("dado-sheet").last();
+    await sheet.getByText("This PDF is protected").waitFor();
+    expect(await page.getByTestId("reader-meta").innerText()).toMatch(/^Protected · /);
+    const open = sheet.getByRole("button", { name: "Open" });
+    expect(await open.getAttribute("aria-disabled")).toBe("true");
+    await page.keyboard.type("not it");
+    await settle(page);
+    await screenshot(page, "reader-password");
+    await open.click();
+
+    await page.locator('[data-testid="password-box"][data-retry]').waitFor();
+    await sheet.getByText("That password didn't work. Try again.").waitFor();
+    expect(await open.getAttribute("aria-disabled")).toBe("true");
+    await settle(page);
+    await screenshot(page, "reader-password-retry");
+    await page.keyboard.type("openpassword");
+    await page.keyboard.press("Enter");
+
+    await pageShown(page, 1);
+    await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+    const pages = await call<number>(page, `return reader.doc("${id}").pages`);
+    expect(pages).toBeGreaterThan(0);
+    expect(await page.getByTestId("reader-meta").innerText()).toMatch(
+      pages === 1 ? /^1 page · / : new RegExp(`^${pages} pages · `),
+    );
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a dismissed password as protected and a vanished file as missing", async () => {
+    const { page, context } = await signedIn();
+    const [locked, gone] = await pick(page, [
+      { name: "Locked.pdf", bytes: fixture("libreoffice-writer-password.pdf") },
+      { name: "Gone.pdf", bytes: longPdf(2) },
+    ]);
+    await call(page, `reader.push("/read/${locked}")`);
+    await page.getByTestId("dado-sheet").getByRole("button", { name: "Cancel" }).click();
+    await page.locator('[data-state="failed"]').getByText("This PDF is protected").waitFor();
+    await settle(page);
+    await screenshot(page, "reader-failed");
+    await page.locator('[data-state="failed"]').getByRole("button", { name: "Back" }).click();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+
+    // Start-up drops a document whose file is gone; the reader then has nothing to show.
+    await call(page, `await reader.removeFile("${gone}")`);
+    await openApp(page, `/read/${gone}`);
+    await page.getByText("This document is no longer on this phone.").waitFor();
+    expect(await reader(page).getAttribute("data-state")).toBe("missing");
+    await settle(page);
+    await screenshot(page, "reader-missing");
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await context.close();
+  });
+
+  it("snaps a swipe layout to the nearest page", async () => {
+    const { page, context } = await signedIn();
+    const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);
+    await call(page, 'reader.layout("swipe", false)');
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await expect.poll(() => reader(page).getAttribute("data-layout")).toBe("swipe");
+    const box = (await reader(page).boundingBox())!;
+    const y = box.height / 2;
+    const drag = async (from: number, to: number, steps: number, stepMs: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= steps; step++) {
+        if (step > 1) await page.waitForTimeout(stepMs);
+        await page.mouse.move(from + ((to - from) * step) / steps, y);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    };
+    // Drags that stop before the finger lifts have no fling: they snap to the nearest page.
+    // (How fast a fling must be is the unit tests' part: the release timing of a scripted
+    // pointer is the machine's, not the gesture's.)
+    await drag(330, 80, 20, 30);
+    await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe("2");
+    // A slow drag that stops short of half a page settles back.
+    await drag(300, 220, 20, 40);
+    await page.waitForTimeout(300);
+    await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe("2");
+    const centred = await page.evaluate(() => {
+      const element = document.querySelector<HTMLElement>('[data-page="2"]')!;
+      const rect = element.getBoundingClientRect();
+      return Math.abs(rect.left + rect.width / 2 - window.innerWidth / 2);
+    });
+    expect(centred).toBeLessThan(2);
+    await context.close();
+  });
+
+  it("opens a 300-page document and shows its first page", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Long.pdf", bytes: longPdf(300) }]);
+    const elapsed = await page.evaluate(async (docId) => {
+      const shown = () => document.querySelectorAll('[data-page="1"] canvas').length >= 2;
+      const start = performance.now();
+      (window as unknown as { reader: { push(path: string): void } }).reader.push(`/read/${docId}`);
+      await new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      return performance.now() - start;
+    }, id);
+    console.log(`reader: 300 pages, open to page 1 shown in ${elapsed.toFixed(0)} ms`);
+    expect(await page.getByTestId("reader-meta").innerText()).toMatch(/^300 pages · /);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("looks right in each layout and page colour, upright and sideways, light and dark", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Layouts and colours.pdf", bytes: longPdf(6) }]);
+    const looks = [
+      ["scroll", "paper"],
+      ["swipe", "sepia"],
+      ["spreads", "night"],
+    ] as const;
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 915, height: 412 },
+    ]) {
+      await page.setViewportSize(size);
+      const sideways = size.width > size.height;
+      for (const mode of ["light", "dark"] as const) {
+        await call(page, `reader.themeMode("${mode}")`);
+        for (const [layout, theme] of looks) {
+          await call(page, `reader.layout("${layout}", ${sideways}); reader.theme("${theme}")`);
+          await call(page, `reader.push("/read/${id}")`);
+          await expect.poll(() => reader(page).getAttribute("data-layout")).toBe(layout);
+          await pageShown(page, 1);
+          await settle(page);
+          await screenshot(
+            page,
+            `reader-${sideways ? "sideways" : "upright"}-${layout}-${theme}-${mode}`,
+          );
+          await page.goBack();
+          await page.locator('[data-screen="HomePage"]:visible').waitFor();
+        }
+      }
+    }
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+});
