@@ -134,11 +134,12 @@ describe("routes of the built app", () => {
 
     await page.goto(appUrl("/read/0123456789abcdef?mode=sign"));
     await screen(page, "ReaderPage");
-    expect(await page.locator("[data-detail=id] bdi").innerText()).toBe("0123456789abcdef");
-    expect(await page.locator("[data-detail=mode] bdi").innerText()).toBe("sign");
+    // No document has that id: the reader's missing view.
+    expect(await page.locator('[data-screen="ReaderPage"]').getAttribute("data-state")).toBe(
+      "missing",
+    );
     await page.goto(appUrl("/read/0123456789abcdef"));
     await screen(page, "ReaderPage");
-    expect(await page.locator("[data-detail=mode] bdi").innerText()).toBe("—");
 
     for (const [from, to, name] of [
       ["/scan-link", "/home", "HomePage"],

@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
+
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { NodeFiles } from "../../platform/files/node_files";
 import { Preferences } from "../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../platform/secure/secure_storage";
 import { buildTheme } from "../core/design/theme";
@@ -10,6 +15,7 @@ import { DadoThemeContext } from "../core/design/theme_context";
 import { lightTokens } from "../core/design/tokens";
 import { SessionVault } from "../core/net/session_vault";
 import { prefsProvider } from "../core/settings/settings";
+import { LibraryStore, libraryStoreProvider } from "../data/library";
 import type { AuthRepository } from "../features/auth/auth_repository";
 import { Account, SessionController } from "../features/auth/session";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../l10n/app_localizations";
@@ -34,10 +40,12 @@ async function controller(account: Account | null): Promise<SessionController> {
   });
 }
 
-function show(router: AppRouter) {
-  // The sign-in screens read their preferences from the store.
+async function show(router: AppRouter) {
+  // The sign-in screens read their preferences from the store, the reader its library.
   const store = createStore();
   store.set(prefsProvider, Preferences.inMemory());
+  const root = mkdtempSync(path.join(tmpdir(), "verezaz-router-"));
+  store.set(libraryStoreProvider, await LibraryStore.open(new NodeFiles(root)));
   render(
     <Provider store={store}>
       <DadoThemeContext value={buildTheme(lightTokens)}>
@@ -69,7 +77,7 @@ afterEach(() => {
 describe("the router", () => {
   it("sends a cold start without an account to /welcome", async () => {
     const router = createAppRouter(await controller(null), { initialEntries: ["/home"] });
-    show(router);
+    await show(router);
     await signInShown("SignInPage");
     expect(at(router)).toBe("/welcome");
   });
@@ -79,7 +87,7 @@ describe("the router", () => {
     const router = createAppRouter(session, {
       initialEntries: [{ pathname: "/welcome/code", state: "ada@example.org" }],
     });
-    show(router);
+    await show(router);
     await signInShown("CodePage");
     expect(screen.getByText("ada@example.org")).toBeTruthy();
 
@@ -88,8 +96,8 @@ describe("the router", () => {
     expect(at(router)).toBe("/home");
 
     await act(() => router.navigate("/read/0123456789abcdef?mode=annotate"));
-    await shown("ReaderPage");
-    expect(screen.getByText("annotate")).toBeTruthy();
+    // No such document: the reader's missing view.
+    expect(await screen.findByText("This document is no longer on this phone.")).toBeTruthy();
     expect(document.querySelector("[data-shell]")?.hasAttribute("hidden")).toBe(true);
 
     await act(() => session.signOut());
@@ -100,7 +108,7 @@ describe("the router", () => {
 
   it("keeps tabs alive, resets a tapped current tab and fires reselect only then", async () => {
     const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
-    show(router);
+    await show(router);
     await shown("Home");
     const home = document.querySelector('[data-branch="0"] [data-screen]');
 
@@ -125,7 +133,7 @@ describe("the router", () => {
   it("picks the dock below 600 wide and hides its bar while any sheet is open", async () => {
     resize(412, 915);
     const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
-    show(router);
+    await show(router);
     await shown("Home");
     expect(document.querySelector("[data-layout]")?.getAttribute("data-layout")).toBe("dock");
     const bar = () => screen.getByTestId("nav-bar");
