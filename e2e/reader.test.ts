@@ -93,10 +93,10 @@ async function pick(page: Page, chosen: { name: string; bytes: Uint8Array }[]): 
 
 const reader = (page: Page) => page.locator('[data-screen="ReaderPage"]');
 
-/** Waits until the page has its picture (the picture's canvas under the painters' one). */
+/** Waits until the page has its picture: the page's first canvas holds pixels. */
 async function pageShown(page: Page, number: number): Promise<void> {
   await page.waitForFunction(
-    (n) => document.querySelectorAll(`[data-page="${n}"] canvas`).length >= 2,
+    (n) => (document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)?.width ?? 0) > 0,
     number,
   );
 }
@@ -286,7 +286,8 @@ describe("the reader", () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Long.pdf", bytes: longPdf(300) }]);
     const elapsed = await page.evaluate(async (docId) => {
-      const shown = () => document.querySelectorAll('[data-page="1"] canvas').length >= 2;
+      const shown = () =>
+        (document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')?.width ?? 0) > 0;
       const start = performance.now();
       (window as unknown as { reader: { push(path: string): void } }).reader.push(`/read/${docId}`);
       await new Promise<void>((resolve) => {
@@ -295,7 +296,13 @@ describe("the reader", () => {
           observer.disconnect();
           resolve();
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        // The picture lands by resizing the page's canvas, so width changes count too.
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ["width"],
+        });
       });
       return performance.now() - start;
     }, id);
