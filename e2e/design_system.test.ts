@@ -1,40 +1,23 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import * as path from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshotDir } from "./browser";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The shared controls on a page of their own: built from e2e/gallery only for this run (it
 // never enters dist/), served by a stand-in server of its own, driven by touch and keyboard.
 
 let browser: Browser;
-let server: RunningServer;
-let scratch = "";
+let server: TestSite;
 
 beforeAll(async () => {
-  scratch = mkdtempSync(path.join(tmpdir(), "verezaz-gallery-"));
-  const outDir = path.join(scratch, "site");
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/gallery"),
-    publicDir: path.resolve("public"),
-    logLevel: "warn",
-    plugins: [react()],
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  server = await startServer({ port: 0, dataDir: path.join(scratch, "data"), distDir: outDir });
+  server = await serveTestSite("gallery");
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
 type Look = { theme: "light" | "dark"; dir: "ltr" | "rtl" };

@@ -1,40 +1,27 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import type { DocSummary, LibraryHarness } from "./library_harness/harness";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The harness is built on its own, outside the app's routes and its dist folder, and served by a
 // stand-in server of its own with the app's headers (cross-origin isolated, strict policy).
 
-const outDir = path.resolve(".e2e-data/library-harness");
 let browser: Browser;
-let server: RunningServer;
-let dataDir: string;
+let server: TestSite;
 
 const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/library_harness"),
-    logLevel: "error",
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-library-harness-"));
-  server = await startServer({ port: 0, dataDir, distDir: outDir });
+  server = await serveTestSite("library_harness");
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 declare const harness: LibraryHarness;

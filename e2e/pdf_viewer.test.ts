@@ -1,20 +1,13 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The viewer on a harness page built only for this run, outside the app and its dist folder,
 // served with the app's headers by a stand-in server of its own.
 
-const outDir = path.resolve(".e2e-data/viewer-harness");
 let browser: Browser;
-let server: RunningServer;
-let dataDir: string;
+let server: TestSite;
 
 type Api = Record<string, (...args: never[]) => unknown>;
 
@@ -46,23 +39,13 @@ interface ViewerState {
 }
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/viewer_harness"),
-    logLevel: "warn",
-    plugins: [react()],
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-viewer-"));
-  server = await startServer({ port: 0, dataDir, distDir: outDir });
+  server = await serveTestSite("viewer_harness");
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 async function openHarness() {

@@ -1,19 +1,13 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The harness is built on its own, outside the app's routes and its dist folder, and served by a
 // stand-in server of its own with the app's headers (cross-origin isolated, strict policy).
 
-const outDir = path.resolve(".e2e-data/pdfium-harness");
 let browser: Browser;
-let server: RunningServer;
-let dataDir: string;
+let server: TestSite;
 
 interface Harness {
   renderSample(): Promise<{ width: number; height: number; inked: number }>;
@@ -23,22 +17,13 @@ interface Harness {
 }
 
 beforeAll(async () => {
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/pdfium_harness"),
-    logLevel: "warn",
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-harness-"));
-  server = await startServer({ port: 0, dataDir, distDir: outDir });
+  server = await serveTestSite("pdfium_harness");
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 describe("the PDFium worker in Chromium", () => {

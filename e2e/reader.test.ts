@@ -1,46 +1,25 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import * as path from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The reader inside the whole app (e2e/reader_harness): signed in for real against a stand-in
 // server of its own, documents picked into the library through the browser's file chooser.
 
 let browser: Browser;
-let server: RunningServer;
-let scratch: string;
+let server: TestSite;
 
 beforeAll(async () => {
-  scratch = mkdtempSync(path.join(tmpdir(), "verezaz-reader-"));
-  const outDir = path.join(scratch, "site");
-  await build({
-    configFile: false,
-    root: path.resolve("e2e/reader_harness"),
-    publicDir: path.resolve("public"),
-    logLevel: "warn",
-    plugins: [react()],
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
-  server = await startServer({
-    port: 0,
-    dataDir: path.join(scratch, "data"),
-    distDir: outDir,
-    testRoutes: true,
-  });
+  server = await serveTestSite("reader_harness", { testRoutes: true });
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
 const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));

@@ -1,0 +1,45 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { startServer } from "../server/main";
+
+export interface TestSite {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds a test-only page from a folder under e2e/ into a scratch folder (it never enters the
+ * app's dist/) and serves it with the app's headers from a stand-in server with data of its own.
+ */
+export async function serveTestSite(
+  folder: string,
+  options: { testRoutes?: boolean } = {},
+): Promise<TestSite> {
+  const scratch = mkdtempSync(path.join(tmpdir(), `verezaz-${folder}-`));
+  const outDir = path.join(scratch, "site");
+  await build({
+    configFile: false,
+    root: path.resolve("e2e", folder),
+    publicDir: path.resolve("public"),
+    logLevel: "warn",
+    plugins: [react()],
+    worker: { format: "es" },
+    build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
+  });
+  const server = await startServer({
+    port: 0,
+    dataDir: path.join(scratch, "data"),
+    distDir: outDir,
+    ...(options.testRoutes ? { testRoutes: true } : {}),
+  });
+  return {
+    url: server.url,
+    async close() {
+      await server.close();
+      rmSync(scratch, { recursive: true, force: true });
+    },
+  };
+}
