@@ -24,6 +24,13 @@ export interface TileSpec {
 export class PageRenderer {
   readonly cache: RenderCache;
   readonly queue = new RenderQueue(2);
+  /** Set once the surface's pages have asked their own pictures; asks made before then end. */
+  pagesShown = false;
+  /** Who waits on each picture not yet drawn: a later ask joins one already on its way. */
+  readonly #askers = new Map<
+    string,
+    { wanted: () => boolean; done: (picture: PagePicture) => void }[]
+  >();
 
   constructor(
     readonly document: PdfViewerDocument,
@@ -113,35 +120,48 @@ export class PageRenderer {
       done(cached);
       return;
     }
+    const askers = this.#askers.get(key) ?? [];
+    askers.push({ wanted, done });
+    this.#askers.set(key, askers);
     this.queue.add({
       key,
       priority,
-      wanted,
+      wanted: () => {
+        const still = (this.#askers.get(key) ?? []).filter((asker) => asker.wanted());
+        if (still.length) this.#askers.set(key, still);
+        else this.#askers.delete(key);
+        return still.length > 0;
+      },
       run: async () => {
-        if (this.document.closed) return;
-        const rendered = await this.document.render(render);
-        if (this.options.filter) applyColourMatrix(rendered.pixels, this.options.filter);
-        const picture: PagePicture = {
-          width: rendered.width,
-          height: rendered.height,
-          image: new ImageData(
-            new Uint8ClampedArray(
-              rendered.pixels.buffer as ArrayBuffer,
-              rendered.pixels.byteOffset,
-              rendered.pixels.length,
+        try {
+          if (this.document.closed) return;
+          const rendered = await this.document.render(render);
+          if (this.options.filter) applyColourMatrix(rendered.pixels, this.options.filter);
+          const picture: PagePicture = {
+            width: rendered.width,
+            height: rendered.height,
+            image: new ImageData(
+              new Uint8ClampedArray(
+                rendered.pixels.buffer as ArrayBuffer,
+                rendered.pixels.byteOffset,
+                rendered.pixels.length,
+              ),
+              rendered.width,
+              rendered.height,
             ),
-            rendered.width,
-            rendered.height,
-          ),
-        };
-        this.cache.put(key, picture);
-        done(picture);
+          };
+          this.cache.put(key, picture);
+          for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
+        } finally {
+          this.#askers.delete(key);
+        }
       },
     });
   }
 
   dispose(): void {
     this.queue.clear();
+    this.#askers.clear();
     this.cache.clear();
   }
 }

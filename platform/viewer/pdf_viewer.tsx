@@ -130,7 +130,11 @@ export interface PdfViewerProps {
 type OpenState =
   | { readonly kind: "loading" }
   | { readonly kind: "error"; readonly failure: PdfOpenFailure }
-  | { readonly kind: "ready"; readonly document: PdfViewerDocument };
+  | {
+      readonly kind: "ready";
+      readonly document: PdfViewerDocument;
+      readonly renderer: PageRenderer | null;
+    };
 
 const defaultCacheBytes = 100 * 1024 * 1024;
 const defaultPixelBudget = 4 * 1024 * 1024;
@@ -148,10 +152,17 @@ export function PdfViewer(props: PdfViewerProps) {
   const onError = useRef(props.settings?.onError);
   onError.current = props.settings?.onError;
 
+  const box = useRef<HTMLDivElement>(null);
+  const latestSettings = useRef(props.settings);
+  latestSettings.current = props.settings;
+  const initialPage = useRef(props.initialPage ?? 1);
+  initialPage.current = props.initialPage ?? 1;
+
   // Started in the commit, before the first paint: the open is the first thing the user waits on.
   useLayoutEffect(() => {
     let live = true;
     let opened: PdfViewerDocument | null = null;
+    let early: PageRenderer | null = null;
     setState({ kind: "loading" });
     PdfViewerDocument.open(path, () => password.current?.() ?? Promise.resolve(null))
       .then((document) => {
@@ -160,7 +171,15 @@ export function PdfViewer(props: PdfViewerProps) {
           return;
         }
         opened = document;
-        setState({ kind: "ready", document });
+        // The initial page's picture is asked here, not once the pages mount: mounting takes
+        // tens of milliseconds the worker would otherwise sit idle.
+        early = startInitialPage(
+          document,
+          box.current,
+          latestSettings.current ?? {},
+          initialPage.current,
+        );
+        setState({ kind: "ready", document, renderer: early });
       })
       .catch((error) => {
         if (!live) return;
@@ -177,12 +196,19 @@ export function PdfViewer(props: PdfViewerProps) {
         viewSize: controller.viewSize,
         limits: {},
       });
+      early?.dispose();
       void opened?.close();
     };
   }, [path, controller]);
 
   const settings = props.settings ?? {};
-  if (state.kind === "loading") return <>{settings.loading ?? null}</>;
+  // The box the pages will fill, measured when the document opens.
+  if (state.kind === "loading")
+    return (
+      <div ref={box} style={{ position: "relative", width: "100%", height: "100%" }}>
+        {settings.loading ?? null}
+      </div>
+    );
   if (state.kind === "error") return <>{settings.error?.(state.failure) ?? null}</>;
   return (
     <ViewerSurface
@@ -191,8 +217,54 @@ export function PdfViewer(props: PdfViewerProps) {
       controller={controller}
       initialPage={props.initialPage ?? 1}
       settings={settings}
+      earlyRenderer={state.renderer}
     />
   );
+}
+
+function rendererOptions(settings: PdfViewerSettings) {
+  return {
+    cacheBytes: settings.imageCacheBytes ?? defaultCacheBytes,
+    pixelBudget: settings.pixelBudget ?? defaultPixelBudget,
+    filter: settings.colourFilter ?? null,
+  };
+}
+
+/**
+ * Asks the initial page's whole picture at the size the surface will show it: fitted to the
+ * box's width, as the surface first places it. The ask lasts until the surface's pages take over.
+ */
+function startInitialPage(
+  document: PdfViewerDocument,
+  box: HTMLElement | null,
+  settings: PdfViewerSettings,
+  initialPage: number,
+): PageRenderer | null {
+  const view = box?.getBoundingClientRect();
+  if (!view?.width || !view.height) return null;
+  const arrangement = (settings.arrangePages ?? verticalArrangement)(document.pages, {
+    margin: settings.margin ?? 8,
+  });
+  const page = Math.min(document.pageCount, Math.max(1, initialPage));
+  const rect = arrangement.rects[page - 1];
+  if (!rect || !arrangement.size.width) return null;
+  let zoom = view.width / arrangement.size.width;
+  if (settings.minZoom !== undefined) zoom = Math.max(settings.minZoom, zoom);
+  if (settings.maxZoom !== undefined) zoom = Math.min(settings.maxZoom, zoom);
+  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
+  const renderer = new PageRenderer(document, rendererOptions(settings));
+  const size = renderer.baseSize(
+    Math.max(1, Math.round(rect.width * zoom * dpr)),
+    Math.max(1, Math.round(rect.height * zoom * dpr)),
+  );
+  renderer.request(
+    renderer.baseKey(page, size.width),
+    0,
+    { page, width: size.width, height: size.height },
+    () => !renderer.pagesShown,
+    () => undefined,
+  );
+  return renderer;
 }
 
 interface SurfaceProps {
@@ -200,9 +272,17 @@ interface SurfaceProps {
   readonly controller: PdfViewerController;
   readonly initialPage: number;
   readonly settings: PdfViewerSettings;
+  /** Holds the initial page's picture, asked when the document opened. */
+  readonly earlyRenderer: PageRenderer | null;
 }
 
-function ViewerSurface({ document, controller, initialPage, settings }: SurfaceProps) {
+function ViewerSurface({
+  document,
+  controller,
+  initialPage,
+  settings,
+  earlyRenderer,
+}: SurfaceProps) {
   const container = useRef<HTMLDivElement>(null);
   const [viewSize, setViewSize] = useState<Size>({ width: 0, height: 0 });
   const margin = settings.margin ?? 8;
@@ -280,15 +360,19 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
   const cacheBytes = settings.imageCacheBytes ?? defaultCacheBytes;
   const pixelBudget = settings.pixelBudget ?? defaultPixelBudget;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the filter is keyed by its numbers
-  const renderer = useMemo(
-    () =>
-      new PageRenderer(document, {
-        cacheBytes,
-        pixelBudget,
-        filter: settings.colourFilter ?? null,
-      }),
-    [document, cacheBytes, pixelBudget, filterKey],
-  );
+  const renderer = useMemo(() => {
+    const options = rendererOptions(settings);
+    const early = earlyRenderer?.options;
+    if (
+      early &&
+      early.cacheBytes === options.cacheBytes &&
+      early.pixelBudget === options.pixelBudget &&
+      matrixKey(early.filter) === filterKey
+    )
+      return earlyRenderer;
+    earlyRenderer?.dispose();
+    return new PageRenderer(document, options);
+  }, [document, cacheBytes, pixelBudget, filterKey, earlyRenderer]);
   useEffect(() => () => renderer.dispose(), [renderer]);
 
   const linkTint = settings.linkTint ?? null;
@@ -354,6 +438,12 @@ function ViewerSurface({ document, controller, initialPage, settings }: SurfaceP
   useViewerGestures(container, controller, document, latest);
 
   const ready = controller.ready && controller.pageLayout === arrangement;
+  // After the pages' own effects: they have joined the asks they share with the open's.
+  useLayoutEffect(() => {
+    if (!ready || renderer.pagesShown) return;
+    renderer.pagesShown = true;
+    renderer.queue.prune();
+  }, [ready, renderer]);
   const transform = controller.transform;
   const visible = controller.visibleRect;
   const near = ready ? controller.pagesNear(visible.height * 0.5) : [];
