@@ -39,7 +39,7 @@ interface PageViewProps {
 
 interface TileSet {
   readonly width: number;
-  readonly pictures: ReadonlyMap<string, { spec: TileSpec; picture: PagePicture }>;
+  readonly pictures: ReadonlyMap<string, { cut: TileSpec; picture: PagePicture }>;
 }
 
 /** One page: its whole picture, tiles over it at high zoom, painters and the caller's overlay. */
@@ -109,30 +109,30 @@ export function PdfPageView(props: PageViewProps) {
       setTiles((shown) => (shown ? null : shown));
       return;
     }
-    const specs = renderer.tiles(page, fullWidth, fullHeight, region);
-    const wanted = new Set(specs.map((spec) => spec.key));
+    const cuts = renderer.tiles(page, fullWidth, fullHeight, region);
+    const wanted = new Set(cuts.map((cut) => cut.key));
     wantedTiles.current = wanted;
     setTiles((shown) => {
       if (!shown || shown.width !== fullWidth) return { width: fullWidth, pictures: new Map() };
       const kept = new Map([...shown.pictures].filter(([key]) => wanted.has(key)));
       return kept.size === shown.pictures.size ? shown : { width: fullWidth, pictures: kept };
     });
-    for (const spec of specs) {
+    for (const cut of cuts) {
       renderer.request(
-        spec.key,
+        cut.key,
         1,
         {
           page,
           width: fullWidth,
           height: fullHeight,
-          region: { x: spec.x, y: spec.y, width: spec.width, height: spec.height },
+          region: { x: cut.x, y: cut.y, width: cut.width, height: cut.height },
         },
-        () => mounted.current && wantedTiles.current.has(spec.key),
+        () => mounted.current && wantedTiles.current.has(cut.key),
         (picture) => {
-          if (!mounted.current || !wantedTiles.current.has(spec.key)) return;
+          if (!mounted.current || !wantedTiles.current.has(cut.key)) return;
           setTiles((shown) => {
             const pictures = new Map(shown?.width === fullWidth ? shown.pictures : []);
-            pictures.set(spec.key, { spec, picture });
+            pictures.set(cut.key, { cut, picture });
             return { width: fullWidth, pictures };
           });
         },
@@ -178,16 +178,16 @@ export function PdfPageView(props: PageViewProps) {
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", display: "block" }}
       />
       {tiles &&
-        [...tiles.pictures.values()].map(({ spec, picture }) => (
+        [...tiles.pictures.values()].map(({ cut, picture }) => (
           <PictureCanvas
-            key={spec.key}
+            key={cut.key}
             picture={picture}
             style={{
               position: "absolute",
-              left: spec.x * tileScale,
-              top: spec.y * tileScale,
-              width: spec.width * tileScale,
-              height: spec.height * tileScale,
+              left: cut.x * tileScale,
+              top: cut.y * tileScale,
+              width: cut.width * tileScale,
+              height: cut.height * tileScale,
             }}
           />
         ))}
