@@ -12,9 +12,8 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { type AppLocalizations, useAppLocalizations } from "../l10n/app_localizations";
-import { DadoButton, DadoButtonPair } from "./buttons";
 import { DadoPressable } from "./pressable";
-import { type DadoSheetHandle, showDadoSheet } from "./sheets";
+import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "./sheets";
 
 // ---- Colour codes ----
 
@@ -385,26 +384,11 @@ function ColourPicker({
         </div>
       )}
       <div style={{ height: 24 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={messages.cancel}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(null)}
-          />
-        }
-        second={
-          <DadoButton
-            label={messages.colourUse}
-            variant="primary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(colour)}
-          />
-        }
+      <DadoSheetActions
+        cancel={messages.cancel}
+        onCancel={() => sheet.close(null)}
+        confirm={messages.colourUse}
+        onConfirm={() => sheet.close(colour)}
       />
     </div>
   );

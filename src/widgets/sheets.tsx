@@ -123,28 +123,47 @@ function ConfirmSheet({
       <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>{body}</p>
       <div style={{ height: 24 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={cancel}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(false)}
-          />
-        }
-        second={
-          <DadoButton
-            label={confirm}
-            variant={danger ? "danger" : "primary"}
-            size="lg"
-            expand
-            onPressed={() => sheet.close(true)}
-          />
-        }
+      <DadoSheetActions
+        cancel={cancel}
+        onCancel={() => sheet.close(false)}
+        confirm={confirm}
+        onConfirm={() => sheet.close(true)}
+        danger={danger}
       />
     </div>
+  );
+}
+
+/** A sheet's closing pair: cancel first, then the confirming action, both large and full width. */
+export function DadoSheetActions({
+  cancel,
+  onCancel,
+  confirm,
+  onConfirm,
+  danger = false,
+}: {
+  cancel: string;
+  onCancel: () => void;
+  confirm: string;
+  onConfirm: (() => void) | undefined;
+  danger?: boolean;
+}) {
+  return (
+    <DadoButtonPair
+      gap={12}
+      first={
+        <DadoButton label={cancel} variant="secondary" size="lg" expand onPressed={onCancel} />
+      }
+      second={
+        <DadoButton
+          label={confirm}
+          variant={danger ? "danger" : "primary"}
+          size="lg"
+          expand
+          onPressed={onConfirm}
+        />
+      }
+    />
   );
 }
 

@@ -7,10 +7,10 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { useWindowSize } from "../../core/layout/window_class";
 import { useAppLocalizations } from "../../l10n/app_localizations";
-import { DadoBarButton, DadoButton, DadoButtonPair } from "../../widgets/buttons";
+import { DadoBarButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
 import { DadoProblem } from "../../widgets/frame";
-import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import {
   isSideways,
@@ -99,20 +99,11 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
       </div>
       <DadoProblem text={retry ? messages.passwordWrong : null} />
       <div style={{ height: 20 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={messages.cancel}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(null)}
-          />
-        }
-        second={
-          <DadoButton label={messages.open} variant="primary" size="lg" expand onPressed={open} />
-        }
+      <DadoSheetActions
+        cancel={messages.cancel}
+        onCancel={() => sheet.close(null)}
+        confirm={messages.open}
+        onConfirm={open}
       />
     </div>
   );
@@ -180,26 +171,11 @@ function LinkSheet({ link, sheet }: { link: string; sheet: DadoSheetHandle<boole
         {link}
       </div>
       <div style={{ height: 24 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={messages.cancel}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(false)}
-          />
-        }
-        second={
-          <DadoButton
-            label={messages.openLinkAction}
-            variant="primary"
-            size="lg"
-            expand
-            onPressed={() => sheet.close(true)}
-          />
-        }
+      <DadoSheetActions
+        cancel={messages.cancel}
+        onCancel={() => sheet.close(false)}
+        confirm={messages.openLinkAction}
+        onConfirm={() => sheet.close(true)}
       />
     </div>
   );
