@@ -14,7 +14,7 @@ import { makeSamplePdf } from "./sample_pdf";
 // interleaved (each round runs every document with every renderer), each in a fresh browser so
 // that the renderer process's peak memory (VmHWM) is the run's own.
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const renderers = ["bare", "viewer", "pdfjs"] as const;
 
 interface Figures {
@@ -99,6 +99,11 @@ try {
   mkdirSync(path.join(site, "files"), { recursive: true });
   for (const document of documents)
     writeFileSync(path.join(site, "files", document.name), document.bytes);
+  // Each run first opens this one, outside the timing.
+  writeFileSync(
+    path.join(site, "files", "warm.pdf"),
+    makeSamplePdf(pdfium.module, { pages: 2, lines: 20 }),
+  );
   const dataDir = path.join(root, "data");
   mkdirSync(dataDir);
   const server = await startServer({ port: 0, dataDir, distDir: site });

@@ -73,6 +73,29 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
   await cdp.detach();
 }
 
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ ...from, id: 1 }],
+  });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [
+        {
+          x: from.x + ((to.x - from.x) * step) / 8,
+          y: from.y + ((to.y - from.y) * step) / 8,
+          id: 1,
+        },
+      ],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 async function longPress(page: Page, at: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", {
@@ -166,7 +189,7 @@ describe("the PDF viewer in Chromium", () => {
     await context.close();
   });
 
-  it("selects a word by long press, shows handles and a menu that offers Copy when the document allows it", async () => {
+  it("selects a word by long press, widens it by dragging a handle, and copies it when the document allows it", async () => {
     const { page, context, problems } = await openHarness();
     await call<ViewerState>(page, "open", "long.pdf");
     await call(page, "zoomTo", 1.4);
@@ -199,6 +222,23 @@ describe("the PDF viewer in Chromium", () => {
     expect(selected.handles).toBe(2);
     expect(selected.menu).toContain("Copy");
     await screenshot(page, "viewer-selection");
+
+    // The end handle dragged two lines down (20 points apart) takes in the lines between.
+    const handle = await page.locator("[data-selection-handle=end]").boundingBox();
+    const from = { x: handle!.x + handle!.width / 2, y: handle!.y + handle!.height / 2 };
+    await drag(page, from, { x: from.x + 40, y: from.y + 2 * 20 * 1.4 });
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { viewer: { selection(): { ranges: { fragments: number }[] } } }
+        ).viewer.selection().ranges[0]?.fragments === 3,
+    );
+    const dragged = await call<{ text: string }>(page, "selection");
+    expect(dragged.text).toMatch(/^Page 1, line 1: [^\n]*\n[^\n]*line 2: [^\n]*\nPage 1, line/);
+    await screenshot(page, "viewer-selection-dragged");
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
+    const copy = await call<{ copied: boolean; clipboard: string }>(page, "copy");
+    expect(copy).toEqual({ copied: true, clipboard: dragged.text });
     expect(problems).toEqual([]);
     await context.close();
   });

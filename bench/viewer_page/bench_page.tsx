@@ -1,6 +1,5 @@
 import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
 import pdfjsWorkerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
-import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { OpfsFiles } from "../../platform/files/opfs_files";
 import { initPdfium, runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
@@ -121,10 +120,6 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
 async function viewer(name: string, pages: number): Promise<Figures> {
   await stage(name);
   await initPdfium();
-  // In the app React is running long before a document opens: start it here outside the timing.
-  const warm = createRoot(document.createElement("div"));
-  flushSync(() => warm.render(<p>warm</p>));
-  warm.unmount();
   const controller = new PdfViewerController();
   const root = document.getElementById("root")!;
   const shown = (page: number) =>
@@ -144,9 +139,10 @@ async function viewer(name: string, pages: number): Promise<Figures> {
     });
   let count = 0;
   let startAt = 0;
+  const reactRoot = createRoot(root);
   const ready = new Promise<void>((resolve) => {
     startAt = performance.now();
-    createRoot(root).render(
+    reactRoot.render(
       <PdfViewer
         path={`/bench/${name}`}
         controller={controller}
@@ -174,10 +170,28 @@ async function viewer(name: string, pages: number): Promise<Figures> {
     next.push(performance.now() - from);
   }
   const total = performance.now() - startAt;
+  if (warming) reactRoot.unmount();
   return { first, next, total };
 }
 
+let warming = false;
+
+/**
+ * Runs a renderer once over a small other document first: in the app the worker, its WebAssembly
+ * and the page code have long been running when a document opens, and the figures should not
+ * hang on which of them the browser has compiled yet.
+ */
+function warmed(run: (name: string, pages: number) => Promise<Figures>) {
+  return async (name: string, pages: number) => {
+    warming = true;
+    await run("warm.pdf", 2);
+    document.getElementById("root")!.replaceChildren();
+    warming = false;
+    return run(name, pages);
+  };
+}
+
 Object.assign(window, {
-  bench: { bare, pdfjs, viewer },
+  bench: { bare: warmed(bare), pdfjs: warmed(pdfjs), viewer: warmed(viewer) },
 });
 document.body.dataset.status = "ready";

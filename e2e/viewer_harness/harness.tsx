@@ -266,6 +266,11 @@ const api = {
       handles: document.querySelectorAll("[data-selection-handle]").length,
     };
   },
+  /** Copies the selection; what the clipboard then holds. */
+  async copy() {
+    const copied = await controller.selection.copy();
+    return { copied, clipboard: await navigator.clipboard.readText() };
+  },
   async outline(): Promise<OutlineEntry[]> {
     return (await controller.document?.outline()) ?? [];
   },

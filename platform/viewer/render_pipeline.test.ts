@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyColourMatrix } from "./colour_filter";
+import { PageRenderer } from "./page_renderer";
 import { RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
-import { allowedLinkUri } from "./viewer_document";
+import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
 
 const picture = (width: number, height: number) => ({ width, height, image: {} as ImageData });
 
@@ -50,6 +51,141 @@ describe("the render queue", () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ran).toEqual(["first", "visible", "near page"]);
+  });
+});
+
+describe("asks for the same picture", () => {
+  // Node has no ImageData; the renderer only wraps the worker's pixels in one.
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ImageData",
+      class {
+        constructor(
+          readonly data: Uint8ClampedArray,
+          readonly width: number,
+          readonly height: number,
+        ) {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** A document whose renders finish only when the test lets them. */
+  function slowDocument() {
+    const renders: { page: number; finish: () => void }[] = [];
+    const document = {
+      closed: false,
+      render: (request: { page: number; width: number; height: number }) =>
+        new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
+          renders.push({
+            page: request.page,
+            finish: () =>
+              resolve({
+                width: request.width,
+                height: request.height,
+                pixels: new Uint8Array(request.width * request.height * 4),
+              }),
+          });
+        }),
+    };
+    const renderer = new PageRenderer(document as unknown as PdfViewerDocument, {
+      cacheBytes: 1 << 20,
+      pixelBudget: 1 << 20,
+      filter: null,
+    });
+    return { renders, renderer };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const size = { page: 1, width: 10, height: 14 };
+
+  it("joins a render already on its way instead of asking the worker again", async () => {
+    const { renders, renderer } = slowDocument();
+    const early = vi.fn();
+    // The open asks page 1 before the pages mount; the page view then asks the same picture.
+    renderer.request("1:10:", 0, size, () => !renderer.pagesShown, early);
+    await settle();
+    expect(renders).toHaveLength(1);
+    const shown = vi.fn();
+    renderer.request("1:10:", 0, size, () => true, shown);
+    // Once the pages have asked their own pictures, the open's ask no longer counts.
+    renderer.pagesShown = true;
+    renderer.queue.prune();
+    renders[0]!.finish();
+    await settle();
+    expect(renders).toHaveLength(1);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0]![0]).toMatchObject({ width: 10, height: 14 });
+    // A later ask takes the kept picture.
+    const again = vi.fn();
+    renderer.request("1:10:", 0, size, () => true, again);
+    expect(again).toHaveBeenCalledWith(shown.mock.calls[0]![0]);
+    expect(renders).toHaveLength(1);
+  });
+
+  it("still renders a waiting picture that one asker gave up while another wants it", async () => {
+    const { renders, renderer } = slowDocument();
+    // Keep the worker busy so the next asks wait in the queue.
+    renderer.request(
+      "a",
+      0,
+      { ...size, page: 7 },
+      () => true,
+      () => undefined,
+    );
+    renderer.request(
+      "b",
+      1,
+      { ...size, page: 8 },
+      () => true,
+      () => undefined,
+    );
+    let earlyWants = true;
+    renderer.request(
+      "1:10:",
+      0,
+      size,
+      () => earlyWants,
+      () => undefined,
+    );
+    const shown = vi.fn();
+    renderer.request("1:10:", 0, size, () => true, shown);
+    earlyWants = false;
+    renders[0]!.finish();
+    await settle();
+    expect(renders.map((render) => render.page)).toEqual([7, 8, 1]);
+    renders[2]!.finish();
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops a waiting picture nobody wants any more", async () => {
+    const { renders, renderer } = slowDocument();
+    renderer.request(
+      "a",
+      0,
+      { ...size, page: 7 },
+      () => true,
+      () => undefined,
+    );
+    renderer.request(
+      "b",
+      1,
+      { ...size, page: 8 },
+      () => true,
+      () => undefined,
+    );
+    let wanted = true;
+    const shown = vi.fn();
+    renderer.request("1:10:", 0, size, () => wanted, shown);
+    renderer.request("1:10:", 0, size, () => wanted, shown);
+    wanted = false;
+    renders[0]!.finish();
+    renders[1]!.finish();
+    await settle();
+    expect(renders.map((render) => render.page)).toEqual([7, 8]);
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 
