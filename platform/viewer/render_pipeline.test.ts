@@ -98,6 +98,11 @@ describe("asks for the same picture", () => {
     return { renders, renderer };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Two renders of other pages on their way, so the next asks wait in the queue. */
+  const occupy = (renderer: PageRenderer) => {
+    for (const page of [7, 8]) renderer.request(`${page}`, 0, { ...size, page }, () => true, noop);
+  };
+  const noop = () => undefined;
   const size = { page: 1, width: 10, height: 14 };
 
   it("joins a render already on its way instead of asking the worker again", async () => {
@@ -126,29 +131,9 @@ describe("asks for the same picture", () => {
 
   it("still renders a waiting picture that one asker gave up while another wants it", async () => {
     const { renders, renderer } = slowDocument();
-    // Keep the worker busy so the next asks wait in the queue.
-    renderer.request(
-      "a",
-      0,
-      { ...size, page: 7 },
-      () => true,
-      () => undefined,
-    );
-    renderer.request(
-      "b",
-      1,
-      { ...size, page: 8 },
-      () => true,
-      () => undefined,
-    );
+    occupy(renderer);
     let earlyWants = true;
-    renderer.request(
-      "1:10:",
-      0,
-      size,
-      () => earlyWants,
-      () => undefined,
-    );
+    renderer.request("1:10:", 0, size, () => earlyWants, noop);
     const shown = vi.fn();
     renderer.request("1:10:", 0, size, () => true, shown);
     earlyWants = false;
@@ -162,20 +147,7 @@ describe("asks for the same picture", () => {
 
   it("drops a waiting picture nobody wants any more", async () => {
     const { renders, renderer } = slowDocument();
-    renderer.request(
-      "a",
-      0,
-      { ...size, page: 7 },
-      () => true,
-      () => undefined,
-    );
-    renderer.request(
-      "b",
-      1,
-      { ...size, page: 8 },
-      () => true,
-      () => undefined,
-    );
+    occupy(renderer);
     let wanted = true;
     const shown = vi.fn();
     renderer.request("1:10:", 0, size, () => wanted, shown);
