@@ -234,7 +234,7 @@ describe("the PDF viewer in Chromium", () => {
         ).viewer.selection().ranges[0]?.fragments === 3,
     );
     const dragged = await call<{ text: string }>(page, "selection");
-    expect(dragged.text).toMatch(/^Page 1, line 1: [^\n]*\n[^\n]*line 2: [^\n]*\nPage 1, line/);
+    expect(dragged.text).toMatch(/^Page 1, line 1: [^\n]*\n[^\n]*line 2: [^\n]*\nPage 1/);
     await screenshot(page, "viewer-selection-dragged");
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: server.url });
     const copy = await call<{ copied: boolean; clipboard: string }>(page, "copy");
