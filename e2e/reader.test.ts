@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
+import { latestCode as mailedCode } from "./probe";
 import { serveTestSite, type TestSite } from "./test_site";
 
 // The reader inside the whole app (e2e/reader_harness): signed in for real against a stand-in
@@ -28,13 +29,8 @@ function call<T = unknown>(page: Page, script: string): Promise<T> {
   return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
 }
 
-async function latestCode(email: string): Promise<string> {
-  const mails = (await (await fetch(`${server.url}/test/outbox?to=${email}`)).json()) as {
-    body: string;
-  }[];
-  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
-  if (!code) throw new Error(`no code mailed to ${email}`);
-  return code;
+function latestCode(email: string): Promise<string> {
+  return mailedCode(server.url, email);
 }
 
 let signIns = 0;

@@ -1,17 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callHarness, type Harness, startHarness } from "./app_harness/serve";
+import { callHarness } from "./app_harness/call";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The built app's theme and isolation; theme and language changes while it runs go through
 // the app's store on the harness page (e2e/app_harness), as the You tab will make them.
 
 let browser: Browser;
-let harness: Harness;
+let harness: TestSite;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  harness = await startHarness();
+  harness = await serveTestSite("app_harness", { testRoutes: true });
 }, 120_000);
 
 afterAll(async () => {

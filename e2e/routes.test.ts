@@ -1,33 +1,22 @@
-import * as path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callHarness, type Harness, startHarness } from "./app_harness/serve";
+import { callHarness } from "./app_harness/call";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import { buildProbe, callProbe as callStoreProbe, latestCode, serveProbe } from "./probe";
+import { serveTestSite, type TestSite } from "./test_site";
 
 // The routes, the sign-in redirect and the tab shell: cold starts of the built app, and the
 // same app built with its store in reach (e2e/app_harness) for what changes while it runs.
 
 let browser: Browser;
 let probe = "";
-let harness: Harness;
+let harness: TestSite;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const output = (await build({
-    configFile: false,
-    logLevel: "error",
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.resolve("e2e/probes/store_probe.ts"), formats: ["es"], fileName: "probe" },
-    },
-  })) as Rolldown.RolldownOutput[];
-  const chunk = output[0]?.output.find((item) => item.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error("the store probe did not build");
-  probe = chunk.code;
+  probe = await buildProbe("store");
 
-  harness = await startHarness();
+  harness = await serveTestSite("app_harness", { testRoutes: true });
 }, 120_000);
 
 afterAll(async () => {
@@ -38,18 +27,7 @@ afterAll(async () => {
 type Probe = typeof import("./probes/store_probe");
 
 function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
-  // A text, not a function: the test runner would rewrite a dynamic import inside a function.
-  const call = `import("/__probe/store.js").then((probe) => probe.${method}(${JSON.stringify(arg ?? null)}))`;
-  return page.evaluate(call) as Promise<T>;
-}
-
-async function latestCode(base: string, email: string): Promise<string> {
-  const mails = (await (await fetch(`${base}/test/outbox?to=${email}`)).json()) as {
-    body: string;
-  }[];
-  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
-  if (!code) throw new Error(`no code mailed to ${email}`);
-  return code;
+  return callStoreProbe<T>(page, "store", method, arg);
 }
 
 /** Every location the app's history took, in order, from the page's first script on. */
@@ -109,9 +87,7 @@ describe("routes of the built app", () => {
 
   it("signs in for real, then starts at once on Home and reads a path's mode", async () => {
     const { page, context, problems } = await openPhonePage(browser);
-    await page.route("**/__probe/store.js", (route) =>
-      route.fulfill({ body: probe, contentType: "text/javascript" }),
-    );
+    await serveProbe(page, "store", probe);
     await page.goto(appUrl("/read/0123456789abcdef"));
     await screen(page, "SignInPage");
     expect(pathOf(page)).toBe("/welcome");

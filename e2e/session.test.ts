@@ -2,10 +2,15 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage } from "./browser";
+import {
+  buildProbe,
+  callProbe as callSessionProbe,
+  latestCode as mailedCode,
+  serveProbe,
+} from "./probe";
 
 // The app's API client in Chromium, against a stand-in server of its own with the test routes
 // on: the browser keeps the HttpOnly session cookie, the app only asks.
@@ -23,22 +28,7 @@ beforeAll(async () => {
     testRoutes: true,
   });
   browser = await launchBrowser();
-  const output = (await build({
-    configFile: false,
-    logLevel: "error",
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: path.resolve("e2e/probes/session_probe.ts"),
-        formats: ["es"],
-        fileName: "probe",
-      },
-    },
-  })) as Rolldown.RolldownOutput[];
-  const chunk = output[0]?.output.find((item) => item.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error("the session probe did not build");
-  probe = chunk.code;
+  probe = await buildProbe("session");
 });
 
 afterAll(async () => {
@@ -50,26 +40,19 @@ afterAll(async () => {
 type Probe = typeof import("./probes/session_probe");
 
 function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
-  // A text, not a function: the test runner would rewrite a dynamic import inside a function.
-  const call = `import("/__probe/session.js").then((probe) => probe.${method}(${JSON.stringify(arg ?? null)}))`;
-  return page.evaluate(call) as Promise<T>;
+  return callSessionProbe<T>(page, "session", method, arg);
 }
 
 async function openApp() {
   const watched = await openPhonePage(browser);
-  await watched.page.route("**/__probe/session.js", (route) =>
-    route.fulfill({ body: probe, contentType: "text/javascript" }),
-  );
+  await serveProbe(watched.page, "session", probe);
   await watched.page.goto(`${server.url}/`);
   await watched.page.locator('[data-screen="SignInPage"]').waitFor();
   return watched;
 }
 
-async function latestCode(email: string): Promise<string> {
-  const mails = (await (await fetch(`${server.url}/test/outbox?to=${email}`)).json()) as {
-    body: string;
-  }[];
-  return /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")![1]!;
+function latestCode(email: string): Promise<string> {
+  return mailedCode(server.url, email);
 }
 
 describe("the API client in the browser", () => {

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { latestCode as mailedCode } from "./probe";
 
 // Signing in as a user does it, against a stand-in server of its own whose clock the tests move
 // (the server allows one code per address every 30 s), with the test routes' outbox for codes.
@@ -37,13 +38,8 @@ function newAddress(): string {
   return `reader${++addresses}@example.org`;
 }
 
-async function latestCode(email: string): Promise<string> {
-  const mails = (await (await fetch(`${server.url}/test/outbox?to=${email}`)).json()) as {
-    body: string;
-  }[];
-  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
-  if (!code) throw new Error(`no code mailed to ${email}`);
-  return code;
+function latestCode(email: string): Promise<string> {
+  return mailedCode(server.url, email);
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

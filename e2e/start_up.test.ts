@@ -1,26 +1,19 @@
-import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import {
+  buildProbe,
+  callProbe as callStoreProbe,
+  latestCode as mailedCode,
+  serveProbe,
+} from "./probe";
 
 let browser: Browser;
 let probe = "";
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const output = (await build({
-    configFile: false,
-    logLevel: "error",
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: path.resolve("e2e/probes/store_probe.ts"), formats: ["es"], fileName: "probe" },
-    },
-  })) as Rolldown.RolldownOutput[];
-  const chunk = output[0]?.output.find((item) => item.type === "chunk");
-  if (chunk?.type !== "chunk") throw new Error("the store probe did not build");
-  probe = chunk.code;
+  probe = await buildProbe("store");
 });
 
 afterAll(async () => {
@@ -29,17 +22,13 @@ afterAll(async () => {
 
 /** Serves the probe from the app's origin, where the page's policy lets it load. */
 async function withProbe(page: Page): Promise<void> {
-  await page.route("**/__probe/store.js", (route) =>
-    route.fulfill({ body: probe, contentType: "text/javascript" }),
-  );
+  await serveProbe(page, "store", probe);
 }
 
 type Probe = typeof import("./probes/store_probe");
 
 function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
-  // A text, not a function: the test runner would rewrite a dynamic import inside a function.
-  const call = `import("/__probe/store.js").then((probe) => probe.${method}(${JSON.stringify(arg ?? null)}))`;
-  return page.evaluate(call) as Promise<T>;
+  return callStoreProbe<T>(page, "store", method, arg);
 }
 
 async function opfsNames(page: Page, folder: string): Promise<string[]> {
@@ -82,13 +71,8 @@ async function readOpfs(page: Page, file: string): Promise<string> {
 /** The first screen the app shows, whichever the session leads to. */
 const heading = (page: Page) => page.locator("[data-screen]:visible").first();
 
-async function latestCode(email: string): Promise<string> {
-  const mails = (await (await fetch(appUrl(`/test/outbox?to=${email}`))).json()) as {
-    body: string;
-  }[];
-  const code = /\b(\d{6})\b/.exec(mails.at(-1)?.body ?? "")?.[1];
-  if (!code) throw new Error(`no code mailed to ${email}`);
-  return code;
+function latestCode(email: string): Promise<string> {
+  return mailedCode(appUrl("/").slice(0, -1), email);
 }
 
 function record(id: string, name: string) {

@@ -170,11 +170,9 @@ async function viewer(name: string, pages: number): Promise<Figures> {
     next.push(performance.now() - from);
   }
   const total = performance.now() - startAt;
-  if (warming) reactRoot.unmount();
+  reactRoot.unmount();
   return { first, next, total };
 }
-
-let warming = false;
 
 /**
  * Runs a renderer once over a small other document first: in the app the worker, its WebAssembly
@@ -183,10 +181,8 @@ let warming = false;
  */
 function warmed(run: (name: string, pages: number) => Promise<Figures>) {
   return async (name: string, pages: number) => {
-    warming = true;
     await run("warm.pdf", 2);
     document.getElementById("root")!.replaceChildren();
-    warming = false;
     return run(name, pages);
   };
 }

@@ -15,8 +15,16 @@ export function longPdf(pages: number, lines = 40): Uint8Array {
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageId + 1} 0 R >>`;
     objects[pageId + 1] = `<< /Length ${content.length} >>\nstream\n${content}\nendstream`;
   }
+  return pdfFromObjects(objects, pageIds);
+}
+
+/**
+ * A classic PDF from its numbered objects: 1 catalog, 2 page tree over `pageIds`, 3 Helvetica,
+ * the rest as given; the cross-reference table points at each object's exact offset.
+ */
+export function pdfFromObjects(objects: string[], pageIds: readonly number[]): Uint8Array {
   objects[1] = "<< /Type /Catalog /Pages 2 0 R >>";
-  objects[2] = `<< /Type /Pages /Count ${pages} /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] >>`;
+  objects[2] = `<< /Type /Pages /Count ${pageIds.length} /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] >>`;
   objects[3] = "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>";
   let text = "%PDF-1.4\n";
   const offsets: number[] = [];

@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import type { PagePicture, PdfDocument, PdfPage } from "../../platform/pdfium/pdf_document";
+import { useExactSize } from "../core/design/text_measure";
 
 /** Pages whose size is unknown are drawn in the A-series proportion. */
 // biome-ignore lint/suspicious/noApproximativeNumericConstant: the proportion to four places, as drawn everywhere
@@ -175,31 +176,6 @@ export function ownRenderWanted(
 }
 
 // ---- Views ----
-
-/** The element's size in fractional pixels, kept current; null until first measured. */
-function useExactSize(
-  ref: React.RefObject<HTMLElement | null>,
-): { width: number; height: number } | null {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      setSize((old) =>
-        old && old.width === box.width && old.height === box.height
-          ? old
-          : { width: box.width, height: box.height },
-      );
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
 
 /** A picture drawn into a canvas of its own pixel size, laid out by `style`. */
 export function PictureView({

@@ -108,20 +108,40 @@ export function useWidth(ref: RefObject<HTMLElement | null>): number | null {
   return width;
 }
 
-/** The border-box size of an element, kept current; null until first measured. */
-export function useSize(
+type Size = { width: number; height: number };
+
+/** The border-box size of an element in whole layout pixels, kept current; null until measured. */
+export function useSize(ref: RefObject<HTMLElement | null>): Size | null {
+  return useMeasured(ref, layoutSize);
+}
+
+/** The element's size in fractional pixels, kept current; null until first measured. */
+export function useExactSize(ref: RefObject<HTMLElement | null>): Size | null {
+  return useMeasured(ref, exactSize);
+}
+
+function layoutSize(element: HTMLElement): Size {
+  const box = element.getBoundingClientRect();
+  return { width: element.offsetWidth || box.width, height: element.offsetHeight || box.height };
+}
+
+function exactSize(element: HTMLElement): Size {
+  const box = element.getBoundingClientRect();
+  return { width: box.width, height: box.height };
+}
+
+function useMeasured(
   ref: RefObject<HTMLElement | null>,
-): { width: number; height: number } | null {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  read: (element: HTMLElement) => Size,
+): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const measure = () => {
-      const box = element.getBoundingClientRect();
+      const next = read(element);
       setSize((old) =>
-        old && old.width === element.offsetWidth && old.height === element.offsetHeight
-          ? old
-          : { width: element.offsetWidth || box.width, height: element.offsetHeight || box.height },
+        old && old.width === next.width && old.height === next.height ? old : next,
       );
     };
     measure();
@@ -129,6 +149,6 @@ export function useSize(
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, read]);
   return size;
 }
