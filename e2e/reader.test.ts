@@ -287,6 +287,43 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("reads right to left in Arabic, the file size's number still before its unit", async () => {
+    for (const colorScheme of ["light", "dark"] as const) {
+      const { page, context, problems } = await signedIn({ locale: "ar", colorScheme });
+      const [id] = await pick(page, [{ name: "Twelve pages.pdf", bytes: longPdf(12) }]);
+      await call(page, `reader.push("/read/${id}")`);
+      await pageShown(page, 1);
+      await settle(page);
+      const order = await page.getByTestId("reader-meta").evaluate((meta) => {
+        // The text node that ends in the size, whatever element holds it.
+        const walker = document.createTreeWalker(meta, NodeFilter.SHOW_TEXT);
+        let size: Text | null = null;
+        while (walker.nextNode()) {
+          if (/B$/.test(walker.currentNode.nodeValue ?? "")) size = walker.currentNode as Text;
+        }
+        const rect = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(size!, from);
+          range.setEnd(size!, to);
+          return range.getBoundingClientRect();
+        };
+        const text = size!.data;
+        const unit = text.lastIndexOf(" ") + 1;
+        const number = text.slice(0, unit - 1).search(/\d/);
+        return {
+          direction: getComputedStyle(meta).direction,
+          numberLeft: rect(number, unit - 1).left,
+          unitLeft: rect(unit, text.length).left,
+        };
+      });
+      expect(order.direction).toBe("rtl");
+      expect(order.numberLeft).toBeLessThan(order.unitLeft);
+      await screenshot(page, `reader-arabic-${colorScheme}`);
+      expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+      await context.close();
+    }
+  });
+
   it("looks right in each layout and page colour, upright and sideways, light and dark", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Layouts and colours.pdf", bytes: longPdf(6) }]);

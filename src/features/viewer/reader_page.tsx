@@ -38,7 +38,7 @@ import { cssColour, cssShadow } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { useWindowSize } from "../../core/layout/window_class";
 import { keepScreenOnProvider } from "../../core/settings/settings";
-import { docMeta, formatBytes } from "../../data/format";
+import { formatBytes } from "../../data/format";
 import type { LibraryDoc } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
@@ -596,10 +596,7 @@ function TopBar({
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const locale = messages.localeName;
-  const meta =
-    pages < 1
-      ? docMeta(messages, doc, locale)
-      : `${messages.pageCount(pages)} · ${formatBytes(locale, doc.bytes)}`;
+  const count = pages < 1 ? messages.lockedFile : messages.pageCount(pages);
   return (
     <header
       style={{
@@ -638,7 +635,8 @@ function TopBar({
               textOverflow: "ellipsis",
             }}
           >
-            {meta}
+            {/* The size is isolated: in a right-to-left line its number and unit would swap. */}
+            {count} · <bdi>{formatBytes(locale, doc.bytes)}</bdi>
           </div>
         </div>
         {/* Search and focus reading come with their own screens' parts. */}
