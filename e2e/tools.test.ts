@@ -106,9 +106,9 @@ describe("the Tools tab", () => {
     const search = page.getByTestId("tools-search");
     await search.fill("Word ");
     await expect.poll(() => page.getByTestId("tools-pinned").count()).toBe(0);
-    const sections = await page.locator('[data-testid^="tools-family-"]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute("data-testid")),
-    );
+    const sections = await page
+      .locator('[data-testid^="tools-family-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
     // "password" holds the word too.
     expect(sections).toEqual(["tools-family-edit", "tools-family-secure", "tools-family-convert"]);
     expect(await tilesIn(page, "tools-family-convert")).toEqual([
