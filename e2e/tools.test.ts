@@ -212,7 +212,7 @@ describe("tools on documents", () => {
     const progress = page.getByTestId("engine-progress");
     await progress.waitFor();
     await expect
-      .poll(() => progress.getByTestId("engine-status").innerText(), { intervals: [20] })
+      .poll(() => progress.getByTestId("engine-status").innerText(), { interval: 20 })
       .toMatch(/\d+ of 300/);
     // Tapped at once: the job must still be running when Cancel lands.
     await progress.getByRole("button", { name: "Cancel" }).click({ force: true });

@@ -28,7 +28,7 @@ vi.mock("../../widgets/toast", async (original) => ({
 const en = new AppLocalizationsEn();
 
 /** An engine whose job table holds `operations`; none at all when null. */
-function engineWith(operations: string[] | null): void {
+function useEngineWith(operations: string[] | null): void {
   DadoEngine.useLibrary(() => {
     if (operations === null) throw new Error("no engine here");
     return { operations: async () => operations } as unknown as EngineLibrary;
@@ -51,7 +51,7 @@ describe("whether a tool can run", () => {
     ["compress", ["compress"], "Compress PDF is coming later"],
     ["split", ["rotate"], "Split PDF is coming later"],
   ])("%s with the operations %j: %s", async (id, operations, refusal) => {
-    engineWith(operations);
+    useEngineWith(operations);
     expect(await cannotRun(toolById(id), en)).toBe(refusal);
   });
 });
@@ -149,7 +149,7 @@ describe("dispatch", () => {
   beforeEach(async () => {
     shown.length = 0;
     pushed.length = 0;
-    engineWith(["rotate"]);
+    useEngineWith(["rotate"]);
     ref = createStore();
     ref.set(prefsProvider, Preferences.inMemory());
     ref.set(libraryStoreProvider, await LibraryStore.open(new NodeFiles(dir)));
@@ -192,7 +192,7 @@ describe("dispatch", () => {
   });
 
   it("says an editor tool needs the engine where there is none, and annotates still", async () => {
-    engineWith(null);
+    useEngineWith(null);
     await runToolOn(context, ref, toolById("redact"), [doc("a1")]);
     await runToolOn(context, ref, toolById("merge"), [doc("a1"), doc("b2")]);
     await runToolOn(context, ref, toolById("annotate"), [doc("a1")]);
