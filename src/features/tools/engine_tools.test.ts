@@ -20,7 +20,6 @@ import { dadoOverlays } from "../../widgets/overlay_stack";
 import {
   derivedName,
   failureText,
-  runEngineJob,
   runEngineTool,
   sizeLine,
   type ToolOutcome,
