@@ -245,7 +245,7 @@ function ToolTile({
       scale={0.97}
       radius={16}
       testId={`tool-tile-${tool.id}`}
-      style={{ flex: "1 1 auto", width: "100%", display: "flex" }}
+      style={{ flex: "1 1 auto", width: "100%" }}
     >
       <div
         style={{
