@@ -323,29 +323,37 @@ function OutcomeSheet({
         </div>
       )}
       <div style={{ height: 20 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={messages.actionShare}
-            leading={share}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={onShare}
-          />
-        }
-        second={
-          <DadoButton
-            label={messages.openButton}
-            variant="primary"
-            size="lg"
-            expand
-            onPressed={onOpen}
-          />
-        }
-      />
+      <ShareAnd label={messages.openButton} onShare={onShare} onPressed={onOpen} />
     </div>
+  );
+}
+
+/** An outcome sheet's closing pair: Share, which leaves the sheet up, then its main action. */
+export function ShareAnd({
+  label,
+  onShare,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onShare: () => void;
+  readonly onPressed: () => void;
+}) {
+  const messages = useAppLocalizations();
+  return (
+    <DadoButtonPair
+      gap={12}
+      first={
+        <DadoButton
+          label={messages.actionShare}
+          leading={share}
+          variant="secondary"
+          size="lg"
+          expand
+          onPressed={onShare}
+        />
+      }
+      second={<DadoButton label={label} variant="primary" size="lg" expand onPressed={onPressed} />}
+    />
   );
 }
 

@@ -18,7 +18,7 @@ import {
 } from "../../widgets/buttons";
 import { showDadoSheet } from "../../widgets/sheets";
 import { showDadoDone, showDadoError } from "../../widgets/toast";
-import { type ProviderRef, TickBadge } from "./engine_tools";
+import { type ProviderRef, ShareAnd, TickBadge } from "./engine_tools";
 import { imageMime } from "./job_files";
 
 // The result sheets of runs whose outputs are loose files, or several new documents.
@@ -306,22 +306,7 @@ function ManyOutcomeSheet({
         </div>
       )}
       <div style={{ height: 14 }} />
-      <DadoButtonPair
-        gap={12}
-        first={
-          <DadoButton
-            label={messages.actionShare}
-            leading={share}
-            variant="secondary"
-            size="lg"
-            expand
-            onPressed={onShare}
-          />
-        }
-        second={
-          <DadoButton label={messages.done} variant="primary" size="lg" expand onPressed={onDone} />
-        }
-      />
+      <ShareAnd label={messages.done} onShare={onShare} onPressed={onDone} />
     </div>
   );
 }
