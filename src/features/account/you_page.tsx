@@ -154,20 +154,52 @@ function Unavailable({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The usage sentence and its parts; none until the session knows the storage. */
-export function usageSentence(
-  session: Session,
-  messages: AppLocalizations,
-): { readonly sentence: string; readonly used: string } | null {
+export interface UsageSentence {
+  readonly sentence: string;
+  /** The used amount as the sentence writes it. */
+  readonly used: string;
+  readonly limit: string | null;
+}
+
+/** The usage sentence and its amounts; none until the session knows the storage. */
+export function usageSentence(session: Session, messages: AppLocalizations): UsageSentence | null {
   const storage = session.storage;
   if (storage === null) return null;
   const tag = messages.localeName;
   const used = formatBytes(tag, storage.used);
-  const sentence =
-    storage.limit === null
-      ? messages.cloudUnlimited(used)
-      : messages.cloudUsage(used, formatBytes(tag, storage.limit));
-  return { sentence, used };
+  if (storage.limit === null) return { sentence: messages.cloudUnlimited(used), used, limit: null };
+  const limit = formatBytes(tag, storage.limit);
+  return { sentence: messages.cloudUsage(used, limit), used, limit };
+}
+
+export type UsagePart = { readonly text: string; readonly kind: "plain" | "used" | "limit" };
+
+/**
+ * The sentence cut around the first occurrence of the used amount, then of the limit in the
+ * plain text left; a sentence without the used amount stays one plain part.
+ */
+export function usageParts(usage: UsageSentence): UsagePart[] {
+  if (!usage.sentence.includes(usage.used)) return [{ text: usage.sentence, kind: "plain" }];
+  let parts: UsagePart[] = [{ text: usage.sentence, kind: "plain" }];
+  const amounts = [[usage.used, "used"] as const, [usage.limit, "limit"] as const];
+  for (const [amount, kind] of amounts) {
+    if (!amount) continue;
+    const index = parts.findIndex((part) => part.kind === "plain" && part.text.includes(amount));
+    const part = parts[index];
+    if (!part) continue;
+    const at = part.text.indexOf(amount);
+    const pieces: UsagePart[] = [
+      { text: part.text.slice(0, at), kind: "plain" },
+      { text: amount, kind },
+      { text: part.text.slice(at + amount.length), kind: "plain" },
+    ];
+    parts = [
+      ...parts.slice(0, index),
+      ...pieces.filter((piece) => piece.text),
+      ...parts.slice(index + 1),
+    ];
+  }
+  return parts;
 }
 
 function AccountCard({ session }: { readonly session: Session }) {
@@ -236,7 +268,7 @@ function AccountCard({ session }: { readonly session: Session }) {
             <DadoIcon glyph={cloud} size={18} color={tokens.inkSecondary} />
             <span style={textCss("label", tokens.ink)}>{messages.filesCloud}</span>
           </div>
-          {usage && <UsageText used={usage.used} sentence={usage.sentence} />}
+          {usage && <UsageText usage={usage} />}
         </div>
         <div style={{ height: 10 }} />
         <DadoMeter
@@ -249,23 +281,29 @@ function AccountCard({ session }: { readonly session: Session }) {
   );
 }
 
-/** The usage sentence with the used amount standing out, where the sentence holds it. */
-function UsageText({ used, sentence }: { readonly used: string; readonly sentence: string }) {
+/**
+ * The usage sentence with the used amount standing out. Each amount is isolated: in a
+ * right-to-left line a size's number and unit would swap places.
+ */
+function UsageText({ usage }: { readonly usage: UsageSentence }) {
   const tokens = useDadoTokens();
-  const at = sentence.indexOf(used);
   return (
-    <span data-testid="usage-text" style={textCss("bodySmall", tokens.inkMuted)}>
-      <span style={{ fontVariantNumeric: "tabular-nums" }}>
-        {at < 0 ? (
-          sentence
+    <span
+      data-testid="usage-text"
+      style={{ ...textCss("bodySmall", tokens.inkMuted), fontVariantNumeric: "tabular-nums" }}
+    >
+      {usageParts(usage).map((part, index) =>
+        part.kind === "plain" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep their order
+          <span key={index}>{part.text}</span>
+        ) : part.kind === "used" ? (
+          <bdi key={part.kind} style={{ fontWeight: 600, color: cssColour(tokens.ink) }}>
+            {part.text}
+          </bdi>
         ) : (
-          <>
-            {sentence.slice(0, at)}
-            <strong style={{ fontWeight: 600, color: cssColour(tokens.ink) }}>{used}</strong>
-            {sentence.slice(at + used.length)}
-          </>
-        )}
-      </span>
+          <bdi key={part.kind}>{part.text}</bdi>
+        ),
+      )}
     </span>
   );
 }
