@@ -1,6 +1,10 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
 import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
+import { NodeFiles } from "../../../platform/files/node_files";
 import { Preferences, type PreferenceValue } from "../../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../../platform/secure/secure_storage";
 import { buildTheme } from "../../core/design/theme";
@@ -8,12 +12,14 @@ import { DadoThemeContext } from "../../core/design/theme_context";
 import { lightTokens } from "../../core/design/tokens";
 import { SessionVault, vaultProvider } from "../../core/net/session_vault";
 import { prefsProvider } from "../../core/settings/settings";
+import { LibraryStore, libraryStoreProvider } from "../../data/library";
 import { AppLocalizationsContext, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Locale } from "../../l10n/locale";
 import { DadoOverlayHost } from "../../widgets/sheets";
 import { Account, sessionProvider } from "../auth/session";
 
-// A signed-in store (preferences, a vault holding the account) around a view, with the light
+// A signed-in store (preferences, a vault holding the account, a library in a temporary
+// folder) around a view, with the light
 // theme, a catalog and the overlay host that draws the sheets; in jsdom.
 
 export const ada = new Account("u1", "ada@example.org", "Ada Lovelace", null);
@@ -28,6 +34,9 @@ export async function renderSignedIn(
   await vault.saveAccount(ada.toJson());
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);
+  // Ending a session forgets the cloud thumbnails, which live beside the library.
+  const files = new NodeFiles(mkdtempSync(path.join(tmpdir(), "verezaz-account-")));
+  store.set(libraryStoreProvider, await LibraryStore.open(files));
   const session = store.get(sessionProvider.notifier);
   const messages = lookupAppLocalizations(new Locale(options.language ?? "en"));
   const rendered = render(

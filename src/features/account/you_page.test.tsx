@@ -8,7 +8,7 @@ import { dadoOverlays } from "../../widgets/overlay_stack";
 import { ServerAuthRepository } from "../auth/auth_repository";
 import { Account, Session, StorageUsage } from "../auth/session";
 import { ada, renderSignedIn } from "./account_test_kit";
-import { avatarAddress, avatarInitials } from "./avatar";
+import { avatarAddress, avatarInitials, DadoAvatar } from "./avatar";
 import { _nameIn, languagesInOrder } from "./language_sheet";
 import { aboutTitle, scriptLabel, usageParts, usageSentence, YouPage } from "./you_page";
 
@@ -60,6 +60,28 @@ describe("the account picture's address", () => {
     [new Account("1", "ada@example.org", "Élodie Ørsted"), "ÉØ"],
   ])("%o shows the initials %s", (account, initials) => {
     expect(avatarInitials(account)).toBe(initials);
+  });
+});
+
+describe("the account picture", () => {
+  it.each([
+    ["https://pictures.example.com/p=s96-c", "https://pictures.example.com/p=s52-c"],
+    ["http://pictures.example.com/p=s96-c", null],
+  ])("%s is loaded from %s, the initials showing until it has arrived", async (image, src) => {
+    const account = new Account("u1", "ada@example.org", "Ada Lovelace", image);
+    await renderSignedIn(<DadoAvatar account={account} diameter={52} />);
+    const avatar = screen.getByTestId("dado-avatar");
+    expect(avatar.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    expect(avatar.dataset.picture).toBe("initials");
+    expect(avatar.textContent).toBe("AL");
+    const picture = avatar.querySelector("img");
+    if (!picture) return;
+    fireEvent.load(picture);
+    expect(avatar.dataset.picture).toBe("shown");
+    expect(avatar.textContent).toBe("");
+    fireEvent.error(picture);
+    expect(avatar.dataset.picture).toBe("initials");
+    expect(avatar.textContent).toBe("AL");
   });
 });
 

@@ -4,10 +4,7 @@ import { ReferralController, type ReferralSend } from "./referral";
 
 // The survey's answer and its one report: what is stored, when it is sent, when it stays due.
 
-function controller(
-  replies: (number | Error)[],
-  stored: Record<string, PreferenceValue> = {},
-) {
+function controller(replies: (number | Error)[], stored: Record<string, PreferenceValue> = {}) {
   const prefs = Preferences.inMemory(stored);
   const sent: { endpoint: string; body: Record<string, unknown>; keys: string[] }[] = [];
   const send: ReferralSend = async (endpoint, body) => {
