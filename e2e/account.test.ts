@@ -122,6 +122,19 @@ describe("the You tab", () => {
     expect(await page.getByTestId("about-version").innerText()).toMatch(/^VereZAZ v\d+\.\d+\.\d+/);
     await page.waitForTimeout(800);
     await screenshot(page, "you-light");
+
+    // The about line: the dot between the links only where both fit beside it.
+    const about = page.getByTestId("about");
+    await about.scrollIntoViewIfNeeded();
+    const dot = about.getByText("·");
+    expect(await dot.count()).toBe(1);
+    await screenshot(page, "you-about");
+    await page.setViewportSize({ width: 150, height: 915 });
+    await expect.poll(() => dot.count()).toBe(0);
+    const [privacy, terms] = await Promise.all(
+      ["Privacy Policy", "Terms"].map((name) => about.getByRole("button", { name }).boundingBox()),
+    );
+    expect(terms!.y).toBeGreaterThan(privacy!.y);
     expect(problems.filter((line) => !line.includes("Failed to load resource"))).toEqual([]);
     await context.close();
   });
@@ -276,6 +289,11 @@ describe("deleting the account", () => {
     await sheet.getByText("That code didn't work").waitFor();
     expect(await field.getAttribute("aria-invalid")).toBe("true");
     expect(await field.inputValue()).toBe(wrong);
+    await page.waitForTimeout(400);
+    const box = field.locator("..");
+    expect(await box.evaluate((element) => getComputedStyle(element).outlineColor)).toBe(
+      "rgb(180, 68, 14)",
+    );
     await screenshot(page, "delete-wrong-code");
     expect(accountsNamed(email)).toBe(1);
 

@@ -54,6 +54,7 @@ function DeleteAccountSheet({
   const [codeSent, setCodeSent] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
   const sent = useRef(false);
   const grow = useMotion(250);
   const fade = useMotion(200);
@@ -99,6 +100,11 @@ function DeleteAccountSheet({
     });
 
   const complete = code.length === 6;
+  const border = error
+    ? { colour: tokens.dangerStrong, width: 2 }
+    : focused
+      ? { colour: tokens.accent, width: 2 }
+      : { colour: tokens.outline, width: 1 };
   return (
     <div
       data-testid="delete-account-sheet"
@@ -127,8 +133,9 @@ function DeleteAccountSheet({
                 height: 56,
                 borderRadius: 14,
                 background: cssColour(tokens.surface),
-                outline: `1.5px solid ${cssColour(error ? tokens.danger : tokens.border)}`,
-                outlineOffset: -1.5,
+                // An outline, so that the border's width doesn't move the digits.
+                outline: `${border.width}px solid ${cssColour(border.colour)}`,
+                outlineOffset: -border.width,
                 transition: cssTransition(["outline-color"], fade, standardCurve),
                 display: "flex",
                 alignItems: "center",
@@ -160,6 +167,8 @@ function DeleteAccountSheet({
                 data-testid="delete-code"
                 value={code}
                 onChange={(event) => setCode(codeOf(event.target.value))}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 onKeyDown={(event) => {
                   if (event.key === "Enter" && complete && !busy) void remove();
                 }}

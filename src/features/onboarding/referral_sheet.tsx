@@ -139,12 +139,12 @@ function ReferralSheet({ sheet }: { readonly sheet: DadoSheetHandle<Pick> }) {
               haptics={false}
               radius={14}
               pressedFill={tokens.pressed}
-              style={{ flex: "1 1 auto", display: "flex" }}
+              style={{ flex: "1 1 auto" }}
             >
               <div
                 style={{
                   boxSizing: "border-box",
-                  flex: "1 1 auto",
+                  width: "100%",
                   minHeight: 52,
                   height: "100%",
                   padding: "8px 14px",
