@@ -1,39 +1,28 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import * as path from "node:path";
 import Database from "better-sqlite3";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { AppLocalizationsAr } from "../src/l10n/app_localizations_ar";
 import { AppLocalizationsFa } from "../src/l10n/app_localizations_fa";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { latestCode as mailedCode } from "./probe";
+import { serveApp, type TestSite } from "./test_site";
 
 // The You tab, account deletion and the referral survey as a signed-in user meets them, against
 // a stand-in server of its own: its outbox gives the codes, its referral desk counts reports.
 
 let browser: Browser;
-let server: RunningServer;
-let dataDir = "";
+let server: TestSite & { readonly dataDir: string };
 let addresses = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-account-"));
-  server = await startServer({
-    port: 0,
-    dataDir,
-    distDir: path.resolve("dist"),
-    testRoutes: true,
-    storageLimit: 2_000_000_000,
-  });
+  server = await serveApp("account", { storageLimit: 2_000_000_000 });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 function newAddress(): string {
@@ -78,7 +67,7 @@ function pref(page: Page, key: string): Promise<string | null> {
 }
 
 function accountsNamed(email: string): number {
-  const db = new Database(path.join(dataDir, "verezaz.sqlite"), { readonly: true });
+  const db = new Database(path.join(server.dataDir, "verezaz.sqlite"), { readonly: true });
   try {
     return (
       db.prepare("SELECT COUNT(*) AS n FROM users WHERE email = ?").get(email) as {

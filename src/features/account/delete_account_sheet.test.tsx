@@ -50,6 +50,19 @@ async function toCode() {
   return { ...opened, field, confirm };
 }
 
+/** Opens the sheet and runs a step: asking for a code, or confirming "123456". */
+async function runStep(step: "send" | "confirm") {
+  if (step === "send") {
+    const opened = await openSheet();
+    fireEvent.click(within(opened.sheet).getByRole("button", { name: "Email me a code" }));
+    return opened;
+  }
+  const opened = await toCode();
+  fireEvent.change(opened.field, { target: { value: "123456" } });
+  fireEvent.click(opened.confirm);
+  return opened;
+}
+
 describe("the code field", () => {
   it.each([
     ["123456", "123456"],
@@ -84,18 +97,11 @@ describe("deleting the account", () => {
     ["confirm", new ApiException(ApiFailure.rateLimited, 429), "Too many tries. Wait a minute."],
     ["confirm", new ApiException(ApiFailure.invalidCode, 400, "Wrong."), "That code didn't work"],
   ])("a failed %s shows %s under the field", async (step, failure, shown) => {
-    if (step === "send") startDeletion.mockRejectedValue(failure);
-    else confirmDeletion.mockRejectedValue(failure);
-    const opened = step === "send" ? await openSheet() : await toCode();
-    if (step === "send") {
-      fireEvent.click(within(opened.sheet).getByRole("button", { name: "Email me a code" }));
-    } else {
-      const { field, confirm } = opened as Awaited<ReturnType<typeof toCode>>;
-      fireEvent.change(field, { target: { value: "123456" } });
-      fireEvent.click(confirm);
-    }
-    const expected = shown ?? opened.messages.errSendCode;
-    expect(await within(opened.sheet).findByText(expected)).toBeTruthy();
+    (step === "send" ? startDeletion : confirmDeletion).mockRejectedValue(failure);
+    const opened = await runStep(step as "send" | "confirm");
+    expect(
+      await within(opened.sheet).findByText(shown ?? opened.messages.errSendCode),
+    ).toBeTruthy();
     expect(opened.session.state.account).not.toBeNull();
     if (step === "confirm") {
       const field = within(opened.sheet).getByRole("textbox", { name: "6-digit code" });
@@ -104,20 +110,13 @@ describe("deleting the account", () => {
     }
   });
 
-  it.each(["send", "confirm"])(
+  it.each(["send", "confirm"] as const)(
     "a 401 on %s closes the sheet and ends the session",
     async (step) => {
-      const signedOut = new ApiException(ApiFailure.signedOut, 401);
-      if (step === "send") startDeletion.mockRejectedValue(signedOut);
-      else confirmDeletion.mockRejectedValue(signedOut);
-      const opened = step === "send" ? await openSheet() : await toCode();
-      if (step === "send") {
-        fireEvent.click(within(opened.sheet).getByRole("button", { name: "Email me a code" }));
-      } else {
-        const { field, confirm } = opened as Awaited<ReturnType<typeof toCode>>;
-        fireEvent.change(field, { target: { value: "123456" } });
-        fireEvent.click(confirm);
-      }
+      (step === "send" ? startDeletion : confirmDeletion).mockRejectedValue(
+        new ApiException(ApiFailure.signedOut, 401),
+      );
+      const opened = await runStep(step);
       await waitFor(() => expect(opened.session.state.account).toBeNull());
       await waitFor(() => expect(opened.closed()).toBe(true));
       expect(toasts.done).toEqual([]);

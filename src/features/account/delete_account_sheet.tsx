@@ -15,7 +15,7 @@ import { DadoHaptics } from "../../core/device/haptics";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
-import { DadoProblem } from "../../widgets/frame";
+import { DadoProblem, fieldBorder } from "../../widgets/frame";
 import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
 import { showDadoDone } from "../../widgets/toast";
 import { authRepositoryProvider } from "../auth/auth_repository";
@@ -100,11 +100,7 @@ function DeleteAccountSheet({
     });
 
   const complete = code.length === 6;
-  const border = error
-    ? { colour: tokens.dangerStrong, width: 2 }
-    : focused
-      ? { colour: tokens.accent, width: 2 }
-      : { colour: tokens.outline, width: 1 };
+  const border = fieldBorder(tokens, { error: error !== null, focused });
   return (
     <div
       data-testid="delete-account-sheet"
