@@ -122,8 +122,9 @@ export class EditDraft extends ChangeNotifier {
 
   /**
    * Reads the draft file into the draft and notifies; never fails. Marks made while it reads are
-   * kept after the file's. A file that can't be read in full is moved aside first, so what could
-   * not be read is never written over.
+   * kept after the file's, and the undo history under them gains the file's marks too. A file
+   * that can't be read in full keeps what could be read, and is moved aside before anything is
+   * written over it or deletes it.
    */
   load(): Promise<void> {
     const file = this.file;
