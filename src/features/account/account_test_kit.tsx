@@ -1,9 +1,10 @@
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
+import { onTestFinished } from "vitest";
 import { NodeFiles } from "../../../platform/files/node_files";
 import { Preferences, type PreferenceValue } from "../../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../../platform/secure/secure_storage";
@@ -35,7 +36,9 @@ export async function renderSignedIn(
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);
   // Ending a session forgets the cloud thumbnails, which live beside the library.
-  const files = new NodeFiles(mkdtempSync(path.join(tmpdir(), "verezaz-account-")));
+  const folder = mkdtempSync(path.join(tmpdir(), "verezaz-account-"));
+  onTestFinished(() => rmSync(folder, { recursive: true, force: true }));
+  const files = new NodeFiles(folder);
   store.set(libraryStoreProvider, await LibraryStore.open(files));
   const session = store.get(sessionProvider.notifier);
   const messages = lookupAppLocalizations(new Locale(options.language ?? "en"));
