@@ -69,7 +69,7 @@ export async function chooseDocument(
   const candidates = recentFirst(ref.get(libraryProvider));
   const answer = await showDadoSheet<LibraryDoc | typeof fromPhone>(
     (sheet) => <OneChoice title={title} candidates={candidates} sheet={sheet} />,
-    { maxHeight: chooserHeight },
+    { heightShare: chooserHeight },
   );
   if (answer === fromPhone) {
     if (!context.mounted()) return null;
@@ -102,7 +102,7 @@ export function chooseDocuments(
         sheet={sheet}
       />
     ),
-    { maxHeight: chooserHeight },
+    { heightShare: chooserHeight },
   );
 }
 

@@ -167,7 +167,7 @@ export async function useToolOn(
   if (docs.length === 0) return false;
   const tool = await showDadoSheet<ToolDef>(
     (sheet) => <ToolSheet docs={docs} onChoose={(chosen) => sheet.close(chosen)} />,
-    { maxHeight: toolSheetHeight },
+    { heightShare: toolSheetHeight },
   );
   if (tool === null || !context.mounted()) return false;
   await runToolOn(context, ref, tool, docs);
