@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { EnginePdfium } from "../engine/pdfium";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
-import { usePdfiumRunner } from "../platform/pdfium/pdfium_host";
+import { usePdfiumRunner as installPdfiumRunner } from "../platform/pdfium/pdfium_host";
 import { DadoEngine } from "../src/core/engine/dado_engine";
 import { pdfiumEngineLibrary } from "../src/core/engine/engine_library";
 import { runEngineJob } from "../src/features/tools/engine_tools";
@@ -24,8 +24,9 @@ const scratch = existsSync("/dev/shm") ? "/dev/shm" : tmpdir();
 const root = mkdtempSync(path.join(scratch, "verezaz-job-bench-"));
 try {
   const pdfium = await NodePdfium.start(root);
-  usePdfiumRunner(pdfium);
-  DadoEngine.useLibrary(() => pdfiumEngineLibrary);
+  installPdfiumRunner(pdfium);
+  const installEngine = DadoEngine.useLibrary;
+  installEngine(() => pdfiumEngineLibrary);
   // No sheet host here: a closing sheet is gone at once.
   dadoOverlays.subscribe(() =>
     queueMicrotask(() => {
@@ -103,6 +104,6 @@ try {
   line("runner with its progress sheet", median(taken.runner), "");
   line("PDFium direct, in the worker", bare, "");
 } finally {
-  usePdfiumRunner(null);
+  installPdfiumRunner(null);
   rmSync(root, { recursive: true, force: true });
 }
