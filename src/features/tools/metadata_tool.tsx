@@ -81,14 +81,18 @@ export async function metadataTool(
     typeof read.info === "object" && read.info !== null && !Array.isArray(read.info)
       ? (read.info as JsonMap)
       : {};
-  const answer = await showDadoSheet<MetadataAnswer>((sheet) => (
-    <MetadataSheet
-      name={doc.name}
-      info={info}
-      pdfa={read.pdfa === true}
-      onAnswer={(value) => sheet.close(value)}
-    />
-  ));
+  // Four fields and two buttons: taller than most sheets, so that the buttons show at once.
+  const answer = await showDadoSheet<MetadataAnswer>(
+    (sheet) => (
+      <MetadataSheet
+        name={doc.name}
+        info={info}
+        pdfa={read.pdfa === true}
+        onAnswer={(value) => sheet.close(value)}
+      />
+    ),
+    { heightShare: 0.9 },
+  );
   if (answer === null || !context.mounted()) return;
   const removing = "remove" in answer;
   if (removing) {
