@@ -8,13 +8,16 @@ import { useViewContext, type ViewContext } from "./view_context";
 
 afterEach(cleanup);
 
+const seen: { context: ViewContext | null } = { context: null };
+
+function Tools() {
+  seen.context = useViewContext();
+  return null;
+}
+
 /** A router whose "/tools" view hands out its context and stays mounted under "/read/x". */
 function app() {
-  const seen: { context: ViewContext | null } = { context: null };
-  function Tools() {
-    seen.context = useViewContext();
-    return null;
-  }
+  seen.context = null;
   const router = createMemoryRouter(
     [
       {
