@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { offlineApp } from "./scripts/build/offline_app.ts";
 import { securityHeaders } from "./server/headers.ts";
 
 // The app runs cross-origin isolated (the engine's cancel flag lives in a SharedArrayBuffer),
 // so the dev server sends the same headers as the stand-in server.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineApp()],
   build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: true },
   worker: { format: "es" },
   server: { headers: securityHeaders({ dev: true }), port: 5173 },
