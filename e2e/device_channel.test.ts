@@ -154,6 +154,16 @@ describe("device channel in Chromium", () => {
     await context.close();
   });
 
+  it("keeps a launcher shortcut's action out of the address bar", async () => {
+    const { page, context, problems } = await openDevicePage(
+      `${base}index.html?quickAction=scan#top`,
+    );
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(`${base}index.html`);
+    expect(new URL(page.url()).hash).toBe("#top");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("exports as a download where the browser has no save picker", async () => {
     const { page, context, problems } = await openDevicePage();
     await page.evaluate(async () => {
