@@ -130,9 +130,10 @@ describe("device channel in Chromium", () => {
         new File([new Uint8Array(bytes)], "shared.pdf", { type: "application/pdf" }),
       );
       const response = await fetch("/share-target", { method: "POST", body: form });
-      return new URL(response.url).pathname;
+      // Sent on to the app's page, which the worker answers from what it keeps.
+      return { status: response.status, type: response.headers.get("Content-Type") };
     }, pdf);
-    expect(redirected).toBe("/");
+    expect(redirected).toEqual({ status: 200, type: "text/html; charset=utf-8" });
     await page.waitForFunction(() => devicePage.events.includes("incoming"));
     const taken = await page.evaluate(() =>
       devicePage.DadoDevice.takeIncoming("/support/library/inbox"),
