@@ -10,6 +10,8 @@ export interface SampleOptions {
 const noFiles = {
   readBytes: () => Promise.reject(new Error("no files")),
   writeBytes: () => Promise.reject(new Error("no files")),
+  rename: () => Promise.reject(new Error("no files")),
+  delete: () => Promise.reject(new Error("no files")),
 };
 
 /** A generated A4 document: lines of Helvetica text and a coloured band on every page. */

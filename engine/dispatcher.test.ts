@@ -10,6 +10,8 @@ import { EditorSessions } from "./session/editor_sessions";
 
 let module: WrappedPdfiumModule;
 const stored = new Map<string, Uint8Array>();
+/** Set: the next write stores half its bytes and fails, as a full disk does. */
+let diskFull = false;
 const files: EngineFiles = {
   async readBytes(path) {
     const bytes = stored.get(path);
@@ -17,7 +19,21 @@ const files: EngineFiles = {
     return bytes;
   },
   async writeBytes(path, data) {
+    if (diskFull) {
+      diskFull = false;
+      stored.set(path, data.slice(0, data.length >> 1));
+      throw new Error("no space left");
+    }
     stored.set(path, data.slice());
+  },
+  async rename(from, to) {
+    const bytes = stored.get(from);
+    if (!bytes) throw new Error(`no ${from}`);
+    stored.set(to, bytes);
+    stored.delete(from);
+  },
+  async delete(path) {
+    stored.delete(path);
   },
 };
 
@@ -123,6 +139,24 @@ describe("the job dispatcher", () => {
     expect(answer.lines.filter((line) => line.type === "progress")).toHaveLength(10);
     expect(answer.lines.at(-1)).toMatchObject({ type: "result", pages: 10 });
     expect(stored.has("/out.pdf")).toBe(true);
+  });
+
+  it("leaves a file rewritten in place whole, and no part file, when the disk fills half-way", async () => {
+    const original = stored.get("/ten.pdf")!.slice();
+    stored.set("/own.pdf", original);
+    diskFull = true;
+    const answer = await run(
+      request({
+        operation: "rotate",
+        inputs: ["/own.pdf"],
+        output: "/own.pdf",
+        options: { degrees: 90 },
+      }),
+    );
+    expect(answer.exit).toBe(exitFailed);
+    expect(answer.lines.at(-1)).toMatchObject({ type: "error", code: "output_unwritable" });
+    expect(stored.get("/own.pdf")).toEqual(original);
+    expect([...stored.keys()].filter((path) => path.endsWith(".part"))).toEqual([]);
   });
 
   it("stops between pages once the flag is set, with 130 and without output", async () => {

@@ -6,9 +6,13 @@ import { EngineError } from "./protocol";
 export interface EngineFiles {
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, data: Uint8Array, options?: { flush?: boolean }): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
 }
 
 const utf16 = new TextDecoder("utf-16le");
+
+let partCounter = 0;
 
 // PDFium's FPDF_GetLastError codes.
 const errorFile = 2;
@@ -113,14 +117,33 @@ export class EnginePdfium {
     }
   }
 
+  /**
+   * Writes the document to `path` through a part file, so a failed write leaves neither a
+   * truncated output nor a damaged original (the path may be the file it was opened from).
+   */
   async save(document: EngineDocument, path: string): Promise<number> {
     const bytes = this.saveBytes(document);
     try {
-      await this.files.writeBytes(path, bytes, { flush: true });
+      await this.writeWhole(path, bytes);
     } catch (error) {
       throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
     }
     return bytes.length;
+  }
+
+  /**
+   * Writes `bytes` to a part file beside `path`, flushed, then moves it over `path`: a write that
+   * fails half-way (a full disk) leaves the old file as it was and no part file behind.
+   */
+  async writeWhole(path: string, bytes: Uint8Array): Promise<void> {
+    const part = `${path}.${Date.now().toString(36)}-${++partCounter}.part`;
+    try {
+      await this.files.writeBytes(part, bytes, { flush: true });
+      await this.files.rename(part, path);
+    } catch (error) {
+      await this.files.delete(part).catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Calls a PDFium getter that fills a UTF-16LE buffer and answers its byte length (NUL included). */

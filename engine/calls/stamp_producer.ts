@@ -25,7 +25,8 @@ export async function stampProducer(pdfium: EnginePdfium, path: string): Promise
     if (!written) return stampNotWritten;
     const bytes = pdfium.saveBytes(document);
     if (bytes.length > document.size + allowedGrowth(document.size)) return stampNotWritten;
-    await pdfium.files.writeBytes(path, bytes, { flush: true });
+    // The user's only copy: the stamped bytes replace it whole or not at all.
+    await pdfium.writeWhole(path, bytes);
     return stampWritten;
   } catch {
     return stampNotWritten;

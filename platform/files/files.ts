@@ -91,3 +91,27 @@ export function parentOf(path: string): string {
   const cut = normal.lastIndexOf("/");
   return cut <= 0 ? "/" : normal.slice(0, cut);
 }
+
+/** The ports a whole-file replacement needs. */
+export type ReplacingFiles = Pick<Files, "writeBytes" | "rename" | "delete">;
+
+let partCounter = 0;
+
+/**
+ * Writes `data` to a part file beside `path`, flushed, and moves it over `path`. A write that
+ * fails half-way (a full disk) leaves the old file as it was and no part file behind.
+ */
+export async function replaceFile(
+  files: ReplacingFiles,
+  path: string,
+  data: Uint8Array,
+): Promise<void> {
+  const part = `${path}.${Date.now().toString(36)}-${++partCounter}.part`;
+  try {
+    await files.writeBytes(part, data, { flush: true });
+    await files.rename(part, path);
+  } catch (error) {
+    await files.delete(part).catch(() => undefined);
+    throw error;
+  }
+}

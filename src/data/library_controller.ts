@@ -1,4 +1,4 @@
-import { joinPath } from "../../platform/files/files";
+import { joinPath, replaceFile } from "../../platform/files/files";
 import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
 import { browserShareSheet, type ShareSheet } from "../../platform/share/share_sheet";
@@ -292,7 +292,9 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
       if (found?.kind !== "file") throw new Error(`${path} is not where it was moved`);
       bytes = found.size;
     } catch {
-      await files.delete(folder).catch(() => undefined);
+      // Back where it came from, so a file that wasn't taken is never lost with its folder; the
+      // work folder's sweep removes it later.
+      await this.#undoMove(path, file.path, folder);
       return null;
     }
     return new LibraryDoc({
@@ -519,7 +521,7 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
         width: thumbWidth,
         height: thumbHeight(first.width, first.height),
       });
-      await this.#store.files.writeBytes(out, png, { flush: true });
+      await replaceFile(this.#store.files, out, png);
       return true;
     } catch {
       return false;
