@@ -3,7 +3,6 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
-import { FlakyFiles } from "./library_test_kit";
 import {
   docFolder,
   formatLocalIso,
@@ -13,6 +12,7 @@ import {
   newDocId,
   parseIsoDateTime,
 } from "./library";
+import { FlakyFiles } from "./library_test_kit";
 
 const root = "/support/library";
 const id = "0123456789abcdef";
