@@ -208,3 +208,17 @@ describe("writing a file in the origin-private file system", () => {
     expect(names()).toEqual(["index.json", "index.json.tmp"]);
   });
 });
+
+describe("creating a file in the origin-private file system", () => {
+  it("lets only one of two creates of one path at once through, and never replaces a file", async () => {
+    const files = port(false);
+    const results = await Promise.allSettled([
+      files.createFile("/lib/a.pdf", bytes("one")),
+      files.createFile("/lib/a.pdf", bytes("two")),
+      files.createFile("/lib/index.json", bytes("three")),
+    ]);
+    expect(results.map((result) => result.status)).toEqual(["fulfilled", "rejected", "rejected"]);
+    expect(await files.readText("/lib/a.pdf")).toBe("one");
+    expect(await files.readText("/lib/index.json")).toBe("[1]");
+  });
+});

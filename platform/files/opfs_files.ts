@@ -31,6 +31,8 @@ export class OpfsFiles implements Files {
   readonly appSupport = "/support";
   readonly temporary = "/tmp";
   readonly #syncAccess: boolean;
+  /** Paths a create is writing now: the check and the write are two steps here. */
+  readonly #creating = new Set<string>();
 
   constructor(
     private readonly rootHandle: () => Promise<FileSystemDirectoryHandle>,
@@ -88,6 +90,24 @@ export class OpfsFiles implements Files {
     } catch (error) {
       if (existing === null) await this.delete(normal).catch(() => undefined);
       throw wrap(error, path);
+    }
+  }
+
+  async createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    const normal = normalisePath(path);
+    if (this.#creating.has(normal)) throw new FileFailure("exists", path);
+    this.#creating.add(normal);
+    try {
+      const parent = await this.#folder(parentPath(normal), false);
+      if ((await this.#find(normal)) !== null) throw new FileFailure("exists", path);
+      try {
+        await this.#writeNew(parent, nameOf(normal), data, options);
+      } catch (error) {
+        await this.delete(normal).catch(() => undefined);
+        throw wrap(error, path);
+      }
+    } finally {
+      this.#creating.delete(normal);
     }
   }
 

@@ -99,6 +99,10 @@ export class FlakyFiles implements Files {
   writeText(path: string, text: string, options?: WriteOptions): Promise<void> {
     return this.#write("writeText", path, new TextEncoder().encode(text), options);
   }
+  async createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    this.#check("createFile", path);
+    return this.inner.createFile(path, data, options);
+  }
   async mkdir(path: string): Promise<void> {
     this.#check("mkdir", path);
     return this.inner.mkdir(path);
