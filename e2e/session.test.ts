@@ -26,6 +26,7 @@ beforeAll(async () => {
     dataDir,
     distDir: path.resolve("dist"),
     testRoutes: true,
+    clientCodeLimit: 1000,
   });
   browser = await launchBrowser();
   probe = await buildProbe("session");

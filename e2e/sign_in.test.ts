@@ -23,6 +23,7 @@ beforeAll(async () => {
     dataDir,
     distDir: path.resolve("dist"),
     testRoutes: true,
+    clientCodeLimit: 1000,
     clock: () => Date.now() + serverTimeShift,
   });
   browser = await launchBrowser();

@@ -33,7 +33,7 @@ export async function serveTestSite(
     port: 0,
     dataDir: path.join(scratch, "data"),
     distDir: outDir,
-    ...(options.testRoutes ? { testRoutes: true } : {}),
+    ...(options.testRoutes ? { testRoutes: true, clientCodeLimit: 1000 } : {}),
   });
   return {
     url: server.url,
