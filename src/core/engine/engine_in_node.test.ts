@@ -74,16 +74,27 @@ describe("the engine in Node", () => {
     expect(info).not.toHaveProperty("Subject");
   });
 
-  it("removes every entry, so the copy says nothing about itself", async () => {
-    await DadoEngine.writeMetadata("/docs/minimal-document.pdf", "/docs/cleaned.pdf", {
-      remove: true,
-    });
-    expect((await DadoEngine.readMetadata("/docs/cleaned.pdf")).info).toEqual({});
-    const bytes = new TextDecoder("latin1").decode(
-      await pdfium.files.readBytes("/docs/cleaned.pdf"),
-    );
-    expect(bytes).not.toContain("pdfTeX-1.40.23");
-  });
+  it.each([
+    ["a file without XMP", "minimal-document.pdf", ["pdfTeX-1.40.23"]],
+    ["a PDF/A file with an XMP packet", "crazyones-pdfa.pdf", ["Ghostscript", "xmpmeta", "pdfaid"]],
+  ])(
+    "removes every entry of %s, so the copy says nothing about itself",
+    async (_case, name, gone) => {
+      const cleaned = `/docs/cleaned-${name}`;
+      await DadoEngine.writeMetadata(`/docs/${name}`, cleaned, { remove: true });
+      const read = await DadoEngine.readMetadata(cleaned);
+      expect(read.info).toEqual({});
+      expect(read.pdfa).toBe(false);
+      const bytes = new TextDecoder("latin1").decode(await pdfium.files.readBytes(cleaned));
+      for (const text of gone) expect(bytes).not.toContain(text);
+      // Still a whole document: it opens, with its pages.
+      const opened = await pdfium.call<{ document: number; pageCount: number }>("doc.open", {
+        path: cleaned,
+      });
+      expect(opened.pageCount).toBe(1);
+      await pdfium.call("doc.close", { document: opened.document });
+    },
+  );
 
   it("lists the notes of a file with annotations, boxes from the top left", async () => {
     const notes = await DadoEngine.listNotes("/docs/annotated_pdf.pdf");
