@@ -5,7 +5,14 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { makeSamplePdf } from "../bench/sample_pdf";
 import { runJob } from "./dispatcher";
 import { type EngineFiles, EnginePdfium } from "./pdfium";
-import { exitBadRequest, exitCancelled, exitFailed, exitSuccess, protocolName } from "./protocol";
+import {
+  type EngineOperation,
+  exitBadRequest,
+  exitCancelled,
+  exitFailed,
+  exitSuccess,
+  protocolName,
+} from "./protocol";
 import { EditorSessions } from "./session/editor_sessions";
 
 let module: WrappedPdfiumModule;
@@ -157,6 +164,24 @@ describe("the job dispatcher", () => {
     expect(answer.lines.at(-1)).toMatchObject({ type: "error", code: "output_unwritable" });
     expect(stored.get("/own.pdf")).toEqual(original);
     expect([...stored.keys()].filter((path) => path.endsWith(".part"))).toEqual([]);
+  });
+
+  it("says in a line that a job was cancelled as its operation returned", async () => {
+    const cancel = new Int32Array(new SharedArrayBuffer(4));
+    const lines: string[] = [];
+    const late: EngineOperation = async () => {
+      Atomics.store(cancel, 0, 1);
+      return { pages: 1 };
+    };
+    const exit = await runJob(
+      request({ operation: "late" }),
+      new EnginePdfium(module, files),
+      (line) => lines.push(line),
+      cancel,
+      new Map([["late", late]]),
+    );
+    expect(exit).toBe(exitCancelled);
+    expect(lines.map((line) => JSON.parse(line))).toEqual([{ type: "error", code: "cancelled" }]);
   });
 
   it("stops between pages once the flag is set, with 130 and without output", async () => {
