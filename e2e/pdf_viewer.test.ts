@@ -288,4 +288,32 @@ describe("the PDF viewer in Chromium", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  it("ends a drag of the thumb that the browser cancels as if it were let go", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf");
+    const thumb = (await page.locator("[data-scroll-thumb]").boundingBox())!;
+    const at = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ ...at, id: 1 }],
+    });
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: at.x, y: at.y + step * 40, id: 1 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await expect.poll(() => page.locator("[data-scroll-thumb][data-dragging]").count()).toBe(1);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => page.locator("[data-scroll-thumb][data-dragging]").count()).toBe(0);
+    // Waits for the view to stop interacting and draw its pages; a drag left hanging never does.
+    await call(page, "rendered");
+    expect((await call<ViewerState>(page, "state")).page).toBeGreaterThan(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
