@@ -449,6 +449,11 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
           {(shown) => <ThumbPill page={shown ?? current.current.page} />}
         </PdfScrollThumb>
       ) : null,
+    unreadablePage: () => (
+      <span style={{ ...textCss("body", tokens.inkMuted), padding: 16 }}>
+        {messages.pageNotShown}
+      </span>
+    ),
     loading: null,
     error: (failure: PdfOpenFailure) => (
       <OpenFailed
