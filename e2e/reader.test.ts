@@ -273,6 +273,18 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("says so when the browser can't share the document", async () => {
+    const { page, context } = await signedIn();
+    const [id] = await pick(page, [{ name: "Shared.pdf", bytes: longPdf(1) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // This Chromium has no share sheet for files, as some phones' browsers haven't.
+    expect(await page.evaluate(() => typeof navigator.share)).toBe("undefined");
+    await page.getByRole("button", { name: "Share" }).first().click();
+    await page.getByText("Something went wrong. Try again.").waitFor();
+    await context.close();
+  });
+
   it("opens a 300-page document and shows its first page", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Long.pdf", bytes: longPdf(300) }]);

@@ -49,7 +49,7 @@ afterAll(() => {
 async function openLibrary(): Promise<LibraryController> {
   store = await LibraryStore.open(files);
   library?.dispose();
-  library = new LibraryController(store, prefs, { share: async () => undefined });
+  library = new LibraryController(store, prefs, { share: async () => "shared" });
   await library.thumbnailsSettled();
   return library;
 }
@@ -461,10 +461,11 @@ describe("revisions and edits", () => {
     const sharing = new LibraryController(store, prefs, {
       share: async (list) => {
         shared.push(list);
+        return "dismissed";
       },
     });
-    await sharing.share([]);
-    await sharing.share([doc]);
+    expect(await sharing.share([])).toBeNull();
+    expect(await sharing.share([doc])).toBe("dismissed");
     sharing.dispose();
     expect(shared).toEqual([[{ path: doc.path, name: "Lease.pdf", mime: "application/pdf" }]]);
     expect(library.workDir).toBe(inbox);

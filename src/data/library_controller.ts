@@ -1,7 +1,11 @@
 import { joinPath, replaceFile } from "../../platform/files/files";
 import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
-import { browserShareSheet, type ShareSheet } from "../../platform/share/share_sheet";
+import {
+  browserShareSheet,
+  type ShareOutcome,
+  type ShareSheet,
+} from "../../platform/share/share_sheet";
 import { DadoDevice } from "../core/device/device";
 import { type FolderEntry, type PhoneFolder, ReceivedFile } from "../core/device/device_records";
 import { DadoEngine } from "../core/engine/dado_engine";
@@ -450,9 +454,10 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
 
   // Sharing and export.
 
-  async share(docs: readonly LibraryDoc[]): Promise<void> {
-    if (docs.length === 0) return;
-    await this.#share(docs.map((doc) => ({ path: doc.path, name: doc.name, mime: pdfMime })));
+  /** How the share sheet ended; null for an empty list, which opens nothing. */
+  async share(docs: readonly LibraryDoc[]): Promise<ShareOutcome | null> {
+    if (docs.length === 0) return null;
+    return this.#share(docs.map((doc) => ({ path: doc.path, name: doc.name, mime: pdfMime })));
   }
 
   /** True when the user saved a copy. */
