@@ -59,7 +59,11 @@ export function latinRequest(
     .replace(/(psmt|ps|mt)$/, "");
   const found = windowsLatin[family];
   if (found === undefined) return null;
-  return { family: found, bold: /bold|black|heavy/.test(name), italic: /italic|oblique/.test(name) };
+  return {
+    family: found,
+    bold: /bold|black|heavy/.test(name),
+    italic: /italic|oblique/.test(name),
+  };
 }
 
 // Windows charsets as PDFium reports them.
