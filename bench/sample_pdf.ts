@@ -38,7 +38,7 @@ export function makeSamplePdf(module: WrappedPdfiumModule, options: SampleOption
     module.FPDFPage_GenerateContent(page);
     module.FPDF_ClosePage(page);
   }
-  const document = new EngineDocument(pdfium, handle, 0, 0);
+  const document = new EngineDocument(pdfium, handle, 0, new Uint8Array());
   try {
     return pdfium.saveBytes(document);
   } finally {

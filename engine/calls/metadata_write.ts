@@ -1,3 +1,4 @@
+import { infoObject } from "../incremental";
 import type { EnginePdfium } from "../pdfium";
 import { EngineError } from "../protocol";
 import { infoKeys } from "./metadata_read";
@@ -45,13 +46,20 @@ export function metadataWrite(
           throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
         });
       } else {
-        await pdfium.save(document, output);
+        // Only the information dictionary changes: it is appended when that is smaller.
+        await pdfium.save(document, output, infoChanged);
       }
       return {};
     } finally {
       document.close();
     }
   });
+}
+
+/** The information dictionary's object, the one an edit of entries changes. */
+export function infoChanged(full: Uint8Array): number[] {
+  const number = infoObject(full);
+  return number === null ? [] : [number];
 }
 
 function parseValues(json: string): Record<string, unknown> {

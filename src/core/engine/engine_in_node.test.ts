@@ -15,6 +15,8 @@ let pdfium: NodePdfium;
 
 const fixtures = [
   "minimal-document.pdf",
+  "pdflatex-outline.pdf",
+  "pdflatex-4-pages.pdf",
   "libreoffice-writer-password.pdf",
   "annotated_pdf.pdf",
   "crazyones-pdfa.pdf",
@@ -125,6 +127,46 @@ describe("the engine in Node", () => {
     expect(job.code).toBe("password_or_permission");
     await expect(DadoEngine.listNotes(locked)).resolves.toEqual([]);
     await expect(DadoEngine.stampProducer(locked)).resolves.toBe(false);
+  });
+
+  // Files with object streams, which a full rewrite expands, and one with a plain table.
+  describe.each([
+    ["pdflatex-outline.pdf", 4],
+    ["pdflatex-4-pages.pdf", 4],
+    ["minimal-document.pdf", 1],
+    ["crazyones-pdfa.pdf", 1],
+  ])("rewriting %s", (name, pages) => {
+    const input = `/docs/${name}`;
+    const sizeOf = async (file: string) => (await pdfium.files.readBytes(file)).length;
+
+    it("turns its pages without making it larger than a few hundred bytes more", async () => {
+      const output = `/docs/turned-${name}`;
+      await DadoEngine.run("rotate", [input], { output, options: { degrees: 90 } });
+      expect(await sizeOf(output)).toBeLessThan((await sizeOf(input)) + 1024);
+      const opened = await pdfium.call<{ document: number; pageCount: number }>("doc.open", {
+        path: output,
+      });
+      expect(opened.pageCount).toBe(pages);
+      const sizes = await pdfium.call<{ rotation: number }[]>("doc.pages", {
+        document: opened.document,
+      });
+      expect(sizes.map((size) => size.rotation)).toEqual(Array(pages).fill(90));
+      await pdfium.call("doc.close", { document: opened.document });
+    });
+
+    it("writes a new title, and stamps the producer, without making it larger", async () => {
+      const output = `/docs/titled-${name}`;
+      await DadoEngine.writeMetadata(input, output, { Title: "Turned" });
+      expect(await sizeOf(output)).toBeLessThan((await sizeOf(input)) + 1024);
+      expect((await DadoEngine.readMetadata(output)).info).toMatchObject({ Title: "Turned" });
+      const before = await sizeOf(output);
+      expect(await DadoEngine.stampProducer(output)).toBe(true);
+      expect(await sizeOf(output)).toBeLessThan(before + 1024);
+      expect((await DadoEngine.readMetadata(output)).info).toMatchObject({
+        Title: "Turned",
+        Producer: "VereZAZ",
+      });
+    });
   });
 
   it("runs a job with progress per page and a result", async () => {
