@@ -204,7 +204,9 @@ describe("the PDF viewer in Chromium", () => {
     await screenshot(page, shot);
     const ink = await inkOf(page, 1);
     expect(ink.count).toBeGreaterThan(least);
-    ink.box.forEach((edge, at) => expect(Math.abs(edge - box[at]!)).toBeLessThan(0.04));
+    for (const [at, edge] of ink.box.entries()) {
+      expect(Math.abs(edge - box[at]!)).toBeLessThan(0.04);
+    }
     expect(problems).toEqual([]);
     await context.close();
   });
