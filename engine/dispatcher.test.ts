@@ -56,6 +56,8 @@ beforeAll(async () => {
     new Uint8Array(readFileSync("test/fixtures/libreoffice-writer-password.pdf")),
   );
   stored.set("/not.pdf", new TextEncoder().encode("hello"));
+  // Object streams, which a full rewrite expands.
+  stored.set("/outline.pdf", new Uint8Array(readFileSync("test/fixtures/pdflatex-outline.pdf")));
 });
 
 function request(fields: Record<string, unknown>): string {
@@ -225,6 +227,36 @@ describe("the editor session transport", () => {
       ok: false,
       error: { code: "WORKER_ERROR" },
     });
+  });
+
+  it("saves a document it didn't change as the very same bytes", async () => {
+    const sessions = new EditorSessions(new EnginePdfium(module, files));
+    const handle = sessions.open("/support/fonts/editor");
+    const call = async (method: string, args: unknown[]) =>
+      JSON.parse((await sessions.call(handle, method, JSON.stringify(args), null)).reply);
+    const id = (await call("openFile", ["/outline.pdf", {}])).result.documentId;
+    await call("saveTo", [id, "/outline-saved.pdf"]);
+    expect(stored.get("/outline-saved.pdf")).toEqual(stored.get("/outline.pdf"));
+    sessions.delete(handle);
+  });
+
+  it("saves an edit as the original with only the changed objects after it", async () => {
+    const pdfium = new EnginePdfium(module, files);
+    const document = await pdfium.open("/outline.pdf");
+    const page = module.FPDF_LoadPage(document.handle, 1);
+    module.FPDFPage_SetRotation(page, 1);
+    module.FPDF_ClosePage(page);
+    const original = stored.get("/outline.pdf")!;
+    const saved = pdfium.smallestBytes(document, pdfium.changedSinceOpened(document));
+    document.close();
+    expect(saved.length).toBeLessThan(original.length + 1024);
+    expect(saved.subarray(0, original.length)).toEqual(original);
+    const reopened = pdfium.openBytes(saved);
+    const turns = [0, 1, 2, 3].map((index) =>
+      module.EPDF_GetPageRotationByIndex(reopened.handle, index),
+    );
+    reopened.close();
+    expect(turns).toEqual([0, 1, 0, 0]);
   });
 
   it.each([

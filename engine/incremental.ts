@@ -9,14 +9,21 @@ const latin1 = new TextDecoder("latin1");
 export function objectSpan(text: string, number: number): { start: number; end: number } | null {
   const header = [...text.matchAll(new RegExp(`(?<![0-9])${number}\\s+0\\s+obj\\b`, "g"))].at(-1);
   if (header === undefined) return null;
-  const body = header.index + header[0].length;
+  return spanFrom(text, header.index, header.index + header[0].length);
+}
+
+function spanFrom(
+  text: string,
+  start: number,
+  body: number,
+): { start: number; end: number } | null {
   const plainEnd = text.indexOf("endobj", body);
   if (plainEnd < 0) return null;
   // A stream's data may hold anything, "endobj" included: its object ends after "endstream".
   const opensStream = /^\s*<<[\s\S]*?>>\s*stream\b/.test(text.slice(body, plainEnd));
   const streamEnd = opensStream ? text.indexOf("endstream", body) : -1;
   const end = streamEnd >= 0 ? text.indexOf("endobj", streamEnd) : plainEnd;
-  return end < 0 ? null : { start: header.index, end: end + "endobj".length };
+  return end < 0 ? null : { start, end: end + "endobj".length };
 }
 
 /** The numbers of the page objects of a full rewrite. */
@@ -142,4 +149,24 @@ export function appendUpdate(
     bytes[original.length + index] = appended.charCodeAt(index) & 255;
   }
   return bytes;
+}
+
+/** Every object of a full rewrite by its number, as its text from "N 0 obj" to "endobj". */
+export function objectsOf(full: Uint8Array): Map<number, string> {
+  const text = latin1.decode(full);
+  const objects = new Map<number, string>();
+  const header = /(?<![0-9])(\d+)\s+0\s+obj\b/g;
+  for (let found = header.exec(text); found !== null; found = header.exec(text)) {
+    const span = spanFrom(text, found.index, found.index + found[0].length);
+    if (span === null) break;
+    objects.set(Number(found[1]), text.slice(span.start, span.end));
+    header.lastIndex = span.end;
+  }
+  return objects;
+}
+
+/** The objects of `after` that `before` lacks or holds otherwise (both PDFium's full rewrites). */
+export function changedObjects(before: Uint8Array, after: Uint8Array): number[] {
+  const old = objectsOf(before);
+  return [...objectsOf(after)].filter(([number, text]) => old.get(number) !== text).map(([n]) => n);
 }

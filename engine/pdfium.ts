@@ -1,6 +1,6 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { heap } from "./heap";
-import { appendUpdate } from "./incremental";
+import { appendUpdate, changedObjects } from "./incremental";
 import { EngineError } from "./protocol";
 
 /** The files the engine reads and writes, by the app's own paths. */
@@ -141,9 +141,33 @@ export class EnginePdfium {
   smallestBytes(document: EngineDocument, changed?: ChangedObjects): Uint8Array {
     const full = this.saveBytes(document);
     if (changed === undefined) return full;
-    const update = appendUpdate(document.original, full, changed(full));
+    let numbers: readonly number[];
+    try {
+      numbers = changed(full);
+    } catch {
+      // The changes can't be told (a file that needs its password again): the rewrite stands.
+      return full;
+    }
+    // Nothing changed: the original is the document as it is.
+    if (numbers.length === 0 && document.original.length > 0) return document.original;
+    const update = appendUpdate(document.original, full, numbers);
     if (update === null || update.length >= full.length) return full;
     return this.#drawsAlike(update, full) ? update : full;
+  }
+
+  /**
+   * The objects changed since the document was opened, whatever the edit: a full rewrite of the
+   * file as opened is compared with one of the document as it is, object by object.
+   */
+  changedSinceOpened(document: EngineDocument): ChangedObjects {
+    return (full) => {
+      const opened = this.openBytes(document.original);
+      try {
+        return changedObjects(this.saveBytes(opened), full);
+      } finally {
+        opened.close();
+      }
+    };
   }
 
   /** Whether two files have the same pages, turned the same, the first and last drawn alike. */
