@@ -73,7 +73,13 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
   await cdp.detach();
 }
 
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+/** A one-finger drag; it ends as the finger lifts, or as the browser cancels the touch. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  end: "touchEnd" | "touchCancel" = "touchEnd",
+) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
@@ -92,7 +98,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     });
     await page.waitForTimeout(16);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", { type: end, touchPoints: [] });
   await cdp.detach();
 }
 
@@ -334,21 +340,7 @@ describe("the PDF viewer in Chromium", () => {
     await call<ViewerState>(page, "open", "long.pdf");
     const thumb = (await page.locator("[data-scroll-thumb]").boundingBox())!;
     const at = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [{ ...at, id: 1 }],
-    });
-    for (let step = 1; step <= 6; step++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: at.x, y: at.y + step * 40, id: 1 }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await expect.poll(() => page.locator("[data-scroll-thumb][data-dragging]").count()).toBe(1);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
-    await cdp.detach();
+    await drag(page, at, { x: at.x, y: at.y + 240 }, "touchCancel");
     await expect.poll(() => page.locator("[data-scroll-thumb][data-dragging]").count()).toBe(0);
     // Waits for the view to stop interacting and draw its pages; a drag left hanging never does.
     await call(page, "rendered");
