@@ -50,6 +50,7 @@ export async function runJob(
   if (cancelled()) return stop();
   try {
     const result = await operation(job, pdfium, emit, cancelled);
+    // The flag is read once more, and what it says is said in a line either way.
     if (cancelled()) return stop();
     // "type" leads the line, and an operation's result can't take it over.
     const line: Record<string, unknown> = { type: "result" };

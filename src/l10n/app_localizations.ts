@@ -24,6 +24,10 @@ export interface AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName: string;
+  readonly appUpdateTitle: string;
+  readonly appUpdateBody: string;
+  readonly appUpdateReload: string;
+  readonly appUpdateLater: string;
   readonly back: string;
   readonly cancel: string;
   readonly close: string;
@@ -786,6 +790,7 @@ export interface AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed: string;
+  readonly pageNotShown: string;
   readonly searchInDocument: string;
   readonly searchResults: string;
   readonly readerModes: string;

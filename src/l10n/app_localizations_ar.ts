@@ -7,6 +7,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "التحديث جاهز";
+  readonly appUpdateBody = "إصدار جديد من التطبيق جاهز. أعد التحميل لبدء استخدامه.";
+  readonly appUpdateReload = "إعادة التحميل";
+  readonly appUpdateLater = "لاحقًا";
   readonly back = "رجوع";
   readonly cancel = "إلغاء";
   readonly close = "إغلاق";
@@ -927,6 +931,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "تعذّر فتح هذا الملف.";
+  readonly pageNotShown = "تعذّر عرض هذه الصفحة";
   readonly searchInDocument = "البحث في المستند";
   readonly searchResults = "كل النتائج";
   readonly readerModes = "أوضاع القارئ";

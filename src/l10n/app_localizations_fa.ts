@@ -7,6 +7,10 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "به‌روزرسانی آماده است";
+  readonly appUpdateBody = "نسخهٔ جدید برنامه آماده است. برای استفاده، دوباره بارگیری کنید.";
+  readonly appUpdateReload = "بارگیری دوباره";
+  readonly appUpdateLater = "بعداً";
   readonly back = "بازگشت";
   readonly cancel = "لغو";
   readonly close = "بستن";
@@ -902,6 +906,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "این فایل باز نشد.";
+  readonly pageNotShown = "این صفحه نمایش داده نشد";
   readonly searchInDocument = "جست‌وجو در سند";
   readonly searchResults = "همه نتیجه‌ها";
   readonly readerModes = "حالت‌های خواندن";

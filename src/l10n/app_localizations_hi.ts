@@ -7,6 +7,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तैयार है";
+  readonly appUpdateBody = "ऐप का नया संस्करण तैयार है। इसका उपयोग शुरू करने के लिए फिर से लोड करें।";
+  readonly appUpdateReload = "फिर से लोड करें";
+  readonly appUpdateLater = "बाद में";
   readonly back = "वापस";
   readonly cancel = "रद्द करें";
   readonly close = "बंद करें";
@@ -899,6 +903,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यह फ़ाइल नहीं खुल सकी।";
+  readonly pageNotShown = "यह पेज नहीं दिखाया जा सका";
   readonly searchInDocument = "दस्तावेज़ में खोजें";
   readonly searchResults = "सभी नतीजे";
   readonly readerModes = "रीडर मोड";

@@ -7,6 +7,10 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तयार छ";
+  readonly appUpdateBody = "एपको नयाँ संस्करण तयार छ। प्रयोग सुरु गर्न फेरि लोड गर्नुहोस्।";
+  readonly appUpdateReload = "फेरि लोड गर्नुहोस्";
+  readonly appUpdateLater = "पछि";
   readonly back = "पछाडि";
   readonly cancel = "रद्द गर्नुहोस्";
   readonly close = "बन्द गर्नुहोस्";
@@ -880,6 +884,7 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यो फाइल खोल्न सकिएन।";
+  readonly pageNotShown = "यो पृष्ठ देखाउन सकिएन";
   readonly searchInDocument = "कागजातमा खोज्नुहोस्";
   readonly searchResults = "सबै नतिजा";
   readonly readerModes = "रिडर मोडहरू";
