@@ -66,28 +66,24 @@ export async function pickImage(
 ): Promise<PickedImage | null> {
   const pickFolder = joinPath(files.temporary, `picked-${nowMicros()}`);
   await files.mkdir(pickFolder);
-  const dropPickFolder = () => files.delete(pickFolder).catch(() => undefined);
+  let bytes: Uint8Array | null = null;
   try {
     const picked = await DadoDevice.pickDocuments(pickFolder, {
       mimes: ["image/*"],
       multiple: false,
     });
-    const first = picked[0];
-    if (!first) return null;
-    const bytes = await files.readBytes(first.path);
-    await dropPickFolder();
-    return await keepImage(
-      files,
-      bytes,
-      options.clearPaper ?? false,
-      folder,
-      options.maxSide ?? 1600,
-      services,
-    );
+    if (picked[0]) bytes = await files.readBytes(picked[0].path);
+  } catch {
+    // Read as nothing picked.
+  } finally {
+    await files.delete(pickFolder).catch(() => undefined);
+  }
+  if (!bytes) return null;
+  try {
+    const clearPaper = options.clearPaper ?? false;
+    return await keepImage(files, bytes, clearPaper, folder, options.maxSide ?? 1600, services);
   } catch {
     return null;
-  } finally {
-    await dropPickFolder();
   }
 }
 
