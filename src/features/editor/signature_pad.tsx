@@ -11,6 +11,7 @@ import { type DadoSheetHandle, DadoSheetTitle, showDadoSheet } from "../../widge
 import type { Point } from "./page_geometry";
 import { Signature } from "./signature";
 import { signatureInk } from "./signature_fonts";
+import { clearedCanvas } from "./signature_view";
 import { strokePath, tracePath } from "./stroke_path";
 
 // The drawing pad: a white box of aspect 2.4 that takes every touch, pen and mouse inside it.
@@ -70,13 +71,8 @@ function SignaturePad({ sheet }: { readonly sheet: DadoSheetHandle<Signature> })
   useLayoutEffect(() => {
     const target = canvas.current;
     if (!target || !size) return;
-    const ratio = window.devicePixelRatio || 1;
-    target.width = Math.round(size.width * ratio);
-    target.height = Math.round(size.height * ratio);
-    const context = target.getContext("2d");
+    const context = clearedCanvas(target, size);
     if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, size.width, size.height);
     context.lineCap = "round";
     context.lineJoin = "round";
     context.strokeStyle = cssColour(guide);

@@ -30,6 +30,24 @@ export function fittedBox(size: { width: number; height: number }, aspect: numbe
   return { left: (size.width - width) / 2, top: (size.height - height) / 2, width, height };
 }
 
+/**
+ * The canvas's context, its backing store sized to the device's pixels for a box of `size`
+ * logical pixels, cleared and drawing in logical pixels.
+ */
+export function clearedCanvas(
+  canvas: HTMLCanvasElement,
+  size: { width: number; height: number },
+): CanvasRenderingContext2D | null {
+  const ratio = window.devicePixelRatio || 1;
+  canvas.width = Math.round(size.width * ratio);
+  canvas.height = Math.round(size.height * ratio);
+  const context = canvas.getContext("2d");
+  if (!context) return null;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, size.width, size.height);
+  return context;
+}
+
 export function SignatureView({ signature }: { readonly signature: Signature }) {
   return signature.image !== null ? (
     <SignaturePicture path={signature.image} />
@@ -57,14 +75,8 @@ function SignatureCanvas({ signature }: { readonly signature: Signature }) {
     if (!target || !size || size.width <= 0 || size.height <= 0) return;
     void fonts;
     void fontsReady;
-    const ratio = window.devicePixelRatio || 1;
-    target.width = Math.round(size.width * ratio);
-    target.height = Math.round(size.height * ratio);
-    const context = target.getContext("2d");
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, size.width, size.height);
-    signature.paint(context, fittedBox(size, signature.aspect));
+    const context = clearedCanvas(target, size);
+    if (context) signature.paint(context, fittedBox(size, signature.aspect));
   }, [signature, size, fonts, fontsReady]);
   return (
     <div ref={box} style={{ position: "absolute", inset: 0 }}>

@@ -1,13 +1,12 @@
 import { useEffect, useState } from "react";
 import { cssTransition, standardCurve, useMotion } from "../../core/design/motion";
-import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
-import { fieldBorder } from "../../widgets/frame";
+import { fieldBorder, fieldInputCss } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
 import { ScaleDownText } from "../../widgets/scale_down";
 import { type DadoSheetHandle, DadoSheetTitle, showDadoSheet } from "../../widgets/sheets";
@@ -86,16 +85,7 @@ function TypeSignature({ sheet }: { readonly sheet: DadoSheetHandle<Signature> }
           onChange={(event) => setTyped(event.currentTarget.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            ...textCss("bodyLarge", tokens.ink),
-            flex: "1 1 auto",
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            padding: 0,
-            caretColor: cssColour(tokens.accent),
-          }}
+          style={fieldInputCss(tokens)}
         />
       </div>
       <div style={{ height: 14 }} />
