@@ -1,4 +1,9 @@
+import { deletePages } from "./ops/delete";
+import { extract } from "./ops/extract";
+import { merge } from "./ops/merge";
+import { protect } from "./ops/protect";
 import { rotate } from "./ops/rotate";
+import { unlock } from "./ops/unlock";
 import type { EnginePdfium } from "./pdfium";
 import {
   EngineCancelled,
@@ -13,7 +18,14 @@ import {
 } from "./protocol";
 
 /** The operations this engine knows, by the name a request gives. */
-export const operations: ReadonlyMap<string, EngineOperation> = new Map([["rotate", rotate]]);
+export const operations: ReadonlyMap<string, EngineOperation> = new Map([
+  ["rotate", rotate],
+  ["protect", protect],
+  ["unlock", unlock],
+  ["merge", merge],
+  ["extract", extract],
+  ["delete", deletePages],
+]);
 
 /**
  * Runs one job: reads the request, runs its operation and reports through `emitLine`, one JSON

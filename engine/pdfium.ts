@@ -115,12 +115,17 @@ export class EnginePdfium {
 
   async save(document: EngineDocument, path: string): Promise<number> {
     const bytes = this.saveBytes(document);
+    await this.write(path, bytes);
+    return bytes.length;
+  }
+
+  /** Writes a finished output in one go, flushed. */
+  async write(path: string, bytes: Uint8Array): Promise<void> {
     try {
       await this.files.writeBytes(path, bytes, { flush: true });
     } catch (error) {
       throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
     }
-    return bytes.length;
   }
 
   /** Calls a PDFium getter that fills a UTF-16LE buffer and answers its byte length (NUL included). */
