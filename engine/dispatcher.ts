@@ -1,3 +1,4 @@
+import { compress } from "./ops/compress";
 import { deletePages } from "./ops/delete";
 import { extract } from "./ops/extract";
 import { merge } from "./ops/merge";
@@ -25,6 +26,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["merge", merge],
   ["extract", extract],
   ["delete", deletePages],
+  ["compress", compress],
 ]);
 
 /**

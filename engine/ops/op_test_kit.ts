@@ -4,7 +4,10 @@ import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { makeSamplePdf, type SampleOptions } from "../../bench/sample_pdf";
 import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 import { runJob } from "../dispatcher";
-import { type EngineDocument, type EngineFiles, EnginePdfium } from "../pdfium";
+import { heap } from "../heap";
+import type { Pixels } from "../jpeg";
+import { useJpegCodec } from "../jpeg";
+import { EngineDocument, type EngineFiles, EnginePdfium } from "../pdfium";
 import { protocolName } from "../protocol";
 
 export interface JobAnswer {
@@ -38,6 +41,11 @@ export class OpTestKit {
   static async start(): Promise<OpTestKit> {
     const require = createRequire(import.meta.url);
     const wasm = readFileSync(require.resolve("@embedpdf/pdfium/pdfium.wasm"));
+    useJpegCodec(
+      new WebAssembly.Module(
+        readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm")),
+      ),
+    );
     return new OpTestKit(await loadPdfium(new Uint8Array(wasm)));
   }
 
@@ -54,6 +62,81 @@ export class OpTestKit {
     const path = `/${name}`;
     this.stored.set(path, makeSamplePdf(this.module, options));
     return path;
+  }
+
+  /** A document with a colourful photograph-like picture on each page, each its own copy. */
+  picture(name: string, options: PictureOptions): string {
+    const module = this.module;
+    const { size } = options;
+    const rgba = new Uint8Array(size * size * 4);
+    let state = 7;
+    for (let at = 0; at < size * size; at++) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      const x = at % size;
+      const y = Math.floor(at / size);
+      rgba[at * 4] = 128 + 100 * Math.sin(x / 9) + ((state >>> 24) % 20);
+      rgba[at * 4 + 1] = 128 + 90 * Math.cos(y / 7);
+      rgba[at * 4 + 2] = 128 + 80 * Math.sin((x + y) / 13);
+      rgba[at * 4 + 3] = options.transparent && x < size / 2 ? 0 : 255;
+    }
+    const pixels = this.pdfium.malloc(rgba.length);
+    const cell = this.pdfium.malloc(4);
+    heap(module).set(rgba, pixels);
+    const length = module.EPDF_PNG_EncodeRGBA(pixels, size, size, size * 4, 6, cell);
+    const png = new Uint32Array(heap(module).buffer, cell, 1)[0]!;
+    const handle = module.FPDF_CreateNewDocument();
+    for (let index = 0; index < options.pages; index++) {
+      const page = module.FPDFPage_New(handle, index, 595, 842);
+      const image = module.FPDFPageObj_NewImageObj(handle);
+      module.EPDFImageObj_SetPng(0, 0, image, png, length);
+      module.FPDFImageObj_SetMatrix(image, 144, 0, 0, 144, 100, 500);
+      module.FPDFPage_InsertObject(page, image);
+      module.FPDFPage_GenerateContent(page);
+      module.FPDF_ClosePage(page);
+    }
+    this.pdfium.free(png);
+    this.pdfium.free(cell);
+    this.pdfium.free(pixels);
+    const document = new EngineDocument(this.pdfium, handle, 0, 0);
+    try {
+      this.stored.set(`/${name}`, this.pdfium.saveBytes(document));
+    } finally {
+      document.close();
+    }
+    return `/${name}`;
+  }
+
+  /** One page drawn `width` pixels wide on white, annotations and forms included, as RGBA. */
+  render(document: EngineDocument, index: number, width: number): Pixels {
+    const module = this.module;
+    const page = module.FPDF_LoadPage(document.handle, index);
+    const height = Math.round(
+      (width * module.FPDF_GetPageHeightF(page)) / module.FPDF_GetPageWidthF(page),
+    );
+    const bitmap = module.FPDFBitmap_Create(width, height, 1);
+    try {
+      module.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
+      // 1: with annotations.
+      module.FPDF_RenderPageBitmap(bitmap, page, 0, 0, width, height, 0, 1);
+      const buffer = module.FPDFBitmap_GetBuffer(bitmap);
+      const stride = module.FPDFBitmap_GetStride(bitmap);
+      const data = new Uint8ClampedArray(width * height * 4);
+      const source = heap(module);
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const from = buffer + y * stride + x * 4;
+          const to = (y * width + x) * 4;
+          data[to] = source[from + 2]!;
+          data[to + 1] = source[from + 1]!;
+          data[to + 2] = source[from]!;
+          data[to + 3] = 255;
+        }
+      }
+      return { width, height, data };
+    } finally {
+      module.FPDFBitmap_Destroy(bitmap);
+      module.FPDF_ClosePage(page);
+    }
   }
 
   /** Runs one job; `cancelAt` sets the cancel flag once a line matches. */
@@ -157,6 +240,14 @@ export class OpTestKit {
     walk(0, 0);
     return found;
   }
+}
+
+export interface PictureOptions {
+  readonly pages: number;
+  /** Pixels of the square picture, drawn 144 points wide on an A4 page. */
+  readonly size: number;
+  /** Half the picture lets the page show through. */
+  readonly transparent?: boolean;
 }
 
 export function errorOf(answer: JobAnswer): unknown {
