@@ -1,6 +1,7 @@
 import { compress } from "./ops/compress";
 import { deletePages } from "./ops/delete";
 import { extract } from "./ops/extract";
+import { grayscale } from "./ops/grayscale";
 import { merge } from "./ops/merge";
 import { protect } from "./ops/protect";
 import { rotate } from "./ops/rotate";
@@ -27,6 +28,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["extract", extract],
   ["delete", deletePages],
   ["compress", compress],
+  ["grayscale", grayscale],
 ]);
 
 /**
