@@ -1,6 +1,7 @@
 import { compress } from "./ops/compress";
 import { deletePages } from "./ops/delete";
 import { extract } from "./ops/extract";
+import { flatten } from "./ops/flatten";
 import { grayscale } from "./ops/grayscale";
 import { merge } from "./ops/merge";
 import { protect } from "./ops/protect";
@@ -29,6 +30,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["delete", deletePages],
   ["compress", compress],
   ["grayscale", grayscale],
+  ["flatten", flatten],
 ]);
 
 /**

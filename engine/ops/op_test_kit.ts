@@ -185,6 +185,17 @@ export class OpTestKit {
     }
   }
 
+  /** Bytes of a document after `change` was made to it. */
+  edit(bytes: Uint8Array, change: (document: EngineDocument) => void): Uint8Array {
+    const document = this.pdfium.openBytes(bytes);
+    try {
+      change(document);
+      return this.pdfium.saveBytes(document);
+    } finally {
+      document.close();
+    }
+  }
+
   /** The text of one page (index from 0). */
   pageText(document: EngineDocument, index: number): string {
     const module = this.module;
