@@ -5,6 +5,7 @@ import { flatten } from "./ops/flatten";
 import { grayscale } from "./ops/grayscale";
 import { merge } from "./ops/merge";
 import { protect } from "./ops/protect";
+import { repair } from "./ops/repair";
 import { rotate } from "./ops/rotate";
 import { unlock } from "./ops/unlock";
 import type { EnginePdfium } from "./pdfium";
@@ -31,6 +32,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["compress", compress],
   ["grayscale", grayscale],
   ["flatten", flatten],
+  ["repair", repair],
 ]);
 
 /**
