@@ -3,9 +3,12 @@ import { deletePages } from "./ops/delete";
 import { extract } from "./ops/extract";
 import { flatten } from "./ops/flatten";
 import { grayscale } from "./ops/grayscale";
+import { imposeBooklet } from "./ops/impose_booklet";
 import { merge } from "./ops/merge";
+import { nup } from "./ops/nup";
 import { protect } from "./ops/protect";
 import { repair } from "./ops/repair";
+import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
 import { unlock } from "./ops/unlock";
 import type { EnginePdfium } from "./pdfium";
@@ -33,6 +36,9 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["grayscale", grayscale],
   ["flatten", flatten],
   ["repair", repair],
+  ["nup", nup],
+  ["impose-booklet", imposeBooklet],
+  ["resize", resize],
 ]);
 
 /**

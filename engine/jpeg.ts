@@ -4,7 +4,7 @@ import encode, { init } from "@jsquash/jpeg/encode.js";
  * JPEG encoding (MozJPEG in WebAssembly). The browser worker loads the codec from the bundle by
  * itself; Node, which cannot fetch a file URL, hands over the compiled module first.
  */
-export function useJpegCodec(module: WebAssembly.Module): void {
+export function installJpegCodec(module: WebAssembly.Module): void {
   init(module);
 }
 

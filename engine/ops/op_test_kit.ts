@@ -6,7 +6,7 @@ import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 import { runJob } from "../dispatcher";
 import { heap } from "../heap";
 import type { Pixels } from "../jpeg";
-import { useJpegCodec } from "../jpeg";
+import { installJpegCodec } from "../jpeg";
 import { EngineDocument, type EngineFiles, EnginePdfium } from "../pdfium";
 import { protocolName } from "../protocol";
 
@@ -41,7 +41,7 @@ export class OpTestKit {
   static async start(): Promise<OpTestKit> {
     const require = createRequire(import.meta.url);
     const wasm = readFileSync(require.resolve("@embedpdf/pdfium/pdfium.wasm"));
-    useJpegCodec(
+    installJpegCodec(
       new WebAssembly.Module(
         readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm")),
       ),
@@ -207,6 +207,40 @@ export class OpTestKit {
         length === 0 ? (count + 1) * 2 : module.FPDFText_GetText(text, 0, count, buffer) * 2,
       );
     } finally {
+      module.FPDFText_ClosePage(text);
+      module.FPDF_ClosePage(page);
+    }
+  }
+
+  /**
+   * Where `needle` first appears on an unrotated page: its first character's box, in points from
+   * the page's top-left corner; null when it isn't there.
+   */
+  textAt(
+    document: EngineDocument,
+    index: number,
+    needle: string,
+  ): { x: number; y: number; width: number; height: number } | null {
+    const module = this.module;
+    const page = module.FPDF_LoadPage(document.handle, index);
+    const text = module.FPDFText_LoadPage(page);
+    const box = this.pdfium.malloc(32);
+    try {
+      const search = this.pdfium.withUtf16(needle, (pointer) =>
+        module.FPDFText_FindStart(text, pointer, 0, 0),
+      );
+      try {
+        if (!module.FPDFText_FindNext(search)) return null;
+        const at = module.FPDFText_GetSchResultIndex(search);
+        module.FPDFText_GetCharBox(text, at, box, box + 8, box + 16, box + 24);
+        const [left, right, bottom, top] = new Float64Array(heap(module).buffer, box, 4);
+        const height = module.FPDF_GetPageHeightF(page);
+        return { x: left!, y: height - top!, width: right! - left!, height: top! - bottom! };
+      } finally {
+        module.FPDFText_FindClose(search);
+      }
+    } finally {
+      this.pdfium.free(box);
       module.FPDFText_ClosePage(text);
       module.FPDF_ClosePage(page);
     }

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
-import { useJpegCodec } from "../../engine/jpeg";
+import { installJpegCodec } from "../../engine/jpeg";
 import { NodeFiles } from "../files/node_files";
 import { fallbackFontFiles, fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
@@ -39,8 +39,10 @@ export class NodePdfium implements PdfiumRunner {
         (file) => new Uint8Array(readFileSync(require.resolve(fallbackFontFiles[file]!))),
       ),
     );
-    useJpegCodec(
-      new WebAssembly.Module(readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm"))),
+    installJpegCodec(
+      new WebAssembly.Module(
+        readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm")),
+      ),
     );
     const files = new NodeFiles(rootDir);
     return new NodePdfium(module, files, pdfiumMethods(module, files));
