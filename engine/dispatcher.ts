@@ -1,3 +1,4 @@
+import { batesNumber } from "./ops/bates_number";
 import { compress } from "./ops/compress";
 import { deletePages } from "./ops/delete";
 import { extract } from "./ops/extract";
@@ -6,6 +7,7 @@ import { grayscale } from "./ops/grayscale";
 import { imposeBooklet } from "./ops/impose_booklet";
 import { merge } from "./ops/merge";
 import { nup } from "./ops/nup";
+import { pagenumber } from "./ops/pagenumber";
 import { protect } from "./ops/protect";
 import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
@@ -39,6 +41,8 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["nup", nup],
   ["impose-booklet", imposeBooklet],
   ["resize", resize],
+  ["pagenumber", pagenumber],
+  ["bates-number", batesNumber],
 ]);
 
 /**

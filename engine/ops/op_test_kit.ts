@@ -7,6 +7,7 @@ import { runJob } from "../dispatcher";
 import { heap } from "../heap";
 import type { Pixels } from "../jpeg";
 import { installJpegCodec } from "../jpeg";
+import { pageGeometry, toTopLeft } from "../page_geometry";
 import { EngineDocument, type EngineFiles, EnginePdfium } from "../pdfium";
 import { protocolName } from "../protocol";
 
@@ -213,8 +214,8 @@ export class OpTestKit {
   }
 
   /**
-   * Where `needle` first appears on an unrotated page: its first character's box, in points from
-   * the page's top-left corner; null when it isn't there.
+   * Where `needle` first appears on a page: its first character's box, in points from the
+   * top-left corner of the page as shown; null when it isn't there.
    */
   textAt(
     document: EngineDocument,
@@ -234,8 +235,7 @@ export class OpTestKit {
         const at = module.FPDFText_GetSchResultIndex(search);
         module.FPDFText_GetCharBox(text, at, box, box + 8, box + 16, box + 24);
         const [left, right, bottom, top] = new Float64Array(heap(module).buffer, box, 4);
-        const height = module.FPDF_GetPageHeightF(page);
-        return { x: left!, y: height - top!, width: right! - left!, height: top! - bottom! };
+        return toTopLeft(pageGeometry(module, page), left!, top!, right!, bottom!);
       } finally {
         module.FPDFText_FindClose(search);
       }

@@ -1,0 +1,64 @@
+import { boxOption, choiceOption, numberOption, oneInput, textOption } from "../job_options";
+import type { EngineOperation } from "../protocol";
+import { checkCancelled, progress } from "../protocol";
+import { forEachPage, move, newText, placeOnPage, standardFonts } from "../stamp";
+
+/**
+ * Fills a format: the first "%d" is the page number, every later one the page count; "%"
+ * before any other character stands for that character, and a "%" at the very end stays.
+ */
+export function fillFormat(format: string, page: number, count: number): string {
+  let out = "";
+  let numbers = 0;
+  for (let at = 0; at < format.length; at++) {
+    const char = format[at]!;
+    if (char !== "%" || at === format.length - 1) {
+      out += char;
+      continue;
+    }
+    const next = format[++at]!;
+    out += next === "d" ? String(numbers++ === 0 ? page : count) : next;
+  }
+  return out;
+}
+
+/**
+ * Writes "format" filled for each page in "box" (left, top, width, height as fractions of the
+ * page as shown, from its top-left corner): the box's bottom edge is the baseline; the label
+ * starts at the box's left edge when the box has no width, and is centred in it otherwise.
+ */
+export const pagenumber: EngineOperation = async (job, pdfium, emit, cancelled) => {
+  const { input, output } = oneInput(job);
+  const format = textOption(job, "format");
+  const size = numberOption(job, "size", { min: 4, max: 144 });
+  const font = choiceOption(job, "font", standardFonts, "Helvetica");
+  const [left, top, width, height] = boxOption(job, "box");
+  const document = await pdfium.open(input);
+  try {
+    const total = document.pageCount;
+    for (let index = 0; index < total; index++) {
+      checkCancelled(cancelled);
+      forEachPage(pdfium, document, index, (page) => {
+        const label = fillFormat(format, index + 1, total);
+        if (label.trim() === "") return;
+        const text = newText(pdfium, document, label, {
+          font,
+          size,
+          colour: { r: 0, g: 0, b: 0 },
+          opacity: 1,
+        });
+        const labelWidth = text.right - text.left;
+        const x =
+          width === 0 ? left * page.width : (left + width / 2) * page.width - labelWidth / 2;
+        const baseline = page.height - (top + height) * page.height;
+        placeOnPage(pdfium, page, text.object, move(x - text.left, baseline));
+      });
+      progress(emit, "pages", index + 1, total);
+    }
+    checkCancelled(cancelled);
+    const bytes = await pdfium.save(document, output);
+    return { pages: total, bytes };
+  } finally {
+    document.close();
+  }
+};
