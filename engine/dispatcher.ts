@@ -13,6 +13,7 @@ import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
 import { unlock } from "./ops/unlock";
+import { watermark } from "./ops/watermark";
 import type { EnginePdfium } from "./pdfium";
 import {
   EngineCancelled,
@@ -43,6 +44,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["resize", resize],
   ["pagenumber", pagenumber],
   ["bates-number", batesNumber],
+  ["watermark", watermark],
 ]);
 
 /**

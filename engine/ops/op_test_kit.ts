@@ -227,8 +227,9 @@ export class OpTestKit {
     const text = module.FPDFText_LoadPage(page);
     const box = this.pdfium.malloc(32);
     try {
+      // 1: match case.
       const search = this.pdfium.withUtf16(needle, (pointer) =>
-        module.FPDFText_FindStart(text, pointer, 0, 0),
+        module.FPDFText_FindStart(text, pointer, 1, 0),
       );
       try {
         if (!module.FPDFText_FindNext(search)) return null;
