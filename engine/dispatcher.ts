@@ -8,6 +8,7 @@ import { imposeBooklet } from "./ops/impose_booklet";
 import { merge } from "./ops/merge";
 import { nup } from "./ops/nup";
 import { pagenumber } from "./ops/pagenumber";
+import { pdfa } from "./ops/pdfa";
 import { protect } from "./ops/protect";
 import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
@@ -45,6 +46,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["pagenumber", pagenumber],
   ["bates-number", batesNumber],
   ["watermark", watermark],
+  ["pdfa", pdfa],
 ]);
 
 /**

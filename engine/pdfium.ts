@@ -93,11 +93,16 @@ export class EnginePdfium {
   }
 
   /** A full copy of the document as it is now. PDFium writes no object streams, so it can grow. */
-  saveBytes(document: EngineDocument): Uint8Array {
+  saveBytes(document: EngineDocument, version?: number): Uint8Array {
     const module = this.module;
     const writer = module.PDFiumExt_OpenFileWriter();
     try {
-      if (!module.PDFiumExt_SaveAsCopy(document.handle, writer)) {
+      // A version (14 for 1.4) rewrites the header's; without one the document's own stays.
+      const saved =
+        version === undefined
+          ? module.PDFiumExt_SaveAsCopy(document.handle, writer)
+          : module.FPDF_SaveWithVersion(document.handle, writer, 0, version);
+      if (!saved) {
         throw new EngineError("processing_failed", "the document could not be saved");
       }
       const size = module.PDFiumExt_GetFileWriterSize(writer);
