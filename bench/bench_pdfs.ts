@@ -63,10 +63,12 @@ function picture(width: number, height: number, seed: number): Uint8Array {
   return pixels;
 }
 
-/** `pages` A4 pages, each with a picture, 120 stroked curves and a block of text. */
-export function illustratedPdf(pages: number): Uint8Array {
+/**
+ * `pages` A4 pages, each with a picture, 120 stroked curves and a block of text; the pages take
+ * turns with `images` different pictures.
+ */
+export function illustratedPdf(pages: number, images = 12): Uint8Array {
   const objects: (string | Uint8Array)[] = [];
-  const images = 12;
   // 1 catalog, 2 pages, 3 font, 4.. images, then a page and its content per page.
   for (let index = 0; index < images; index++)
     objects[4 + index] = stream(
