@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { deflateSync } from "node:zlib";
+import { streamBody as stream } from "../engine/pdf_update";
 
 // Documents for the viewer benchmark, written object by object: a long one with photographs
 // and vector drawings on every page, and one whose pages use a large embedded TrueType font.
@@ -33,16 +34,6 @@ function assemble(objects: (string | Uint8Array)[]): Uint8Array {
     out.set(part, at);
     at += part.length;
   }
-  return out;
-}
-
-function stream(dictionary: string, data: Uint8Array): Uint8Array {
-  const head = new TextEncoder().encode(`<< ${dictionary} /Length ${data.length} >>\nstream\n`);
-  const tail = new TextEncoder().encode("\nendstream");
-  const out = new Uint8Array(head.length + data.length + tail.length);
-  out.set(head);
-  out.set(data, head.length);
-  out.set(tail, head.length + data.length);
   return out;
 }
 

@@ -97,24 +97,16 @@ export function placeOnPage(
   module.FPDFPage_InsertObject(page.handle, object);
 }
 
-/** Runs `stamp` on each listed page, then writes the pages' new content. */
-export function forEachPage(
+/** Runs `stamp` on a loaded page, then writes the page's new content. */
+export function stampOn(
   pdfium: EnginePdfium,
-  document: EngineDocument,
-  index: number,
+  handle: number,
   stamp: (page: StampPage) => void,
 ): void {
-  const module = pdfium.module;
-  const handle = module.FPDF_LoadPage(document.handle, index);
-  if (handle === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
-  try {
-    stamp(stampPage(pdfium, handle));
-    // New objects go to a content stream of their own; the page's own streams stay as they are.
-    if (!module.FPDFPage_GenerateContent(handle)) {
-      throw new EngineError("processing_failed", `page ${index + 1} could not be written`);
-    }
-  } finally {
-    module.FPDF_ClosePage(handle);
+  stamp(stampPage(pdfium, handle));
+  // New objects go to a content stream of their own; the page's own streams stay as they are.
+  if (!pdfium.module.FPDFPage_GenerateContent(handle)) {
+    throw new EngineError("processing_failed", "a page could not be written");
   }
 }
 

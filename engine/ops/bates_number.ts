@@ -1,7 +1,8 @@
 import { choiceOption, numberOption, oneInput, optionalText } from "../job_options";
+import { eachPage } from "../page_loop";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
-import { forEachPage, move, newText, placeOnPage } from "../stamp";
+import { EngineError } from "../protocol";
+import { move, newText, placeOnPage, stampOn } from "../stamp";
 
 // The stamp: small black Helvetica, half an inch in from the side, its baseline 24 points up.
 const size = 10;
@@ -29,10 +30,8 @@ export const batesNumber: EngineOperation = async (job, pdfium, emit, cancelled)
   const position = choiceOption(job, "position", ["bottom-left", "bottom-center", "bottom-right"]);
   const document = await pdfium.open(input);
   try {
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      forEachPage(pdfium, document, index, (page) => {
+    await eachPage(pdfium, document, emit, cancelled, (handle, index) =>
+      stampOn(pdfium, handle, (page) => {
         const label = batesLabel(prefix, start, digits, index);
         const text = newText(pdfium, document, label, {
           font: "Helvetica",
@@ -48,12 +47,10 @@ export const batesNumber: EngineOperation = async (job, pdfium, emit, cancelled)
               ? page.width - margin - width
               : (page.width - width) / 2;
         placeOnPage(pdfium, page, text.object, move(x - text.left, baseline));
-      });
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+      }),
+    );
     const bytes = await pdfium.save(document, output);
-    return { pages: total, bytes, first: batesLabel(prefix, start, digits, 0) };
+    return { pages: document.pageCount, bytes, first: batesLabel(prefix, start, digits, 0) };
   } finally {
     document.close();
   }

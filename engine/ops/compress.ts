@@ -2,9 +2,10 @@ import { heap } from "../heap";
 import { downscale, drawsTransparent, imagePixels } from "../image_pixels";
 import { choiceOption, oneInput } from "../job_options";
 import { encodeJpeg } from "../jpeg";
+import { eachPage } from "../page_loop";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
+import { EngineError } from "../protocol";
 
 /** Per level: the resolution pictures keep on the page, and the JPEG quality they are stored at. */
 export const compressLevels = {
@@ -38,13 +39,9 @@ export const compress: EngineOperation = async (job, pdfium, emit, cancelled) =>
   let pictures = 0;
   try {
     const shared = sharedPictures(pdfium, document);
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      pictures += await compressPage(pdfium, document, index, shared, compressLevels[level]);
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+    await eachPage(pdfium, document, emit, cancelled, async (page) => {
+      pictures += await compressPage(pdfium, document, page, shared, compressLevels[level]);
+    });
     bytes = pictures > 0 ? pdfium.saveBytes(document) : original;
   } finally {
     document.close();
@@ -58,13 +55,11 @@ export const compress: EngineOperation = async (job, pdfium, emit, cancelled) =>
 async function compressPage(
   pdfium: EnginePdfium,
   document: EngineDocument,
-  index: number,
+  page: number,
   shared: ReadonlySet<string>,
   level: { dpi: number; quality: number },
 ): Promise<number> {
   const module = pdfium.module;
-  const page = module.FPDF_LoadPage(document.handle, index);
-  if (page === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
   const scratch = pdfium.malloc(32);
   let replaced = 0;
   try {
@@ -95,12 +90,11 @@ async function compressPage(
     }
     // The page's resources name the new pictures only once its content is written again.
     if (replaced > 0 && !module.FPDFPage_GenerateContent(page)) {
-      throw new EngineError("processing_failed", `page ${index + 1} could not be rewritten`);
+      throw new EngineError("processing_failed", "a page could not be rewritten");
     }
     return replaced;
   } finally {
     pdfium.free(scratch);
-    module.FPDF_ClosePage(page);
   }
 }
 

@@ -1,8 +1,9 @@
 import { heap } from "../heap";
 import { oneInput } from "../job_options";
+import { eachPage } from "../page_loop";
 import type { EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
+import { EngineError } from "../protocol";
 
 const widgetAnnotation = 20;
 // FPDFPage_Flatten: draw what the screen shows; it answers 0 when it failed.
@@ -20,30 +21,20 @@ export const flatten: EngineOperation = async (job, pdfium, emit, cancelled) => 
   const document = await pdfium.open(input);
   try {
     const module = pdfium.module;
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      const page = module.FPDF_LoadPage(document.handle, index);
-      if (page === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
-      try {
-        giveAppearances(pdfium, page);
-        const boxes = pageBoxes(pdfium, page);
-        if (module.FPDFPage_Flatten(page, normalDisplay) === flattenFailed) {
-          throw new EngineError("processing_failed", `page ${index + 1} could not be flattened`);
-        }
-        // PDFium's flattening writes its own media box, and reads only a page's own one: a
-        // page that inherits its size would come out Letter-sized.
-        module.FPDFPage_SetMediaBox(page, ...boxes.media);
-        module.FPDFPage_SetCropBox(page, ...(boxes.crop ?? boxes.media));
-        removeLeftovers(pdfium, page);
-      } finally {
-        module.FPDF_ClosePage(page);
+    await eachPage(pdfium, document, emit, cancelled, (page, index) => {
+      giveAppearances(pdfium, page);
+      const boxes = pageBoxes(pdfium, page);
+      if (module.FPDFPage_Flatten(page, normalDisplay) === flattenFailed) {
+        throw new EngineError("processing_failed", `page ${index + 1} could not be flattened`);
       }
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+      // PDFium's flattening writes its own media box, and reads only a page's own one: a
+      // page that inherits its size would come out Letter-sized.
+      module.FPDFPage_SetMediaBox(page, ...boxes.media);
+      module.FPDFPage_SetCropBox(page, ...(boxes.crop ?? boxes.media));
+      removeLeftovers(pdfium, page);
+    });
     const bytes = await pdfium.save(document, output);
-    return { pages: total, bytes };
+    return { pages: document.pageCount, bytes };
   } finally {
     document.close();
   }

@@ -2,9 +2,10 @@ import { heap } from "../heap";
 import { drawsTransparent, imagePixels } from "../image_pixels";
 import { oneInput } from "../job_options";
 import { encodeJpeg, type Pixels } from "../jpeg";
+import { eachPage } from "../page_loop";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
+import { EngineError } from "../protocol";
 
 const textObject = 1;
 const pathObject = 2;
@@ -22,24 +23,16 @@ export const grayscale: EngineOperation = async (job, pdfium, emit, cancelled) =
   const { input, output } = oneInput(job);
   const document = await pdfium.open(input);
   try {
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      await grayPage(pdfium, document, index);
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+    await eachPage(pdfium, document, emit, cancelled, (page) => grayPage(pdfium, document, page));
     const bytes = await pdfium.save(document, output);
-    return { pages: total, bytes };
+    return { pages: document.pageCount, bytes };
   } finally {
     document.close();
   }
 };
 
-async function grayPage(pdfium: EnginePdfium, document: EngineDocument, index: number) {
+async function grayPage(pdfium: EnginePdfium, document: EngineDocument, page: number) {
   const module = pdfium.module;
-  const page = module.FPDF_LoadPage(document.handle, index);
-  if (page === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
   const colour = pdfium.malloc(16);
   try {
     let changed = false;
@@ -58,11 +51,10 @@ async function grayPage(pdfium: EnginePdfium, document: EngineDocument, index: n
     const count = module.FPDFPage_CountObjects(page);
     for (let at = 0; at < count; at++) await gray(module.FPDFPage_GetObject(page, at));
     if (changed && !module.FPDFPage_GenerateContent(page)) {
-      throw new EngineError("processing_failed", `page ${index + 1} could not be rewritten`);
+      throw new EngineError("processing_failed", "a page could not be rewritten");
     }
   } finally {
     pdfium.free(colour);
-    module.FPDF_ClosePage(page);
   }
 }
 

@@ -1,7 +1,7 @@
 import { boxOption, choiceOption, numberOption, oneInput, textOption } from "../job_options";
+import { eachPage } from "../page_loop";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, progress } from "../protocol";
-import { forEachPage, move, newText, placeOnPage, standardFonts } from "../stamp";
+import { move, newText, placeOnPage, stampOn, standardFonts } from "../stamp";
 
 /**
  * Fills a format: the first "%d" is the page number, every later one the page count; "%"
@@ -36,9 +36,8 @@ export const pagenumber: EngineOperation = async (job, pdfium, emit, cancelled) 
   const document = await pdfium.open(input);
   try {
     const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      forEachPage(pdfium, document, index, (page) => {
+    await eachPage(pdfium, document, emit, cancelled, (handle, index) =>
+      stampOn(pdfium, handle, (page) => {
         const label = fillFormat(format, index + 1, total);
         if (label.trim() === "") return;
         const text = newText(pdfium, document, label, {
@@ -52,10 +51,8 @@ export const pagenumber: EngineOperation = async (job, pdfium, emit, cancelled) 
           width === 0 ? left * page.width : (left + width / 2) * page.width - labelWidth / 2;
         const baseline = page.height - (top + height) * page.height;
         placeOnPage(pdfium, page, text.object, move(x - text.left, baseline));
-      });
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+      }),
+    );
     const bytes = await pdfium.save(document, output);
     return { pages: total, bytes };
   } finally {

@@ -1,5 +1,6 @@
 import { heap } from "../heap";
 import { choiceOption, oneInput, textOption } from "../job_options";
+import { eachPage } from "../page_loop";
 import {
   appendUpdate,
   fontsWithoutFiles,
@@ -10,7 +11,7 @@ import {
 } from "../pdf_update";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
+import { EngineError } from "../protocol";
 import { srgbProfile } from "../srgb_profile";
 
 const textObject = 1;
@@ -39,23 +40,13 @@ export const pdfa: EngineOperation = async (job, pdfium, emit, cancelled) => {
   let info: Record<string, string>;
   try {
     const module = pdfium.module;
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      const page = module.FPDF_LoadPage(document.handle, index);
-      if (page === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
-      try {
-        if (!(await embedFonts(pdfium, document, page, fonts))) issues.add("fonts");
-        if (part === 1 && module.FPDFPage_HasTransparency(page)) issues.add("transparency");
-      } finally {
-        module.FPDF_ClosePage(page);
-      }
-      progress(emit, "pages", index + 1, total);
-    }
+    await eachPage(pdfium, document, emit, cancelled, async (page) => {
+      if (!(await embedFonts(pdfium, document, page, fonts))) issues.add("fonts");
+      if (part === 1 && module.FPDFPage_HasTransparency(page)) issues.add("transparency");
+    });
     if (part !== 3 && module.FPDFDoc_GetAttachmentCount(document.handle) > 0)
       issues.add("attachments");
     if (module.FPDFDoc_GetJavaScriptActionCount(document.handle) > 0) issues.add("javascript");
-    checkCancelled(cancelled);
     info = stampInfo(pdfium, document);
     // Part 1 stands on PDF 1.4; PDFium writes no object streams, which 1.4 lacks.
     saved = pdfium.saveBytes(document, part === 1 ? 14 : 17);

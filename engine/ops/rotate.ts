@@ -1,5 +1,6 @@
+import { eachPage } from "../page_loop";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
+import { EngineError } from "../protocol";
 
 /** Turns every page by "degrees" (90, -90 or 180, clockwise as the page's own rotation). */
 export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
@@ -15,21 +16,11 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
   const document = await pdfium.open(input);
   try {
     const module = pdfium.module;
-    const total = document.pageCount;
-    for (let index = 0; index < total; index++) {
-      checkCancelled(cancelled);
-      const page = module.FPDF_LoadPage(document.handle, index);
-      if (page === 0) throw new EngineError("document_invalid", `page ${index + 1}`);
-      try {
-        module.FPDFPage_SetRotation(page, (module.FPDFPage_GetRotation(page) + turns) % 4);
-      } finally {
-        module.FPDF_ClosePage(page);
-      }
-      progress(emit, "pages", index + 1, total);
-    }
-    checkCancelled(cancelled);
+    await eachPage(pdfium, document, emit, cancelled, (page) => {
+      module.FPDFPage_SetRotation(page, (module.FPDFPage_GetRotation(page) + turns) % 4);
+    });
     const bytes = await pdfium.save(document, job.output);
-    return { pages: total, bytes };
+    return { pages: document.pageCount, bytes };
   } finally {
     document.close();
   }

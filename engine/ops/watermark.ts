@@ -8,10 +8,11 @@ import {
   optionalText,
 } from "../job_options";
 import { newDocument } from "../page_import";
+import { eachPage } from "../page_loop";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
-import { checkCancelled, EngineError, progress } from "../protocol";
-import { compose, forEachPage, move, newText, placeOnPage, turn } from "../stamp";
+import { EngineError } from "../protocol";
+import { compose, move, newText, placeOnPage, stampOn, turn } from "../stamp";
 
 const opacities = [0.15, 0.3, 0.5, 0.75];
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -47,9 +48,8 @@ export const watermark: EngineOperation = async (job, pdfium, emit, cancelled) =
     const rotation = picture
       ? 0
       : numberOption(job, "rotation", { min: -3600, max: 3600, fallback: 0 });
-    for (const [done, index] of pages.entries()) {
-      checkCancelled(cancelled);
-      forEachPage(pdfium, document, index, (page) => {
+    const stamp = (handle: number) =>
+      stampOn(pdfium, handle, (page) => {
         if (picture) {
           const [left, top, width, height] = box;
           const form = pdfium.module.FPDF_NewFormObjectFromXObject(picture.xobject);
@@ -67,15 +67,13 @@ export const watermark: EngineOperation = async (job, pdfium, emit, cancelled) =
           ]);
           return;
         }
-        const stamp = newText(pdfium, document, text, look!);
+        const line = newText(pdfium, document, text, look!);
         // The line's middle: half its width, and 0.35 em above the baseline, near the capitals'.
-        const middle = move(-(stamp.left + stamp.right) / 2, -0.35 * look!.size);
+        const middle = move(-(line.left + line.right) / 2, -0.35 * look!.size);
         const centre = move(box[0] * page.width, page.height - box[1] * page.height);
-        placeOnPage(pdfium, page, stamp.object, compose(compose(middle, turn(rotation)), centre));
+        placeOnPage(pdfium, page, line.object, compose(compose(middle, turn(rotation)), centre));
       });
-      progress(emit, "pages", done + 1, pages.length);
-    }
-    checkCancelled(cancelled);
+    await eachPage(pdfium, document, emit, cancelled, stamp, pages);
     const bytes = await pdfium.save(document, output);
     return { pages: pages.length, bytes };
   } finally {
