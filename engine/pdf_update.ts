@@ -37,14 +37,30 @@ export function readTrailer(bytes: Uint8Array): Trailer {
 
 /** The dictionary of object `number` as last written: "<< … >>". */
 export function objectDictionary(bytes: Uint8Array, number: number): string {
-  const text = latin1.decode(bytes);
-  const pattern = new RegExp(`(?<![0-9])${number}\\s+0\\s+obj\\b`, "g");
-  let last = -1;
-  for (const match of text.matchAll(pattern)) last = match.index + match[0].length;
-  if (last < 0) throw new EngineError("processing_failed", `no object ${number}`);
-  const open = text.indexOf("<<", last);
-  const end = skipValue(text, open);
-  return text.slice(open, end);
+  return new ObjectIndex(bytes).dictionary(number);
+}
+
+/** Where each object of a file was last written, found in one pass over its text. */
+export class ObjectIndex {
+  readonly text: string;
+  readonly #starts = new Map<number, number>();
+
+  constructor(bytes: Uint8Array) {
+    this.text = latin1.decode(bytes);
+    for (const match of this.text.matchAll(/(?<![0-9])(\d+)\s+0\s+obj\b/g)) {
+      this.#starts.set(Number(match[1]), match.index + match[0].length);
+    }
+  }
+
+  dictionary(number: number): string {
+    const start = this.#starts.get(number);
+    if (start === undefined) throw new EngineError("processing_failed", `no object ${number}`);
+    const open = this.text.indexOf("<<", start);
+    if (open < 0 || this.text.slice(start, open).trim() !== "") {
+      throw new EngineError("processing_failed", `object ${number} is no dictionary`);
+    }
+    return this.text.slice(open, skipValue(this.text, open));
+  }
 }
 
 /** The dictionary without the given keys and their values. */

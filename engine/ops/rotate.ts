@@ -1,6 +1,8 @@
 import { eachPage } from "../page_loop";
-import type { EngineOperation } from "../protocol";
-import { EngineError } from "../protocol";
+import { appendUpdate, ObjectIndex, readTrailer, withoutKeys } from "../pdf_update";
+import type { EngineDocument, EnginePdfium } from "../pdfium";
+import type { Cancelled, Emit, EngineOperation } from "../protocol";
+import { checkCancelled, EngineError, progress } from "../protocol";
 
 /** Turns every page by "degrees" (90, -90 or 180, clockwise as the page's own rotation). */
 export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
@@ -13,9 +15,20 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
     throw new EngineError("bad_request", "rotate takes one input and an output");
   }
   const turns = (degrees / 90 + 4) % 4;
-  const document = await pdfium.open(input);
+  let original: Uint8Array;
+  try {
+    original = await pdfium.files.readBytes(input);
+  } catch {
+    throw new EngineError("input_unreadable", input);
+  }
+  const document = pdfium.openBytes(original);
   try {
     const module = pdfium.module;
+    const updated = await rotatedByUpdate(pdfium, original, document, turns, emit, cancelled);
+    if (updated) {
+      await pdfium.write(job.output, updated);
+      return { pages: document.pageCount, bytes: updated.length };
+    }
     await eachPage(pdfium, document, emit, cancelled, (page) => {
       module.FPDFPage_SetRotation(page, (module.FPDFPage_GetRotation(page) + turns) % 4);
     });
@@ -25,3 +38,69 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
     document.close();
   }
 };
+
+/**
+ * Only the pages' own dictionaries change, so where the file allows it they are written again
+ * as an update appended to it: the rest stays byte for byte, object streams included, and no
+ * page's content has to be loaded. Null when the file doesn't allow it (its last cross-reference
+ * section is a stream, it is encrypted, a page dictionary isn't found) or the result doesn't
+ * show the turns; the pages are then turned through PDFium.
+ */
+async function rotatedByUpdate(
+  pdfium: EnginePdfium,
+  original: Uint8Array,
+  document: EngineDocument,
+  turns: number,
+  emit: Emit,
+  cancelled: Cancelled,
+): Promise<Uint8Array | null> {
+  const module = pdfium.module;
+  const total = document.pageCount;
+  let objects: Map<number, Uint8Array>;
+  let trailer: ReturnType<typeof readTrailer>;
+  const wanted: number[] = [];
+  try {
+    trailer = readTrailer(original);
+    const tail = new TextDecoder("latin1").decode(
+      original.subarray(trailer.startxref, trailer.startxref + 4),
+    );
+    const ending = new TextDecoder("latin1").decode(
+      original.subarray(Math.max(0, original.length - 4096)),
+    );
+    if (tail !== "xref" || /\/Encrypt\b/.test(ending)) return null;
+    const index = new ObjectIndex(original);
+    if (/\/Type\s*\/XRef\b|\/XRefStm\b/.test(index.text)) return null;
+    objects = new Map();
+    const encoder = new TextEncoder();
+    for (let page = 0; page < total; page++) {
+      checkCancelled(cancelled);
+      const number = module.EPDFDoc_GetPageObjectNumberByIndex(document.handle, page);
+      if (number === 0 || objects.has(number)) return null;
+      const rotation = (module.EPDF_GetPageRotationByIndex(document.handle, page) + turns) % 4;
+      wanted.push(rotation);
+      const dictionary = withoutKeys(index.dictionary(number), ["Rotate"]);
+      objects.set(number, encoder.encode(`${dictionary.slice(0, -2)}/Rotate ${rotation * 90} >>`));
+      progress(emit, "pages", page + 1, total);
+    }
+  } catch (error) {
+    if (!(error instanceof EngineError) || error.code !== "processing_failed") throw error;
+    return null;
+  }
+  checkCancelled(cancelled);
+  const updated = appendUpdate(original, trailer, objects);
+  let check: EngineDocument;
+  try {
+    check = pdfium.openBytes(updated);
+  } catch {
+    return null;
+  }
+  try {
+    if (check.pageCount !== total) return null;
+    for (let page = 0; page < total; page++) {
+      if (module.EPDF_GetPageRotationByIndex(check.handle, page) !== wanted[page]) return null;
+    }
+    return updated;
+  } finally {
+    check.close();
+  }
+}
