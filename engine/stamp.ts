@@ -104,7 +104,7 @@ export function stampOn(
   stamp: (page: StampPage) => void,
 ): void {
   stamp(stampPage(pdfium, handle));
-  // New objects go to a content stream of their own; the page's own streams stay as they are.
+  // PDFium writes the whole page content again, from its parsed objects, with the new ones.
   if (!pdfium.module.FPDFPage_GenerateContent(handle)) {
     throw new EngineError("processing_failed", "a page could not be written");
   }
