@@ -63,6 +63,41 @@ export class ObjectIndex {
   }
 }
 
+/**
+ * The file's last trailer and its objects, when an update can be appended by this module: the
+ * last cross-reference section is a table, the file is not encrypted, and it holds no
+ * cross-reference streams (whose objects this can't find).
+ */
+export function updatable(bytes: Uint8Array): { trailer: Trailer; index: ObjectIndex } | null {
+  let trailer: Trailer;
+  try {
+    trailer = readTrailer(bytes);
+  } catch {
+    return null;
+  }
+  const table = latin1.decode(bytes.subarray(trailer.startxref, trailer.startxref + 4));
+  const ending = latin1.decode(bytes.subarray(Math.max(0, bytes.length - 4096)));
+  if (table !== "xref" || /\/Encrypt\b/.test(ending)) return null;
+  const index = new ObjectIndex(bytes);
+  if (/\/Type\s*\/XRef\b|\/XRefStm\b/.test(index.text)) return null;
+  return { trailer, index };
+}
+
+/** The value of `key` in a dictionary's text, as written; null when the key is absent. */
+export function entryValue(dictionary: string, key: string): string | null {
+  let at = 2;
+  const end = dictionary.lastIndexOf(">>");
+  while (at < end) {
+    const name = /^\s*\/([^\s/<>[\]()%]+)/.exec(dictionary.slice(at, end));
+    if (!name) return null;
+    const valueStart = at + name[0].length;
+    const valueEnd = skipValue(dictionary, valueStart);
+    if (name[1] === key) return dictionary.slice(valueStart, valueEnd).trim();
+    at = valueEnd;
+  }
+  return null;
+}
+
 /** The dictionary without the given keys and their values. */
 export function withoutKeys(dictionary: string, keys: readonly string[]): string {
   let out = "";

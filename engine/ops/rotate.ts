@@ -1,5 +1,5 @@
 import { eachPage } from "../page_loop";
-import { appendUpdate, ObjectIndex, readTrailer, withoutKeys } from "../pdf_update";
+import { appendUpdate, updatable, withoutKeys } from "../pdf_update";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { Cancelled, Emit, EngineOperation } from "../protocol";
 import { checkCancelled, EngineError, progress } from "../protocol";
@@ -56,35 +56,26 @@ async function rotatedByUpdate(
 ): Promise<Uint8Array | null> {
   const module = pdfium.module;
   const total = document.pageCount;
-  let objects: Map<number, Uint8Array>;
-  let trailer: ReturnType<typeof readTrailer>;
+  const found = updatable(original);
+  if (!found) return null;
+  const { trailer, index } = found;
+  const objects = new Map<number, Uint8Array>();
   const wanted: number[] = [];
-  try {
-    trailer = readTrailer(original);
-    const tail = new TextDecoder("latin1").decode(
-      original.subarray(trailer.startxref, trailer.startxref + 4),
-    );
-    const ending = new TextDecoder("latin1").decode(
-      original.subarray(Math.max(0, original.length - 4096)),
-    );
-    if (tail !== "xref" || /\/Encrypt\b/.test(ending)) return null;
-    const index = new ObjectIndex(original);
-    if (/\/Type\s*\/XRef\b|\/XRefStm\b/.test(index.text)) return null;
-    objects = new Map();
-    const encoder = new TextEncoder();
-    for (let page = 0; page < total; page++) {
-      checkCancelled(cancelled);
-      const number = module.EPDFDoc_GetPageObjectNumberByIndex(document.handle, page);
-      if (number === 0 || objects.has(number)) return null;
-      const rotation = (module.EPDF_GetPageRotationByIndex(document.handle, page) + turns) % 4;
-      wanted.push(rotation);
-      const dictionary = withoutKeys(index.dictionary(number), ["Rotate"]);
-      objects.set(number, encoder.encode(`${dictionary.slice(0, -2)}/Rotate ${rotation * 90} >>`));
-      progress(emit, "pages", page + 1, total);
+  const encoder = new TextEncoder();
+  for (let page = 0; page < total; page++) {
+    checkCancelled(cancelled);
+    const number = module.EPDFDoc_GetPageObjectNumberByIndex(document.handle, page);
+    if (number === 0 || objects.has(number)) return null;
+    const rotation = (module.EPDF_GetPageRotationByIndex(document.handle, page) + turns) % 4;
+    wanted.push(rotation);
+    let dictionary: string;
+    try {
+      dictionary = withoutKeys(index.dictionary(number), ["Rotate"]);
+    } catch {
+      return null;
     }
-  } catch (error) {
-    if (!(error instanceof EngineError) || error.code !== "processing_failed") throw error;
-    return null;
+    objects.set(number, encoder.encode(`${dictionary.slice(0, -2)}/Rotate ${rotation * 90} >>`));
+    progress(emit, "pages", page + 1, total);
   }
   checkCancelled(cancelled);
   const updated = appendUpdate(original, trailer, objects);

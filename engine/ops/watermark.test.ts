@@ -77,6 +77,22 @@ describe("watermark", () => {
     });
   });
 
+  it("appends the line to a file with a plain cross-reference table, keeping its bytes", async () => {
+    const answer = await kit.run("watermark", [three], textShape);
+    const original = kit.stored.get(three)!;
+    expect(answer.output!.subarray(0, original.length)).toEqual(original);
+  });
+
+  it("stamps through PDFium a file with cross-reference streams", async () => {
+    const answer = await kit.run("watermark", [kit.fixture("pdflatex-4-pages.pdf")], textShape);
+    expect(answer.exit).toBe(exitSuccess);
+    kit.inspect(answer.output, (document) => {
+      for (let index = 0; index < 4; index++)
+        expect(kit.pageText(document, index)).toContain("CONFIDENTIAL");
+      expect(kit.textAt(document, 0, "C")!.x).toBeLessThan(297);
+    });
+  });
+
   it("stamps only the chosen page", async () => {
     const answer = await kit.run("watermark", [three], { ...textShape, pages: "2" });
     const found = kit.inspect(answer.output, (document) =>
