@@ -2,6 +2,7 @@ import { boxOption, choiceOption, numberOption, oneInput, textOption } from "../
 import { eachPage } from "../page_loop";
 import type { EngineOperation } from "../protocol";
 import { move, newText, placeOnPage, stampOn, standardFonts } from "../stamp";
+import { type Ink, linesByUpdate } from "../stamp_update";
 
 /**
  * Fills a format: the first "%d" is the page number, every later one the page count; "%"
@@ -33,24 +34,31 @@ export const pagenumber: EngineOperation = async (job, pdfium, emit, cancelled) 
   const size = numberOption(job, "size", { min: 4, max: 144 });
   const font = choiceOption(job, "font", standardFonts, "Helvetica");
   const [left, top, width, height] = boxOption(job, "box");
+  const look = { font, size, colour: { r: 0, g: 0, b: 0 }, opacity: 1 };
+  const place = (shown: { width: number; height: number }, ink: Ink) => {
+    const labelWidth = ink.right - ink.left;
+    const x = width === 0 ? left * shown.width : (left + width / 2) * shown.width - labelWidth / 2;
+    return move(x - ink.left, shown.height - (top + height) * shown.height);
+  };
   const document = await pdfium.open(input);
   try {
     const total = document.pageCount;
+    const all = Array.from({ length: total }, (_, index) => index);
+    const lineOf = (index: number) => {
+      const text = fillFormat(format, index + 1, total);
+      return text.trim() === "" ? null : { text, look, place };
+    };
+    const fast = await linesByUpdate(pdfium, document, input, all, lineOf, emit, cancelled);
+    if (fast) {
+      await pdfium.write(output, fast);
+      return { pages: total, bytes: fast.length };
+    }
     await eachPage(pdfium, document, emit, cancelled, (handle, index) =>
       stampOn(pdfium, handle, (page) => {
-        const label = fillFormat(format, index + 1, total);
-        if (label.trim() === "") return;
-        const text = newText(pdfium, document, label, {
-          font,
-          size,
-          colour: { r: 0, g: 0, b: 0 },
-          opacity: 1,
-        });
-        const labelWidth = text.right - text.left;
-        const x =
-          width === 0 ? left * page.width : (left + width / 2) * page.width - labelWidth / 2;
-        const baseline = page.height - (top + height) * page.height;
-        placeOnPage(pdfium, page, text.object, move(x - text.left, baseline));
+        const line = lineOf(index);
+        if (!line) return;
+        const text = newText(pdfium, document, line.text, look);
+        placeOnPage(pdfium, page, text.object, place(page, text));
       }),
     );
     const bytes = await pdfium.save(document, output);

@@ -132,3 +132,40 @@ describe("page numbers", () => {
     expect(found.x).toBeLessThan(421);
   });
 });
+
+describe("stamps on a file with cross-reference streams, through PDFium", () => {
+  it.each([
+    ["bates-number", { prefix: "Z", start: 7, digits: 3, position: "bottom-right" }, "Z010"],
+    [
+      "pagenumber",
+      { format: "- %d -", size: 11, font: "Helvetica", box: [0.25, 0.95, 0.5, 0.013] },
+      "- 4 -",
+    ],
+  ])(
+    "%s writes its label on the last page, keeping the page's text",
+    async (operation, options, label) => {
+      const input = kit.fixture("pdflatex-4-pages.pdf");
+      const before = kit.inspect(kit.stored.get(input), (document) => kit.pageText(document, 3));
+      const answer = await kit.run(operation, [input], options);
+      expect(answer.exit).toBe(exitSuccess);
+      kit.inspect(answer.output, (document) => {
+        expect(kit.pageText(document, 3)).toContain(label);
+        expect(kit.pageText(document, 3)).toContain(before.slice(0, 40));
+        expect(kit.textAt(document, 3, label)!.y).toBeGreaterThan(780);
+      });
+    },
+  );
+});
+
+describe("stamps appended to a file", () => {
+  it("keeps the file's own bytes and adds the labels after them", async () => {
+    const answer = await kit.run("bates-number", [twelve], {
+      prefix: "K",
+      start: 1,
+      digits: 6,
+      position: "bottom-left",
+    });
+    const original = kit.stored.get(twelve)!;
+    expect(answer.output!.subarray(0, original.length)).toEqual(original);
+  });
+});

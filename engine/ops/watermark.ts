@@ -9,11 +9,8 @@ import {
 } from "../job_options";
 import { newDocument } from "../page_import";
 import { eachPage } from "../page_loop";
-import { overlayByUpdate } from "../page_overlay";
-import { shownSize, uprightMatrix } from "../page_placing";
-import { streamBody } from "../pdf_update";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
-import type { Cancelled, Emit, EngineOperation } from "../protocol";
+import type { EngineOperation } from "../protocol";
 import { EngineError } from "../protocol";
 import {
   compose,
@@ -25,7 +22,7 @@ import {
   type TextLook,
   turn,
 } from "../stamp";
-import { winAnsiString } from "../winansi";
+import { type Ink, linesByUpdate } from "../stamp_update";
 
 const opacities = [0.15, 0.3, 0.5, 0.75];
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -62,15 +59,17 @@ export const watermark: EngineOperation = async (job, pdfium, emit, cancelled) =
       ? 0
       : numberOption(job, "rotation", { min: -3600, max: 3600, fallback: 0 });
     if (!picture && look) {
-      const fast = await textByUpdate(
+      const place = (shown: { width: number; height: number }, ink: Ink) =>
+        compose(
+          compose(move(-(ink.left + ink.right) / 2, -0.35 * look.size), turn(rotation)),
+          move(box[0] * shown.width, shown.height - box[1] * shown.height),
+        );
+      const fast = await linesByUpdate(
         pdfium,
         document,
         input,
-        text,
-        look,
-        rotation,
-        box,
         pages,
+        () => ({ text, look, place }),
         emit,
         cancelled,
       );
@@ -115,94 +114,6 @@ export const watermark: EngineOperation = async (job, pdfium, emit, cancelled) =
     document.close();
   }
 };
-
-/**
- * The text shape as an update appended to the file (see `overlayByUpdate`): one form of the
- * line, shared by every page, drawn through each page's own matrix. Null when the file or the
- * text doesn't allow it.
- */
-async function textByUpdate(
-  pdfium: EnginePdfium,
-  document: EngineDocument,
-  input: string,
-  text: string,
-  look: TextLook,
-  rotation: number,
-  box: readonly number[],
-  pages: readonly number[],
-  emit: Emit,
-  cancelled: Cancelled,
-): Promise<Uint8Array | null> {
-  const literal = winAnsiString(text);
-  if (literal === null) return null;
-  // The line's ink box, measured by PDFium on a page of a scratch document.
-  const scratch = newDocument(pdfium);
-  let line: ReturnType<typeof newText>;
-  try {
-    line = newText(pdfium, scratch, text, look);
-    pdfium.module.FPDFPageObj_Destroy(line.object);
-  } finally {
-    scratch.close();
-  }
-  const original = await pdfium.files.readBytes(input);
-  const { r, g, b } = look.colour;
-  const updated = await overlayByUpdate(
-    pdfium,
-    original,
-    document,
-    pages,
-    (numbers, objects) => {
-      const font = numbers.take();
-      const state = numbers.take();
-      const form = numbers.take();
-      const encoder = new TextEncoder();
-      objects.set(
-        font,
-        encoder.encode(
-          "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>",
-        ),
-      );
-      objects.set(
-        state,
-        encoder.encode(`<< /Type /ExtGState /ca ${look.opacity} /CA ${look.opacity} >>`),
-      );
-      const colour = [r, g, b].map((channel) => (channel / 255).toFixed(4)).join(" ");
-      const content = `/G gs ${colour} rg BT /F ${look.size} Tf 0 0 Td ${literal} Tj ET`;
-      const margin = look.size;
-      const bbox = [
-        line.left - margin,
-        line.bottom - margin,
-        line.right + margin,
-        line.top + margin,
-      ].map((value) => value.toFixed(2));
-      objects.set(
-        form,
-        streamBody(
-          `/Type /XObject /Subtype /Form /BBox [${bbox.join(" ")}] /Resources << /Font << /F ${font} 0 R >> /ExtGState << /G ${state} 0 R >> >>`,
-          encoder.encode(content),
-        ),
-      );
-      return (_index, geometry) => {
-        const shown = shownSize(geometry);
-        const toUser = invert(uprightMatrix(geometry, 1, 0, 0));
-        const middle = move(-(line.left + line.right) / 2, -0.35 * look.size);
-        const centre = move(box[0]! * shown.width, shown.height - box[1]! * shown.height);
-        return { form, matrix: compose(compose(compose(middle, turn(rotation)), centre), toUser) };
-      };
-    },
-    emit,
-    cancelled,
-  );
-  if (!updated) return null;
-  // The copy must open before it is handed back.
-  try {
-    const check = pdfium.openBytes(updated);
-    check.close();
-  } catch {
-    return null;
-  }
-  return updated;
-}
 
 function stampedPages(value: unknown, pageCount: number): number[] {
   if (value === undefined || value === "all")
