@@ -62,13 +62,16 @@ export class EnginePdfium {
    * loads with no pages counts as unreadable, as PDFium accepts some broken files that way.
    */
   async open(path: string, password = ""): Promise<EngineDocument> {
-    let bytes: Uint8Array;
+    return this.openBytes(await this.readInput(path), password);
+  }
+
+  /** An input's bytes; a file that can't be read is "input_unreadable". */
+  async readInput(path: string): Promise<Uint8Array> {
     try {
-      bytes = await this.files.readBytes(path);
+      return await this.files.readBytes(path);
     } catch {
       throw new EngineError("input_unreadable", path);
     }
-    return this.openBytes(bytes, password);
   }
 
   openBytes(bytes: Uint8Array, password = ""): EngineDocument {

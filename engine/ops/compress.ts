@@ -28,12 +28,7 @@ const worthwhile = 0.9;
 export const compress: EngineOperation = async (job, pdfium, emit, cancelled) => {
   const { input, output } = oneInput(job);
   const level = choiceOption<Level>(job, "level", ["low", "medium", "high"], "medium");
-  let original: Uint8Array;
-  try {
-    original = await pdfium.files.readBytes(input);
-  } catch {
-    throw new EngineError("input_unreadable", input);
-  }
+  const original = await pdfium.readInput(input);
   const document = pdfium.openBytes(original);
   let bytes: Uint8Array;
   let pictures = 0;

@@ -13,12 +13,7 @@ import { checkCancelled, EngineError, progress } from "../protocol";
  */
 export const repair: EngineOperation = async (job, pdfium, emit, cancelled) => {
   const { input, output } = oneInput(job);
-  let original: Uint8Array;
-  try {
-    original = await pdfium.files.readBytes(input);
-  } catch {
-    throw new EngineError("input_unreadable", input);
-  }
+  const original = await pdfium.readInput(input);
   const { document, salvaged } = openOrSalvage(pdfium, original);
   try {
     const module = pdfium.module;

@@ -15,12 +15,7 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
     throw new EngineError("bad_request", "rotate takes one input and an output");
   }
   const turns = (degrees / 90 + 4) % 4;
-  let original: Uint8Array;
-  try {
-    original = await pdfium.files.readBytes(input);
-  } catch {
-    throw new EngineError("input_unreadable", input);
-  }
+  const original = await pdfium.readInput(input);
   const document = pdfium.openBytes(original);
   try {
     const module = pdfium.module;
