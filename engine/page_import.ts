@@ -6,7 +6,7 @@ import { EngineError } from "./protocol";
 export function newDocument(pdfium: EnginePdfium): EngineDocument {
   const handle = pdfium.module.FPDF_CreateNewDocument();
   if (handle === 0) throw new EngineError("out_of_memory");
-  return new EngineDocument(pdfium, handle, 0, 0);
+  return new EngineDocument(pdfium, handle, 0, new Uint8Array());
 }
 
 /**

@@ -39,7 +39,7 @@ export const nup: EngineOperation = async (job, pdfium, emit, cancelled) => {
       grid.rows,
     );
     if (handle === 0) throw new EngineError("processing_failed", "the sheets could not be made");
-    const target = new EngineDocument(pdfium, handle, 0, 0);
+    const target = new EngineDocument(pdfium, handle, 0, new Uint8Array());
     try {
       progress(emit, "sheets", sheets, sheets);
       checkCancelled(cancelled);

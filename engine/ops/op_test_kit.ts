@@ -35,6 +35,15 @@ export class OpTestKit {
       async writeBytes(path, data) {
         stored.set(path, data.slice());
       },
+      async rename(from, to) {
+        const bytes = stored.get(from);
+        if (!bytes) throw new Error(`no ${from}`);
+        stored.set(to, bytes);
+        stored.delete(from);
+      },
+      async delete(path) {
+        stored.delete(path);
+      },
     };
     this.pdfium = new EnginePdfium(module, files);
   }
@@ -98,7 +107,7 @@ export class OpTestKit {
     this.pdfium.free(png);
     this.pdfium.free(cell);
     this.pdfium.free(pixels);
-    const document = new EngineDocument(this.pdfium, handle, 0, 0);
+    const document = new EngineDocument(this.pdfium, handle, 0, new Uint8Array());
     try {
       this.stored.set(`/${name}`, this.pdfium.saveBytes(document));
     } finally {

@@ -1,3 +1,4 @@
+import { pageObjects } from "../incremental";
 import { eachPage } from "../page_loop";
 import { appendUpdate, updatable, withoutKeys } from "../pdf_update";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
@@ -27,7 +28,8 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
     await eachPage(pdfium, document, emit, cancelled, (page) => {
       module.FPDFPage_SetRotation(page, (module.FPDFPage_GetRotation(page) + turns) % 4);
     });
-    const bytes = await pdfium.save(document, job.output);
+    // Only the page objects change: they are appended to the file when that is smaller.
+    const bytes = await pdfium.save(document, job.output, pageObjects);
     return { pages: document.pageCount, bytes };
   } finally {
     document.close();
