@@ -1,3 +1,8 @@
+import { drawItems } from "./ops/draw_items";
+import { fillForm } from "./ops/fill_form";
+import { listFormFields } from "./ops/list_form_fields";
+import { note } from "./ops/note";
+import { redact } from "./ops/redact";
 import { rotate } from "./ops/rotate";
 import type { EnginePdfium } from "./pdfium";
 import {
@@ -13,7 +18,14 @@ import {
 } from "./protocol";
 
 /** The operations this engine knows, by the name a request gives. */
-export const operations: ReadonlyMap<string, EngineOperation> = new Map([["rotate", rotate]]);
+export const operations: ReadonlyMap<string, EngineOperation> = new Map([
+  ["rotate", rotate],
+  ["list-form-fields", listFormFields],
+  ["fill-form", fillForm],
+  ["draw-items", drawItems],
+  ["note", note],
+  ["redact", redact],
+]);
 
 /**
  * Runs one job: reads the request, runs its operation and reports through `emitLine`, one JSON
