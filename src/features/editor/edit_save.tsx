@@ -1,6 +1,5 @@
-import { atom } from "jotai";
+import { type Atom, atom } from "jotai";
 import type { Files } from "../../../platform/files/files";
-import { routerProvider } from "../../app/router";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
@@ -28,11 +27,13 @@ export interface SaveContext {
   readonly messages: AppLocalizations;
   /** Whether the calling screen is still there. */
   readonly mounted: () => boolean;
+  /** The router's navigation, as the screen's own `useNavigate` gives it. */
+  readonly navigate: (to: string, options: { replace: boolean }) => void;
 }
 
 /** The Jotai store the caller reads its providers through. */
 export interface SaveRef {
-  get: <T>(atom: import("jotai").Atom<T>) => T;
+  get: <T>(atom: Atom<T>) => T;
 }
 
 /** A page's size in points as the viewer shows it, or null when it is not known. */
@@ -312,7 +313,7 @@ export function openSaved(
       asCopy ? context.messages.savedAsCopyNamed(doc.name) : context.messages.changesSaved,
     );
   }
-  void ref.get(routerProvider).navigate(`/read/${doc.id}`, { replace: true });
+  context.navigate(`/read/${doc.id}`, { replace: true });
 }
 
 // ---- pictures
