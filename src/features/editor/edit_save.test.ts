@@ -16,6 +16,7 @@ import { type LibraryDoc, LibraryStore, libraryStoreProvider } from "../../data/
 import { libraryProvider } from "../../data/library_controller";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import * as toast from "../../widgets/toast";
+import type { FormValue } from "./draft_content";
 import { DraftFile } from "./draft_file";
 import { EditDraft } from "./edit_draft";
 import { at, markup, note, placement, redaction, shape, stroke, text } from "./edit_draft_test_kit";
@@ -26,6 +27,7 @@ import {
   saveEdits,
   savePicturesProvider,
 } from "./edit_save";
+import { FormInfo } from "./form_fields";
 import { TextMark } from "./marks";
 import { pageRect } from "./page_geometry";
 
@@ -298,5 +300,49 @@ describe("the marks in the saved file", () => {
     expect((await DadoEngine.listNotes(saved!.path)).map((each) => each.text)).toEqual([
       "see here",
     ]);
+  });
+});
+
+describe("form values through the save chain", () => {
+  const addDoc = async (fixture: string, name: string) => {
+    await pdfium.files.writeBytes(
+      `${inbox()}/${name}`,
+      new Uint8Array(readFileSync(`test/fixtures/${fixture}`)),
+    );
+    return (await library()._add([new ReceivedFile(`${inbox()}/${name}`, name, 0)])).added[0]!;
+  };
+
+  it("fills text, check box, radio, combo and list boxes that read back from the saved file", async () => {
+    const form = (await FormInfo.read(doc.path))!;
+    const byName = (info: FormInfo, name: string) =>
+      info.fields.find((each) => each.name === name)!;
+    const set = (name: string, value: FormValue) =>
+      draft.setFormValue(name, value, byName(form, name).original);
+    set("First Name", "Grace");
+    set("gdpr", true);
+    set("female", "2");
+    set("Nationality", "Spanish");
+    const saved = (await save(true))!;
+    const after = (await FormInfo.read(saved.path))!;
+    expect(byName(after, "First Name").original).toBe("Grace");
+    expect(byName(after, "gdpr").original).toBe(true);
+    expect(byName(after, "female").original).toBe("2");
+    expect(byName(after, "Nationality").original).toBe("Spanish");
+
+    const lists = await addDoc("list-boxes.pdf", "Lists.pdf");
+    const listForm = (await FormInfo.read(lists.path))!;
+    expect(byName(listForm, "Colours")).toMatchObject({ type: "list", multiSelect: true });
+    const listDraft = new EditDraft();
+    listDraft.setFormValue("Colours", ["Red", "Blue"], byName(listForm, "Colours").original);
+    listDraft.setFormValue("Size", ["Large"], byName(listForm, "Size").original);
+    const filled = (await saveEdits(context, store, lists, listDraft, true, letterPage))!;
+    const read = (await FormInfo.read(filled.path))!;
+    expect(byName(read, "Colours").original).toEqual(["Red", "Blue"]);
+    expect(byName(read, "Size").original).toEqual(["Large"]);
+  });
+
+  it("gives null for a file the engine can't read", async () => {
+    await pdfium.files.writeText("/support/not.pdf", "hello");
+    expect(await FormInfo.read("/support/not.pdf")).toBeNull();
   });
 });
