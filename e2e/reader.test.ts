@@ -359,3 +359,68 @@ describe("the reader", () => {
     await context.close();
   });
 });
+
+/** The colour at a point of the page given in fractions of its width and height. */
+function pageColour(page: Page, number: number, fx: number, fy: number): Promise<number[]> {
+  return page.evaluate(
+    ([n, x, y]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)!;
+      const at = canvas
+        .getContext("2d")!
+        .getImageData(Math.round(x! * canvas.width), Math.round(y! * canvas.height), 1, 1).data;
+      return [at[0]!, at[1]!, at[2]!];
+    },
+    [number, fx, fy],
+  );
+}
+
+describe("saving marks", () => {
+  it("saves a marked-up page as a signed copy, reopens it there and shows the marks from the PDF", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Letter.pdf", bytes: fixture("minimal-document.pdf") }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const original = await pageColour(page, 1, 175 / 595.276, 150 / 841.89);
+    expect(original).toEqual([255, 255, 255]);
+
+    await page.evaluate(`window.markup.markUp("${id}")`);
+    const finishing = page.evaluate(`window.markup.finish("${id}")`);
+    const sheet = page.getByTestId("dado-sheet");
+    await sheet.getByText("Save changes").waitFor();
+    expect(await sheet.innerText()).toContain(
+      "Your marks become part of the PDF, the way they look now.",
+    );
+    await settle(page);
+    await screenshot(page, "save-changes-sheet");
+    await sheet.getByRole("button", { name: "Save as a copy" }).click();
+    expect(await finishing).toBe("copy");
+
+    const docs = () =>
+      page.evaluate("window.markup.docs()") as Promise<{ id: string; name: string }[]>;
+    await expect
+      .poll(async () => (await docs()).map((doc) => doc.name))
+      .toContain("Letter (signed).pdf");
+    const copy = (await docs()).find((doc) => doc.name === "Letter (signed).pdf")!;
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/read/${copy.id}`);
+    await page.getByText("Saved as a copy: Letter (signed).pdf").waitFor();
+    await pageShown(page, 1);
+    await settle(page);
+    // The rectangle's fill and the placed picture are now part of the copy's page.
+    await expect
+      .poll(() => pageColour(page, 1, 175 / 595.276, 150 / 841.89))
+      .toEqual([31, 111, 229]);
+    const picture = await pageColour(page, 1, 360 / 612, 430 / 792);
+    expect(picture[1]).toBeGreaterThan(120);
+    expect(picture[0]).toBeLessThan(80);
+    await screenshot(page, "saved-signed-copy");
+    expect(await page.evaluate("window.markup.workFiles()")).toEqual([]);
+
+    // The original stays as it was.
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await settle(page);
+    expect(await pageColour(page, 1, 175 / 595.276, 150 / 841.89)).toEqual([255, 255, 255]);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+});
