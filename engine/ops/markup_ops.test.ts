@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { makeSamplePdf } from "../../bench/sample_pdf";
 import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 import { listNotes } from "../calls/list_notes";
@@ -488,6 +488,24 @@ describe("redact", () => {
     const y = height - (top + bottom) / 2;
     expect(white(at(x, y))).toBe(true);
     expect(white(rendered("/image.pdf")(x, y))).toBe(false);
+  });
+
+  it.each([
+    ["can't change the page", false],
+    // Claims success yet leaves the text: the check after the removal still refuses.
+    ["leaves text under an area", true],
+  ])("refuses with redaction_unsupported when PDFium %s", async (_name, answer) => {
+    const apply = vi.spyOn(module, "EPDFPage_ApplyRedactions").mockReturnValue(answer);
+    try {
+      const done = await job("redact", "/minimal-document.pdf", {
+        regions: [],
+        phrases: ["Lorem"],
+      });
+      expect(done.error).toBe("redaction_unsupported");
+      expect(stored.has(done.output)).toBe(false);
+    } finally {
+      apply.mockRestore();
+    }
   });
 
   it("answers redaction_no_matches when nothing at all is to be removed", async () => {
