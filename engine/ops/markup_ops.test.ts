@@ -508,6 +508,54 @@ describe("redact", () => {
     }
   });
 
+  it("cuts the drawings under a region out of the page, keeping their parts outside it", async () => {
+    const lined = await job("draw-items", "/blank.pdf", {
+      itemsFile: items([
+        {
+          page: 1,
+          kind: "line",
+          variant: "line",
+          start: { x: 100, y: 500 },
+          end: { x: 500, y: 500 },
+          strokeWidth: 4,
+          color: "#1f6fe5",
+        },
+      ]),
+    });
+    // The sample's band runs across the page's foot, 772 to 802 from the top; the line at 500.
+    const done = await job("redact", lined.output, {
+      regions: [
+        { page: 1, x: 200 / 595, y: 760 / 842, width: 100 / 595, height: 55 / 842, fraction: true },
+        { page: 1, x: 250 / 595, y: 480 / 842, width: 100 / 595, height: 40 / 842, fraction: true },
+      ],
+    });
+    expect(done.result.redactions).toBe(2);
+    const document = open(done.output);
+    const page = module.FPDF_LoadPage(document.handle, 0);
+    const colour = pdfium.malloc(16);
+    for (let at = module.FPDFPage_CountObjects(page) - 1; at >= 0; at--) {
+      const object = module.FPDFPage_GetObject(page, at);
+      module.FPDFPageObj_GetFillColor(object, colour, colour + 4, colour + 8, colour + 12);
+      const [r, g, b] = new Uint32Array(heap(module).buffer, colour, 3);
+      const filled = new Int32Array(heap(module).buffer, colour, 1);
+      module.FPDFPath_GetDrawMode(object, colour, colour + 4);
+      if (r === 0 && g === 0 && b === 0 && filled[0] !== 0)
+        module.FPDFPage_RemoveObject(page, object);
+    }
+    pdfium.free(colour);
+    module.FPDFPage_GenerateContent(page);
+    module.FPDF_ClosePage(page);
+    stored.set("/cut.pdf", pdfium.saveBytes(document));
+    document.close();
+    const at = rendered("/cut.pdf");
+    expect(white(at(250, 787))).toBe(true);
+    expect(at(100, 787)).toEqual([200, 80, 40]);
+    expect(at(450, 787)).toEqual([200, 80, 40]);
+    expect(white(at(300, 500))).toBe(true);
+    expect(at(150, 500)).toEqual([31, 111, 229]);
+    expect(at(450, 500)).toEqual([31, 111, 229]);
+  });
+
   it("answers redaction_no_matches when nothing at all is to be removed", async () => {
     const done = await job("redact", "/minimal-document.pdf", {
       regions: [],

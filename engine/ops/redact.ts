@@ -1,6 +1,7 @@
 import { heap } from "../heap";
 import { PageDrawing } from "../page_drawing";
 import { apply, type PageGeometry, pageGeometry, shownSize, shownToUser } from "../page_geometry";
+import { cutPath } from "../path_cutting";
 import type { EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
 import { checkCancelled, EngineError, progress } from "../protocol";
@@ -257,28 +258,41 @@ function redactPage(
   }
 }
 
-/** Drawings that lie wholly inside an area are taken out of the page. */
-function removeDrawingsUnder(pdfium: EnginePdfium, page: number, areas: readonly Area[]): void {
+/**
+ * Drawings that lie wholly inside an area are taken out of the page; one that crosses an area's
+ * edge is rebuilt from its parts outside it. A clipped drawing that crosses an edge stays as it
+ * is under the black box (its clip can't be carried over); the count of those is answered.
+ */
+function removeDrawingsUnder(pdfium: EnginePdfium, page: number, areas: readonly Area[]): number {
   const module = pdfium.module;
   const box = pdfium.malloc(16);
+  let kept = 0;
   try {
-    for (let at = module.FPDFPage_CountObjects(page) - 1; at >= 0; at--) {
-      const object = module.FPDFPage_GetObject(page, at);
-      if (object === 0 || module.FPDFPageObj_GetType(object) !== typePath) continue;
-      if (!module.FPDFPageObj_GetBounds(object, box, box + 4, box + 8, box + 12)) continue;
-      const [left, bottom, right, top] = new Float32Array(heap(module).buffer, box, 4);
-      const inside = areas.some(
-        (area) =>
+    for (const area of areas) {
+      for (let at = module.FPDFPage_CountObjects(page) - 1; at >= 0; at--) {
+        const object = module.FPDFPage_GetObject(page, at);
+        if (object === 0 || module.FPDFPageObj_GetType(object) !== typePath) continue;
+        if (!module.FPDFPageObj_GetBounds(object, box, box + 4, box + 8, box + 12)) continue;
+        const [left, bottom, right, top] = new Float32Array(heap(module).buffer, box, 4);
+        const overlaps =
+          left! < area.right && right! > area.left && bottom! < area.top && top! > area.bottom;
+        if (!overlaps) continue;
+        const inside =
           left! >= area.left - 0.5 &&
           right! <= area.right + 0.5 &&
           bottom! >= area.bottom - 0.5 &&
-          top! <= area.top + 0.5,
-      );
-      if (inside && module.FPDFPage_RemoveObject(page, object)) module.FPDFPageObj_Destroy(object);
+          top! <= area.top + 0.5;
+        if (inside) {
+          if (module.FPDFPage_RemoveObject(page, object)) module.FPDFPageObj_Destroy(object);
+        } else if (!cutPath(pdfium, page, object, area)) {
+          kept++;
+        }
+      }
     }
   } finally {
     pdfium.free(box);
   }
+  return kept;
 }
 
 /** Whether a character (other than a space) still has its middle inside an area. */
