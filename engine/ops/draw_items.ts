@@ -46,7 +46,7 @@ export const drawItems: EngineOperation = async (job, pdfium, emit, cancelled) =
       progress(emit, "pages", ++done, byPage.size);
     }
     checkCancelled(cancelled);
-    const bytes = await pdfium.save(document, job.output);
+    const bytes = await pdfium.save(document, job.output, pdfium.changedSinceOpened(document));
     return { items: items.length, bytes };
   } finally {
     document.close();

@@ -39,7 +39,7 @@ export const fillForm: EngineOperation = async (job, pdfium, _emit, cancelled) =
       session.close(widgets);
     }
     checkCancelled(cancelled);
-    const bytes = await pdfium.save(document, job.output);
+    const bytes = await pdfium.save(document, job.output, pdfium.changedSinceOpened(document));
     return { filled, missing, bytes };
   } finally {
     document.close();

@@ -31,6 +31,15 @@ beforeAll(async () => {
     async writeBytes(name, data) {
       stored.set(name, data.slice());
     },
+    async rename(from, to) {
+      const bytes = stored.get(from);
+      if (!bytes) throw new Error(`no ${from}`);
+      stored.set(to, bytes);
+      stored.delete(from);
+    },
+    async delete(name) {
+      stored.delete(name);
+    },
   };
   pdfium = new EnginePdfium(module, files);
   for (const name of ["minimal-document.pdf", "libreoffice-form.pdf", "pdflatex-forms.pdf"]) {
@@ -417,6 +426,12 @@ describe("redact", () => {
     }
     const at = rendered(done.output);
     expect(dark(at(300, 40))).toBe(true);
+    // Not in the file at all, not even in an object nothing refers to any more.
+    const file = path.join(scratch, "redacted.pdf");
+    writeFileSync(file, stored.get(done.output)!);
+    execFileSync("qpdf", ["--qdf", "--object-streams=disable", file, `${file}.qdf`]);
+    expect(readFileSync(`${file}.qdf`, "latin1")).not.toMatch(/\(Lorem\)-?\d*\(ipsum\)/);
+    expect(readFileSync("test/fixtures/minimal-document.pdf").length).toBeGreaterThan(0);
   });
 
   it("finds each pattern kind, says what it matched and leaves the rest", async () => {

@@ -61,7 +61,7 @@ export const note: EngineOperation = async (job, pdfium, _emit, cancelled) => {
       module.FPDF_ClosePage(handle);
     }
     checkCancelled(cancelled);
-    const bytes = await pdfium.save(document, job.output);
+    const bytes = await pdfium.save(document, job.output, pdfium.changedSinceOpened(document));
     return { bytes };
   } finally {
     document.close();

@@ -62,6 +62,8 @@ export const redact: EngineOperation = async (job, pdfium, emit, cancelled) => {
     }
     if (areas === 0) throw new EngineError("redaction_no_matches");
     checkCancelled(cancelled);
+    // Written in full, never as an update appended to the original: the old content with what
+    // was removed must not stay behind in the file.
     const bytes = await pdfium.save(document, job.output);
     return { redactions: areas, matched, bytes };
   } finally {
