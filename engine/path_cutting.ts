@@ -93,7 +93,9 @@ export function cutPath(pdfium: EnginePdfium, page: number, object: number, area
       return false;
     }
     module.FPDFPageObj_Destroy(object);
-    made.forEach((path, at) => module.FPDFPage_InsertObjectAtIndex(page, path, index + at));
+    made.forEach((path, at) => {
+      module.FPDFPage_InsertObjectAtIndex(page, path, index + at);
+    });
     return true;
   } finally {
     pdfium.free(cell);
