@@ -452,3 +452,68 @@ describe("saving marks", () => {
     await context.close();
   });
 });
+
+/** Waits until every sheet has slid away. */
+async function sheetsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+}
+
+describe("the form field sheets", () => {
+  it("answers a multiple choice in the list's order and a single choice at its first tap", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const many = page.evaluate(
+      `window.markup.askChoice("Toppings", true, ["a", "b", "c", ""], ["b"])`,
+    );
+    await sheet.getByText("Toppings").waitFor();
+    await sheet.getByRole("button", { name: "c" }).click();
+    await sheet.getByRole("button", { name: "a" }).click();
+    await sheet.getByRole("button", { name: "b" }).click();
+    expect(await sheet.getByRole("button", { name: "—" }).count()).toBe(1);
+    await settle(page);
+    await screenshot(page, "field-choice-sheet");
+    await sheet.getByRole("button", { name: "Done" }).click();
+    expect(await many).toEqual(["a", "c"]);
+    await sheetsGone(page);
+
+    const one = page.evaluate(`window.markup.askChoice("Size", false, ["S", "M", "L"], ["S"])`);
+    await sheet.getByText("Size").waitFor();
+    expect(await sheet.getByRole("button", { name: "Done" }).count()).toBe(0);
+    await sheet.getByRole("button", { name: "L" }).click();
+    expect(await one).toEqual(["L"]);
+    await context.close();
+  });
+
+  it("walks text fields: typed text goes with the step the user took", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const first = page.evaluate(`window.markup.askText("First name", "Al", false, 0, 3)`);
+    const field = sheet.getByRole("textbox", { name: "First name" });
+    await field.waitFor();
+    expect(await sheet.innerText()).toContain("1 of 3");
+    expect(await sheet.getByRole("button", { name: "Previous field" }).isDisabled()).toBe(true);
+    await field.press("End");
+    await field.pressSequentially("ice");
+    await settle(page);
+    await screenshot(page, "field-text-sheet");
+    await field.press("Enter");
+    expect(await first).toEqual({ step: "next", text: "Alice" });
+    await sheetsGone(page);
+
+    const last = page.evaluate(`window.markup.askText("City", "", false, 2, 3)`);
+    await sheet.getByRole("textbox", { name: "City" }).fill("Oslo");
+    expect(await sheet.getByRole("button", { name: "Next field" }).isDisabled()).toBe(true);
+    await sheet.getByRole("textbox", { name: "City" }).press("Enter");
+    expect(await last).toEqual({ step: "done", text: "Oslo" });
+    await sheetsGone(page);
+
+    const back = page.evaluate(`window.markup.askText("Notes", "one", true, 1, 3)`);
+    const notes = sheet.getByRole("textbox", { name: "Notes" });
+    await notes.press("End");
+    await notes.press("Enter");
+    await notes.pressSequentially("two");
+    await sheet.getByRole("button", { name: "Previous field" }).click();
+    expect(await back).toEqual({ step: "previous", text: "one\ntwo" });
+    await context.close();
+  });
+});

@@ -23,6 +23,7 @@ import { sessionProvider } from "../../src/features/auth/session";
 import { DraftFile } from "../../src/features/editor/draft_file";
 import { EditDraft } from "../../src/features/editor/edit_draft";
 import { askDone, DoneChoice, openSaved, saveEdits } from "../../src/features/editor/edit_save";
+import { askFieldChoice, askFieldText } from "../../src/features/editor/form_fields";
 import { SignaturePlacement } from "../../src/features/editor/marks";
 import { pageImagesFolder } from "../../src/features/editor/page_images";
 import {
@@ -151,6 +152,13 @@ const markup = {
   },
   docs() {
     return library().state.map((doc) => ({ id: doc.id, name: doc.name }));
+  },
+  /** The sheets the reader's fill mode opens for a field. */
+  askChoice(title: string, multiple: boolean, options: string[], selected: string[]) {
+    return askFieldChoice(title, multiple, options, selected);
+  },
+  askText(title: string, text: string, multiline: boolean, index: number, count: number) {
+    return askFieldText(title, text, multiline, index, count);
   },
   async workFiles(): Promise<string[]> {
     return (await files.list(library().workDir)).map((entry) => entry.name);
