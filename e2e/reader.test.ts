@@ -440,6 +440,19 @@ describe("saving marks", () => {
     const picture = await pageColour(page, 1, 360 / 612, 430 / 792);
     expect(picture[1]).toBeGreaterThan(120);
     expect(picture[0]).toBeLessThan(80);
+    // The handwritten text went in as a picture: ink along its first line, none below its box.
+    const inkAlong = async (y: number) => {
+      let dark = 0;
+      for (let x = 110; x < 390; x += 4) {
+        const [r, g, b] = await pageColour(page, 1, x / 595.276, y / 841.89);
+        if (r! + g! + b! < 450) dark++;
+      }
+      return dark;
+    };
+    expect(Math.max(await inkAlong(622), await inkAlong(626), await inkAlong(630))).toBeGreaterThan(
+      3,
+    );
+    expect(await inkAlong(700)).toBe(0);
     await screenshot(page, "saved-signed-copy");
     expect(await page.evaluate("window.markup.workFiles()")).toEqual([]);
 

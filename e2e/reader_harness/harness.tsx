@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../../platform/device/browser_device";
 import { OpfsFiles } from "../../platform/files/opfs_files";
 import { installOfflineApp } from "../../platform/offline/offline_app";
-import { initPdfium } from "../../platform/pdfium/pdfium_host";
+import { initPdfium, runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
 import { Preferences } from "../../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../../platform/secure/webcrypto_storage";
 import { DadoApp } from "../../src/app/app";
@@ -26,7 +26,7 @@ import { DraftFile } from "../../src/features/editor/draft_file";
 import { EditDraft } from "../../src/features/editor/edit_draft";
 import { askDone, DoneChoice, openSaved, saveEdits } from "../../src/features/editor/edit_save";
 import { askFieldChoice, askFieldText } from "../../src/features/editor/form_fields";
-import { SignaturePlacement } from "../../src/features/editor/marks";
+import { SignaturePlacement, TextMark } from "../../src/features/editor/marks";
 import { pageImagesFolder } from "../../src/features/editor/page_images";
 import {
   type ReaderLayout,
@@ -142,6 +142,20 @@ const markup = {
         signature: `image:${picture}`,
       }),
     );
+    // Handwriting the engine's fonts can't set: it goes into the PDF as a picture of the text.
+    draft.addText(
+      new TextMark({
+        page: 1,
+        rect: { left: 100, top: 600, right: 400, bottom: 660 },
+        content: "Привет, мир",
+        size: 28,
+        color: 0xff1b2a4a,
+        font: "hand",
+        bold: false,
+        italic: false,
+        paper: null,
+      }),
+    );
   },
   /** What the reader does when the user finishes: the sheet, then the save and the reopening. */
   async finish(id: string): Promise<DoneChoice | null> {
@@ -157,7 +171,15 @@ const markup = {
         void store.get(routerProvider).navigate(to, options),
     };
     const asCopy = choice === DoneChoice.copy;
-    const saved = await saveEdits(context, store, doc, draft, asCopy, () => null);
+    // The page sizes the viewer shows, as the reader hands them to the save.
+    const { document } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
+      path: doc.path,
+    });
+    const sizes = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
+      document,
+    });
+    await runOnPdfiumWorker("doc.close", { document });
+    const saved = await saveEdits(context, store, doc, draft, asCopy, (n) => sizes[n - 1] ?? null);
     if (saved) openSaved(context, store, saved, asCopy, { page: 1 });
     return choice;
   },
