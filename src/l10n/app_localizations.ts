@@ -965,6 +965,8 @@ export interface AppLocalizations {
   redactedCount(p1: number): string;
   readonly redactNothingFound: string;
   readonly redactUnsupported: string;
+  readonly saveLeftOut: string;
+  readonly saveNothingLeft: string;
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle: string;

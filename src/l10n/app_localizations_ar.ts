@@ -1140,6 +1140,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly redactNothingFound = "لم يُعثر على شيء لإزالته.";
   readonly redactUnsupported = "تعذّر تنقيح ملف PDF هذا بأمان";
+  readonly saveLeftOut = "بعض الصور أو التواقيع على الصفحات لم تعد موجودة فتُركت.";
+  readonly saveNothingLeft = "لم يُحفظ شيء: الصور والتواقيع على الصفحات لم تعد موجودة.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "تحرير PDF";

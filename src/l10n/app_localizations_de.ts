@@ -1106,6 +1106,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly redactNothingFound = "Nichts zum Entfernen gefunden.";
   readonly redactUnsupported = "Dieses PDF konnte nicht sicher geschwärzt werden";
+  readonly saveLeftOut =
+    "Einige Bilder oder Unterschriften auf den Seiten fehlten und wurden weggelassen.";
+  readonly saveNothingLeft =
+    "Nichts gespeichert: Die Bilder und Unterschriften auf den Seiten fehlen.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF bearbeiten";

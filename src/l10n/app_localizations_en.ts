@@ -1087,6 +1087,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly redactNothingFound = "Nothing to remove was found.";
   readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly saveLeftOut = "Some pictures or signatures on the pages were gone and were left out.";
+  readonly saveNothingLeft =
+    "Nothing was saved: the pictures and signatures on the pages are gone.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Edit PDF";

@@ -1097,6 +1097,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly redactNothingFound = "No se encontró nada que quitar.";
   readonly redactUnsupported = "No se pudo censurar este PDF de forma segura";
+  readonly saveLeftOut = "Algunas imágenes o firmas de las páginas ya no estaban y se omitieron.";
+  readonly saveNothingLeft = "No se guardó nada: las imágenes y firmas de las páginas ya no están.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Editar PDF";

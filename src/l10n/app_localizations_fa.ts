@@ -1107,6 +1107,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   }
   readonly redactNothingFound = "چیزی برای حذف پیدا نشد.";
   readonly redactUnsupported = "پوشاندن اطلاعات این PDF به‌طور امن ممکن نشد";
+  readonly saveLeftOut = "برخی تصویرها یا امضاهای روی صفحه‌ها دیگر وجود نداشتند و کنار گذاشته شدند.";
+  readonly saveNothingLeft = "چیزی ذخیره نشد: تصویرها و امضاهای روی صفحه‌ها دیگر وجود ندارند.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "ویرایش PDF";

@@ -1096,6 +1096,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly redactNothingFound = "Tidak ditemukan apa pun untuk dihapus.";
   readonly redactUnsupported = "Tidak dapat menyensor PDF ini dengan aman";
+  readonly saveLeftOut = "Beberapa gambar atau tanda tangan di halaman sudah hilang dan dilewati.";
+  readonly saveNothingLeft =
+    "Tidak ada yang disimpan: gambar dan tanda tangan di halaman sudah hilang.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Edit PDF";

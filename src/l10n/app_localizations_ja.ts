@@ -1090,6 +1090,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly redactNothingFound = "削除する対象が見つかりませんでした。";
   readonly redactUnsupported = "この PDF を安全に墨消しできませんでした";
+  readonly saveLeftOut = "ページ上の一部の画像や署名が見つからなかったため、省きました。";
+  readonly saveNothingLeft = "保存されませんでした: ページ上の画像と署名が見つかりません。";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF を編集";

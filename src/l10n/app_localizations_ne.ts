@@ -1081,6 +1081,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   }
   readonly redactNothingFound = "हटाउनुपर्ने केही भेटिएन।";
   readonly redactUnsupported = "यो PDF सुरक्षित रूपमा सेन्सर गर्न सकिएन";
+  readonly saveLeftOut = "पानाहरूमा केही तस्बिर वा हस्ताक्षर भेटिएनन्, त्यसैले छोडिए।";
+  readonly saveNothingLeft = "केही सेभ भएन: पानाहरूमा भएका तस्बिर र हस्ताक्षर अब छैनन्।";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF सम्पादन गर्नुहोस्";

@@ -1144,6 +1144,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly redactNothingFound = "Не найдено ничего, что нужно удалить.";
   readonly redactUnsupported = "Не удалось безопасно скрыть данные в этом PDF";
+  readonly saveLeftOut =
+    "Некоторых изображений или подписей на страницах больше нет, и они пропущены.";
+  readonly saveNothingLeft = "Ничего не сохранено: изображений и подписей на страницах больше нет.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Редактировать PDF";

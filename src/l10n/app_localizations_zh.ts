@@ -1072,6 +1072,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly redactNothingFound = "未找到要删除的内容。";
   readonly redactUnsupported = "无法安全地涂黑此 PDF";
+  readonly saveLeftOut = "页面上的部分图片或签名已不存在，已略过。";
+  readonly saveNothingLeft = "未保存任何内容：页面上的图片和签名已不存在。";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "编辑 PDF";
