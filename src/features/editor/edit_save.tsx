@@ -13,6 +13,8 @@ import { type DrawItem, placementItem, type RawPicture, textPictureItem } from "
 import type { EditDraft } from "./edit_draft";
 import { imageSignaturePrefix, type TextMark } from "./marks";
 import { rectHeight, rectWidth, type Size } from "./page_geometry";
+import { imageRgba } from "./page_images";
+import { signatureStoreProvider } from "./signature_store";
 
 // The save chain: a draft's marks burnt into the document through engine jobs over work files,
 // each job reading the one before's output; the library then takes the last output as the
@@ -49,12 +51,27 @@ export interface SavePictures {
   text(files: Files, mark: TextMark, folder: string): Promise<RawPicture>;
 }
 
-export const savePicturesProvider = atom<SavePictures>({
-  image: decodePicture,
-  // Saved signatures are looked up here once the signature store exists.
-  signature: async () => null,
-  text: renderTextPicture,
-});
+// A test or harness may put its own pictures in place; otherwise placed pictures come from their
+// files and saved signatures from the signature store (those set aside included).
+const savePicturesOverride = atom<SavePictures | null>(null);
+
+export const savePicturesProvider = atom(
+  (get): SavePictures => {
+    const override = get(savePicturesOverride);
+    if (override !== null) return override;
+    const signatures = get(signatureStoreProvider.notifier);
+    const files = get(libraryStoreProvider).files;
+    return {
+      image: (imageFiles, path, folder) => imageRgba(imageFiles, path, folder),
+      signature: async (id, folder) => {
+        const signature = signatures.byId(id);
+        return signature === null ? null : signature.renderRgba(files, folder);
+      },
+      text: renderTextPicture,
+    };
+  },
+  (_get, set, pictures: SavePictures) => set(savePicturesOverride, pictures),
+);
 
 // ---- the "Save changes" sheet
 
@@ -357,27 +374,6 @@ export async function renderTextPicture(
 }
 
 /** A placed picture (any format the browser decodes) as raw straight RGBA. */
-async function decodePicture(
-  files: Files,
-  path: string,
-  folder: string,
-): Promise<RawPicture | null> {
-  const bytes = await files.readBytes(path);
-  const bitmap = await createImageBitmap(new Blob([bytes.slice().buffer]));
-  try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext("2d");
-    if (context === null) throw new Error("no 2D canvas");
-    context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    const file = `${folder}/image-${microseconds()}.rgba`;
-    await files.writeBytes(file, new Uint8Array(pixels.buffer.slice(0)), { flush: true });
-    return { file, width: bitmap.width, height: bitmap.height };
-  } finally {
-    bitmap.close();
-  }
-}
-
 function argbCss(colour: number): string {
   const channel = (shift: number) => (colour >>> shift) & 255;
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${channel(24) / 255})`;
