@@ -195,4 +195,72 @@ describe("the content editor", () => {
     expect(await saved(160, 500, 435, 525)).toBeGreaterThan(500);
     expect(problems).toEqual([]);
   }, 90_000);
+
+  it("asks before leaving with changes, and saves a copy beside the document", async () => {
+    const { page, problems } = await signedIn();
+    const id = await pickAndEdit(page, "Copy me.pdf", "pdflatex-image.pdf");
+    const { at } = await pagePoints(page);
+    const middle = at(297.6, 329.3);
+    await page.mouse.click(middle.x, middle.y);
+    await page.getByTestId("held-remove").getByRole("button").click();
+    await settled(page);
+    expect(await inkOf(page, at)(160, 235, 435, 420)).toBe(0);
+
+    // The system back asks; "Keep editing" stays, with the change.
+    await page.goBack();
+    await page.getByText("Leave without saving?").waitFor();
+    await page.getByRole("button", { name: "Keep editing" }).click();
+    await page.getByText("Leave without saving?").waitFor({ state: "detached" });
+    expect(page.url()).toContain(`/edit-text/${id}`);
+
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("button", { name: "Save as a copy" }).click();
+    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    await page.getByText("Copy me (edited)").first().waitFor();
+    expect(page.url()).not.toContain(id);
+    expect(problems).toEqual([]);
+  }, 90_000);
+
+  it("leaves at once without changes and goes when the user discards them", async () => {
+    const { page } = await signedIn();
+    const id = await pickAndEdit(page, "Leave.pdf", "pdflatex-image.pdf");
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/edit-text/"));
+
+    await call(page, `reader.push("/edit-text/${id}")`);
+    await editorPage(page).waitFor();
+    await settled(page);
+    const { at } = await pagePoints(page);
+    const middle = at(297.6, 329.3);
+    await page.mouse.click(middle.x, middle.y);
+    await page.getByTestId("held-remove").getByRole("button").click();
+    await settled(page);
+    await page.goBack();
+    await page.getByRole("button", { name: "Discard" }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/edit-text/"));
+  }, 90_000);
+
+  it.each([
+    ["a locked file", "libreoffice-writer-password.pdf", "Unlock this PDF first"],
+    [
+      "a scan",
+      "grayscale-image.pdf",
+      "This page is a scan: its words are part of a picture, so they can't be changed.",
+    ],
+  ])(
+    "says what it can't do on %s",
+    async (_name, file, message) => {
+      const { page } = await signedIn();
+      const chooser = page.waitForEvent("filechooser");
+      const picking = call<string[]>(page, "return await reader.pick()");
+      await (await chooser).setFiles([
+        { name: file, mimeType: "application/pdf", buffer: fixture(file) },
+      ]);
+      const [id] = await picking;
+      await call(page, `reader.push("/edit-text/${id}")`);
+      await page.getByText(message, { exact: false }).waitFor();
+      await screenshot(page, `content-editor-${file.replace(/\.pdf$/, "")}`);
+    },
+    90_000,
+  );
 });
