@@ -196,6 +196,33 @@ describe("the content editor", () => {
     expect(problems).toEqual([]);
   }, 90_000);
 
+  it("stretches a picture by its corner grip, keeping its proportions", async () => {
+    const { page, problems } = await signedIn();
+    await pickAndEdit(page, "Stretch.pdf", "pdflatex-image.pdf");
+    const { at, k } = await pagePoints(page);
+    const ink = inkOf(page, at);
+    // Right of the picture (which ends at 447.6) and below it (from 429.3) is paper at first.
+    const right = () => ink(455, 240, 480, 420);
+    const below = () => ink(160, 440, 440, 444);
+    expect(await right()).toBe(0);
+    const middle = at(297.6, 329.3);
+    await page.mouse.click(middle.x, middle.y);
+    const grip = (await page.getByTestId("held-corner").boundingBox())!;
+    const from = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(from.x + (40 * k * step) / 6, from.y + (5 * k * step) / 6);
+    }
+    await page.mouse.up();
+    await settled(page);
+    await page.mouse.click(at(300, 700).x, at(300, 700).y);
+    // 40 points wider, and taller by the same share, whatever the drag did downwards.
+    expect(await right()).toBeGreaterThan(500);
+    expect(await below()).toBeGreaterThan(100);
+    expect(problems).toEqual([]);
+  }, 90_000);
+
   it("asks before leaving with changes, and saves a copy beside the document", async () => {
     const { page, problems } = await signedIn();
     const id = await pickAndEdit(page, "Copy me.pdf", "pdflatex-image.pdf");
