@@ -71,6 +71,19 @@ async function pagePoints(page: Page, width = 595.276) {
   return { box, at: (x: number, y: number) => ({ x: box.x + x * k, y: box.y + y * k }), k };
 }
 
+/** A mouse drag in eight steps, as a finger moves. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / 8,
+      from.y + ((to.y - from.y) * step) / 8,
+    );
+  }
+  await page.mouse.up();
+}
+
 /** How many pixels of a screen rectangle (CSS pixels) are not paper-white, on a screenshot. */
 async function inkIn(page: Page, left: number, top: number, right: number, bottom: number) {
   return page.evaluate(
@@ -128,12 +141,7 @@ describe("the content editor", () => {
 
     // Drag it 100 points down and drop: it is held again at its new place.
     const to = at(297.6, 429.3);
-    await page.mouse.move(middle.x, middle.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) {
-      await page.mouse.move(middle.x, middle.y + ((to.y - middle.y) * step) / 8);
-    }
-    await page.mouse.up();
+    await drag(page, middle, to);
     await settled(page);
     await page.getByTestId("held-frame").waitFor();
     // A tap on empty paper lets it go.
@@ -168,12 +176,7 @@ describe("the content editor", () => {
     // Both again, by hand.
     await page.mouse.click(middle.x, middle.y);
     await page.getByTestId("held-frame").waitFor();
-    await page.mouse.move(middle.x, middle.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) {
-      await page.mouse.move(middle.x, middle.y + ((to.y - middle.y) * step) / 8);
-    }
-    await page.mouse.up();
+    await drag(page, middle, to);
     await settled(page);
     await deleteParagraph();
 
@@ -209,12 +212,7 @@ describe("the content editor", () => {
     await page.mouse.click(middle.x, middle.y);
     const grip = (await page.getByTestId("held-corner").boundingBox())!;
     const from = { x: grip.x + grip.width / 2, y: grip.y + grip.height / 2 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 6; step++) {
-      await page.mouse.move(from.x + (40 * k * step) / 6, from.y + (5 * k * step) / 6);
-    }
-    await page.mouse.up();
+    await drag(page, from, { x: from.x + 40 * k, y: from.y + 5 * k });
     await settled(page);
     await page.mouse.click(at(300, 700).x, at(300, 700).y);
     // 40 points wider, and taller by the same share, whatever the drag did downwards.
