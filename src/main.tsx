@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../platform/device/browser_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
+import { installOfflineApp } from "../platform/offline/offline_app";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
@@ -43,6 +44,8 @@ export async function main(): Promise<void> {
 
   // The browser's answers to the device channel, in place before the app first asks.
   installBrowserDevice(files);
+  // The service worker that keeps the app for offline starts and receives shared files.
+  installOfflineApp();
   const store = createStore();
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);

@@ -24,6 +24,10 @@ export interface AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName: string;
+  readonly appUpdateTitle: string;
+  readonly appUpdateBody: string;
+  readonly appUpdateReload: string;
+  readonly appUpdateLater: string;
   readonly back: string;
   readonly cancel: string;
   readonly close: string;

@@ -7,6 +7,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "التحديث جاهز";
+  readonly appUpdateBody = "إصدار جديد من التطبيق جاهز. أعد التحميل لبدء استخدامه.";
+  readonly appUpdateReload = "إعادة التحميل";
+  readonly appUpdateLater = "لاحقًا";
   readonly back = "رجوع";
   readonly cancel = "إلغاء";
   readonly close = "إغلاق";

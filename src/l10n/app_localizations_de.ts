@@ -7,6 +7,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Update bereit";
+  readonly appUpdateBody = "Eine neue Version der App ist bereit. Lade neu, um sie zu verwenden.";
+  readonly appUpdateReload = "Neu laden";
+  readonly appUpdateLater = "Später";
   readonly back = "Zurück";
   readonly cancel = "Abbrechen";
   readonly close = "Schließen";

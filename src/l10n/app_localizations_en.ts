@@ -7,6 +7,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Update ready";
+  readonly appUpdateBody = "A new version of the app is ready. Reload to start using it.";
+  readonly appUpdateReload = "Reload";
+  readonly appUpdateLater = "Later";
   readonly back = "Back";
   readonly cancel = "Cancel";
   readonly close = "Close";

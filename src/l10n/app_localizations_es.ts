@@ -7,6 +7,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Actualización lista";
+  readonly appUpdateBody = "Hay una nueva versión de la app. Recarga para empezar a usarla.";
+  readonly appUpdateReload = "Recargar";
+  readonly appUpdateLater = "Más tarde";
   readonly back = "Atrás";
   readonly cancel = "Cancelar";
   readonly close = "Cerrar";

@@ -7,6 +7,10 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "به‌روزرسانی آماده است";
+  readonly appUpdateBody = "نسخهٔ جدید برنامه آماده است. برای استفاده، دوباره بارگیری کنید.";
+  readonly appUpdateReload = "بارگیری دوباره";
+  readonly appUpdateLater = "بعداً";
   readonly back = "بازگشت";
   readonly cancel = "لغو";
   readonly close = "بستن";

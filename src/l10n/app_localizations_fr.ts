@@ -7,6 +7,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Mise à jour prête";
+  readonly appUpdateBody = "Une nouvelle version de l’appli est prête. Rechargez pour l’utiliser.";
+  readonly appUpdateReload = "Recharger";
+  readonly appUpdateLater = "Plus tard";
   readonly back = "Retour";
   readonly cancel = "Annuler";
   readonly close = "Fermer";

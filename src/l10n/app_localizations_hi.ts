@@ -7,6 +7,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तैयार है";
+  readonly appUpdateBody = "ऐप का नया संस्करण तैयार है। इसका उपयोग शुरू करने के लिए फिर से लोड करें।";
+  readonly appUpdateReload = "फिर से लोड करें";
+  readonly appUpdateLater = "बाद में";
   readonly back = "वापस";
   readonly cancel = "रद्द करें";
   readonly close = "बंद करें";

@@ -7,6 +7,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Pembaruan siap";
+  readonly appUpdateBody = "Versi baru aplikasi sudah siap. Muat ulang untuk mulai menggunakannya.";
+  readonly appUpdateReload = "Muat ulang";
+  readonly appUpdateLater = "Nanti";
   readonly back = "Kembali";
   readonly cancel = "Batal";
   readonly close = "Tutup";

@@ -7,6 +7,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "アップデートの準備ができました";
+  readonly appUpdateBody = "アプリの新しいバージョンの準備ができました。再読み込みすると使えます。";
+  readonly appUpdateReload = "再読み込み";
+  readonly appUpdateLater = "あとで";
   readonly back = "戻る";
   readonly cancel = "キャンセル";
   readonly close = "閉じる";

@@ -7,6 +7,10 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तयार छ";
+  readonly appUpdateBody = "एपको नयाँ संस्करण तयार छ। प्रयोग सुरु गर्न फेरि लोड गर्नुहोस्।";
+  readonly appUpdateReload = "फेरि लोड गर्नुहोस्";
+  readonly appUpdateLater = "पछि";
   readonly back = "पछाडि";
   readonly cancel = "रद्द गर्नुहोस्";
   readonly close = "बन्द गर्नुहोस्";

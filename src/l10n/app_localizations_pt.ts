@@ -7,6 +7,10 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Atualização pronta";
+  readonly appUpdateBody = "Uma nova versão do app está pronta. Recarregue para começar a usar.";
+  readonly appUpdateReload = "Recarregar";
+  readonly appUpdateLater = "Mais tarde";
   readonly back = "Voltar";
   readonly cancel = "Cancelar";
   readonly close = "Fechar";

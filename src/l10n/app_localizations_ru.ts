@@ -7,6 +7,11 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Обновление готово";
+  readonly appUpdateBody =
+    "Новая версия приложения готова. Перезагрузите, чтобы начать ею пользоваться.";
+  readonly appUpdateReload = "Перезагрузить";
+  readonly appUpdateLater = "Позже";
   readonly back = "Назад";
   readonly cancel = "Отмена";
   readonly close = "Закрыть";

@@ -7,6 +7,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "更新已就绪";
+  readonly appUpdateBody = "应用的新版本已就绪。重新加载即可开始使用。";
+  readonly appUpdateReload = "重新加载";
+  readonly appUpdateLater = "稍后";
   readonly back = "返回";
   readonly cancel = "取消";
   readonly close = "关闭";
