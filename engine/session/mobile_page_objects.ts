@@ -122,7 +122,8 @@ function textPiece(
     text,
     box,
     baseline: origin.y,
-    size: Math.max(0.5, (fontSizeOf(module, object) || 1) * scale) || box.height,
+    // The font size is before the matrix: text set at size 1 and scaled by it is common.
+    size: (fontSizeOf(module, object) || 1) * scale || box.height || 1,
     upright,
     fontName: font === 0 ? "" : fontName(module, font),
     fontWeight: font === 0 ? 400 : module.FPDFFont_GetWeight(font) || 400,

@@ -483,6 +483,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
   return (
     <DadoFixedFloor>
       <div
+        data-screen="EditPdfPage"
         style={{
           position: "fixed",
           inset: 0,
