@@ -84,6 +84,25 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
+/** Two fingers spread apart around a point, from `from` to `to` pixels between them. */
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(from) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: fingers(from + ((to - from) * step) / 8),
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(100);
+}
+
 /** How many pixels of a screen rectangle (CSS pixels) are not paper-white, on a screenshot. */
 async function inkIn(page: Page, left: number, top: number, right: number, bottom: number) {
   return page.evaluate(
@@ -218,6 +237,30 @@ describe("the content editor", () => {
     // 40 points wider, and taller by the same share, whatever the drag did downwards.
     expect(await right()).toBeGreaterThan(500);
     expect(await below()).toBeGreaterThan(100);
+    expect(problems).toEqual([]);
+  }, 90_000);
+
+  it("selects and moves in page points when the page is zoomed in", async () => {
+    const { page, problems } = await signedIn();
+    await pickAndEdit(page, "Zoom.pdf", "pdflatex-image.pdf");
+    const before = await pagePoints(page);
+    const centre = before.at(297.6, 329.3);
+    await pinch(page, centre, 60, 150);
+    const zoomed = await pagePoints(page);
+    expect(zoomed.k).toBeGreaterThan(before.k * 1.5);
+
+    // The picture's middle, where it now is on screen; moved 30 points right at this zoom.
+    const middle = zoomed.at(297.6, 329.3);
+    await page.mouse.click(middle.x, middle.y);
+    const frame = page.getByTestId("held-frame");
+    const held = (await frame.boundingBox())!;
+    expect(held.width).toBeCloseTo((300 + 16 / before.k) * zoomed.k, -1);
+    await drag(page, middle, { x: middle.x + 30 * zoomed.k, y: middle.y });
+    await settled(page);
+    // Held again where the session now has it.
+    const moved = (await frame.boundingBox())!;
+    expect(moved.x - held.x).toBeCloseTo(30 * zoomed.k, -0.5);
+    expect(moved.y).toBeCloseTo(held.y, -0.5);
     expect(problems).toEqual([]);
   }, 90_000);
 

@@ -198,6 +198,20 @@ describe("changing objects", () => {
     });
   });
 
+  it("moves a paragraph's text objects together, its words kept", async () => {
+    const session = await opened("/minimal-document.pdf");
+    const [paragraph] = (await session.objects()).blocks;
+    await session.call("mobile.moveObjects", [
+      session.documentId,
+      session.pageId,
+      paragraph!.objectIds,
+      { x: -40, y: 300 },
+    ]);
+    const [moved] = (await session.objects()).blocks.filter((block) => block.lines > 1);
+    near(moved!, { x: paragraph!.x - 40, y: paragraph!.y + 300, width: paragraph!.width });
+    expect(moved!.text).toBe(paragraph!.text);
+  });
+
   it("stretches a picture about its top-left corner", async () => {
     const session = await opened("/pdflatex-image.pdf");
     const image = (await session.objects()).objects[0]!;
