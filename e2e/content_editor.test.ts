@@ -308,6 +308,30 @@ describe("the content editor", () => {
     await page.waitForURL((url) => !url.pathname.startsWith("/edit-text/"));
   }, 90_000);
 
+  it("steps through a document's pages and shows the hint only on the first opening", async () => {
+    const { page } = await signedIn();
+    const id = await pickAndEdit(page, "Four.pdf", "pdflatex-4-pages.pdf");
+    const hint = page.getByText("Tap words to change them. Drag anything to move it.");
+    const opacity = () => hint.evaluate((element) => getComputedStyle(element).opacity);
+    await expect(opacity()).resolves.toBe("1");
+    await page.getByText("Page 1 of 4").waitFor();
+    const previous = page.getByRole("button", { name: "Previous page" });
+    const next = page.getByRole("button", { name: "Next page" });
+    await expect(previous.isDisabled()).resolves.toBe(true);
+    await next.click();
+    await page.getByText("Page 2 of 4").waitFor();
+    await settled(page);
+    await expect(previous.isDisabled()).resolves.toBe(false);
+
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/edit-text/"));
+    await call(page, `reader.push("/edit-text/${id}")`);
+    await editorPage(page).waitFor();
+    await settled(page);
+    await page.waitForTimeout(300);
+    await expect(opacity()).resolves.toBe("0");
+  }, 90_000);
+
   it.each([
     ["a locked file", "libreoffice-writer-password.pdf", "Unlock this PDF first"],
     [

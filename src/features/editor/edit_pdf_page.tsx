@@ -14,6 +14,7 @@ import {
   chevronLeft,
   chevronRight,
   close,
+  type DadoGlyph,
   hand,
   highlighter,
   image as imageGlyph,
@@ -69,15 +70,14 @@ import { EditBar, EditBarDivider, EditToolButton, EditTopBar } from "./edit_tool
 
 type Tool = "select" | "text" | "image" | "pen" | "highlighter" | "shape";
 
-const tools: readonly { tool: Tool; glyph: typeof hand; label: (m: AppLocalizations) => string }[] =
-  [
-    { tool: "select", glyph: hand, label: (m) => m.editPdfSelect },
-    { tool: "text", glyph: textType, label: (m) => m.editPdfAddText },
-    { tool: "image", glyph: imageGlyph, label: (m) => m.image },
-    { tool: "pen", glyph: pencilLine, label: (m) => m.toolPen },
-    { tool: "highlighter", glyph: highlighter, label: (m) => m.toolHighlighter },
-    { tool: "shape", glyph: shapes, label: (m) => m.toolShapes },
-  ];
+const tools: readonly { tool: Tool; glyph: DadoGlyph; label: (m: AppLocalizations) => string }[] = [
+  { tool: "select", glyph: hand, label: (m) => m.editPdfSelect },
+  { tool: "text", glyph: textType, label: (m) => m.editPdfAddText },
+  { tool: "image", glyph: imageGlyph, label: (m) => m.image },
+  { tool: "pen", glyph: pencilLine, label: (m) => m.toolPen },
+  { tool: "highlighter", glyph: highlighter, label: (m) => m.toolHighlighter },
+  { tool: "shape", glyph: shapes, label: (m) => m.toolShapes },
+];
 
 /** The tools this screen can run; the adding tools come with their own editing steps. */
 const working: ReadonlySet<Tool> = new Set(["select"]);
@@ -1168,7 +1168,7 @@ function Grip({
   danger,
 }: {
   tokens: DadoTokens;
-  glyph: typeof close;
+  glyph: DadoGlyph;
   danger: boolean;
 }) {
   const colour = danger ? tokens.dangerStrong : tokens.accent;
