@@ -37,10 +37,9 @@ import type { LibraryDoc } from "../../data/library";
 import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
-import { DadoButton } from "../../widgets/buttons";
 import { type PopOrRouter, popOr } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
-import { showDadoConfirm, showDadoSheet, withBusy } from "../../widgets/sheets";
+import { showDadoConfirm, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoFixedFloor, showDadoDone, showDadoError } from "../../widgets/toast";
 import {
@@ -62,6 +61,7 @@ import {
   stretchStep,
 } from "./edit_pdf_layout";
 import { type EditOperation, EditPdfSession } from "./edit_pdf_session";
+import { askDone } from "./edit_save";
 import { EditBar, EditBarDivider, EditToolButton, EditTopBar } from "./edit_toolbar";
 
 // The content editor of one library document: a page rendered by the editor session, its text
@@ -90,8 +90,6 @@ interface Shown {
   readonly content: PageContent;
   readonly bitmap: ImageBitmap;
 }
-
-type DoneChoice = "save" | "copy" | "discard";
 
 const zero = { x: 0, y: 0 };
 
@@ -318,7 +316,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
       leaveRoute();
       return;
     }
-    const choice = await askEditDone(messages);
+    const choice = await askDone();
     if (choice === null || !mounted.current) return;
     if (choice === "discard") {
       session.discard();
@@ -620,49 +618,6 @@ async function decode(blob: Uint8Array | null, width: number, height: number) {
   }
   const pixels = new Uint8ClampedArray(blob.buffer as ArrayBuffer, blob.byteOffset, blob.length);
   return createImageBitmap(new ImageData(pixels, width, height));
-}
-
-function askEditDone(messages: AppLocalizations): Promise<DoneChoice | null> {
-  return showDadoSheet<DoneChoice>((sheet) => (
-    <DoneSheet messages={messages} close={(choice) => sheet.close(choice)} />
-  ));
-}
-
-function DoneSheet({
-  messages,
-  close: answer,
-}: {
-  messages: AppLocalizations;
-  close: (choice: DoneChoice) => void;
-}) {
-  const tokens = useDadoTokens();
-  return (
-    <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column", gap: 12 }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.saveChanges}</h2>
-      <div style={{ height: 12 }} />
-      <DadoButton
-        label={messages.saveOver}
-        variant="primary"
-        size="lg"
-        expand
-        onPressed={() => answer("save")}
-      />
-      <DadoButton
-        label={messages.saveAsCopy}
-        variant="secondary"
-        size="lg"
-        expand
-        onPressed={() => answer("copy")}
-      />
-      <DadoButton
-        label={messages.discard}
-        variant="danger"
-        size="lg"
-        expand
-        onPressed={() => answer("discard")}
-      />
-    </div>
-  );
 }
 
 // ---- the page area
