@@ -91,7 +91,7 @@ export const FileRow = memo(function FileRow({
           alignItems: "center",
           gap: 12,
           borderRadius: 16,
-          background: selected ? cssColour(tokens.selected) : undefined,
+          background: selected ? cssColour(tokens.accentSoft) : undefined,
           border: `1px solid ${cssColour(selected ? tokens.accent : 0x00000000)}`,
         }}
       >

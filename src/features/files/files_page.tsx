@@ -266,7 +266,7 @@ export function FilesPage() {
               </Scroller>
             )}
           />
-          <DadoStatusVeil colour={selecting ? tokens.selected : undefined} />
+          <DadoStatusVeil colour={selecting ? tokens.accentSoft : undefined} />
           <ActionBar
             messages={messages}
             shown={selecting}
@@ -306,7 +306,7 @@ function TopBar({
             borderRadius: 18,
             marginInline: selecting ? -8 : 0,
             paddingInline: selecting ? 4 : 0,
-            background: selecting ? cssColour(tokens.selected) : undefined,
+            background: selecting ? cssColour(tokens.accentSoft) : undefined,
           }}
         >
           {selecting ? bar : header}
