@@ -223,6 +223,57 @@ describe("Home and Files", () => {
     await context.close();
   });
 
+  it("shows a long import's progress and stops it on Cancel, keeping what came in", async () => {
+    const { page, context } = await openPhonePage(browser);
+    await signIn(page);
+    const many = Array.from({ length: 80 }, (_, index) => ({
+      name: `Batch ${index + 1}.pdf`,
+      file: "pdflatex-4-pages.pdf",
+    }));
+    await tab(page, 1).click();
+    const files = screenOf(page, "FilesPage");
+    await chooseFiles(page, () => files.getByRole("button", { name: "Add files" }).click(), many);
+    const sheet = page.getByTestId("import-progress");
+    await sheet.waitFor();
+    await screenshot(page, "files-import-progress");
+    expect(await sheet.getByRole("heading").innerText()).toMatch(/^Adding \d+ of 80…$/);
+    await sheet.getByRole("button", { name: "Cancel" }).click();
+    const added = page.getByText(/^\d+ files added$/).last();
+    await added.waitFor();
+    const count = Number(/^(\d+)/.exec(await added.innerText())?.[1]);
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThan(80);
+    // Every one of them is listed under today: the label and one row each.
+    await expect
+      .poll(() => files.getByTestId("file-list").getAttribute("data-items"))
+      .toBe(String(count + 1));
+    await context.close();
+  });
+
+  it("imports a PDF dropped on the Files tab of a tablet", async () => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+    const page = await context.newPage();
+    await signIn(page);
+    await tab(page, 1).click();
+    const bytes = [...fixture("minimal-document.pdf")];
+    // The drop a file manager makes: a drag carrying files, released over the tab.
+    const transfer = await page.evaluateHandle((data) => {
+      const dataTransfer = new DataTransfer();
+      dataTransfer.items.add(
+        new File([new Uint8Array(data)], "Dropped.pdf", { type: "application/pdf" }),
+      );
+      return dataTransfer;
+    }, bytes);
+    const target = screenOf(page, "FilesPage");
+    await target.dispatchEvent("dragenter", { dataTransfer: transfer });
+    await target.dispatchEvent("dragover", { dataTransfer: transfer });
+    await page.getByTestId("drop-veil").waitFor();
+    await target.dispatchEvent("drop", { dataTransfer: transfer });
+    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    expect(await page.getByTestId("reader-title").innerText()).toBe("Dropped");
+    await context.close();
+  });
+
   it("takes a PDF shared to the installed app and opens it", async () => {
     const { page, context } = await openPhonePage(browser);
     await signIn(page);

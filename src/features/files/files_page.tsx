@@ -48,6 +48,7 @@ import {
   DropVeil,
   type ImportContext,
   openFromPhone,
+  reportFailure,
   useDropImport,
   useImportContext,
 } from "./import_flow";
@@ -570,7 +571,12 @@ function useSelectionActions(
       if (picked.length !== 1 || doc === undefined) return;
       const name = await askDocName(doc.title, { title: context.messages.actionRename });
       if (name === null || !context.shown()) return;
-      await library().rename(doc.id, name);
+      try {
+        await library().rename(doc.id, name);
+      } catch {
+        reportFailure(context);
+        return;
+      }
       DadoHaptics.commit();
       clear();
     },
@@ -587,7 +593,12 @@ function useSelectionActions(
       });
       if (!confirmed || !context.shown()) return;
       DadoHaptics.commit();
-      await library().delete(new Set(selection));
+      try {
+        await library().delete(new Set(selection));
+      } catch {
+        reportFailure(context);
+        return;
+      }
       if (!context.shown()) return;
       clear();
       showDadoDone(messages.filesDeleted(count));

@@ -30,7 +30,7 @@ import { DadoPressable } from "../../widgets/pressable";
 import { showDadoSheet, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToolBar, popIfAllowed } from "../../widgets/tool_bar";
-import { reportImport, useImportContext } from "./import_flow";
+import { reportFailure, reportImport, useImportContext } from "./import_flow";
 
 // The folders on the phone the user let the app read: granting one, browsing it and its
 // sub-folders, giving one up, and taking a file from there into the library.
@@ -148,10 +148,14 @@ export function PhoneFoldersPage() {
     const current = now.current.open;
     if (current === null) return;
     const library = context.store.get(libraryProvider.notifier);
-    const result = await withBusy(messages.phoneFolderOpening, () =>
-      library.addFromFolder(current, entry),
-    );
-    if (context.shown()) reportImport(context, result);
+    try {
+      const result = await withBusy(messages.phoneFolderOpening, () =>
+        library.addFromFolder(current, entry),
+      );
+      if (context.shown()) reportImport(context, result);
+    } catch {
+      reportFailure(context);
+    }
   };
 
   // A system back inside a folder goes up instead of leaving.

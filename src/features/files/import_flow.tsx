@@ -76,8 +76,12 @@ export function useImportContext(): ImportContext {
 /** Lets the user pick documents, imports them and says what came of it. */
 export async function openFromPhone(context: ImportContext): Promise<void> {
   const library = context.store.get(libraryProvider.notifier);
-  const result = await withImportProgress(context.messages, (watch) => library.pick(true, watch));
-  if (result !== null && context.shown()) reportImport(context, result);
+  try {
+    const result = await withImportProgress(context.messages, (watch) => library.pick(true, watch));
+    if (result !== null && context.shown()) reportImport(context, result);
+  } catch {
+    reportFailure(context);
+  }
 }
 
 /** Imports files dropped on a tab like picked ones. */
@@ -88,12 +92,24 @@ export async function importDropped(
   if (dropped.length === 0) return;
   const library = context.store.get(libraryProvider.notifier);
   const files = context.store.get(libraryStoreProvider).files;
-  const received = await receiveInto(files, library.workDir, dropped.map(outsideFile));
-  const list = received.map((map) => new ReceivedFile(map.path, map.name, map.size));
-  const result = await withImportProgress(context.messages, (watch) =>
-    library._add(list, "pdf", watch),
-  );
-  if (context.shown()) reportImport(context, result);
+  try {
+    const received = await receiveInto(files, library.workDir, dropped.map(outsideFile));
+    const list = received.map((map) => new ReceivedFile(map.path, map.name, map.size));
+    const result = await withImportProgress(context.messages, (watch) =>
+      library._add(list, "pdf", watch),
+    );
+    if (context.shown()) reportImport(context, result);
+  } catch {
+    reportFailure(context);
+  }
+}
+
+/**
+ * A flow that failed for a reason of its own (the index couldn't be written, storage is full):
+ * one sentence, and the library as it was.
+ */
+export function reportFailure(context: ImportContext): void {
+  if (context.shown()) showDadoError(context.messages.errGeneric);
 }
 
 /**
@@ -231,10 +247,7 @@ export function useDropImport(context: ImportContext): {
         if (!carriesFiles(event)) return;
         event.preventDefault();
         setOver(false);
-        void importDropped(context, [...event.dataTransfer.files]).catch(() => {
-          if (context.shown())
-            showDadoError(context.messages.notAPdf(event.dataTransfer.files[0]?.name ?? ""));
-        });
+        void importDropped(context, [...event.dataTransfer.files]);
       },
     },
   };
