@@ -43,14 +43,18 @@ export function useDadoSheet<T>(): DadoSheetHandle<T> {
  */
 export function showDadoSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim?: boolean } = {},
+  options: { dim?: boolean; heightShare?: number } = {},
 ): Promise<T | null> {
-  return openSheet(builder, { dim: options.dim ?? true, dismissable: true }).answer;
+  return openSheet(builder, {
+    dim: options.dim ?? true,
+    dismissable: true,
+    heightShare: options.heightShare,
+  }).answer;
 }
 
 function openSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim: boolean; dismissable: boolean },
+  options: { dim: boolean; dismissable: boolean; heightShare?: number },
 ): { id: number; answer: Promise<T | null>; gone: Promise<void> } {
   const fixedFloor = !floorRides();
   let answered: (value: T | null) => void = () => {};
@@ -69,6 +73,7 @@ function openSheet<T>(
       dim: options.dim,
       dismissable: options.dismissable,
       fixedFloor,
+      heightShare: options.heightShare,
       render: () => (
         <SheetHandleContext value={handle as DadoSheetHandle<unknown>}>
           {builder(handle)}
@@ -444,7 +449,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
           bottom: 0,
           marginInline: "auto",
           maxWidth: 640,
-          maxHeight: "calc(100dvh * 9 / 16)",
+          maxHeight: `calc(100dvh * ${entry.heightShare ?? 9 / 16})`,
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",
