@@ -1,8 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import { useNavigate } from "react-router";
-import { DadoIcon, DadoToolIcon } from "../../core/design/icon";
-import { search, user } from "../../core/design/icons";
+import { DadoToolIcon } from "../../core/design/icon";
+import { search } from "../../core/design/icons";
 import { textWidth, useFontsVersion } from "../../core/design/text_measure";
 import { dadoText, textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
@@ -21,6 +20,7 @@ import { DadoSectionHeader } from "../../widgets/lists";
 import { DadoMeter } from "../../widgets/meter";
 import { DadoDocPage, DadoPageTop } from "../../widgets/paper";
 import { DadoPressable } from "../../widgets/pressable";
+import { DadoAvatar } from "../account/avatar";
 import type { Account } from "../auth/session";
 import { sessionProvider } from "../auth/session";
 import { byRecent } from "../files/file_list";
@@ -504,7 +504,7 @@ function DocCard({
   );
 }
 
-/** The account's picture in a round button; a portrait placeholder without one. */
+/** The account's picture in a round button. */
 function AvatarButton({
   account,
   label,
@@ -514,9 +514,6 @@ function AvatarButton({
   readonly label: string;
   readonly onPressed: () => void;
 }) {
-  const tokens = useDadoTokens();
-  const [failed, setFailed] = useState<string | null>(null);
-  const image = account?.image ?? null;
   return (
     <DadoPressable
       onTap={onPressed}
@@ -525,34 +522,7 @@ function AvatarButton({
       scale={0.94}
       style={{ flex: "none" }}
     >
-      <div
-        style={{
-          width: 44,
-          height: 44,
-          boxSizing: "border-box",
-          borderRadius: 22,
-          overflow: "hidden",
-          background: cssColour(tokens.well),
-          border: `1px solid ${cssColour(tokens.divider)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {image !== null && failed !== image ? (
-          <img
-            src={image}
-            alt=""
-            width={44}
-            height={44}
-            referrerPolicy="no-referrer"
-            onError={() => setFailed(image)}
-            style={{ objectFit: "cover" }}
-          />
-        ) : (
-          <DadoIcon glyph={user} size={22} color={tokens.inkMuted} />
-        )}
-      </div>
+      <DadoAvatar account={account} diameter={44} />
     </DadoPressable>
   );
 }
