@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { scanLinkToken } from "./scan_link";
 
-const token = "A".repeat(21) + "b_-9".repeat(5) + "zz";
+const token = `${"A".repeat(21) + "b_-9".repeat(5)}zz`;
 const host = "verezaz.app";
 
 describe("scanLinkToken", () => {

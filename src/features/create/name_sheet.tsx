@@ -4,7 +4,9 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
+import { fieldBorder } from "../../widgets/frame";
 import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { bareInputCss } from "../../widgets/text_styles";
 
 /**
  * Asks for a document's name, proposing one; the trimmed text, the proposal when only blanks were
@@ -31,6 +33,8 @@ function NameSheet({
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const [text, setText] = useState(proposed);
+  const [focused, setFocused] = useState(false);
+  const border = fieldBorder(tokens, { error: false, focused });
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     field.current?.focus();
@@ -54,7 +58,7 @@ function NameSheet({
           alignItems: "center",
           background: cssColour(tokens.surface),
           borderRadius: 14,
-          border: `1px solid ${cssColour(tokens.outline)}`,
+          border: `${border.width}px solid ${cssColour(border.colour)}`,
         }}
       >
         <input
@@ -66,22 +70,15 @@ function NameSheet({
           enterKeyHint="done"
           spellCheck={false}
           onChange={(event) => setText(event.currentTarget.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onKeyDown={(event) => {
             if (event.key === "Enter") {
               event.preventDefault();
               save();
             }
           }}
-          style={{
-            ...textCss("bodyLarge", tokens.ink),
-            flex: "1 1 auto",
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            padding: 0,
-            caretColor: cssColour(tokens.accent),
-          }}
+          style={bareInputCss(tokens)}
         />
       </div>
       <div style={{ height: 20 }} />

@@ -11,6 +11,7 @@ import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DadoDocThumb } from "../../widgets/paper";
 import { DadoPressable } from "../../widgets/pressable";
+import { oneLine } from "../../widgets/text_styles";
 import { rowHeight } from "./file_list";
 
 /** The round check before a row while selecting: filled with a springing mark when selected. */
@@ -104,9 +105,7 @@ export const FileRow = memo(function FileRow({
             data-testid="file-name"
             style={{
               ...textCss("bodyStrong", tokens.ink),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              ...oneLine,
             }}
           >
             <bdi>{doc.name}</bdi>
@@ -114,9 +113,7 @@ export const FileRow = memo(function FileRow({
           <div
             style={{
               ...textCss("meta", tokens.inkMuted),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              ...oneLine,
             }}
           >
             <bdi>{meta}</bdi> · <bdi>{when}</bdi>

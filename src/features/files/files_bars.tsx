@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from "motion/react";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { DadoIcon } from "../../core/design/icon";
 import {
   close,
@@ -19,12 +19,14 @@ import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { DadoButton, DadoCircleButton } from "../../widgets/buttons";
+import { DadoBarButton, DadoButton, DadoCircleButton } from "../../widgets/buttons";
 import { DadoFilterChip } from "../../widgets/controls";
 import { DadoDropdown } from "../../widgets/dropdown";
 import { DadoEdgeFade } from "../../widgets/edge_fade";
+import { fieldBorder } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
 import { ScaleDownText } from "../../widgets/scale_down";
+import { bareInputCss, oneLine } from "../../widgets/text_styles";
 import { DadoToastAnchor } from "../../widgets/toast";
 import { type FilesFilter, type FilesSort, filesFilters, filesSorts } from "./file_list";
 
@@ -85,26 +87,7 @@ export function SelectionBar({
       data-testid="selection-bar"
       style={{ display: "flex", alignItems: "center", gap: 6, minHeight: 56 }}
     >
-      <DadoPressable
-        onTap={onStop}
-        label={messages.stopSelecting}
-        scale={0.94}
-        pressedFill={tokens.pressed}
-        radius={22}
-        style={{ width: 44, height: 44, flex: "none" }}
-      >
-        <div
-          style={{
-            width: 44,
-            height: 44,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <DadoIcon glyph={close} size={22} color={tokens.ink} />
-        </div>
-      </DadoPressable>
+      <DadoBarButton glyph={close} label={messages.stopSelecting} onPressed={onStop} />
       <div
         aria-live="polite"
         style={{ ...textCss("cardTitle", tokens.ink), flex: "1 1 0", minWidth: 0 }}
@@ -127,6 +110,8 @@ export function SearchField({
 }) {
   const tokens = useDadoTokens();
   const field = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const border = fieldBorder(tokens, { error: false, focused });
   useEffect(() => field.current?.focus(), []);
   // A tap outside the field takes the keyboard away.
   useEffect(() => {
@@ -146,7 +131,7 @@ export function SearchField({
         alignItems: "center",
         gap: 10,
         background: cssColour(tokens.surface),
-        border: `1px solid ${cssColour(tokens.outline)}`,
+        border: `${border.width}px solid ${cssColour(border.colour)}`,
         borderRadius: 14,
       }}
     >
@@ -159,19 +144,12 @@ export function SearchField({
         placeholder={messages.searchFiles}
         aria-label={messages.searchFiles}
         onChange={(event) => onChange(event.currentTarget.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onKeyDown={(event) => {
           if (event.key === "Enter") event.currentTarget.blur();
         }}
-        style={{
-          ...textCss("bodyLarge", tokens.ink),
-          flex: "1 1 auto",
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          padding: 0,
-          caretColor: cssColour(tokens.accent),
-        }}
+        style={bareInputCss(tokens)}
       />
     </div>
   );
@@ -362,9 +340,7 @@ function BarActionView({ action }: { readonly action: BarAction }) {
         <div
           style={{
             ...textCss("metaStrong", ink),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...oneLine,
             maxWidth: "100%",
           }}
         >

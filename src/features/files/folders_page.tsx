@@ -29,6 +29,7 @@ import { DadoGroup, DadoRow, Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { showDadoSheet, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
+import { oneLine } from "../../widgets/text_styles";
 import { DadoToolBar, popIfAllowed } from "../../widgets/tool_bar";
 import { reportFailure, reportImport, useImportContext } from "./import_flow";
 
@@ -411,9 +412,7 @@ function EntryRow({
           <div
             style={{
               ...textCss("bodyStrong", tokens.ink),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              ...oneLine,
             }}
           >
             <bdi>{entry.name}</bdi>

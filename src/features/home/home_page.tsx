@@ -15,11 +15,12 @@ import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_local
 import { DadoButton, DadoButtonRow, DadoCircleButton } from "../../widgets/buttons";
 import { DadoDashedBox } from "../../widgets/dashed";
 import { DadoEdgeFade } from "../../widgets/edge_fade";
-import { type DadoFrame, DadoGrid, DadoTabPage } from "../../widgets/frame";
+import { type DadoFrame, DadoGrid, DadoTabPage, shellBarRoom } from "../../widgets/frame";
 import { DadoSectionHeader } from "../../widgets/lists";
 import { DadoMeter } from "../../widgets/meter";
 import { DadoDocPage, DadoPageTop } from "../../widgets/paper";
 import { DadoPressable } from "../../widgets/pressable";
+import { oneLine } from "../../widgets/text_styles";
 import { DadoAvatar } from "../account/avatar";
 import type { Account } from "../auth/session";
 import { sessionProvider } from "../auth/session";
@@ -177,13 +178,7 @@ export function HomePage() {
                 </DadoGrid>
               </>
             )}
-            {/* The part of the bottom inset that the shell's bar covers, above the system's. */}
-            <div
-              style={{
-                height:
-                  "max(0px, calc(var(--dado-inset-bottom, 0px) - env(safe-area-inset-bottom, 0px)))",
-              }}
-            />
+            <div style={{ height: shellBarRoom }} />
           </div>
         )}
       />
@@ -488,9 +483,7 @@ function DocCard({
           <div
             style={{
               ...textCss("label", tokens.ink),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              ...oneLine,
             }}
           >
             <bdi>{doc.name}</bdi>
