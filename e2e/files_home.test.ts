@@ -39,6 +39,16 @@ const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${nam
 const tab = (page: Page, index: number) => page.locator(`[data-testid="nav-${index}"]:visible`);
 const ignorable = (line: string) => line.includes("Failed to load resource");
 
+/** A context of any size; the referral question counts as asked, as openPhonePage has it. */
+async function newContext(options: Parameters<Browser["newContext"]>[0]) {
+  const context = await browser.newContext(options);
+  await context.addInitScript(() => {
+    if (localStorage.getItem("verezaz.referral_asked") === null)
+      localStorage.setItem("verezaz.referral_asked", "true");
+  });
+  return context;
+}
+
 /** Through the welcome pages and the e-mail code to Home, in any language. */
 async function signIn(page: Page): Promise<void> {
   await page.goto(`${server.url}/`);
@@ -251,7 +261,7 @@ describe("Home and Files", () => {
   });
 
   it("imports a PDF dropped on the Files tab of a tablet", async () => {
-    const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+    const context = await newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
     await signIn(page);
     await tab(page, 1).click();
@@ -376,7 +386,7 @@ describe("the tabs as they look", () => {
 
   it.each(looks)("fit $size in $scheme $locale", async ({ size, scheme, locale }) => {
     const viewport = sizes[size];
-    const context = await browser.newContext({
+    const context = await newContext({
       viewport,
       deviceScaleFactor: 1,
       isMobile: size === "phone",

@@ -14,6 +14,7 @@ import { useLocation, useNavigate } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import { cloud, folderOpen } from "../../core/design/icons";
 import { motionEase, settleCurve, useMotion } from "../../core/design/motion";
+import { useWidth } from "../../core/design/text_measure";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
@@ -326,17 +327,7 @@ function Scroller({
   readonly physics: DadoScrollPhysics;
   readonly children: (frame: DadoFrame) => ReactNode;
 }) {
-  const [width, setWidth] = useState(() =>
-    typeof window === "undefined" ? 412 : window.innerWidth,
-  );
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    setWidth(element.clientWidth);
-    return () => observer.disconnect();
-  }, [scroller]);
+  const width = useWidth(scroller) ?? (typeof window === "undefined" ? 412 : window.innerWidth);
   return (
     <div
       ref={(element) => {
@@ -389,11 +380,11 @@ function VirtualList({
     };
     measure();
     element.addEventListener("scroll", measure, { passive: true });
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    observer?.observe(element);
     return () => {
       element.removeEventListener("scroll", measure);
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, [scroller]);
   const { first, end } = itemsInView(tops, height, view.from, view.to);
