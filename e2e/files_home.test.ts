@@ -49,14 +49,21 @@ async function newContext(options: Parameters<Browser["newContext"]>[0]) {
   return context;
 }
 
-/** Through the welcome pages and the e-mail code to Home, in any language. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${server.url}/`);
-  await page.locator('[data-screen="SignInPage"]').waitFor();
+/**
+ * Through the welcome pages and the e-mail code to Home, in any language; a tablet, whose welcome
+ * pages are tested elsewhere, opens the e-mail step's own address.
+ */
+async function signIn(page: Page, viaWelcome = true): Promise<void> {
   const email = `files${++addresses}@example.org`;
-  for (const index of [0, 1, 2]) {
-    await page.locator(`section[data-page='${index}'] h1`).waitFor();
-    await page.locator(`section[data-page='${index}'] [role=button]`).last().click();
+  if (viaWelcome) {
+    await page.goto(`${server.url}/`);
+    await page.locator('[data-screen="SignInPage"]').waitFor();
+    for (const index of [0, 1, 2]) {
+      await page.locator(`section[data-page='${index}'] h1`).waitFor();
+      await page.locator(`section[data-page='${index}'] [role=button]`).last().click();
+    }
+  } else {
+    await page.goto(`${server.url}/welcome/email`);
   }
   await page.locator('[data-screen="EmailPage"]').waitFor();
   await page.keyboard.type(email);
@@ -263,7 +270,7 @@ describe("Home and Files", () => {
   it("imports a PDF dropped on the Files tab of a tablet", async () => {
     const context = await newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
-    await signIn(page);
+    await signIn(page, false);
     await tab(page, 1).click();
     const bytes = [...fixture("minimal-document.pdf")];
     // The drop a file manager makes: a drag carrying files, released over the tab.
@@ -399,7 +406,7 @@ describe("the tabs as they look", () => {
     page.on("pageerror", (error) => problems.push(error.message));
     const tag = `files-home-${size}-${scheme}-${locale === "ar" ? "ar" : "en"}`;
     const rtl = locale === "ar";
-    await signIn(page);
+    await signIn(page, size === "phone");
     await tab(page, 1).click();
     const files = screenOf(page, "FilesPage");
     await files.getByTestId("files-empty").waitFor();
