@@ -154,7 +154,7 @@ describe("device channel in Chromium", () => {
     await context.close();
   });
 
-  it("exports as a download where the browser has no save picker", async () => {
+  it("exports as a download where the browser has no save picker, not counted as saved", async () => {
     const { page, context, problems } = await openDevicePage();
     await page.evaluate(async () => {
       delete (globalThis as { showSaveFilePicker?: unknown }).showSaveFilePicker;
@@ -166,7 +166,8 @@ describe("device channel in Chromium", () => {
       devicePage.DadoDevice.exportFile("/tmp/out.pdf", "Report.pdf"),
     );
     const download = await downloading;
-    expect(await saved).toBe(true);
+    // The browser may still block or drop a download, so it doesn't count as saved.
+    expect(await saved).toBe(false);
     expect(download.suggestedFilename()).toBe("Report.pdf");
     const file = await download.path();
     expect(readFileSync(file, "utf8")).toBe("%PDF-1.7 test");

@@ -25,6 +25,8 @@ export async function serveApp(
     dataDir,
     distDir: path.resolve("dist"),
     testRoutes: true,
+    // Every test signs in from this one loopback address.
+    clientCodeLimit: 1000,
     ...config,
   });
   return {
@@ -60,7 +62,7 @@ export async function serveTestSite(
     port: 0,
     dataDir: path.join(scratch, "data"),
     distDir: outDir,
-    ...(options.testRoutes ? { testRoutes: true } : {}),
+    ...(options.testRoutes ? { testRoutes: true, clientCodeLimit: 1000 } : {}),
   });
   return {
     url: server.url,

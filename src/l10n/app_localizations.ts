@@ -790,6 +790,7 @@ export interface AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed: string;
+  readonly pageNotShown: string;
   readonly searchInDocument: string;
   readonly searchResults: string;
   readonly readerModes: string;

@@ -930,6 +930,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "تعذّر فتح هذا الملف.";
+  readonly pageNotShown = "تعذّر عرض هذه الصفحة";
   readonly searchInDocument = "البحث في المستند";
   readonly searchResults = "كل النتائج";
   readonly readerModes = "أوضاع القارئ";

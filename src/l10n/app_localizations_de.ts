@@ -903,6 +903,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Diese Datei konnte nicht geöffnet werden.";
+  readonly pageNotShown = "Diese Seite konnte nicht angezeigt werden";
   readonly searchInDocument = "Im Dokument suchen";
   readonly searchResults = "Alle Ergebnisse";
   readonly readerModes = "Lesemodi";

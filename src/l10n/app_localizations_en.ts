@@ -888,6 +888,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "This file couldn't be opened.";
+  readonly pageNotShown = "This page couldn't be shown";
   readonly searchInDocument = "Search in document";
   readonly searchResults = "All results";
   readonly readerModes = "Reader modes";

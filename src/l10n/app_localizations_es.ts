@@ -896,6 +896,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "No se ha podido abrir este archivo.";
+  readonly pageNotShown = "No se ha podido mostrar esta página";
   readonly searchInDocument = "Buscar en el documento";
   readonly searchResults = "Todos los resultados";
   readonly readerModes = "Modos del lector";

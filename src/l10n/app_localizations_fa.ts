@@ -905,6 +905,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "این فایل باز نشد.";
+  readonly pageNotShown = "این صفحه نمایش داده نشد";
   readonly searchInDocument = "جست‌وجو در سند";
   readonly searchResults = "همه نتیجه‌ها";
   readonly readerModes = "حالت‌های خواندن";

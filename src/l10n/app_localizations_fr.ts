@@ -920,6 +920,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Ce fichier n’a pas pu être ouvert.";
+  readonly pageNotShown = "Impossible d’afficher cette page";
   readonly searchInDocument = "Rechercher dans le document";
   readonly searchResults = "Tous les résultats";
   readonly readerModes = "Modes de lecture";

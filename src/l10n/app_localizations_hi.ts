@@ -902,6 +902,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यह फ़ाइल नहीं खुल सकी।";
+  readonly pageNotShown = "यह पेज नहीं दिखाया जा सका";
   readonly searchInDocument = "दस्तावेज़ में खोजें";
   readonly searchResults = "सभी नतीजे";
   readonly readerModes = "रीडर मोड";

@@ -894,6 +894,7 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "File ini tidak dapat dibuka.";
+  readonly pageNotShown = "Halaman ini tidak dapat ditampilkan";
   readonly searchInDocument = "Cari di dokumen";
   readonly searchResults = "Semua hasil";
   readonly readerModes = "Mode pembaca";

@@ -892,6 +892,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "このファイルを開けませんでした。";
+  readonly pageNotShown = "このページを表示できませんでした";
   readonly searchInDocument = "文書内を検索";
   readonly searchResults = "すべての結果";
   readonly readerModes = "リーダーモード";

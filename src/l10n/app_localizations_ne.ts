@@ -883,6 +883,7 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यो फाइल खोल्न सकिएन।";
+  readonly pageNotShown = "यो पृष्ठ देखाउन सकिएन";
   readonly searchInDocument = "कागजातमा खोज्नुहोस्";
   readonly searchResults = "सबै नतिजा";
   readonly readerModes = "रिडर मोडहरू";

@@ -910,6 +910,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Não foi possível abrir este arquivo.";
+  readonly pageNotShown = "Não foi possível mostrar esta página";
   readonly searchInDocument = "Pesquisar no documento";
   readonly searchResults = "Todos os resultados";
   readonly readerModes = "Modos do leitor";

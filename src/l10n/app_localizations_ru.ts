@@ -933,6 +933,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Не удалось открыть этот файл.";
+  readonly pageNotShown = "Не удалось показать эту страницу";
   readonly searchInDocument = "Поиск в документе";
   readonly searchResults = "Все результаты";
   readonly readerModes = "Режимы просмотра";

@@ -876,6 +876,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "无法打开此文件。";
+  readonly pageNotShown = "无法显示此页面";
   readonly searchInDocument = "在文档中搜索";
   readonly searchResults = "所有结果";
   readonly readerModes = "阅读器模式";

@@ -112,10 +112,16 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
 /** Opens a web address outside the app. */
 export type UrlOpener = (url: string) => boolean;
 
-/** The browser's opener: a new browsing context that can't reach back into the app. */
+/**
+ * The browser's opener: a new browsing context that can't reach back into the app. With
+ * "noopener" the browser always answers null, so the window is opened without it and cut loose
+ * by hand; only then does a null answer mean the browser blocked it.
+ */
 export const browserUrlOpener: UrlOpener = (url) => {
   try {
-    window.open(url, "_blank", "noopener,noreferrer");
+    const opened = window.open(url, "_blank");
+    if (opened === null) return false;
+    opened.opener = null;
     return true;
   } catch {
     return false;
