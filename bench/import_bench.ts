@@ -58,7 +58,7 @@ try {
   async function ours(round: number): Promise<number> {
     await files.delete("/support").catch(() => undefined);
     const store = await LibraryStore.open(files);
-    const library = new LibraryController(store, Preferences.inMemory(), { share: async () => {} });
+    const library = new LibraryController(store, Preferences.inMemory(), { share: async () => "shared" });
     await library.thumbnailsSettled();
     const received = await stageReceived(store.inbox);
     const start = performance.now();

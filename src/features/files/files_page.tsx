@@ -548,7 +548,15 @@ function useSelectionActions(
     onShare: () => {
       const { docs, selection } = latest.current;
       const chosen = new Set(selection);
-      void library().share(docs.filter((doc) => chosen.has(doc.id)));
+      void library()
+        .share(docs.filter((doc) => chosen.has(doc.id)))
+        .then(
+          (outcome) => {
+            // A dismissed sheet says nothing; one that couldn't open says so.
+            if (outcome === "unavailable" || outcome === "refused") reportFailure(context);
+          },
+          () => reportFailure(context),
+        );
     },
     onUpload: () => {
       // The cloud library comes with its own work.
