@@ -2,7 +2,6 @@ import { useStore } from "jotai";
 import {
   type DragEvent,
   type ReactNode,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -58,8 +57,9 @@ export function useImportContext(): ImportContext {
   }, []);
   const latest = useRef({ store, navigate, messages });
   latest.current = { store, navigate, messages };
-  const shown = useCallback(() => mounted.current, []);
-  return {
+  // One object for the view's whole life, so that flows and effects may hold on to it.
+  const context = useRef<ImportContext | null>(null);
+  context.current ??= {
     get store() {
       return latest.current.store;
     },
@@ -69,8 +69,9 @@ export function useImportContext(): ImportContext {
     get messages() {
       return latest.current.messages;
     },
-    shown,
+    shown: () => mounted.current,
   };
+  return context.current;
 }
 
 /** Lets the user pick documents, imports them and says what came of it. */
