@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
-import { usePdfiumRunner } from "../platform/pdfium/pdfium_host";
+import { usePdfiumRunner as installPdfiumRunner } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { ReceivedFile } from "../src/core/device/device_records";
 import { LibraryStore } from "../src/data/library";
@@ -34,7 +34,7 @@ const median = (values: number[]) => {
 const root = mkdtempSync(path.join(tmpdir(), "verezaz-import-bench-"));
 try {
   const pdfium = await NodePdfium.start(root);
-  usePdfiumRunner(pdfium);
+  installPdfiumRunner(pdfium);
   const files = pdfium.files;
   // Documents of 1 to 10 pages, each a little different.
   const samples = Array.from({ length: 10 }, (_, index) =>
@@ -58,7 +58,9 @@ try {
   async function ours(round: number): Promise<number> {
     await files.delete("/support").catch(() => undefined);
     const store = await LibraryStore.open(files);
-    const library = new LibraryController(store, Preferences.inMemory(), { share: async () => "shared" });
+    const library = new LibraryController(store, Preferences.inMemory(), {
+      share: async () => "shared",
+    });
     await library.thumbnailsSettled();
     const received = await stageReceived(store.inbox);
     const start = performance.now();
@@ -149,6 +151,6 @@ try {
   );
   if (Number.isNaN(popplerMs)) console.log("pdfinfo or pdftoppm is missing (poppler-utils).");
 } finally {
-  usePdfiumRunner(null);
+  installPdfiumRunner(null);
   rmSync(root, { recursive: true, force: true });
 }

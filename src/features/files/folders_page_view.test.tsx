@@ -71,7 +71,7 @@ describe("the phone folders page", () => {
   it("shows only the parent's listing after going back before a sub-folder's listing came", async () => {
     const held = gate();
     platform.answer("folders", [documents]);
-    platform.answer("listFolder", async (args) => {
+    platform.answer("listFolder", async (args: unknown) => {
       const id = (args as { id: string | null }).id;
       if (id === "Work") {
         await held.opened;
