@@ -23,6 +23,8 @@ beforeAll(async () => {
     dataDir,
     distDir: path.resolve("dist"),
     testRoutes: true,
+    // Every test signs a new user in from the same address.
+    clientCodeLimit: 1000,
   });
   browser = await launchBrowser();
 });

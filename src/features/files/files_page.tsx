@@ -186,7 +186,6 @@ export function FilesPage() {
     <DadoTopOnReselect
       builder={(scroller) => (
         <div
-          data-screen="FilesPage"
           {...drop.handlers}
           style={{
             position: "relative",
@@ -201,7 +200,9 @@ export function FilesPage() {
             builder={(physics) => (
               <Scroller scroller={scroller} physics={physics}>
                 {(frame) => (
+                  // The screen's mark is on its scrolling content, where its size is.
                   <div
+                    data-screen="FilesPage"
                     style={{
                       paddingInline: frame.side,
                       paddingTop: "calc(env(safe-area-inset-top, 0px) + 12px)",

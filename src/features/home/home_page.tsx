@@ -116,11 +116,7 @@ export function HomePage() {
   }).format(new Date());
 
   return (
-    <div
-      data-screen="HomePage"
-      {...drop.handlers}
-      style={{ position: "relative", height: "100%", minHeight: 0 }}
-    >
+    <div {...drop.handlers} style={{ position: "relative", height: "100%", minHeight: 0 }}>
       <DadoTabPage
         title={messages.navHome}
         subtitle={today}
@@ -141,7 +137,9 @@ export function HomePage() {
           />,
         ]}
         slivers={(frame) => (
+          // The screen's mark is on its scrolling content, where its size is.
           <div
+            data-screen="HomePage"
             style={{
               padding: `20px ${frame.side}px 0`,
               display: "flex",
