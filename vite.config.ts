@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { offlineApp } from "./scripts/build/offline_app.ts";
 import { securityHeaders } from "./server/headers.ts";
 
 // The app runs cross-origin isolated (the engine's cancel flag lives in a SharedArrayBuffer),
@@ -8,7 +9,7 @@ import { securityHeaders } from "./server/headers.ts";
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineApp()],
   // The installed version the app shows and reports, unless the build names another.
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? version),

@@ -130,9 +130,10 @@ describe("device channel in Chromium", () => {
         new File([new Uint8Array(bytes)], "shared.pdf", { type: "application/pdf" }),
       );
       const response = await fetch("/share-target", { method: "POST", body: form });
-      return new URL(response.url).pathname;
+      // Sent on to the app's page, which the worker answers from what it keeps.
+      return { status: response.status, type: response.headers.get("Content-Type") };
     }, pdf);
-    expect(redirected).toBe("/");
+    expect(redirected).toEqual({ status: 200, type: "text/html; charset=utf-8" });
     await page.waitForFunction(() => devicePage.events.includes("incoming"));
     const taken = await page.evaluate(() =>
       devicePage.DadoDevice.takeIncoming("/support/library/inbox"),
@@ -151,6 +152,16 @@ describe("device channel in Chromium", () => {
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await page.evaluate(() => devicePage.DadoDevice.takeScanLink())).toBe(appUrl(link));
     expect(await page.evaluate(() => devicePage.DadoDevice.takeScanLink())).toBeNull();
+    await context.close();
+  });
+
+  it("keeps a launcher shortcut's action out of the address bar", async () => {
+    const { page, context, problems } = await openDevicePage(
+      `${base}index.html?quickAction=scan#top`,
+    );
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(`${base}index.html`);
+    expect(new URL(page.url()).hash).toBe("#top");
+    expect(problems).toEqual([]);
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { offlineApp } from "../scripts/build/offline_app";
 import type { ServerConfig } from "../server/config";
 import { startServer } from "../server/main";
 
@@ -54,7 +55,8 @@ export async function serveTestSite(
     root: path.resolve("e2e", folder),
     publicDir: path.resolve("public"),
     logLevel: "warn",
-    plugins: [react()],
+    // With the app's service worker and manifest, for the pages that register it as start-up does.
+    plugins: [react(), offlineApp()],
     worker: { format: "es" },
     build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
   });

@@ -7,6 +7,8 @@ run("npx", ["tsx", "bench/render_bench.ts"]);
 run("npx", ["tsx", "bench/page_image_bench.ts"]);
 // Importing 100 PDFs with their thumbnails, against bare PDFium calls and poppler.
 run("npx", ["tsx", "bench/import_bench.ts"]);
+// The tool runner's cost per job beside the same PDFium calls made directly.
+run("npx", ["tsx", "bench/engine_job_bench.ts"]);
 // The viewer against a bare PDFium worker loop and pdf.js, in Chromium.
 const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {

@@ -501,6 +501,21 @@ describe("revisions and edits", () => {
     expect(library.byId(doc.id)?.opened).not.toBeNull();
   });
 
+  it("writes a pending reading mark at once when flushed, and only once", async () => {
+    const doc = await addOne();
+    await library.thumbnailsSettled();
+    await vi.waitFor(() => expect(indexOnDisk()[0]?.thumb).not.toBeNull(), { timeout: 2000 });
+    const save = vi.spyOn(store, "save");
+    library.notePage(doc.id, 7);
+    await library.flush();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(indexOnDisk()[0]).toMatchObject({ lastPage: 7 });
+    // Nothing left to write: neither a second flush nor the old timer writes again.
+    await library.flush();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it("gives the work folder, draft files and the share sheet's files", async () => {
     const shared: unknown[] = [];
     const doc = await addOne();

@@ -193,6 +193,16 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
     this.#saveTimer = null;
   }
 
+  /** Writes a pending index change now and waits for every write under way. */
+  async flush(): Promise<void> {
+    if (this.#saveTimer !== null) {
+      clearTimeout(this.#saveTimer);
+      this.#saveTimer = null;
+      void this.#inTurn(() => this.#store.save(this.state)).catch(() => undefined);
+    }
+    await this.#inTurn(async () => {});
+  }
+
   // Imports.
 
   /** Picked files, imported; null when nothing was picked. */

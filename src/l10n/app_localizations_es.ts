@@ -7,6 +7,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Actualización lista";
+  readonly appUpdateBody = "Hay una nueva versión de la app. Recarga para empezar a usarla.";
+  readonly appUpdateReload = "Recargar";
+  readonly appUpdateLater = "Más tarde";
   readonly back = "Atrás";
   readonly cancel = "Cancelar";
   readonly close = "Cerrar";
@@ -1049,6 +1053,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signAdd = "Añadir firma";
   readonly signTypeTitle = "Escribe tu firma";
   readonly signature = "Firma";
+  readonly signDeleteTitle = "¿Eliminar esta firma?";
+  readonly signDeleteBody =
+    "Se quitará de este teléfono. Las páginas donde ya la colocaste la conservan.";
   readonly formPrevious = "Campo anterior";
   readonly formNext = "Campo siguiente";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Mise à jour prête";
+  readonly appUpdateBody = "Une nouvelle version de l’appli est prête. Rechargez pour l’utiliser.";
+  readonly appUpdateReload = "Recharger";
+  readonly appUpdateLater = "Plus tard";
   readonly back = "Retour";
   readonly cancel = "Annuler";
   readonly close = "Fermer";
@@ -1075,6 +1079,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly signAdd = "Ajouter une signature";
   readonly signTypeTitle = "Saisissez votre signature";
   readonly signature = "Signature";
+  readonly signDeleteTitle = "Supprimer cette signature\u00a0?";
+  readonly signDeleteBody =
+    "Elle sera retirée de ce téléphone. Les pages où vous l’avez déjà placée la conservent.";
   readonly formPrevious = "Champ précédent";
   readonly formNext = "Champ suivant";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तैयार है";
+  readonly appUpdateBody = "ऐप का नया संस्करण तैयार है। इसका उपयोग शुरू करने के लिए फिर से लोड करें।";
+  readonly appUpdateReload = "फिर से लोड करें";
+  readonly appUpdateLater = "बाद में";
   readonly back = "वापस";
   readonly cancel = "रद्द करें";
   readonly close = "बंद करें";
@@ -1055,6 +1059,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signAdd = "हस्ताक्षर जोड़ें";
   readonly signTypeTitle = "अपना हस्ताक्षर टाइप करें";
   readonly signature = "हस्ताक्षर";
+  readonly signDeleteTitle = "यह हस्ताक्षर हटाएँ?";
+  readonly signDeleteBody = "यह इस फ़ोन से हट जाएगा। जिन पेजों पर आप इसे लगा चुके हैं, उन पर यह बना रहेगा।";
   readonly formPrevious = "पिछला फ़ील्ड";
   readonly formNext = "अगला फ़ील्ड";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,11 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Обновление готово";
+  readonly appUpdateBody =
+    "Новая версия приложения готова. Перезагрузите, чтобы начать ею пользоваться.";
+  readonly appUpdateReload = "Перезагрузить";
+  readonly appUpdateLater = "Позже";
   readonly back = "Назад";
   readonly cancel = "Отмена";
   readonly close = "Закрыть";
@@ -1091,6 +1096,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly signAdd = "Добавить подпись";
   readonly signTypeTitle = "Введите подпись";
   readonly signature = "Подпись";
+  readonly signDeleteTitle = "Удалить эту подпись?";
+  readonly signDeleteBody =
+    "Она будет удалена с этого телефона. На страницах, где вы её уже поставили, она останется.";
   readonly formPrevious = "Предыдущее поле";
   readonly formNext = "Следующее поле";
   formFieldOf(p1: number, p2: number): string {
