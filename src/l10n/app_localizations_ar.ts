@@ -753,6 +753,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `جارٍ إرسال ${digits(p1)} من ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `جارٍ إضافة ${digits(p1)} من ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "جارٍ الإرسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

@@ -721,6 +721,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p1)} von ${digits(p2)} wird gesendet…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p1)} von ${digits(p2)} wird hinzugefügt…`;
+  }
   readonly cloudUploadingOne = "Wird gesendet…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

@@ -709,6 +709,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Sending ${digits(p1)} of ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Adding ${digits(p1)} of ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Sending…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

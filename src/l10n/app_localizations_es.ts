@@ -715,6 +715,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Enviando ${digits(p1)} de ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Añadiendo ${digits(p1)} de ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

@@ -728,6 +728,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `در حال ارسال ${digits(p1)} از ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `در حال افزودن ${digits(p1)} از ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "در حال ارسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

@@ -739,6 +739,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Envoi de ${digits(p1)} sur ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Ajout de ${digits(p1)} sur ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Envoi…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

@@ -725,6 +725,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} में से ${digits(p1)} भेजी जा रही है…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} में से ${digits(p1)} जोड़ी जा रही है…`;
+  }
   readonly cloudUploadingOne = "भेजा जा रहा है…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

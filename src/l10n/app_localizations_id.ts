@@ -716,6 +716,9 @@ export class AppLocalizationsId implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Mengirim ${digits(p1)} dari ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Menambahkan ${digits(p1)} dari ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Mengirim…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

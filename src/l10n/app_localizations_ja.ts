@@ -714,6 +714,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} 件中 ${digits(p1)} 件目を送信中…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} 件中 ${digits(p1)} 件目を追加中…`;
+  }
   readonly cloudUploadingOne = "送信しています…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

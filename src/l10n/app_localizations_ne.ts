@@ -707,6 +707,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} मध्ये ${digits(p1)} पठाउँदै…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} मध्ये ${digits(p1)} थप्दै…`;
+  }
   readonly cloudUploadingOne = "पठाउँदै…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

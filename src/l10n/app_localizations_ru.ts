@@ -752,6 +752,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Отправка ${digits(p1)} из ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Добавление ${digits(p1)} из ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Отправка…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {

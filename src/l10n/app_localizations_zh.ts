@@ -706,6 +706,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `正在发送第 ${digits(p1)} 个，共 ${digits(p2)} 个…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `正在添加第 ${digits(p1)} 个，共 ${digits(p2)} 个…`;
+  }
   readonly cloudUploadingOne = "正在发送…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
