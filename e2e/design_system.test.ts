@@ -79,7 +79,7 @@ describe("design system gallery", () => {
         .getByRole("button")
         .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().top));
       expect(pair[0]).not.toBe(pair[1]);
-      expect(await page.getByTestId("chips").getByRole("button").count()).toBe(5);
+      expect(await page.getByTestId("chips").getByRole("radio").count()).toBe(5);
       expect(
         await page.getByTestId("track").locator("[aria-hidden=true]").first().isVisible(),
       ).toBe(true);
@@ -91,17 +91,17 @@ describe("design system gallery", () => {
   it("puts the first segment's thumb at the right end in right-to-left", async () => {
     const { page, context } = await open({ theme: "light", dir: "rtl" });
     const track = page.getByTestId("track");
-    const first = await track.getByRole("button").first().boundingBox();
-    const last = await track.getByRole("button").last().boundingBox();
+    const first = await track.getByRole("radio").first().boundingBox();
+    const last = await track.getByRole("radio").last().boundingBox();
     expect(first!.x).toBeGreaterThan(last!.x);
     await context.close();
   });
 
   it("answers touch: segments, switches and chips", async () => {
     const { page, context } = await open(looks[0]!);
-    const light = page.getByTestId("track").getByRole("button", { name: "Light" });
-    await light.tap();
-    await expect.poll(() => light.getAttribute("aria-current")).toBe("true");
+    const light = page.getByTestId("track").getByRole("radio", { name: "Light" });
+    await page.getByTestId("track").getByText("Light").tap();
+    await expect.poll(() => light.isChecked()).toBe(true);
     // The thumb slides to its new place.
     const sliding = await page.evaluate(() =>
       document
@@ -113,15 +113,10 @@ describe("design system gallery", () => {
     const haptics = page.getByRole("switch", { name: "Haptics" });
     await haptics.tap();
     await expect.poll(() => haptics.getAttribute("aria-checked")).toBe("true");
-    await page.getByTestId("chips").getByRole("button", { name: "US Legal" }).tap();
+    await page.getByTestId("chips").getByText("US Legal").tap();
     await expect
-      .poll(() =>
-        page
-          .getByTestId("chips")
-          .getByRole("button", { name: "US Legal" })
-          .getAttribute("aria-current"),
-      )
-      .toBe("true");
+      .poll(() => page.getByTestId("chips").getByRole("radio", { name: "US Legal" }).isChecked())
+      .toBe(true);
     await context.close();
   });
 

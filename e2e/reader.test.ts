@@ -324,6 +324,49 @@ describe("the reader", () => {
     }
   });
 
+  it("repaints the pages on screen when the menu changes the page colour", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Colours.pdf", bytes: longPdf(6) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // The paper at a page's corner, as its canvas holds it.
+    const corner = (number: number) =>
+      page.evaluate((n) => {
+        const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
+        if (!canvas?.width) return null;
+        const [r, g, b] = canvas.getContext("2d")!.getImageData(3, 3, 1, 1).data;
+        return { r: r!, g: g!, b: b! };
+      }, number);
+    expect(await corner(1)).toEqual({ r: 255, g: 255, b: 255 });
+
+    const choose = async (colour: string) => {
+      await page.getByRole("button", { name: "More" }).click();
+      const menu = page.getByRole("dialog");
+      await menu.getByRole("radio", { name: colour }).waitFor({ state: "attached" });
+      await menu.getByText(colour, { exact: true }).click();
+      await expect.poll(() => menu.getByRole("radio", { name: colour }).isChecked()).toBe(true);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    };
+    const dark = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r < 60 && pixel.g < 60 && pixel.b < 60;
+    const sepia = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r > 200 && pixel.r - pixel.b > 20;
+
+    await choose("Night");
+    await expect.poll(async () => dark(await corner(1)), { timeout: 3000 }).toBe(true);
+    await choose("Sepia");
+    await expect.poll(async () => sepia(await corner(1)), { timeout: 3000 }).toBe(true);
+    // Pages scrolled to afterwards take the same colour.
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.move(box.width / 2, box.height / 2);
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 800);
+    await pageShown(page, 3);
+    await expect.poll(async () => sepia(await corner(3)), { timeout: 3000 }).toBe(true);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("looks right in each layout and page colour, upright and sideways, light and dark", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Layouts and colours.pdf", bytes: longPdf(6) }]);

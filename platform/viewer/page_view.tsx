@@ -63,15 +63,19 @@ export function PdfPageView(props: PageViewProps) {
   const onShown = useRef(props.onShown);
   onShown.current = props.onShown;
 
-  useEffect(() => {
+  const liveRenderer = useRef(renderer);
+  liveRenderer.current = renderer;
+  // Only the page's end forgets what it wants: a new renderer (another page colour) must keep
+  // the asks its pictures' effects have just made, or the pages on screen keep the old colour.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       wantedBase.current = null;
       wantedTiles.current = new Set();
-      renderer.queue.prune();
+      liveRenderer.current.queue.prune();
     };
-  }, [renderer]);
+  }, []);
 
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
   // Asked before the frame is painted, so a page coming into view costs no extra frame.
