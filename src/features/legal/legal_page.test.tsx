@@ -16,6 +16,13 @@ vi.mock("../../widgets/toast", async (original) => ({
   showDadoError: (message: string) => toasts.errors.push(message),
 }));
 
+// The build's place of the published texts, none unless a test names one.
+const legalBase = vi.hoisted(() => ({ current: "" }));
+vi.mock("../../core/config", async (original) => {
+  const real = await original<typeof import("../../core/config")>();
+  return { ...real, buildConfig: () => ({ ...real.buildConfig(), legalBase: legalBase.current }) };
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -105,6 +112,7 @@ describe("the legal page", () => {
   });
 
   it("opens the web version, and says so when the browser can't open it", () => {
+    legalBase.current = "https://legal.example.org/app";
     const opened = { opener: {} as unknown };
     const open = vi
       .spyOn(window, "open")
@@ -113,11 +121,18 @@ describe("the legal page", () => {
     const messages = show("en");
     const card = screen.getByRole("button", { name: messages.legalReadOnSite });
     fireEvent.click(card);
-    expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/\/app\/terms$/), "_blank");
+    expect(open).toHaveBeenLastCalledWith("https://legal.example.org/app/terms", "_blank");
     expect(opened.opener).toBeNull();
     expect(toasts.errors).toEqual([]);
     fireEvent.click(card);
     expect(toasts.errors).toEqual([messages.errNetwork]);
+    legalBase.current = "";
+  });
+
+  it("offers no web version when the build names no place for it", () => {
+    const messages = show("de");
+    expect(screen.queryByRole("button", { name: messages.legalReadOnSite })).toBeNull();
+    expect(screen.getByText(messages.legalEnglishNote)).toBeTruthy();
   });
 
   it("is a layer over everything that completes when closed", async () => {
