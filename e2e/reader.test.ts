@@ -220,6 +220,51 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("closes the open sheet on back before leaving, and closes a screen's sheets when the route changes", async () => {
+    const { page, context, problems } = await signedIn();
+    const [locked, plain] = await pick(page, [
+      { name: "Locked.pdf", bytes: fixture("libreoffice-writer-password.pdf") },
+      { name: "Plain.pdf", bytes: longPdf(3) },
+    ]);
+    const sheets = () => page.getByTestId("dado-sheet").count();
+
+    // The password sheet: back closes it and the reader stays, saying the file is protected.
+    await call(page, `reader.push("/read/${locked}")`);
+    await page.getByTestId("dado-sheet").getByText("This PDF is protected").waitFor();
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    await page.locator('[data-state="failed"]').getByText("This PDF is protected").waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/read/${locked}`);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+
+    // The reader's menu: back closes it, the next back leaves the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog").waitFor();
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    expect(await reader(page).isVisible()).toBe(true);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(await sheets()).toBe(0);
+
+    // The app moving on by itself takes the reader's sheets with the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog").waitFor();
+    await call(page, `reader.push("/home")`);
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await expect.poll(sheets).toBe(0);
+    // The tab bar is back in reach.
+    await page.getByRole("button", { name: "Files" }).first().click();
+    await page.locator('[data-screen="FilesPage"]:visible').waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("snaps a swipe layout to the nearest page", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);

@@ -8,6 +8,7 @@ import {
   Navigate,
   type NavigationType,
   type RouteObject,
+  useBlocker,
   useLocation,
   useMatches,
   useNavigate,
@@ -33,6 +34,7 @@ import { ReferralPrompt } from "../features/onboarding/referral_sheet";
 import { ScanLinkPage } from "../features/scan_link/scan_link_page";
 import { ToolsPage } from "../features/tools/tools_page";
 import { ReaderPage } from "../features/viewer/reader_page";
+import { dadoOverlays } from "../widgets/overlay_stack";
 import { AdaptiveShell, type NavigationShell } from "./adaptive_shell";
 import { resolveRedirects, topLevelRedirect } from "./redirects";
 
@@ -71,13 +73,16 @@ export interface AppRouterOptions {
 export function createAppRouter(controller: SessionController, options: AppRouterOptions = {}) {
   const refresh = new SessionRefresh(controller);
   const routes = appRoutes(refresh);
+  let router: ReturnType<typeof createBrowserRouter>;
   if (options.initialEntries) {
-    return createMemoryRouter(routes, { initialEntries: options.initialEntries });
+    router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
+  } else {
+    if (window.location.pathname === "/") {
+      window.history.replaceState(window.history.state, "", initialLocation);
+    }
+    router = createBrowserRouter(routes);
   }
-  if (window.location.pathname === "/") {
-    window.history.replaceState(window.history.state, "", initialLocation);
-  }
-  return createBrowserRouter(routes);
+  return router;
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
@@ -171,6 +176,12 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
   const branch = branchOf(matches);
   const target = resolveRedirects({ pathname: location.pathname, state: location.state }, session);
 
+  useBackClosesSheets();
+  // Sheets belong to the route that opened them and close when the app moves on.
+  useLayoutEffect(() => {
+    dadoOverlays.routeChanged(location.pathname);
+  }, [location.pathname]);
+
   const seen = useRef({ first: true, index: null as number | null, redirected: "" });
   useLayoutEffect(() => {
     const state = seen.current;
@@ -215,6 +226,30 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
       {target === null && branch === null && outlet}
     </>
   );
+}
+
+/**
+ * The browser's or phone's back, while a layer is open, closes that layer (when the user may)
+ * and stays on the route: the sheet is what the user is looking at.
+ */
+function useBackClosesSheets(): void {
+  const open = useSyncExternalStore(
+    dadoOverlays.subscribe,
+    () => dadoOverlays.current !== null,
+    () => false,
+  );
+  const blocker = useBlocker(
+    useCallback(
+      ({ historyAction }: { historyAction: NavigationType }) =>
+        open && historyAction === "POP" && dadoOverlays.current !== null,
+      [open],
+    ),
+  );
+  useLayoutEffect(() => {
+    if (blocker.state !== "blocked") return;
+    dadoOverlays.dismissCurrent();
+    blocker.reset();
+  }, [blocker]);
 }
 
 const aboveHomeKey = "dadoShell";
