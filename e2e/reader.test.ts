@@ -265,6 +265,29 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+    const { page, context } = await signedIn();
+    const title = "Annual report of the board 2026";
+    const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const dock = page.getByRole("group", { name: "Reader modes" });
+    const read = dock.getByRole("button", { name: "Read" });
+    expect(await read.getAttribute("aria-pressed")).toBe("true");
+    expect(await read.getAttribute("aria-disabled")).toBeNull();
+    for (const name of ["Annotate", "Sign", "Tools for this document"]) {
+      expect(await dock.getByRole("button", { name, disabled: true }).count()).toBe(1);
+    }
+    const pages = dock.getByRole("button", { name: "Pages" });
+    expect(await pages.getAttribute("aria-disabled")).toBeNull();
+    expect(await pages.getAttribute("aria-pressed")).toBe("false");
+    // Only controls that act share the bar with the title, which shows whole.
+    const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
+    expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
+    expect(await page.getByTestId("reader-title").innerText()).toBe(title);
+    await context.close();
+  });
+
   it("snaps a swipe layout to the nearest page", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);

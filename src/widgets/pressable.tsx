@@ -26,6 +26,8 @@ export interface DadoPressableProps {
   readonly radius?: number;
   readonly haptics?: boolean;
   readonly selected?: boolean;
+  /** Given: a button that stays pressed while its choice holds (a mode), announced so. */
+  readonly pressed?: boolean;
   /** Given: announced as a toggle in this state, not as a button. */
   readonly toggled?: boolean;
   /** Keep the child's own semantics although `label` is given. */
@@ -51,6 +53,7 @@ export function DadoPressable({
   radius = 0,
   haptics = true,
   selected,
+  pressed: held,
   toggled,
   keepSemantics = false,
   semanticActions,
@@ -111,6 +114,7 @@ export function DadoPressable({
     "aria-label": label !== undefined && !keepSemantics ? label : undefined,
     "aria-disabled": enabled ? undefined : true,
     "aria-checked": toggled,
+    "aria-pressed": toggled === undefined ? held : undefined,
     "aria-current": selected ? ("true" as const) : undefined,
     "aria-keyshortcuts": semanticActions ? "Shift+F10" : undefined,
     "aria-description": semanticActions ? Object.keys(semanticActions).join(", ") : undefined,

@@ -537,6 +537,7 @@ function LegalLine() {
     // Without a web version the link is still one, for the keyboard and screen readers too.
     <a
       href={(doc === LegalDoc.terms ? legalTermsLink() : legalPrivacyLink()) ?? undefined}
+      // biome-ignore lint/a11y/noRedundantRoles: an anchor without an address has no role of its own
       role="link"
       tabIndex={0}
       onClick={(event) => {
