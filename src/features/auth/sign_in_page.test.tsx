@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { ServerAuthRepository } from "./auth_repository";
 import { GoogleAuth, GoogleSignInFailure, GoogleUnavailable } from "./google";
