@@ -1,12 +1,14 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { precompress } from "./scripts/precompress.ts";
 import { securityHeaders } from "./server/headers.ts";
 
 // The app runs cross-origin isolated (the engine's cancel flag lives in a SharedArrayBuffer),
-// so the dev server sends the same headers as the stand-in server.
+// so the dev server sends the same headers as the stand-in server. Source maps stay build
+// artefacts: no script points at them and the server never sends them.
 export default defineConfig({
-  plugins: [react()],
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: true },
+  plugins: [react(), precompress()],
+  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: "hidden" },
   worker: { format: "es" },
   server: { headers: securityHeaders({ dev: true }), port: 5173 },
   preview: { headers: securityHeaders({ dev: false }) },
