@@ -8,6 +8,7 @@ import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
 import { DadoApp } from "./app/app";
 import { deviceLanguageTags } from "./app/platform_state";
+import { preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
@@ -41,6 +42,7 @@ export async function main(): Promise<void> {
 
   const vault = new SessionVault(new WebCryptoSecureStorage());
   await vault.load();
+  preloadFirstScreen(window.location.pathname, vault.account !== null);
 
   const files = OpfsFiles.browser();
   const library = await LibraryStore.open(files);

@@ -42,7 +42,15 @@ import { resolveRedirects, topLevelRedirect } from "./redirects";
 // Every screen is its own chunk, fetched the first time its route shows: the first visit loads
 // only the screen it lands on. A route names the module its screen comes from, nothing more.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  let loading: Promise<ComponentType<P>> | null = null;
+  const once = () => {
+    loading ??= load();
+    return loading;
+  };
+  return Object.assign(
+    lazy(async () => ({ default: await once() })),
+    { preload: once },
+  );
 }
 
 const SignInPage = lazyScreen(
@@ -71,6 +79,25 @@ const HomePage = lazyScreen(async () => (await import("../features/home/home_pag
 const FilesPage = lazyScreen(async () => (await import("../features/files/files_page")).FilesPage);
 const ToolsPage = lazyScreen(async () => (await import("../features/tools/tools_page")).ToolsPage);
 const YouPage = lazyScreen(async () => (await import("../features/account/you_page")).YouPage);
+
+/**
+ * Starts fetching the screen the app will open on while start-up still runs: the welcome screen
+ * without an account, otherwise the screen of the launch path.
+ */
+export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
+  const screen = !signedIn
+    ? SignInPage
+    : pathname.startsWith("/read/")
+      ? ReaderPage
+      : pathname.startsWith("/files")
+        ? FilesPage
+        : pathname.startsWith("/tools")
+          ? ToolsPage
+          : pathname.startsWith("/you")
+            ? YouPage
+            : HomePage;
+  void (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
+}
 
 /** The session as the router last saw it; every new `Session` object notifies. */
 export class SessionRefresh extends Notifier<Session> {
