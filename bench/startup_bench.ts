@@ -8,8 +8,9 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { startServer } from "../server/main";
 
 // A first visit of the welcome screen in Chromium at 412 × 915 with the CPU slowed four times:
-// the bytes loaded until the screen is interactive, by kind (raw, gzip, as sent), and the times
-// to first paint and to interactive. The app as built (a chunk per screen and per language,
+// the bytes loaded until the screen is interactive, by kind (raw, gzip, as sent; the PDFium
+// worker's script counted apart from the page's), and the times to first paint and to
+// interactive. The app as built (a chunk per screen and per language,
 // sent compressed) is compared with the same source built as one uncompressed script, the way
 // it shipped before; STARTUP_BASELINE_DIST names another build to compare with instead. Runs
 // are interleaved, each a fresh browser context with an empty cache.
@@ -18,7 +19,8 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const throttle = 4;
 const goals = { scriptGzipKiB: 250, interactiveMs: 1000 };
 
-type Kind = "script" | "style" | "font" | "wasm" | "other";
+type Kind = "script" | "worker" | "style" | "font" | "wasm" | "other";
+const kinds = ["script", "worker", "style", "font", "wasm", "other"] as const;
 interface Loaded {
   raw: number;
   gzip: number;
@@ -56,7 +58,10 @@ function removeCompressedCopies(dir: string): void {
 }
 
 function kindOf(url: string): Kind {
-  const extension = path.extname(new URL(url).pathname);
+  const pathname = new URL(url).pathname;
+  const extension = path.extname(pathname);
+  // The PDFium worker's own script is not the welcome screen's.
+  if (extension === ".js" && path.basename(pathname).startsWith("pdfium_worker")) return "worker";
   if (extension === ".js" || extension === ".mjs") return "script";
   if (extension === ".css") return "style";
   if ([".ttf", ".otf", ".woff2", ".woff"].includes(extension)) return "font";
@@ -123,18 +128,21 @@ async function visit(
   });
   await page.goto(url);
   await page.waitForFunction(() => "interactiveAt" in window, null, { timeout: 60_000 });
+  // The first paint: the first frame with content (the welcome's artwork can come later).
+  await page
+    .waitForFunction(() => performance.getEntriesByType("paint").length > 0, null, {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
   const times = await page.evaluate(() => ({
     origin: performance.timeOrigin,
     interactive: (window as unknown as { interactiveAt: number }).interactiveAt,
-    firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    firstPaint: performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN,
   }));
   // Requests still being read finish their bookkeeping.
   await page.waitForTimeout(200);
   const loaded = Object.fromEntries(
-    (["script", "style", "font", "wasm", "other"] as const).map((kind) => [
-      kind,
-      { raw: 0, gzip: 0, wire: 0 },
-    ]),
+    kinds.map((kind) => [kind, { raw: 0, gzip: 0, wire: 0 }]),
   ) as Record<Kind, Loaded>;
   const deadline = times.origin + times.interactive;
   for (const { request, end, wire } of finished) {
@@ -214,7 +222,7 @@ try {
     );
     console.log("  loaded until interactive   raw          gzip         as sent");
     let total = { raw: 0, gzip: 0, wire: 0 };
-    for (const kind of ["script", "style", "font", "wasm", "other"] as const) {
+    for (const kind of kinds) {
       const raw = pick(kind, "raw");
       const gzip = pick(kind, "gzip");
       const wire = pick(kind, "wire");
@@ -231,14 +239,8 @@ try {
   if (before && after) {
     console.log(
       `\nsplit / ${before.name}: interactive ${(after.interactive / before.interactive).toFixed(2)}, first paint ${(after.firstPaint / before.firstPaint).toFixed(2)}, script gzip ${(after.pick("script", "gzip") / before.pick("script", "gzip")).toFixed(2)}, bytes sent ${(
-        (["script", "style", "font", "wasm", "other"] as const).reduce(
-          (sum, kind) => sum + after.pick(kind, "wire"),
-          0,
-        ) /
-          (["script", "style", "font", "wasm", "other"] as const).reduce(
-            (sum, kind) => sum + before.pick(kind, "wire"),
-            0,
-          )
+        kinds.reduce((sum, kind) => sum + after.pick(kind, "wire"), 0) /
+          kinds.reduce((sum, kind) => sum + before.pick(kind, "wire"), 0)
       ).toFixed(2)}`,
     );
     const scriptGzip = after.pick("script", "gzip") / 1024;

@@ -288,6 +288,66 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("scrolls and zooms by keyboard, and names each page with its text in a layer", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Keys.pdf", bytes: longPdf(12) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // Into the reading surface the way a keyboard user gets there.
+    const surface = page.getByRole("document", { name: "Keys" });
+    for (let tab = 0; tab < 8; tab++) {
+      if (await surface.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press("Tab");
+    }
+    expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    const top = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetTop);
+    const width = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
+    const current = async () => Number(await reader(page).getAttribute("data-current-page"));
+    const before = await top();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(top).toBeLessThan(before - 20);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(top).toBe(before);
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    await expect.poll(current).toBeGreaterThan(1);
+    await page.keyboard.press("End");
+    await expect.poll(current).toBe(12);
+    await page.keyboard.press("Home");
+    await expect.poll(current).toBe(1);
+    const fitted = await width();
+    await page.keyboard.press("+");
+    await expect.poll(width).toBeGreaterThan(fitted * 1.2);
+    await page.keyboard.press("-");
+    await expect.poll(width).toBeLessThan(fitted * 1.05);
+
+    // Each page is named; the pages in view carry their text, in reading order.
+    const first = page.getByRole("group", { name: "Page 1 of 12" });
+    await first.getByText("Page 1, line 1: the quick brown fox").waitFor({ state: "attached" });
+    const lines = await first.locator("[data-text-layer] span").allInnerTexts();
+    expect(lines.slice(0, 3)).toEqual([
+      "Page 1, line 1: the quick brown fox",
+      "Page 1, line 2: the quick brown fox",
+      "Page 1, line 3: the quick brown fox",
+    ]);
+    // The layer lies over the line it reads: the first line's span starts near its ink.
+    const layout = await first.evaluate((element) => {
+      const span = element
+        .querySelector<HTMLElement>("[data-text-layer] span")!
+        .getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { left: (span.left - box.left) / box.width, top: (span.top - box.top) / box.height };
+    });
+    expect(layout.left).toBeGreaterThan(0.05);
+    expect(layout.left).toBeLessThan(0.15);
+    expect(layout.top).toBeLessThan(0.12);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("snaps a swipe layout to the nearest page", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);

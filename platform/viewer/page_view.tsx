@@ -9,6 +9,7 @@ import {
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
 import type { PagePicture } from "./render_cache";
+import { PageTextLayer } from "./text_layer";
 import type { Rect, Size, ViewTransform } from "./viewer_geometry";
 
 export interface PageOverlayInfo {
@@ -35,6 +36,8 @@ interface PageViewProps {
   readonly pageStyle: CSSProperties;
   readonly overlay?: ((info: PageOverlayInfo) => ReactNode) | undefined;
   readonly onShown?: ((page: number) => void) | undefined;
+  /** The page's name for assistive technology. */
+  readonly label?: string;
 }
 
 interface TileSet {
@@ -163,9 +166,13 @@ export function PdfPageView(props: PageViewProps) {
   }, [base, page]);
 
   const tileScale = tiles ? cssWidth / tiles.width : 0;
+  const pageText = renderer.pageText;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a page of the document, not a form's fields
     <div
       data-page={page}
+      role="group"
+      aria-label={props.label}
       style={{
         position: "absolute",
         left,
@@ -196,6 +203,7 @@ export function PdfPageView(props: PageViewProps) {
           />
         ))}
       <PaintCanvas {...props} left={left} top={top} cssWidth={cssWidth} cssHeight={cssHeight} />
+      <PageTextLayer text={pageText} page={page} scale={zoom} visible={props.visible} />
       {props.overlay && (
         <div style={{ position: "absolute", inset: 0 }}>
           {props.overlay({ pageNumber: page, width: cssWidth, height: cssHeight, scale: zoom })}

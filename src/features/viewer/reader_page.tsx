@@ -382,6 +382,8 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     textSelection: true,
     ...(layout === "spreads" ? { minZoom: 0.05, maxZoom: 8 } : {}),
     currentPage: readerCurrentPage,
+    label: doc.title,
+    pageLabel: (page, count) => messages.pageOf(page, count),
     onReady: (document) => {
       attempts.current = 0;
       setOpened(document);
