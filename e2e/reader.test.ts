@@ -231,6 +231,8 @@ describe("the reader", () => {
     // The password sheet: back closes it and the reader stays, saying the file is protected.
     await call(page, `reader.push("/read/${locked}")`);
     await page.getByTestId("dado-sheet").getByText("This PDF is protected").waitFor();
+    // A sheet is a dialog named by its title.
+    expect(await page.getByRole("dialog", { name: "This PDF is protected" }).count()).toBe(1);
     await page.goBack();
     await expect.poll(sheets).toBe(0);
     await page.locator('[data-state="failed"]').getByText("This PDF is protected").waitFor();
@@ -242,7 +244,7 @@ describe("the reader", () => {
     await call(page, `reader.push("/read/${plain}")`);
     await pageShown(page, 1);
     await page.getByRole("button", { name: "More" }).click();
-    await page.getByRole("dialog").waitFor();
+    await page.getByRole("dialog", { name: "More" }).waitFor();
     await page.goBack();
     await expect.poll(sheets).toBe(0);
     expect(await reader(page).isVisible()).toBe(true);

@@ -13,7 +13,7 @@ import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { type AppLocalizations, useAppLocalizations } from "../l10n/app_localizations";
 import { DadoPressable } from "./pressable";
-import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "./sheets";
+import { DadoSheetActions, type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "./sheets";
 
 // ---- Colour codes ----
 
@@ -255,7 +255,7 @@ function ColourPicker({
         overflowY: "auto",
       }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+      <h2 {...useDadoSheetTitle()} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
         {messages.colourPickTitle}
       </h2>
       <div style={{ height: 16 }} />

@@ -16,6 +16,8 @@ export interface OverlayEntry {
   /** Toasts raised inside do not follow the keyboard. */
   readonly fixedFloor: boolean;
   readonly render: () => ReactNode;
+  /** The layer's name for assistive technology when no title inside names it. */
+  readonly label?: string;
   /** Playing its exit; no longer the current layer. */
   readonly closing: boolean;
   /** The route shown when it opened; leaving that route closes it. */

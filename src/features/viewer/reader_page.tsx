@@ -512,7 +512,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
                 void library.share([doc]).catch(() => undefined);
               }}
               onMore={() => {
-                void showReaderMenu();
+                void showReaderMenu(messages.more);
               }}
             />
           </div>
