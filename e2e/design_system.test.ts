@@ -337,21 +337,39 @@ describe("design system gallery: lists, menus, pages, colours and pull to refres
       expect(
         await page.getByTestId("dado-section-header").nth(1).getAttribute("data-stacked"),
       ).toBe("true");
-      await page.getByTestId("size-dropdown").getByRole("button").tap();
+      const trigger = page.getByTestId("size-dropdown").getByRole("button");
+      expect(await trigger.getAttribute("aria-haspopup")).toBe("listbox");
+      expect(await trigger.getAttribute("aria-expanded")).toBe("false");
+      await trigger.tap();
+      expect(await trigger.getAttribute("aria-expanded")).toBe("true");
       const menu = page.getByTestId("dado-menu");
       await menu.waitFor();
       await page.locator("#dropdowns").scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(screenshotDir, `gallery-dropdown-open-${tag}.png`) });
-      expect(await menu.getByRole("button").count()).toBe(5);
+      const list = menu.getByRole("listbox", { name: "Page size" });
+      expect(await list.getByRole("option").count()).toBe(5);
+      expect(await list.getByRole("option", { selected: true }).innerText()).toBe("A4");
       expect(await menu.getByTestId("dado-menu-chosen").innerText()).toBe("A4");
       const [button, opened] = await Promise.all([
         page.getByTestId("size-dropdown").boundingBox(),
         menu.boundingBox(),
       ]);
       expect(opened!.y).toBeCloseTo(button!.y + button!.height + 4, 0);
-      await menu.getByRole("button", { name: "Letter" }).tap();
+      await menu.getByRole("option", { name: "Letter" }).tap();
       await expect.poll(() => result(page)).toContain("result=size:Letter");
       expect(await menu.count()).toBe(0);
+      // By keyboard: the list opens on the chosen value, the arrows move, Enter chooses.
+      await trigger.focus();
+      await page.keyboard.press("Enter");
+      await menu.waitFor();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent))
+        .toBe("Letter");
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await expect.poll(() => result(page)).toContain("result=size:Legal");
+      expect(await menu.count()).toBe(0);
+      expect(await trigger.getAttribute("aria-expanded")).toBe("false");
       expect(problems).toEqual([]);
       await context.close();
     });

@@ -28,6 +28,8 @@ export interface DadoPressableProps {
   readonly selected?: boolean;
   /** Given: a button that stays pressed while its choice holds (a mode), announced so. */
   readonly pressed?: boolean;
+  /** The kind of popup the control opens, and whether it is open now. */
+  readonly popup?: { readonly kind: "listbox" | "menu" | "dialog"; readonly open: boolean };
   /** Given: announced as a toggle in this state, not as a button. */
   readonly toggled?: boolean;
   /** Keep the child's own semantics although `label` is given. */
@@ -54,6 +56,7 @@ export function DadoPressable({
   haptics = true,
   selected,
   pressed: held,
+  popup,
   toggled,
   keepSemantics = false,
   semanticActions,
@@ -115,6 +118,8 @@ export function DadoPressable({
     "aria-disabled": enabled ? undefined : true,
     "aria-checked": toggled,
     "aria-pressed": toggled === undefined ? held : undefined,
+    "aria-haspopup": popup?.kind,
+    "aria-expanded": popup ? popup.open : undefined,
     "aria-current": selected ? ("true" as const) : undefined,
     "aria-keyshortcuts": semanticActions ? "Shift+F10" : undefined,
     "aria-description": semanticActions ? Object.keys(semanticActions).join(", ") : undefined,
