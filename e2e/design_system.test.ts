@@ -432,6 +432,12 @@ describe("design system gallery: lists, menus, pages, colours and pull to refres
       await hue.focus();
       await page.keyboard.press("ArrowRight");
       expect(await hue.getAttribute("aria-valuetext")).toBe("231°");
+      // Keyboard focus on the bar shows: a ring drawn outside the bar's own colours.
+      const ring = await hue.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.outlineStyle, style.outlineWidth, Number.parseFloat(style.outlineOffset) > 0];
+      });
+      expect(ring).toEqual(["solid", "2px", true]);
       await page.keyboard.press("ArrowLeft");
       await again.getByRole("button", { name: "Use color" }).tap();
       await expect.poll(() => result(page)).toMatch(/result=colour:(Blue|#)/);

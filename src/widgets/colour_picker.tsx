@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useFocusRing } from "react-aria";
 import { DadoIcon } from "../core/design/icon";
 import { clipboard, pipette } from "../core/design/icons";
 import { textCss } from "../core/design/theme";
@@ -481,9 +482,14 @@ function HueBar({ hsv, label, onMoved }: { hsv: Hsv; label: string; onMoved: (hs
   const drag = useDragAt((x) => onMoved({ ...hsv, hue: x * 359.9 }));
   const stops = [0, 60, 120, 180, 240, 300, 360].map((hue) => cssColour(pureHue(hue % 360)));
   const step = (direction: 1 | -1) => onMoved({ ...hsv, hue: hueStep(hsv.hue, direction).hue });
+  const tokens = useDadoTokens();
+  // The keyboard's focus shows as a ring around the bar, clear of the bar's own colours.
+  const { focusProps, isFocusVisible } = useFocusRing();
   return (
     <div
       {...drag}
+      {...focusProps}
+      data-focus-visible={isFocusVisible || undefined}
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -504,7 +510,8 @@ function HueBar({ hsv, label, onMoved }: { hsv: Hsv; label: string; onMoved: (hs
         height: 28,
         borderRadius: 14,
         touchAction: "none",
-        outline: "none",
+        outline: isFocusVisible ? `2px solid ${cssColour(tokens.accent)}` : "none",
+        outlineOffset: 3,
         background: `linear-gradient(to right, ${stops.join(", ")})`,
         direction: "ltr",
       }}
