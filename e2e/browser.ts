@@ -47,6 +47,12 @@ export async function openPhonePage(
     locale?: string;
     colorScheme?: "light" | "dark";
     reducedMotion?: "reduce" | "no-preference";
+    /**
+     * Leaves the one-time referral question to come up as on a new installation. Otherwise the
+     * installation counts as asked, so the question's sheet doesn't cover the tabs that other
+     * tests work in.
+     */
+    referralSurvey?: boolean;
   } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
@@ -58,6 +64,12 @@ export async function openPhonePage(
     colorScheme: options.colorScheme ?? "light",
     reducedMotion: options.reducedMotion ?? "no-preference",
   });
+  if (!options.referralSurvey) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem("verezaz.referral_asked") === null)
+        localStorage.setItem("verezaz.referral_asked", "true");
+    });
+  }
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));

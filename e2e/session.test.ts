@@ -1,9 +1,5 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage } from "./browser";
 import {
   buildProbe,
@@ -11,22 +7,16 @@ import {
   latestCode as mailedCode,
   serveProbe,
 } from "./probe";
+import { serveApp, type TestSite } from "./test_site";
 
 // The app's API client in Chromium, against a stand-in server of its own with the test routes
 // on: the browser keeps the HttpOnly session cookie, the app only asks.
 let browser: Browser;
-let server: RunningServer;
-let dataDir = "";
+let server: TestSite;
 let probe = "";
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-session-"));
-  server = await startServer({
-    port: 0,
-    dataDir,
-    distDir: path.resolve("dist"),
-    testRoutes: true,
-  });
+  server = await serveApp("session");
   browser = await launchBrowser();
   probe = await buildProbe("session");
 });
@@ -34,7 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 type Probe = typeof import("./probes/session_probe");

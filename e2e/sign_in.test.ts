@@ -1,37 +1,25 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningServer, startServer } from "../server/main";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { latestCode as mailedCode } from "./probe";
+import { serveApp, type TestSite } from "./test_site";
 
 // Signing in as a user does it, against a stand-in server of its own whose clock the tests move
 // (the server allows one code per address every 30 s), with the test routes' outbox for codes.
 
 let browser: Browser;
-let server: RunningServer;
-let dataDir = "";
+let server: TestSite;
 let serverTimeShift = 0;
 let addresses = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-sign-in-"));
-  server = await startServer({
-    port: 0,
-    dataDir,
-    distDir: path.resolve("dist"),
-    testRoutes: true,
-    clock: () => Date.now() + serverTimeShift,
-  });
+  server = await serveApp("sign-in", { clock: () => Date.now() + serverTimeShift });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 function newAddress(): string {

@@ -3,11 +3,38 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import type { ServerConfig } from "../server/config";
 import { startServer } from "../server/main";
 
 export interface TestSite {
   readonly url: string;
   close(): Promise<void>;
+}
+
+/**
+ * The built app (dist/) from a stand-in server of the calling test's own, with the test routes
+ * on and an empty data folder that closing removes.
+ */
+export async function serveApp(
+  name: string,
+  config: Partial<Omit<ServerConfig, "port" | "dataDir" | "distDir">> = {},
+): Promise<TestSite & { readonly dataDir: string }> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), `verezaz-e2e-${name}-`));
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    distDir: path.resolve("dist"),
+    testRoutes: true,
+    ...config,
+  });
+  return {
+    url: server.url,
+    dataDir,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /**

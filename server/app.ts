@@ -6,6 +6,7 @@ import type { GoogleVerifier, MailMessage } from "./config";
 import type { Db } from "./db";
 import { securityHeaders } from "./headers";
 import { Outbox } from "./outbox";
+import { addReferralRoutes, addReferralTestRoutes, ReferralDesk } from "./referral";
 import { addTestRoutes } from "./test_routes";
 
 const mimeTypes: Record<string, string> = {
@@ -78,7 +79,12 @@ export function createApp(options: AppOptions): Hono {
     secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
   });
   app.all("/api/*", (context) => context.json({ message: "Not found" }, 404));
-  if (options.testRoutes) addTestRoutes(app, outbox);
+  const referrals = new ReferralDesk(options.db, clock);
+  addReferralRoutes(app, referrals);
+  if (options.testRoutes) {
+    addTestRoutes(app, outbox);
+    addReferralTestRoutes(app, referrals);
+  }
 
   app.get("*", (context) => {
     const file = resolveAsset(options.distDir, new URL(context.req.url).pathname);

@@ -18,7 +18,7 @@ export function securityHeaders(options: { dev: boolean }): Record<string, strin
       script,
       "worker-src 'self' blob:",
       "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: blob:",
+      "img-src 'self' data: blob: https:",
       "font-src 'self' data:",
       connect,
       "frame-src 'self' blob:",

@@ -98,7 +98,10 @@ describe("the router", () => {
 
     await act(() => router.navigate("/read/0123456789abcdef?mode=annotate"));
     // No such document: the reader's missing view.
-    expect(await screen.findByText("This document is no longer on this phone.")).toBeTruthy();
+    // The reader is a chunk of its own, fetched (here: transformed) on its first showing.
+    expect(
+      await screen.findByText("This document is no longer on this phone.", {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(document.querySelector("[data-shell]")?.hasAttribute("hidden")).toBe(true);
 
     await act(() => session.signOut());

@@ -6,6 +6,7 @@ export interface BuildConfig {
   readonly apiOrigin: string;
   /** The product's web origin: the `Origin` of API calls and the base of the legal pages. */
   readonly webOrigin: string;
+  /** Where the referral report goes: an absolute address, its path used as it stands. */
   readonly referralEndpoint: string;
   /** Empty turns the crash recorder off. */
   readonly crashReportEndpoint: string;
@@ -17,6 +18,8 @@ export interface BuildConfig {
    * when they aren't, and the app then offers no link to them.
    */
   readonly legalBase: string;
+  /** The installed version, stamped in at build time; empty when the build gave none. */
+  readonly appVersion: string;
 }
 
 // `npm start` serves on this origin; outside a page (tests, tools) it is the fallback.
@@ -43,10 +46,11 @@ export function buildConfig(): BuildConfig {
   return {
     apiOrigin: origin(setting("VITE_API_ORIGIN") ?? local),
     webOrigin: origin(setting("VITE_WEB_ORIGIN") ?? local),
-    referralEndpoint: setting("VITE_REFERRAL_ENDPOINT") ?? "",
+    referralEndpoint: setting("VITE_REFERRAL_ENDPOINT") ?? `${local}/referral`,
     crashReportEndpoint: setting("VITE_CRASH_REPORT_ENDPOINT") ?? "",
     googleServerClientId: setting("VITE_GOOGLE_SERVER_CLIENT_ID") ?? "",
     modelDownloadBase: origin(setting("VITE_MODEL_DOWNLOAD_BASE") ?? `${local}/models`),
     legalBase: origin(setting("VITE_LEGAL_BASE") ?? ""),
+    appVersion: setting("VITE_APP_VERSION") ?? "",
   };
 }

@@ -417,6 +417,16 @@ export function DadoNameText({
 
 // ---- Problems ----
 
+/** The border of a text field: the problem colour while its error shows, the accent in focus. */
+export function fieldBorder(
+  tokens: { readonly dangerStrong: number; readonly accent: number; readonly outline: number },
+  state: { readonly error: boolean; readonly focused: boolean },
+): { readonly colour: number; readonly width: number } {
+  if (state.error) return { colour: tokens.dangerStrong, width: 2 };
+  if (state.focused) return { colour: tokens.accent, width: 2 };
+  return { colour: tokens.outline, width: 1 };
+}
+
 /** The inline error line under a field: grows in over 200 ms and is announced when it shows. */
 export function DadoProblem({ text }: { readonly text?: string | null }) {
   const tokens = useDadoTokens();

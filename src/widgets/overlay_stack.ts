@@ -15,6 +15,8 @@ export interface OverlayEntry {
   readonly dismissable: boolean;
   /** Toasts raised inside do not follow the keyboard. */
   readonly fixedFloor: boolean;
+  /** A sheet's height limit as a share of the window's; 9/16 unless given. */
+  readonly heightShare?: number;
   readonly render: () => ReactNode;
   /** The layer's name for assistive technology when no title inside names it. */
   readonly label?: string;

@@ -50,18 +50,19 @@ export function useDadoSheet<T>(): DadoSheetHandle<T> {
  */
 export function showDadoSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim?: boolean; label?: string } = {},
+  options: { dim?: boolean; heightShare?: number; label?: string } = {},
 ): Promise<T | null> {
   return openSheet(builder, {
     dim: options.dim ?? true,
     dismissable: true,
+    heightShare: options.heightShare,
     ...(options.label ? { label: options.label } : {}),
   }).answer;
 }
 
 function openSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim: boolean; dismissable: boolean; label?: string },
+  options: { dim: boolean; dismissable: boolean; heightShare?: number; label?: string },
 ): { id: number; answer: Promise<T | null>; gone: Promise<void> } {
   const fixedFloor = !floorRides();
   let answered: (value: T | null) => void = () => {};
@@ -81,6 +82,7 @@ function openSheet<T>(
       dismissable: options.dismissable,
       ...(options.label ? { label: options.label } : {}),
       fixedFloor,
+      heightShare: options.heightShare,
       render: () => (
         <SheetHandleContext value={handle as DadoSheetHandle<unknown>}>
           {builder(handle)}
@@ -467,7 +469,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
           bottom: 0,
           marginInline: "auto",
           maxWidth: 640,
-          maxHeight: "calc(100dvh * 9 / 16)",
+          maxHeight: `calc(100dvh * ${entry.heightShare ?? 9 / 16})`,
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",

@@ -1,5 +1,6 @@
 import type { ErrorInfo } from "react";
 import type { Preferences } from "../../../platform/prefs/preferences";
+import { installId } from "../install_id";
 
 // Catches the errors nothing else handles, turns each into a scrubbed, fingerprinted record
 // without personal data, keeps a small de-duplicated queue in the preferences and sends it to the
@@ -7,7 +8,6 @@ import type { Preferences } from "../../../platform/prefs/preferences";
 // printed, nothing is recorded or sent, and a queue an earlier build left is deleted.
 
 const queueKey = "crash_queue";
-const installIdKey = "install_id";
 const maxRecords = 20;
 const flushDelay = 5_000;
 const sendTimeout = 10_000;
@@ -193,11 +193,8 @@ export class CrashReports {
   }
 
   #installId(): string {
-    const stored = this.prefs.getString(installIdKey);
-    if (stored) return stored;
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    const id = Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
-    this.prefs.setString(installIdKey, id).catch(() => undefined);
+    const { id, stored } = installId(this.prefs);
+    stored.catch(() => undefined);
     return id;
   }
 

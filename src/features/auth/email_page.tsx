@@ -21,7 +21,7 @@ import { ApiException } from "../../core/net/dado_api";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBalancedText } from "../../widgets/balanced_text";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
-import { DadoProblem, fillSpans, type PopOrRouter, popOr } from "../../widgets/frame";
+import { DadoProblem, fieldBorder, fillSpans, type PopOrRouter, popOr } from "../../widgets/frame";
 import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoSpinner } from "../../widgets/spinner";
@@ -186,11 +186,7 @@ export function EmailPage() {
     }
   };
 
-  const border = error
-    ? { colour: tokens.dangerStrong, width: 2 }
-    : focused
-      ? { colour: tokens.accent, width: 2 }
-      : { colour: tokens.outline, width: 1 };
+  const border = fieldBorder(tokens, { error: error !== null, focused });
   return (
     <StepScaffold
       screen="EmailPage"

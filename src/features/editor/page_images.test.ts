@@ -52,6 +52,20 @@ describe("the placed-picture sweep", () => {
     ]);
   });
 
+  it("keeps the pictures a draft set aside as unreadable still names", async () => {
+    write(
+      `${root}/0123456789abcdef/draft.json.unreadable-1767000000000`,
+      `{"x":"${images}/aside.png"`,
+    );
+    write(`${root}/0123456789abcdef/notes.txt`, `${images}/other.png`);
+    write(`${images}/aside.png`, "png", 60);
+    write(`${images}/other.png`, "png", 60);
+    await sweepPageImages(files, root);
+    expect(
+      ["aside.png", "other.png"].map((name) => existsSync(files.real(`${images}/${name}`))),
+    ).toEqual([true, false]);
+  });
+
   it("does nothing without the folder and swallows failures", async () => {
     await expect(sweepPageImages(files, root)).resolves.toBeUndefined();
     write(`${images}/a.png`, "png", 60);

@@ -1,4 +1,5 @@
 import { type Files, joinPath } from "../../../platform/files/files";
+import { keptDraftPrefix } from "./draft_file";
 
 // Pictures placed on pages live in "edit-images" under the app-support folder until no draft
 // names them any more.
@@ -22,6 +23,12 @@ export async function sweepPageImages(files: Files, libraryRoot: string): Promis
       if (entry.kind !== "directory") continue;
       const draft = joinPath(entry.path, "draft.json");
       if ((await files.stat(draft))?.kind === "file") drafts += await files.readText(draft);
+      // A draft that could not be read is kept beside the new one; its pictures stay with it.
+      for (const kept of await files.list(entry.path)) {
+        if (kept.kind === "file" && kept.name.startsWith(keptDraftPrefix)) {
+          drafts += await files.readText(kept.path);
+        }
+      }
     }
     const cutOff = Date.now() - ageBeforeSweep;
     for (const entry of await files.list(folder)) {
