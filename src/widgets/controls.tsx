@@ -8,7 +8,7 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoHaptics } from "../core/device/haptics";
-import { DadoPressable } from "./pressable";
+import { DadoFocusRing, DadoPressable } from "./pressable";
 
 export interface DadoSegment<T> {
   readonly value: T;
@@ -100,7 +100,6 @@ function Segment({
   readonly style: React.CSSProperties;
   readonly children: ReactNode;
 }) {
-  const tokens = useDadoTokens();
   return (
     <Radio
       value={String(index)}
@@ -109,19 +108,7 @@ function Segment({
       {({ isFocusVisible }) => (
         <>
           {children}
-          {isFocusVisible && (
-            <span
-              aria-hidden="true"
-              data-focus-ring=""
-              style={{
-                position: "absolute",
-                inset: -2,
-                borderRadius: radius + 2,
-                border: `2px solid ${cssColour(tokens.accent)}`,
-                pointerEvents: "none",
-              }}
-            />
-          )}
+          {isFocusVisible && <DadoFocusRing radius={radius} />}
         </>
       )}
     </Radio>

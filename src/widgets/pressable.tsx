@@ -174,19 +174,25 @@ export function DadoPressable({
           {children}
         </div>
       </div>
-      {isFocusVisible && enabled && (
-        <div
-          aria-hidden="true"
-          data-focus-ring=""
-          style={{
-            position: "absolute",
-            inset: -2,
-            borderRadius: radius + 2,
-            border: `2px solid ${cssColour(tokens.accent)}`,
-            pointerEvents: "none",
-          }}
-        />
-      )}
+      {isFocusVisible && enabled && <DadoFocusRing radius={radius} />}
     </div>
+  );
+}
+
+/** The ring around a control with keyboard focus, 2 outside its edge; its parent is positioned. */
+export function DadoFocusRing({ radius }: { readonly radius: number }) {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      aria-hidden="true"
+      data-focus-ring=""
+      style={{
+        position: "absolute",
+        inset: -2,
+        borderRadius: radius + 2,
+        border: `2px solid ${cssColour(tokens.accent)}`,
+        pointerEvents: "none",
+      }}
+    />
   );
 }
