@@ -63,7 +63,6 @@ export function DadoPressable({
   style,
   testId,
 }: DadoPressableProps) {
-  const tokens = useDadoTokens();
   const enabled = onTap !== undefined || onLongPress !== undefined;
   const [pressed, setPressedState] = useState(false);
   const pressedRef = useRef(false);
