@@ -6,7 +6,7 @@ import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
 import { Preferences } from "../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../platform/secure/secure_storage";
@@ -111,6 +111,12 @@ describe("the router", () => {
   });
 
   it("keeps tabs alive, resets a tapped current tab and fires reselect only then", async () => {
+    // Neither the router nor the store has anything to warn of on the way.
+    const warned = vi.spyOn(console, "warn");
+    onTestFinished(() => {
+      expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
+      warned.mockRestore();
+    });
     const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
     await show(router);
     await shown("Home");
