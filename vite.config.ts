@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { offlineApp } from "./scripts/build/offline_app.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { securityHeaders } from "./server/headers.ts";
 
@@ -10,7 +11,8 @@ import { securityHeaders } from "./server/headers.ts";
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  // Precompression last: it takes the service worker and the manifest too.
+  plugins: [react(), offlineApp(), precompress()],
   // The installed version the app shows and reports, unless the build names another.
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? version),

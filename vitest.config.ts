@@ -4,7 +4,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ["{src,platform,engine,server,test}/**/*.test.{ts,tsx}"],
+    include: ["{src,platform,engine,server,test,scripts}/**/*.test.{ts,tsx}"],
     environment: "node",
     testTimeout: 20_000,
   },

@@ -10,6 +10,8 @@ export interface SampleOptions {
 const noFiles = {
   readBytes: () => Promise.reject(new Error("no files")),
   writeBytes: () => Promise.reject(new Error("no files")),
+  rename: () => Promise.reject(new Error("no files")),
+  delete: () => Promise.reject(new Error("no files")),
 };
 
 /** A generated A4 document: lines of Helvetica text and a coloured band on every page. */
@@ -36,7 +38,7 @@ export function makeSamplePdf(module: WrappedPdfiumModule, options: SampleOption
     module.FPDFPage_GenerateContent(page);
     module.FPDF_ClosePage(page);
   }
-  const document = new EngineDocument(pdfium, handle, 0, 0);
+  const document = new EngineDocument(pdfium, handle, 0, new Uint8Array());
   try {
     return pdfium.saveBytes(document);
   } finally {

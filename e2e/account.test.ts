@@ -7,6 +7,7 @@ import { AppLocalizationsFa } from "../src/l10n/app_localizations_fa";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { latestCode as mailedCode } from "./probe";
 import { serveApp, type TestSite } from "./test_site";
+import { signInByEmail } from "./welcome_steps";
 
 // The You tab, account deletion and the referral survey as a signed-in user meets them, against
 // a stand-in server of its own: its outbox gives the codes, its referral desk counts reports.
@@ -37,15 +38,7 @@ const dark = "rgb(22, 21, 20)";
 /** Through the welcome pages and the mailed code to Home. */
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto(`${server.url}/`);
-  await screenOf(page, "SignInPage").waitFor();
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.locator("section[data-page='1']").getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Send code" }).click();
-  await screenOf(page, "CodePage").waitFor();
-  await page.keyboard.type(await mailedCode(server.url, email));
-  await screenOf(page, "HomePage").waitFor();
+  await signInByEmail(page, email, (address) => mailedCode(server.url, address));
 }
 
 async function openYou(page: Page, tab = "You"): Promise<void> {

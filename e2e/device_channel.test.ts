@@ -130,9 +130,10 @@ describe("device channel in Chromium", () => {
         new File([new Uint8Array(bytes)], "shared.pdf", { type: "application/pdf" }),
       );
       const response = await fetch("/share-target", { method: "POST", body: form });
-      return new URL(response.url).pathname;
+      // Sent on to the app's page, which the worker answers from what it keeps.
+      return { status: response.status, type: response.headers.get("Content-Type") };
     }, pdf);
-    expect(redirected).toBe("/");
+    expect(redirected).toEqual({ status: 200, type: "text/html; charset=utf-8" });
     await page.waitForFunction(() => devicePage.events.includes("incoming"));
     const taken = await page.evaluate(() =>
       devicePage.DadoDevice.takeIncoming("/support/library/inbox"),
@@ -154,7 +155,17 @@ describe("device channel in Chromium", () => {
     await context.close();
   });
 
-  it("exports as a download where the browser has no save picker", async () => {
+  it("keeps a launcher shortcut's action out of the address bar", async () => {
+    const { page, context, problems } = await openDevicePage(
+      `${base}index.html?quickAction=scan#top`,
+    );
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(`${base}index.html`);
+    expect(new URL(page.url()).hash).toBe("#top");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("exports as a download where the browser has no save picker, not counted as saved", async () => {
     const { page, context, problems } = await openDevicePage();
     await page.evaluate(async () => {
       delete (globalThis as { showSaveFilePicker?: unknown }).showSaveFilePicker;
@@ -166,7 +177,8 @@ describe("device channel in Chromium", () => {
       devicePage.DadoDevice.exportFile("/tmp/out.pdf", "Report.pdf"),
     );
     const download = await downloading;
-    expect(await saved).toBe(true);
+    // The browser may still block or drop a download, so it doesn't count as saved.
+    expect(await saved).toBe(false);
     expect(download.suggestedFilename()).toBe("Report.pdf");
     const file = await download.path();
     expect(readFileSync(file, "utf8")).toBe("%PDF-1.7 test");

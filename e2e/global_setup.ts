@@ -17,7 +17,14 @@ let dataDir = "";
 export async function setup(project: TestProject): Promise<void> {
   dataDir = mkdtempSync(path.join(tmpdir(), "verezaz-e2e-"));
   // The test routes give the tests the sign-in codes the server mails.
-  server = await startServer({ port: 0, dataDir, distDir: path.resolve("dist"), testRoutes: true });
+  // Every test signs in from this one loopback address.
+  server = await startServer({
+    port: 0,
+    dataDir,
+    distDir: path.resolve("dist"),
+    testRoutes: true,
+    clientCodeLimit: 1000,
+  });
   project.provide("baseUrl", server.url);
 }
 

@@ -73,7 +73,13 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
   await cdp.detach();
 }
 
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+/** A one-finger drag; it ends as the finger lifts, or as the browser cancels the touch. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  end: "touchEnd" | "touchCancel" = "touchEnd",
+) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
@@ -92,7 +98,7 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     });
     await page.waitForTimeout(16);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", { type: end, touchPoints: [] });
   await cdp.detach();
 }
 
@@ -105,6 +111,38 @@ async function longPress(page: Page, at: { x: number; y: number }) {
   await page.waitForTimeout(700);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * The dark pixels of a page's picture on its canvas, and the box they fill as fractions of the
+ * picture (left, top, right, bottom).
+ */
+async function inkOf(page: Page, number: number) {
+  return page.evaluate((n) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
+    if (!canvas || canvas.width === 0) return { count: 0, box: [0, 0, 0, 0] };
+    const { width, height } = canvas;
+    const pixels = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+    let count = 0;
+    const box = [width, height, 0, 0];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const at = (y * width + x) * 4;
+        if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! > 3 * 160) continue;
+        count++;
+        box[0] = Math.min(box[0]!, x);
+        box[1] = Math.min(box[1]!, y);
+        box[2] = Math.max(box[2]!, x);
+        box[3] = Math.max(box[3]!, y);
+      }
+    }
+    return {
+      count,
+      box: [box[0]! / width, box[1]! / height, box[2]! / width, box[3]! / height].map(
+        (value) => Math.round(value * 100) / 100,
+      ),
+    };
+  }, number);
 }
 
 describe("the PDF viewer in Chromium", () => {
@@ -157,16 +195,24 @@ describe("the PDF viewer in Chromium", () => {
     await context.close();
   });
 
-  it.each([
-    ["form.pdf", "viewer-form"],
-    ["scanned.pdf", "viewer-scanned"],
-    ["rotated.pdf", "viewer-rotated"],
-    ["cjk.pdf", "viewer-cjk-fallback-font"],
-  ])("shows %s", async (name, shot) => {
+  // Where each first page has content, as fractions of the page (left, top, right, bottom), and
+  // how many dark pixels it leaves at least: a page drawn blank has none.
+  it.each<[string, string, number, number[]]>([
+    ["form.pdf", "viewer-form", 4000, [0.09, 0.09, 0.72, 0.42]],
+    ["scanned.pdf", "viewer-scanned", 400_000, [0, 0, 1, 1]],
+    ["rotated.pdf", "viewer-rotated", 20_000, [0.07, 0.06, 0.93, 0.95]],
+    ["cjk.pdf", "viewer-cjk-fallback-font", 2000, [0.11, 0.12, 0.42, 0.17]],
+  ])("shows %s with ink where its content is", async (name, shot, least, box) => {
     const { page, context, problems } = await openHarness();
     const opened = await call<ViewerState>(page, "open", name);
     expect(opened.ready).toBe(true);
+    await call(page, "rendered");
     await screenshot(page, shot);
+    const ink = await inkOf(page, 1);
+    expect(ink.count).toBeGreaterThan(least);
+    for (const [at, edge] of ink.box.entries()) {
+      expect(Math.abs(edge - box[at]!)).toBeLessThan(0.04);
+    }
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -285,6 +331,20 @@ describe("the PDF viewer in Chromium", () => {
     expect(state.page).toBeGreaterThan(120);
     expect(await page.locator("[data-scroll-thumb]").textContent()).toBe(String(state.page));
     await screenshot(page, "viewer-night-thumb");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("ends a drag of the thumb that the browser cancels as if it were let go", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf");
+    const thumb = (await page.locator("[data-scroll-thumb]").boundingBox())!;
+    const at = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    await drag(page, at, { x: at.x, y: at.y + 240 }, "touchCancel");
+    await expect.poll(() => page.locator("[data-scroll-thumb][data-dragging]").count()).toBe(0);
+    // Waits for the view to stop interacting and draw its pages; a drag left hanging never does.
+    await call(page, "rendered");
+    expect((await call<ViewerState>(page, "state")).page).toBeGreaterThan(1);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -387,6 +387,34 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("opens a document with a page it can't read, shows the others, and says so on that page", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Torn.pdf", bytes: fixture("unreadable-page.pdf") }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    expect(await page.getByTestId("reader-meta").innerText()).toMatch(/^3 pages · /);
+    const torn = page.locator('[data-page="2"] [data-page-unreadable]');
+    await expect.poll(() => torn.innerText()).toBe("This page couldn't be shown");
+    expect(await page.locator('[data-page="2"] canvas').first().getAttribute("width")).toBe("0");
+    await page.mouse.move(200, 450);
+    for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
+    await pageShown(page, 3);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("says so when the browser can't share the document", async () => {
+    const { page, context } = await signedIn();
+    const [id] = await pick(page, [{ name: "Shared.pdf", bytes: longPdf(1) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // This Chromium has no share sheet for files, as some phones' browsers haven't.
+    expect(await page.evaluate(() => typeof navigator.share)).toBe("undefined");
+    await page.getByRole("button", { name: "Share" }).first().click();
+    await page.getByText("Something went wrong. Try again.").waitFor();
+    await context.close();
+  });
+
   it("opens a 300-page document and shows its first page", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Long.pdf", bytes: longPdf(300) }]);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { latestCode as mailedCode } from "./probe";
 import { serveApp, type TestSite } from "./test_site";
+import { toCodeStep } from "./welcome_steps";
 
 // Signing in as a user does it, against a stand-in server of its own whose clock the tests move
 // (the server allows one code per address every 30 s), with the test routes' outbox for codes.
@@ -31,23 +32,6 @@ function latestCode(email: string): Promise<string> {
 }
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-const step = (page: Page) =>
-  page.getByRole("img", { name: /^Step \d of 3$/ }).getAttribute("aria-label");
-
-/** From the welcome screen's first page to the code step for `email`. */
-async function toCodeStep(page: Page, email: string): Promise<void> {
-  await screenOf(page, "SignInPage").waitFor();
-  await page.getByRole("button", { name: "Next" }).click();
-  await expect.poll(() => step(page)).toBe("Step 2 of 3");
-  await page.locator("section[data-page='1']").getByRole("button", { name: "Next" }).click();
-  await expect.poll(() => step(page)).toBe("Step 3 of 3");
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await screenOf(page, "EmailPage").waitFor();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Send code" }).click();
-  await screenOf(page, "CodePage").waitFor();
-}
-
 /** Sample pages drawn and the arrival over. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);

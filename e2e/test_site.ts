@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { offlineApp } from "../scripts/build/offline_app";
 import type { ServerConfig } from "../server/config";
 import { startServer } from "../server/main";
 
@@ -25,6 +26,8 @@ export async function serveApp(
     dataDir,
     distDir: path.resolve("dist"),
     testRoutes: true,
+    // Every test signs in from this one loopback address.
+    clientCodeLimit: 1000,
     ...config,
   });
   return {
@@ -52,7 +55,8 @@ export async function serveTestSite(
     root: path.resolve("e2e", folder),
     publicDir: path.resolve("public"),
     logLevel: "warn",
-    plugins: [react()],
+    // With the app's service worker and manifest, for the pages that register it as start-up does.
+    plugins: [react(), offlineApp()],
     worker: { format: "es" },
     build: { outDir, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
   });
@@ -60,7 +64,7 @@ export async function serveTestSite(
     port: 0,
     dataDir: path.join(scratch, "data"),
     distDir: outDir,
-    ...(options.testRoutes ? { testRoutes: true } : {}),
+    ...(options.testRoutes ? { testRoutes: true, clientCodeLimit: 1000 } : {}),
   });
   return {
     url: server.url,

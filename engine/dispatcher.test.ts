@@ -5,11 +5,20 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { makeSamplePdf } from "../bench/sample_pdf";
 import { runJob } from "./dispatcher";
 import { type EngineFiles, EnginePdfium } from "./pdfium";
-import { exitBadRequest, exitCancelled, exitFailed, exitSuccess, protocolName } from "./protocol";
+import {
+  type EngineOperation,
+  exitBadRequest,
+  exitCancelled,
+  exitFailed,
+  exitSuccess,
+  protocolName,
+} from "./protocol";
 import { EditorSessions } from "./session/editor_sessions";
 
 let module: WrappedPdfiumModule;
 const stored = new Map<string, Uint8Array>();
+/** Set: the next write stores half its bytes and fails, as a full disk does. */
+let diskFull = false;
 const files: EngineFiles = {
   async readBytes(path) {
     const bytes = stored.get(path);
@@ -17,7 +26,21 @@ const files: EngineFiles = {
     return bytes;
   },
   async writeBytes(path, data) {
+    if (diskFull) {
+      diskFull = false;
+      stored.set(path, data.slice(0, data.length >> 1));
+      throw new Error("no space left");
+    }
     stored.set(path, data.slice());
+  },
+  async rename(from, to) {
+    const bytes = stored.get(from);
+    if (!bytes) throw new Error(`no ${from}`);
+    stored.set(to, bytes);
+    stored.delete(from);
+  },
+  async delete(path) {
+    stored.delete(path);
   },
 };
 
@@ -33,6 +56,8 @@ beforeAll(async () => {
     new Uint8Array(readFileSync("test/fixtures/libreoffice-writer-password.pdf")),
   );
   stored.set("/not.pdf", new TextEncoder().encode("hello"));
+  // Object streams, which a full rewrite expands.
+  stored.set("/outline.pdf", new Uint8Array(readFileSync("test/fixtures/pdflatex-outline.pdf")));
 });
 
 function request(fields: Record<string, unknown>): string {
@@ -125,6 +150,42 @@ describe("the job dispatcher", () => {
     expect(stored.has("/out.pdf")).toBe(true);
   });
 
+  it("leaves a file rewritten in place whole, and no part file, when the disk fills half-way", async () => {
+    const original = stored.get("/ten.pdf")!.slice();
+    stored.set("/own.pdf", original);
+    diskFull = true;
+    const answer = await run(
+      request({
+        operation: "rotate",
+        inputs: ["/own.pdf"],
+        output: "/own.pdf",
+        options: { degrees: 90 },
+      }),
+    );
+    expect(answer.exit).toBe(exitFailed);
+    expect(answer.lines.at(-1)).toMatchObject({ type: "error", code: "output_unwritable" });
+    expect(stored.get("/own.pdf")).toEqual(original);
+    expect([...stored.keys()].filter((path) => path.endsWith(".part"))).toEqual([]);
+  });
+
+  it("says in a line that a job was cancelled as its operation returned", async () => {
+    const cancel = new Int32Array(new SharedArrayBuffer(4));
+    const lines: string[] = [];
+    const late: EngineOperation = async () => {
+      Atomics.store(cancel, 0, 1);
+      return { pages: 1 };
+    };
+    const exit = await runJob(
+      request({ operation: "late" }),
+      new EnginePdfium(module, files),
+      (line) => lines.push(line),
+      cancel,
+      new Map([["late", late]]),
+    );
+    expect(exit).toBe(exitCancelled);
+    expect(lines.map((line) => JSON.parse(line))).toEqual([{ type: "error", code: "cancelled" }]);
+  });
+
   it("stops between pages once the flag is set, with 130 and without output", async () => {
     const answer = await run(
       request({
@@ -166,6 +227,36 @@ describe("the editor session transport", () => {
       ok: false,
       error: { code: "WORKER_ERROR" },
     });
+  });
+
+  it("saves a document it didn't change as the very same bytes", async () => {
+    const sessions = new EditorSessions(new EnginePdfium(module, files));
+    const handle = sessions.open("/support/fonts/editor");
+    const call = async (method: string, args: unknown[]) =>
+      JSON.parse((await sessions.call(handle, method, JSON.stringify(args), null)).reply);
+    const id = (await call("openFile", ["/outline.pdf", {}])).result.documentId;
+    await call("saveTo", [id, "/outline-saved.pdf"]);
+    expect(stored.get("/outline-saved.pdf")).toEqual(stored.get("/outline.pdf"));
+    sessions.delete(handle);
+  });
+
+  it("saves an edit as the original with only the changed objects after it", async () => {
+    const pdfium = new EnginePdfium(module, files);
+    const document = await pdfium.open("/outline.pdf");
+    const page = module.FPDF_LoadPage(document.handle, 1);
+    module.FPDFPage_SetRotation(page, 1);
+    module.FPDF_ClosePage(page);
+    const original = stored.get("/outline.pdf")!;
+    const saved = pdfium.smallestBytes(document, pdfium.changedSinceOpened(document));
+    document.close();
+    expect(saved.length).toBeLessThan(original.length + 1024);
+    expect(saved.subarray(0, original.length)).toEqual(original);
+    const reopened = pdfium.openBytes(saved);
+    const turns = [0, 1, 2, 3].map((index) =>
+      module.EPDF_GetPageRotationByIndex(reopened.handle, index),
+    );
+    reopened.close();
+    expect(turns).toEqual([0, 1, 0, 0]);
   });
 
   it.each([

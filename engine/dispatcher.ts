@@ -50,7 +50,8 @@ export async function runJob(
   if (cancelled()) return stop();
   try {
     const result = await operation(job, pdfium, emit, cancelled);
-    if (cancelled()) return exitCancelled;
+    // The flag is read once more, and what it says is said in a line either way.
+    if (cancelled()) return stop();
     // "type" leads the line, and an operation's result can't take it over.
     const line: Record<string, unknown> = { type: "result" };
     for (const [key, value] of Object.entries(result)) if (key !== "type") line[key] = value;

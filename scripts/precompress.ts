@@ -53,8 +53,13 @@ export function precompress(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    closeBundle() {
-      precompressFolder(path.resolve(config.root, config.build.outDir));
+    // After every other plugin's last files (the service worker is built at the very end).
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        precompressFolder(path.resolve(config.root, config.build.outDir));
+      },
     },
   };
 }

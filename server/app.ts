@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import * as path from "node:path";
 import { Hono } from "hono";
-import { addAuthRoutes } from "./auth";
+import { bodyLimit } from "hono/body-limit";
+import { addAuthRoutes, defaultClientCodeLimit } from "./auth";
 import type { GoogleVerifier, MailMessage } from "./config";
 import type { Db } from "./db";
 import { securityHeaders } from "./headers";
@@ -39,12 +40,20 @@ export interface AppOptions {
   readonly mailer?: (message: MailMessage) => void;
   readonly googleVerifier?: GoogleVerifier;
   readonly codeInterval?: number;
+  readonly clientCodeLimit?: number;
   readonly storageLimit?: number | "unlimited";
   readonly testRoutes?: boolean;
   readonly clock?: () => number;
 }
 
 const safeMethods = new Set(["GET", "HEAD", "OPTIONS"]);
+
+/** The largest JSON body the API reads; its requests are a few short fields. */
+export const apiBodyLimit = 64 * 1024;
+
+// Vite's build files are named with a content hash ("index-B2x9_kQ1.js") directly in "assets";
+// the files copied from "public/assets" keep their own names in folders beneath it.
+const hashedBuildFile = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /** The stand-in of the maker's API, and the built app served beside it on one origin. */
 export function createApp(options: AppOptions): Hono {
@@ -66,14 +75,23 @@ export function createApp(options: AppOptions): Hono {
     }
     await next();
   });
+  app.use(
+    "/api/*",
+    bodyLimit({
+      maxSize: apiBodyLimit,
+      onError: (context) => context.json({ message: "That request is too large." }, 413),
+    }),
+  );
 
   const clock = options.clock ?? Date.now;
-  const outbox = new Outbox(options.db, clock, options.mailer);
+  // Development mail is kept (in memory) only for the test routes that read it.
+  const outbox = new Outbox(clock, options.mailer, options.testRoutes ?? false);
   addAuthRoutes(app, {
     db: options.db,
     outbox,
     clock,
     codeInterval: options.codeInterval ?? 30_000,
+    clientCodeLimit: options.clientCodeLimit ?? defaultClientCodeLimit,
     storageLimit: options.storageLimit ?? 5 * 1024 ** 3,
     googleVerifier: options.googleVerifier,
     secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
@@ -90,7 +108,9 @@ export function createApp(options: AppOptions): Hono {
     const file = resolveAsset(options.distDir, new URL(context.req.url).pathname);
     if (file === null) return context.text("Not found", 404);
     const type = mimeTypes[path.extname(file)] ?? "application/octet-stream";
-    const immutable = file.includes(`${path.sep}assets${path.sep}`);
+    const immutable =
+      path.dirname(file) === path.join(path.resolve(options.distDir), "assets") &&
+      hashedBuildFile.test(path.basename(file));
     const headers: Record<string, string> = {
       "Content-Type": type,
       "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",

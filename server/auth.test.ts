@@ -4,6 +4,7 @@ import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppOptions, createApp } from "./app";
 import { type Db, openDb } from "./db";
+import { Outbox } from "./outbox";
 
 const web = "http://localhost:8080";
 let dataDir = "";
@@ -31,16 +32,21 @@ function server(options: Partial<AppOptions> = {}) {
     ...options,
   });
   let cookie = "";
+  // The remote address the requests come from, as the Node server gives it.
+  let client = "192.0.2.1";
+  const from = (address: string) => {
+    client = address;
+  };
   const call = async (method: string, url: string, body?: unknown, origin: string | null = web) => {
     const headers: Record<string, string> = {};
     if (origin !== null) headers.Origin = origin;
     if (cookie) headers.Cookie = cookie;
     if (body !== undefined) headers["Content-Type"] = "application/json";
-    const response = await app.request(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const response = await app.request(
+      url,
+      { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
+      { incoming: { socket: { remoteAddress: client } } },
+    );
     for (const line of response.headers.getSetCookie()) {
       const pair = line.split(";")[0]!;
       cookie = pair.endsWith("=") ? "" : pair;
@@ -57,7 +63,7 @@ function server(options: Partial<AppOptions> = {}) {
     await call("POST", "/api/auth/email-otp/send-verification-otp", { email, type: "sign-in" });
     return call("POST", "/api/auth/sign-in/email-otp", { email, otp: await lastCode(email) });
   };
-  return { app, call, lastCode, signIn, cookie: () => cookie };
+  return { app, call, lastCode, signIn, from, cookie: () => cookie };
 }
 
 describe("the stand-in's origin check", () => {
@@ -174,6 +180,73 @@ describe("sign-in by e-mail code", () => {
     const { call } = server();
     const reply = await call("POST", "/api/auth/email-otp/send-verification-otp", body);
     expect(reply.status).toBe(400);
+  });
+});
+
+describe("limits on codes per client", () => {
+  const ask = (call: ReturnType<typeof server>["call"], email: string) =>
+    call("POST", "/api/auth/email-otp/send-verification-otp", { email, type: "sign-in" });
+
+  it("stops one client asking for codes for address after address, and not the others", async () => {
+    const { call, from } = server({ clientCodeLimit: 10 });
+    const statuses = [];
+    for (let n = 0; n < 12; n++) statuses.push((await ask(call, `user${n}@b.org`)).status);
+    expect(statuses).toEqual([...Array(10).fill(200), 429, 429]);
+    from("198.51.100.7");
+    expect((await ask(call, "someone@b.org")).status).toBe(200);
+  });
+
+  it("lets an address's owner sign in once the hour passes, however often another client asks", async () => {
+    const { call, from, lastCode } = server({ clientCodeLimit: 10, codeInterval: 30_000 });
+    from("203.0.113.66");
+    for (let minute = 0; minute < 90; minute++) {
+      await ask(call, "victim@b.org");
+      now += 60_000;
+    }
+    from("198.51.100.7");
+    expect((await ask(call, "victim@b.org")).status).toBe(200);
+    const signedIn = await call("POST", "/api/auth/sign-in/email-otp", {
+      email: "victim@b.org",
+      otp: await lastCode("victim@b.org"),
+    });
+    expect(signedIn.status).toBe(200);
+  });
+});
+
+describe("the outbox", () => {
+  it("never writes a mail, or a code in it, to the database", async () => {
+    const { call, lastCode } = server();
+    await call("POST", "/api/auth/email-otp/send-verification-otp", {
+      email: "a@b.org",
+      type: "sign-in",
+    });
+    const code = await lastCode("a@b.org");
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+      name: string;
+    }[];
+    for (const { name } of tables) {
+      expect(JSON.stringify(db.prepare(`SELECT * FROM "${name}"`).all())).not.toContain(code);
+    }
+  });
+
+  it("keeps no mail without the development flag", async () => {
+    const mailed: string[] = [];
+    const { call } = server({ testRoutes: false, mailer: (mail) => mailed.push(mail.body) });
+    await call("POST", "/api/auth/email-otp/send-verification-otp", {
+      email: "a@b.org",
+      type: "sign-in",
+    });
+    expect(mailed).toHaveLength(1);
+    expect(new Outbox(() => now, undefined, false).to("a@b.org")).toEqual([]);
+  });
+
+  it("drops the mail an older database kept", () => {
+    db.exec("CREATE TABLE outbox (recipient TEXT, body TEXT)");
+    db.exec("INSERT INTO outbox VALUES ('a@b.org', 'Your code is 123456')");
+    db.close();
+    db = openDb(dataDir);
+    const found = db.prepare("SELECT name FROM sqlite_master WHERE name = 'outbox'").all();
+    expect(found).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { GoogleVerifier } from "./config";
@@ -11,6 +12,8 @@ const minute = 60_000;
 const codeLifetime = 30 * minute;
 const codeTries = 5;
 const codesPerHour = 5;
+/** Code requests one client may make an hour by default, whatever addresses, refused ones too. */
+export const defaultClientCodeLimit = 10;
 const sessionLifetime = 30 * 24 * 60 * minute;
 
 export interface AuthOptions {
@@ -18,6 +21,8 @@ export interface AuthOptions {
   readonly outbox: Outbox;
   readonly clock: () => number;
   readonly codeInterval: number;
+  /** Code requests one client may make an hour. */
+  readonly clientCodeLimit: number;
   readonly storageLimit: number | "unlimited";
   readonly googleVerifier?: GoogleVerifier;
   /** Whether cookies are marked Secure (the web origin is https). */
@@ -77,6 +82,13 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
       "INSERT INTO code_requests (email, purpose, at) VALUES (?, ?, ?)",
     ),
     dropOldRequests: db.prepare<[number]>("DELETE FROM code_requests WHERE at <= ?"),
+    clientRequestsSince: db.prepare<[string, number], { count: number }>(
+      "SELECT COUNT(*) AS count FROM client_requests WHERE client = ? AND at > ?",
+    ),
+    noteClientRequest: db.prepare<[string, number]>(
+      "INSERT INTO client_requests (client, at) VALUES (?, ?)",
+    ),
+    dropOldClientRequests: db.prepare<[number]>("DELETE FROM client_requests WHERE at <= ?"),
   };
 
   const currentUser = (context: Context): UserRow | null => {
@@ -105,11 +117,21 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
     deleteCookie(context, sessionCookie, { path: "/", secure: options.secureCookies() });
   };
 
-  // Answers whether a code may be mailed now: one per interval and a few an hour per address.
-  const mayMailCode = (email: string, purpose: Purpose): boolean => {
+  // Answers whether a code may be mailed now: one per interval and a few an hour per address,
+  // and a few more an hour per client whatever addresses it names. Every request counts against
+  // its client, refused ones too, so a client that keeps asking for someone else's address stays
+  // refused; only mailed codes count against an address, so its owner gets one once the hour of
+  // the codes already mailed has passed.
+  const mayMailCode = (context: Context, email: string, purpose: Purpose): boolean => {
     const now = clock();
-    statements.dropOldRequests.run(now - 60 * minute);
-    const recent = statements.requestsSince.get(email, purpose, now - 60 * minute);
+    const since = now - 60 * minute;
+    statements.dropOldRequests.run(since);
+    statements.dropOldClientRequests.run(since);
+    const client = clientOf(context);
+    const fromClient = statements.clientRequestsSince.get(client, since)?.count ?? 0;
+    statements.noteClientRequest.run(client, now);
+    if (fromClient >= options.clientCodeLimit) return false;
+    const recent = statements.requestsSince.get(email, purpose, since);
     if (recent && recent.count >= codesPerHour) return false;
     if (recent?.last != null && now - recent.last < options.codeInterval) return false;
     statements.noteRequest.run(email, purpose, now);
@@ -173,7 +195,7 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
     if (email === null || body?.type !== "sign-in") {
       return context.json({ message: "That doesn't look like an e-mail address." }, 400);
     }
-    if (!mayMailCode(email, "sign-in")) return tooFast(context);
+    if (!mayMailCode(context, email, "sign-in")) return tooFast(context);
     mailCode(email, "sign-in");
     return context.json({ success: true });
   });
@@ -221,7 +243,7 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
   app.post("/api/user/delete-account/initiate", (context) => {
     const user = currentUser(context);
     if (!user) return context.json({ message: "Not signed in." }, 401);
-    if (!mayMailCode(user.email, "delete-account")) return tooFast(context);
+    if (!mayMailCode(context, user.email, "delete-account")) return tooFast(context);
     mailCode(user.email, "delete-account");
     return context.json({ success: true });
   });
@@ -250,6 +272,15 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
       },
     });
   });
+}
+
+/** The address a request came from; one name for every request where the socket isn't known. */
+function clientOf(context: Context): string {
+  try {
+    return getConnInfo(context).remote.address ?? "unknown";
+  } catch {
+    return "unknown";
+  }
 }
 
 function userJson(user: UserRow) {

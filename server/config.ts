@@ -26,12 +26,14 @@ export interface ServerConfig {
    * address, by "localhost" and by "127.0.0.1".
    */
   readonly webOrigins?: readonly string[];
-  /** Where the development mail goes besides the outbox table; nowhere by default. */
+  /** Where the development mail goes (the console for `npm start`); nowhere by default. */
   readonly mailer?: (message: MailMessage) => void;
   /** Without one, Google sign-in is refused. */
   readonly googleVerifier?: GoogleVerifier;
   /** Milliseconds between two codes for one address. */
   readonly codeInterval?: number;
+  /** Code requests one client (one remote address) may make an hour. */
+  readonly clientCodeLimit?: number;
   /** The cloud storage of every account, in bytes. */
   readonly storageLimit?: number | "unlimited";
   /** Routes the tests need (the outbox, stalling transfers). Never on outside the tests. */

@@ -47,11 +47,11 @@ CREATE TABLE IF NOT EXISTS code_requests (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS code_requests_by_email ON code_requests(email, purpose, at);
-CREATE TABLE IF NOT EXISTS outbox (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  recipient TEXT NOT NULL,
-  subject TEXT NOT NULL,
-  body TEXT NOT NULL,
-  sent INTEGER NOT NULL
+CREATE TABLE IF NOT EXISTS client_requests (
+  client TEXT NOT NULL,
+  at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS client_requests_by_client ON client_requests(client, at);
+-- Older databases kept every mail, codes in the clear, in this table.
+DROP TABLE IF EXISTS outbox;
 `;

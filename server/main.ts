@@ -20,6 +20,7 @@ export function startServer(config: ServerConfig): Promise<RunningServer> {
     mailer: config.mailer,
     googleVerifier: config.googleVerifier,
     codeInterval: config.codeInterval,
+    clientCodeLimit: config.clientCodeLimit,
     storageLimit: config.storageLimit,
     testRoutes: config.testRoutes,
     clock: config.clock,

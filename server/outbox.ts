@@ -1,39 +1,39 @@
 import type { MailMessage } from "./config";
-import type { Db } from "./db";
 
 export interface SentMail extends MailMessage {
   readonly id: number;
   readonly sent: number;
 }
 
-/** The stand-in's mail: kept in a table, and handed to the configured mailer (the console). */
+/** How many mails a keeping outbox holds; the oldest go first. */
+const keptMails = 500;
+
+/**
+ * The stand-in's mail, handed to the configured mailer (the console). Mail holds sign-in codes in
+ * the clear, so it is never written to the database; only a development server keeps it, in
+ * memory, for its test routes to read.
+ */
 export class Outbox {
-  readonly #insert;
-  readonly #list;
+  readonly #kept: SentMail[] = [];
+  #nextId = 1;
 
   constructor(
-    db: Db,
     private readonly clock: () => number,
     private readonly mailer?: (message: MailMessage) => void,
-  ) {
-    this.#insert = db.prepare<[string, string, string, number]>(
-      "INSERT INTO outbox (recipient, subject, body, sent) VALUES (?, ?, ?, ?)",
-    );
-    this.#list = db.prepare<
-      [string],
-      { id: number; to: string; subject: string; body: string; sent: number }
-    >(
-      'SELECT id, recipient AS "to", subject, body, sent FROM outbox WHERE recipient = ? ORDER BY id',
-    );
-  }
+    private readonly keep = false,
+  ) {}
 
   send(message: MailMessage): void {
-    this.#insert.run(message.to, message.subject, message.body, this.clock());
+    if (this.keep) {
+      this.#kept.push({ ...message, id: this.#nextId++, sent: this.clock() });
+      if (this.#kept.length > keptMails) this.#kept.shift();
+    }
     this.mailer?.(message);
   }
 
   to(recipient: string): SentMail[] {
-    return this.#list.all(recipient.trim().toLowerCase());
+    const wanted = recipient.trim().toLowerCase();
+    return this.#kept.filter((mail) => mail.to === wanted);
   }
 }
 

@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../platform/device/browser_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
+import { installOfflineApp } from "../platform/offline/offline_app";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
@@ -53,6 +54,8 @@ export async function main(): Promise<void> {
 
   // The browser's answers to the device channel, in place before the app first asks.
   installBrowserDevice(files);
+  // The service worker that keeps the app for offline starts and receives shared files.
+  installOfflineApp();
   const store = createStore();
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);
@@ -82,7 +85,9 @@ function registerFontLicences(): void {
     await entry(["Hanken Grotesk"], import("@expo-google-fonts/hanken-grotesk/LICENSE_FONT?raw")),
   ]);
   LicenceRegistry.add(async () => [
-    await entry(["Signature fonts"], import("@expo-google-fonts/allura/LICENSE_FONT?raw")),
+    await entry(["Allura"], import("@expo-google-fonts/allura/LICENSE_FONT?raw")),
+    await entry(["Great Vibes"], import("@expo-google-fonts/great-vibes/LICENSE_FONT?raw")),
+    await entry(["Caveat"], import("@expo-google-fonts/caveat/LICENSE_FONT?raw")),
   ]);
   LicenceRegistry.add(async () => [
     await entry(["Arimo"], import("@expo-google-fonts/arimo/LICENSE_FONT?raw")),

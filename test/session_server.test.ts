@@ -29,6 +29,7 @@ beforeAll(async () => {
     dataDir: path.join(dataDir, "server"),
     distDir: path.join(dataDir, "dist"),
     testRoutes: true,
+    clientCodeLimit: 1000,
     googleVerifier: async (token) =>
       token === "good-google-token" ? { email: "grace@example.org", name: "Grace H" } : null,
   });
@@ -132,7 +133,7 @@ describe("a session against the stand-in server", () => {
     const reused = emptyVault();
     await reused.absorb([cookie]);
     expect((await device(reused).api.get("/api/auth/get-session")).status).toBe(401);
-    expect(api).toBeDefined();
+    expect((await api.get("/api/auth/get-session")).status).toBe(401);
   });
 
   it("deletes the account with the mailed code, after refusing a wrong one", async () => {

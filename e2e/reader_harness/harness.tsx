@@ -2,6 +2,7 @@ import { createStore, Provider } from "jotai";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../../platform/device/browser_device";
 import { OpfsFiles } from "../../platform/files/opfs_files";
+import { installOfflineApp } from "../../platform/offline/offline_app";
 import { initPdfium } from "../../platform/pdfium/pdfium_host";
 import { Preferences } from "../../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../../platform/secure/webcrypto_storage";
@@ -9,6 +10,7 @@ import { DadoApp } from "../../src/app/app";
 import { routerProvider } from "../../src/app/router";
 import "../../src/app/app.css";
 import { registerAppFonts } from "../../src/core/design/fonts";
+import { DadoEngine } from "../../src/core/engine/dado_engine";
 import { SessionVault, vaultProvider } from "../../src/core/net/session_vault";
 import {
   keepScreenOnProvider,
@@ -84,6 +86,15 @@ const reader = {
       }
     );
   },
+  /** Turns every page of a document into a work file, as the rotate tool's job does; its pages. */
+  async rotate(id: string): Promise<unknown> {
+    const doc = library().byId(id);
+    if (!doc) return null;
+    await files.mkdir(library().workDir);
+    const output = `${library().workDir}/turned.pdf`;
+    const result = await DadoEngine.run("rotate", [doc.path], { output, options: { degrees: 90 } });
+    return result.pages;
+  },
   /** The document's file removed behind the library's back, as another app might. */
   async removeFile(id: string) {
     const doc = library().byId(id);
@@ -99,6 +110,7 @@ async function start(): Promise<void> {
   const libraryStore = await LibraryStore.open(files);
   await initPdfium();
   installBrowserDevice(files);
+  installOfflineApp();
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);
   store.set(libraryStoreProvider, libraryStore);

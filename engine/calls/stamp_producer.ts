@@ -1,4 +1,5 @@
 import type { EnginePdfium } from "../pdfium";
+import { infoChanged } from "./metadata_write";
 
 export const producer = "VereZAZ";
 
@@ -23,9 +24,10 @@ export async function stampProducer(pdfium: EnginePdfium, path: string): Promise
       pdfium.module.EPDF_SetMetaText(handle, "Producer", pointer),
     );
     if (!written) return stampNotWritten;
-    const bytes = pdfium.saveBytes(document);
+    const bytes = pdfium.smallestBytes(document, infoChanged);
     if (bytes.length > document.size + allowedGrowth(document.size)) return stampNotWritten;
-    await pdfium.files.writeBytes(path, bytes, { flush: true });
+    // The user's only copy: the stamped bytes replace it whole or not at all.
+    await pdfium.writeWhole(path, bytes);
     return stampWritten;
   } catch {
     return stampNotWritten;

@@ -1,3 +1,4 @@
+import { pageObjects } from "../incremental";
 import type { EngineOperation } from "../protocol";
 import { checkCancelled, EngineError, progress } from "../protocol";
 
@@ -28,7 +29,8 @@ export const rotate: EngineOperation = async (job, pdfium, emit, cancelled) => {
       progress(emit, "pages", index + 1, total);
     }
     checkCancelled(cancelled);
-    const bytes = await pdfium.save(document, job.output);
+    // Only the page objects change: they are appended to the file when that is smaller.
+    const bytes = await pdfium.save(document, job.output, pageObjects);
     return { pages: total, bytes };
   } finally {
     document.close();

@@ -6,12 +6,11 @@ import { type ChannelMessenger, type PlatformMethodHandler, pageMessenger } from
 import { browserDirectoryPicker, indexedDbGrants, phoneFolderHandlers } from "./phone_folders";
 import { pickDocuments } from "./pick_documents";
 import { printFile } from "./print_file";
+import { quickActionOf, withoutQuickAction } from "./quick_actions";
 import { ScanLinkInbox } from "./scan_link";
+import { sharedMessage } from "./share_target";
 
 const channel = "verezaz/device";
-
-// The script that receives the manifest's share target; its scope is the whole app.
-const serviceWorkerUrl = "/service_worker.js";
 
 interface LaunchParams {
   readonly targetURL?: string;
@@ -53,25 +52,37 @@ export function installBrowserDevice(
     history.replaceState(history.state, "", "/");
   }
 
+  // Shared files reach the app through its service worker (registered at start-up), which keeps
+  // them in IndexedDB and tells the page.
   const sharing = "serviceWorker" in navigator && typeof indexedDB !== "undefined";
   const incoming = new IncomingFiles(files, sharing ? indexedDbSharedQueue() : null);
   on("takeIncoming", incoming.handler());
   if (sharing) {
     navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
-      if ((event.data as { type?: unknown } | null)?.type === "verezaz-shared") send("incoming");
-    });
-    navigator.serviceWorker.register(serviceWorkerUrl, { scope: "/" }).catch(() => {
-      // Without the worker nothing can be shared to the app; everything else works.
+      if ((event.data as { type?: unknown } | null)?.type === sharedMessage) send("incoming");
     });
   }
 
+  // A launcher shortcut: its action is announced once per launch, and kept out of the address
+  // bar. Where the browser has a launch queue, it reports the first launch too.
   const launchQueue = (globalThis as { launchQueue?: LaunchQueue }).launchQueue;
+  const offerQuickAction = (address: string) => {
+    if (quickActionOf(address) !== null) send("quickAction");
+  };
+  if (quickActionOf(location.href) !== null) {
+    if (launchQueue === undefined) offerQuickAction(location.href);
+    history.replaceState(history.state, "", withoutQuickAction(location.href));
+  }
+
   launchQueue?.setConsumer((params) => {
     void receiveLaunch(params).catch(() => {});
   });
 
   async function receiveLaunch(params: LaunchParams): Promise<void> {
-    if (params.targetURL !== undefined && scanLinks.offer(params.targetURL)) send("scanLink");
+    if (params.targetURL !== undefined) {
+      if (scanLinks.offer(params.targetURL)) send("scanLink");
+      offerQuickAction(params.targetURL);
+    }
     const opened = await Promise.all(
       params.files.flatMap((handle) =>
         handle.kind === "file" && handle.getFile !== undefined ? [handle.getFile()] : [],

@@ -12,9 +12,13 @@ interface SavedFileHandle {
 }
 type SaveFilePicker = (options: SaveFilePickerOptions) => Promise<SavedFileHandle>;
 
+/** What the browser answers for a download: started, but whether it was kept is not told. */
+export const downloadStarted = "downloaded";
+
 /**
  * "exportFile": a copy saved where the user says, through the save picker where the browser has
- * one, else as a download. A download counts as saved: the browser stores it without asking.
+ * one (true once written, false when dismissed), else as a download, which answers
+ * `downloadStarted`: the browser may still ask, block or drop it, so it doesn't count as saved.
  */
 export function exportFile(files: Files) {
   return async (args: MessageArguments) => {
@@ -39,7 +43,7 @@ export function exportFile(files: Files) {
       }
     }
     download(await blobOf(files, path, mime), name || baseName(path));
-    return true;
+    return downloadStarted;
   };
 }
 

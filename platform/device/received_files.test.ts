@@ -37,6 +37,19 @@ describe("receiveInto", () => {
     expect(await files.readText("/tmp/in/b (2)")).toBe("four");
   });
 
+  it("never lets a pick and a share landing together overwrite each other", async () => {
+    const [picked, shared] = await Promise.all([
+      receiveInto(files, "/tmp/in", [outside("scan.pdf", "picked")]),
+      receiveInto(files, "/tmp/in", [outside("scan.pdf", "shared")]),
+    ]);
+    const paths = [...picked, ...shared].map((file) => file.path);
+    expect(new Set(paths).size).toBe(2);
+    expect(await Promise.all(paths.map((each) => files.readText(each)))).toEqual([
+      "picked",
+      "shared",
+    ]);
+  });
+
   it("keeps a name from outside inside the folder", async () => {
     const received = await receiveInto(files, "/tmp/in", [
       outside("../../support/index.json", "x"),

@@ -1,4 +1,4 @@
-import { type Files, joinPath, normalisePath } from "../files/files";
+import { FileFailure, type Files, joinPath, normalisePath } from "../files/files";
 
 /** A file handed to the app from outside: a picked, shared or launched file. */
 export interface OutsideFile {
@@ -20,7 +20,8 @@ export function outsideFile(file: Blob & { readonly name: string }): OutsideFile
 
 /**
  * Copies each file into `dir` under a name of its own, in order. Names come from outside, so they
- * are cut to their last segment and never replace a file already in the folder.
+ * are cut to their last segment and never replace a file already in the folder: each copy is an
+ * exclusive create, so a pick and a share landing together can't take the same name.
  */
 export async function receiveInto(
   files: Files,
@@ -32,12 +33,21 @@ export async function receiveInto(
   const received: ReceivedFileMap[] = [];
   const taken = new Set((await files.list(folder)).map((entry) => entry.name.toLowerCase()));
   for (const file of incoming) {
-    const name = freeName(safeFileName(file.name), taken);
-    taken.add(name.toLowerCase());
-    const path = joinPath(folder, name);
     const bytes = await file.bytes();
-    await files.writeBytes(path, bytes, { flush: true });
-    received.push({ path, name: file.name, size: bytes.length });
+    const wanted = safeFileName(file.name);
+    for (;;) {
+      const name = freeName(wanted, taken);
+      taken.add(name.toLowerCase());
+      const path = joinPath(folder, name);
+      try {
+        await files.createFile(path, bytes, { flush: true });
+      } catch (error) {
+        if (error instanceof FileFailure && error.code === "exists") continue;
+        throw error;
+      }
+      received.push({ path, name: file.name, size: bytes.length });
+      break;
+    }
   }
   return received;
 }

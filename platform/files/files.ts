@@ -25,6 +25,11 @@ export interface Files {
   readText(path: string): Promise<string>;
   writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void>;
   writeText(path: string, text: string, options?: WriteOptions): Promise<void>;
+  /**
+   * Writes a new file, failing with the code "exists" when the path is already taken, also by a
+   * create that is still under way; nothing already there is ever replaced.
+   */
+  createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void>;
   /** Creates the folder and any missing parents; an existing folder is fine. */
   mkdir(path: string): Promise<void>;
   /** The direct entries of a folder; an empty list when it does not exist. */
@@ -38,7 +43,7 @@ export interface Files {
 
 export class FileFailure extends Error {
   constructor(
-    readonly code: "not_found" | "not_a_file" | "not_a_folder" | "bad_path" | "io",
+    readonly code: "not_found" | "not_a_file" | "not_a_folder" | "bad_path" | "exists" | "io",
     readonly path: string,
     detail?: string,
   ) {
@@ -90,4 +95,28 @@ export function parentOf(path: string): string {
   const normal = normalisePath(path);
   const cut = normal.lastIndexOf("/");
   return cut <= 0 ? "/" : normal.slice(0, cut);
+}
+
+/** The ports a whole-file replacement needs. */
+export type ReplacingFiles = Pick<Files, "writeBytes" | "rename" | "delete">;
+
+let partCounter = 0;
+
+/**
+ * Writes `data` to a part file beside `path`, flushed, and moves it over `path`. A write that
+ * fails half-way (a full disk) leaves the old file as it was and no part file behind.
+ */
+export async function replaceFile(
+  files: ReplacingFiles,
+  path: string,
+  data: Uint8Array,
+): Promise<void> {
+  const part = `${path}.${Date.now().toString(36)}-${++partCounter}.part`;
+  try {
+    await files.writeBytes(part, data, { flush: true });
+    await files.rename(part, path);
+  } catch (error) {
+    await files.delete(part).catch(() => undefined);
+    throw error;
+  }
 }

@@ -61,6 +61,24 @@ export class NodeFiles implements Files {
     }
   }
 
+  async createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    let handle: fs.FileHandle;
+    try {
+      handle = await fs.open(this.real(path), "wx");
+    } catch (error) {
+      throw wrap(error, path);
+    }
+    try {
+      await handle.writeFile(data);
+      if (options?.flush) await handle.sync();
+    } catch (error) {
+      await handle.close().catch(() => undefined);
+      await fs.rm(this.real(path), { force: true }).catch(() => undefined);
+      throw wrap(error, path);
+    }
+    await handle.close();
+  }
+
   writeText(path: string, text: string, options?: WriteOptions): Promise<void> {
     return this.writeBytes(path, new TextEncoder().encode(text), options);
   }
@@ -123,5 +141,6 @@ function wrap(error: unknown, path: string): Error {
   if (code === "ENOENT") return new FileFailure("not_found", path);
   if (code === "EISDIR") return new FileFailure("not_a_file", path);
   if (code === "ENOTDIR") return new FileFailure("not_a_folder", path);
+  if (code === "EEXIST") return new FileFailure("exists", path);
   return new FileFailure("io", path, String((error as Error)?.message ?? error));
 }

@@ -19,12 +19,27 @@ type IterableDirectory = FileSystemDirectoryHandle & {
 const inWorker =
   typeof (globalThis as { WorkerGlobalScope?: unknown }).WorkerGlobalScope !== "undefined";
 
+export interface OpfsOptions {
+  /** Write through synchronous access handles (only workers have them). */
+  readonly syncAccess?: boolean;
+}
+
+let partCounter = 0;
+
 /** The file port over the browser's origin-private file system. */
 export class OpfsFiles implements Files {
   readonly appSupport = "/support";
   readonly temporary = "/tmp";
+  readonly #syncAccess: boolean;
+  /** Paths a create is writing now: the check and the write are two steps here. */
+  readonly #creating = new Set<string>();
 
-  constructor(private readonly rootHandle: () => Promise<FileSystemDirectoryHandle>) {}
+  constructor(
+    private readonly rootHandle: () => Promise<FileSystemDirectoryHandle>,
+    options: OpfsOptions = {},
+  ) {
+    this.#syncAccess = options.syncAccess ?? inWorker;
+  }
 
   static browser(): OpfsFiles {
     return new OpfsFiles(() => navigator.storage.getDirectory());
@@ -50,24 +65,80 @@ export class OpfsFiles implements Files {
     return new TextDecoder().decode(await this.readBytes(path));
   }
 
+  /**
+   * Writes the whole file. An existing file is never cut short first: the bytes go to a part file
+   * beside it that then takes its place. A write that fails leaves no new or empty file behind.
+   */
   async writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
     const normal = normalisePath(path);
     const parent = await this.#folder(parentPath(normal), false);
-    const handle = await parent.getFileHandle(nameOf(normal), { create: true });
-    if (inWorker) {
+    const existing = await this.#find(normal);
+    if (existing?.kind === "directory") throw new FileFailure("not_a_file", path);
+    if (existing !== null && this.#syncAccess) {
+      const part = `${normal}.${Date.now().toString(36)}-${++partCounter}.part`;
+      try {
+        await this.#writeNew(parent, nameOf(part), data, options);
+        await this.rename(part, normal);
+      } catch (error) {
+        await this.delete(part).catch(() => undefined);
+        throw wrap(error, path);
+      }
+      return;
+    }
+    try {
+      await this.#writeNew(parent, nameOf(normal), data, options);
+    } catch (error) {
+      if (existing === null) await this.delete(normal).catch(() => undefined);
+      throw wrap(error, path);
+    }
+  }
+
+  async createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    const normal = normalisePath(path);
+    if (this.#creating.has(normal)) throw new FileFailure("exists", path);
+    this.#creating.add(normal);
+    try {
+      const parent = await this.#folder(parentPath(normal), false);
+      if ((await this.#find(normal)) !== null) throw new FileFailure("exists", path);
+      try {
+        await this.#writeNew(parent, nameOf(normal), data, options);
+      } catch (error) {
+        await this.delete(normal).catch(() => undefined);
+        throw wrap(error, path);
+      }
+    } finally {
+      this.#creating.delete(normal);
+    }
+  }
+
+  async #writeNew(
+    parent: FileSystemDirectoryHandle,
+    name: string,
+    data: Uint8Array,
+    options?: WriteOptions,
+  ): Promise<void> {
+    const handle = await parent.getFileHandle(name, { create: true });
+    if (this.#syncAccess) {
       const access = await (handle as SyncFileHandle).createSyncAccessHandle();
       try {
         access.truncate(0);
-        access.write(data, { at: 0 });
+        const written = access.write(data, { at: 0 });
+        if (written !== data.length) throw new Error(`wrote ${written} of ${data.length} bytes`);
         if (options?.flush) access.flush();
       } finally {
         access.close();
       }
       return;
     }
-    // createWritable writes to a swap file and swaps it in on close, which is the flush.
+    // createWritable writes to a swap file and swaps it in on close, which is the flush; a failed
+    // write is aborted, so the old content stays.
     const writable = await handle.createWritable();
-    await writable.write(data as Uint8Array<ArrayBuffer>);
+    try {
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
     await writable.close();
   }
 
@@ -110,10 +181,21 @@ export class OpfsFiles implements Files {
     const targetParent = await this.#folder(parentPath(target), false);
     try {
       await (handle as MovableHandle).move(targetParent, nameOf(target));
-    } catch {
-      // Older engines refuse to move onto an existing file: clear the target and move again.
-      await this.delete(target);
-      await (handle as MovableHandle).move(targetParent, nameOf(target));
+    } catch (error) {
+      // Some engines refuse to move onto an existing file. Only that refusal is worked around,
+      // and the old target is set aside rather than deleted, so a second failure can put it back.
+      const existing = await this.#find(target);
+      if (existing === null || existing.kind !== "file" || notTargetExists(error))
+        throw wrap(error, from);
+      const aside = `${nameOf(target)}.${Date.now().toString(36)}-${++partCounter}.replaced`;
+      await (existing as MovableHandle).move(targetParent, aside);
+      try {
+        await (handle as MovableHandle).move(targetParent, nameOf(target));
+      } catch (second) {
+        await (existing as MovableHandle).move(targetParent, nameOf(target)).catch(() => undefined);
+        throw wrap(second, from);
+      }
+      await targetParent.removeEntry(aside).catch(() => undefined);
     }
   }
 
@@ -190,6 +272,21 @@ function parentPath(normal: string): string {
   return cut <= 0 ? "/" : normal.slice(0, cut);
 }
 
+// Failures that say nothing about the target existing; trying again around them would only risk it.
+const notAboutTheTarget = new Set([
+  "NoModificationAllowedError",
+  "NotFoundError",
+  "QuotaExceededError",
+  "AbortError",
+  "SecurityError",
+  "NotAllowedError",
+]);
+
+function notTargetExists(error: unknown): boolean {
+  return notAboutTheTarget.has((error as DOMException)?.name ?? "");
+}
+
 function wrap(error: unknown, path: string): FileFailure {
+  if (error instanceof FileFailure) return error;
   return new FileFailure("io", path, String((error as Error)?.message ?? error));
 }

@@ -3,9 +3,11 @@ import { heap } from "../../engine/heap";
 
 // PDFium's WebAssembly build has no system fonts: text in a font the file does not embed comes
 // out blank unless PDFium finds it elsewhere. These open fonts are handed to PDFium as its system
-// font source (FPDF_SYSFONTINFO). Latin text keeps PDFium's own standard fonts, which know serif
-// from sans; other scripts map to the fallback that covers them. A font's bytes are loaded the
-// first time PDFium asks for it, synchronously, because PDFium asks from inside a render.
+// font source (FPDF_SYSFONTINFO). The well-known Windows Latin fonts map to open faces with the
+// same metrics, in their weight and slant; other Latin text keeps PDFium's own standard fonts,
+// which know serif from sans; other scripts map to the fallback that covers them. A font's bytes
+// are loaded the first time PDFium asks for it, synchronously, because PDFium asks from inside a
+// render.
 
 /** A fallback font: its face name, the Windows charsets it stands in for, and how to get it. */
 export interface FallbackFont {
@@ -13,7 +15,55 @@ export interface FallbackFont {
   readonly charsets: readonly number[];
   /** Face names (lower case, parts) that ask for this font whatever their charset. */
   readonly names?: readonly RegExp[];
+  /** A Latin face stands in for the fonts of its family in this weight and slant only. */
+  readonly latin?: {
+    readonly family: LatinFamily;
+    readonly bold: boolean;
+    readonly italic: boolean;
+  };
   load(): Uint8Array;
+}
+
+type LatinFamily = "Arimo" | "Tinos" | "Cousine";
+
+// Windows fonts by their family name (lower case, no spaces), and the open face of the same
+// metrics. Calibri has no metric twin among these; a sans face of the same weight draws its text,
+// at the positions the file's own widths give.
+const windowsLatin: Readonly<Record<string, LatinFamily>> = {
+  arial: "Arimo",
+  calibri: "Arimo",
+  helvetica: "Arimo",
+  liberationsans: "Arimo",
+  arimo: "Arimo",
+  timesnewroman: "Tinos",
+  times: "Tinos",
+  liberationserif: "Tinos",
+  tinos: "Tinos",
+  couriernew: "Cousine",
+  courier: "Cousine",
+  liberationmono: "Cousine",
+  cousine: "Cousine",
+};
+
+/**
+ * The Latin family a face name asks for, and the weight and slant its name says: "Arial,Bold",
+ * "TimesNewRomanPS-ItalicMT", "ABCDEF+Calibri" and "Courier New Bold" all name their family.
+ */
+export function latinRequest(
+  face: string,
+): { family: LatinFamily; bold: boolean; italic: boolean } | null {
+  const name = face.replace(/^[A-Z]{6}\+/, "").toLowerCase();
+  const family = (name.split(/[,-]/)[0] ?? "")
+    .replace(/\s+/g, "")
+    .replace(/(bold|italic|oblique|regular)+$/, "")
+    .replace(/(psmt|ps|mt)$/, "");
+  const found = windowsLatin[family];
+  if (found === undefined) return null;
+  return {
+    family: found,
+    bold: /bold|black|heavy/.test(name),
+    italic: /italic|oblique/.test(name),
+  };
 }
 
 // Windows charsets as PDFium reports them.
@@ -33,9 +83,27 @@ export const charset = {
   easternEurope: 238,
 } as const;
 
+const latinStyles = [
+  { style: "400Regular", suffix: "", bold: false, italic: false },
+  { style: "700Bold", suffix: " Bold", bold: true, italic: false },
+  { style: "400Regular_Italic", suffix: " Italic", bold: false, italic: true },
+  { style: "700Bold_Italic", suffix: " Bold Italic", bold: true, italic: true },
+] as const;
+
+const latinFiles = (["Arimo", "Tinos", "Cousine"] as const).flatMap((family) =>
+  latinStyles.map((each) => ({ family, ...each, file: `${family}_${each.style}.ttf` })),
+);
+
 /** The app's fallback fonts, by the script they cover; `load` reads one of `fallbackFontFiles`. */
 export function fallbackFonts(load: (file: string) => Uint8Array): FallbackFont[] {
+  const latin: FallbackFont[] = latinFiles.map((each) => ({
+    face: `${each.family}${each.suffix}`,
+    charsets: [charset.ansi, charset.defaultCharset],
+    latin: { family: each.family, bold: each.bold, italic: each.italic },
+    load: () => load(each.file),
+  }));
   return [
+    ...latin,
     {
       face: "Noto Sans",
       charsets: [
@@ -84,6 +152,12 @@ export function fallbackFonts(load: (file: string) => Uint8Array): FallbackFont[
 
 /** The files `fallbackFonts` asks for, by where their packages keep them. */
 export const fallbackFontFiles: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    latinFiles.map((each) => [
+      each.file,
+      `@expo-google-fonts/${each.family.toLowerCase()}/${each.style}/${each.file}`,
+    ]),
+  ),
   "NotoSans_400Regular.ttf": "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf",
   "NotoSansArabic_400Regular.ttf":
     "@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf",
@@ -137,16 +211,32 @@ export function installFallbackFonts(
   };
   const mapFont = (
     _self: number,
-    _weight: number,
-    _italic: number,
+    weight: number,
+    italic: number,
     set: number,
     _pitch: number,
     face: number,
     exact: number,
   ) => {
-    const name = face ? runtime.UTF8ToString(face).toLowerCase() : "";
-    let index = fonts.findIndex((font) => font.names?.some((pattern) => pattern.test(name)));
-    if (index < 0) index = fonts.findIndex((font) => font.charsets.includes(set));
+    const raw = face ? runtime.UTF8ToString(face) : "";
+    const name = raw.toLowerCase();
+    const wanted = latinRequest(raw);
+    let index = -1;
+    if (wanted !== null) {
+      const bold = wanted.bold || weight >= 600;
+      const slanted = wanted.italic || italic !== 0;
+      index = fonts.findIndex(
+        (font) =>
+          font.latin?.family === wanted.family &&
+          font.latin.bold === bold &&
+          font.latin.italic === slanted,
+      );
+    }
+    if (index < 0)
+      index = fonts.findIndex((font) => font.names?.some((pattern) => pattern.test(name)));
+    // Other Latin names are left to PDFium's standard fonts, which tell serif from sans.
+    if (index < 0)
+      index = fonts.findIndex((font) => font.latin === undefined && font.charsets.includes(set));
     if (index < 0) return 0;
     if (exact) new Int32Array(heap(module).buffer, exact, 1)[0] = 0;
     return index + 1;

@@ -26,20 +26,24 @@ export class NodePdfium implements PdfiumRunner {
     readonly module: WrappedPdfiumModule,
     readonly files: NodeFiles,
     private readonly methods: Map<string, PdfiumMethod>,
+    /** The fallback font files PDFium asked for, in order, each once. */
+    readonly fontsLoaded: readonly string[],
   ) {}
 
   static async start(rootDir: string): Promise<NodePdfium> {
     wasm ??= readFile(pdfiumWasmPath()).then((bytes) => new Uint8Array(bytes));
     const module = await loadPdfium(await wasm);
     const require = createRequire(import.meta.url);
+    const fontsLoaded: string[] = [];
     installFallbackFonts(
       module,
-      fallbackFonts(
-        (file) => new Uint8Array(readFileSync(require.resolve(fallbackFontFiles[file]!))),
-      ),
+      fallbackFonts((file) => {
+        fontsLoaded.push(file);
+        return new Uint8Array(readFileSync(require.resolve(fallbackFontFiles[file]!)));
+      }),
     );
     const files = new NodeFiles(rootDir);
-    return new NodePdfium(module, files, pdfiumMethods(module, files));
+    return new NodePdfium(module, files, pdfiumMethods(module, files), fontsLoaded);
   }
 
   call<T>(method: string, args: unknown = null, options: PdfiumCallOptions = {}): Promise<T> {

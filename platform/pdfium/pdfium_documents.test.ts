@@ -49,6 +49,17 @@ describe("the PDFium document layer", () => {
     });
   });
 
+  it("gives a page whose size can't be read a neighbour's size, marked, and the others their own", async () => {
+    const { document, pageCount } = await open(fixture("unreadable-page.pdf"));
+    expect(pageCount).toBe(3);
+    expect(await pdfium.call("doc.pages", { document })).toEqual([
+      { width: 612, height: 792, rotation: 0 },
+      { width: 612, height: 792, rotation: 0, unreadable: true },
+      { width: 612, height: 792, rotation: 0 },
+    ]);
+    await pdfium.call("doc.close", { document });
+  });
+
   it("gives page sizes and renders a region exactly as that part of the page", async () => {
     const { document, pageCount } = await open(makeSamplePdf(pdfium.module, { pages: 2 }));
     expect(pageCount).toBe(2);

@@ -19,7 +19,12 @@ export interface PageSize {
   readonly height: number;
   /** Degrees clockwise: 0, 90, 180 or 270. */
   readonly rotation: number;
+  /** The page's size could not be read: the size is a neighbour's, for the layout only. */
+  readonly unreadable?: true;
 }
+
+/** The size given to a page whose own can't be read when no page of the document has one. */
+const fallbackSize = { width: 595.28, height: 841.89 };
 
 export interface RenderRequest {
   readonly document: number;
@@ -147,26 +152,38 @@ export class PdfiumDocuments {
     return this.module.FPDF_GetPageCount(this.#get(document).handle);
   }
 
-  /** Sizes from the page tree alone: no page is loaded or parsed, so a long document answers fast. */
+  /**
+   * Sizes from the page tree alone: no page is loaded or parsed, so a long document answers fast.
+   * A page whose size can't be read takes the size of the nearest page before it (else after it)
+   * and is marked unreadable, so the rest of the document still opens.
+   */
   pageSizes(document: number): PageSize[] {
     const open = this.#get(document);
     const module = this.module;
-    const sizes: PageSize[] = [];
+    const read: (PageSize | null)[] = [];
     const count = module.FPDF_GetPageCount(open.handle);
     const cell = this.#malloc(8);
     try {
       for (let index = 0; index < count; index++) {
         if (!module.FPDF_GetPageSizeByIndexF(open.handle, index, cell)) {
-          throw new PdfiumOpenFailure("unreadable");
+          read.push(null);
+          continue;
         }
         const [width, height] = new Float32Array(heap(module).buffer, cell, 2);
         const quarters = module.EPDF_GetPageRotationByIndex(open.handle, index) & 3;
-        sizes.push({ width: width!, height: height!, rotation: quarters * 90 });
+        read.push({ width: width!, height: height!, rotation: quarters * 90 });
       }
     } finally {
       this.#free(cell);
     }
-    return sizes;
+    return read.map((size, index) => {
+      if (size !== null) return size;
+      const near =
+        read.slice(0, index).findLast((each) => each !== null) ??
+        read.slice(index + 1).find((each) => each !== null) ??
+        fallbackSize;
+      return { width: near.width, height: near.height, rotation: 0, unreadable: true };
+    });
   }
 
   render(request: RenderRequest): RenderedPage {

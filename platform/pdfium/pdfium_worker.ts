@@ -1,10 +1,22 @@
 /// <reference lib="webworker" />
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import wasmUrl from "@embedpdf/pdfium/pdfium.wasm?url";
+import arimoRegular from "@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf?url";
+import arimoItalic from "@expo-google-fonts/arimo/400Regular_Italic/Arimo_400Regular_Italic.ttf?url";
+import arimoBold from "@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf?url";
+import arimoBoldItalic from "@expo-google-fonts/arimo/700Bold_Italic/Arimo_700Bold_Italic.ttf?url";
+import cousineRegular from "@expo-google-fonts/cousine/400Regular/Cousine_400Regular.ttf?url";
+import cousineItalic from "@expo-google-fonts/cousine/400Regular_Italic/Cousine_400Regular_Italic.ttf?url";
+import cousineBold from "@expo-google-fonts/cousine/700Bold/Cousine_700Bold.ttf?url";
+import cousineBoldItalic from "@expo-google-fonts/cousine/700Bold_Italic/Cousine_700Bold_Italic.ttf?url";
 import notoSansUrl from "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url";
 import notoArabicUrl from "@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf?url";
 import notoDevanagariUrl from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
 import notoScUrl from "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf?url";
+import tinosRegular from "@expo-google-fonts/tinos/400Regular/Tinos_400Regular.ttf?url";
+import tinosItalic from "@expo-google-fonts/tinos/400Regular_Italic/Tinos_400Regular_Italic.ttf?url";
+import tinosBold from "@expo-google-fonts/tinos/700Bold/Tinos_700Bold.ttf?url";
+import tinosBoldItalic from "@expo-google-fonts/tinos/700Bold_Italic/Tinos_700Bold_Italic.ttf?url";
 import { OpfsFiles } from "../files/opfs_files";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
@@ -51,6 +63,18 @@ function start(): Promise<Loaded> {
 
 // Fallback fonts are files of the app's own origin, fetched the first time a page needs one.
 const fontUrls: Record<string, string> = {
+  "Arimo_400Regular.ttf": arimoRegular,
+  "Arimo_700Bold.ttf": arimoBold,
+  "Arimo_400Regular_Italic.ttf": arimoItalic,
+  "Arimo_700Bold_Italic.ttf": arimoBoldItalic,
+  "Tinos_400Regular.ttf": tinosRegular,
+  "Tinos_700Bold.ttf": tinosBold,
+  "Tinos_400Regular_Italic.ttf": tinosItalic,
+  "Tinos_700Bold_Italic.ttf": tinosBoldItalic,
+  "Cousine_400Regular.ttf": cousineRegular,
+  "Cousine_700Bold.ttf": cousineBold,
+  "Cousine_400Regular_Italic.ttf": cousineItalic,
+  "Cousine_700Bold_Italic.ttf": cousineBoldItalic,
   "NotoSans_400Regular.ttf": notoSansUrl,
   "NotoSansArabic_400Regular.ttf": notoArabicUrl,
   "NotoSansDevanagari_400Regular.ttf": notoDevanagariUrl,

@@ -8,22 +8,26 @@ export interface SharedFile {
   readonly mime: string;
 }
 
-/** Opens the share sheet with the files and completes when it closes. */
-export type ShareSheet = (shared: readonly SharedFile[]) => Promise<void>;
+/**
+ * How a share ended: handed on, dismissed by the user, impossible here (the browser can't share
+ * these files), or refused by the browser (for want of a fresh tap, or by its policy).
+ */
+export type ShareOutcome = "shared" | "dismissed" | "unavailable" | "refused";
+
+/** Opens the share sheet with the files and completes, with how it ended, when it closes. */
+export type ShareSheet = (shared: readonly SharedFile[]) => Promise<ShareOutcome>;
 
 interface FileSharing {
   share?(data: { files: File[] }): Promise<void>;
   canShare?(data: { files: File[] }): boolean;
 }
 
-/**
- * The browser's share sheet (Web Share with files). Where the browser can't share files, or
- * refuses for want of a fresh tap, nothing opens; a cancelled sheet is no failure either.
- */
+/** The browser's share sheet (Web Share with files). */
 export function browserShareSheet(files: Files): ShareSheet {
   return async (shared) => {
     const sharing = globalThis.navigator as FileSharing | undefined;
-    if (shared.length === 0 || typeof sharing?.share !== "function") return;
+    if (shared.length === 0) return "dismissed";
+    if (typeof sharing?.share !== "function") return "unavailable";
     const list = await Promise.all(
       shared.map(
         async (file) =>
@@ -32,12 +36,17 @@ export function browserShareSheet(files: Files): ShareSheet {
           }),
       ),
     );
-    if (typeof sharing.canShare === "function" && !sharing.canShare({ files: list })) return;
+    if (typeof sharing.canShare === "function" && !sharing.canShare({ files: list })) {
+      return "unavailable";
+    }
     try {
       await sharing.share({ files: list });
+      return "shared";
     } catch (error) {
       const name = (error as DOMException)?.name;
-      if (name !== "AbortError" && name !== "NotAllowedError") throw error;
+      if (name === "AbortError") return "dismissed";
+      if (name === "NotAllowedError") return "refused";
+      throw error;
     }
   };
 }

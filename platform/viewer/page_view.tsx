@@ -35,6 +35,9 @@ interface PageViewProps {
   readonly paintVersion: number;
   readonly pageStyle: CSSProperties;
   readonly overlay?: ((info: PageOverlayInfo) => ReactNode) | undefined;
+  /** The page's size couldn't be read: it is laid out, but never rendered. */
+  readonly unreadable?: boolean;
+  readonly unreadableContent?: ((info: PageOverlayInfo) => ReactNode) | undefined;
   readonly onShown?: ((page: number) => void) | undefined;
   /** The page's name for assistive technology. */
   readonly label?: string;
@@ -83,7 +86,7 @@ export function PdfPageView(props: PageViewProps) {
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
   // Asked before the frame is painted, so a page coming into view costs no extra frame.
   useLayoutEffect(() => {
-    if (interacting && base) return;
+    if (props.unreadable || (interacting && base)) return;
     const size = renderer.baseSize(fullWidth, fullHeight);
     const key = renderer.baseKey(page, size.width);
     if (base?.key === key) return;
@@ -101,7 +104,7 @@ export function PdfPageView(props: PageViewProps) {
       },
     );
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, base, props.visible]);
+  }, [renderer, page, fullWidth, fullHeight, interacting, base, props.visible, props.unreadable]);
 
   // Tiles of the visible part, past the pixel budget and only while the view rests.
   const region = visibleRegion(left, top, cssWidth, cssHeight, viewSize, dpr);
@@ -110,7 +113,7 @@ export function PdfPageView(props: PageViewProps) {
     : "";
   // biome-ignore lint/correctness/useExhaustiveDependencies: the region counts only through its coarse key
   useLayoutEffect(() => {
-    if (interacting) return;
+    if (interacting || props.unreadable) return;
     if (!renderer.needsTiles(fullWidth, fullHeight) || !region) {
       wantedTiles.current = new Set();
       setTiles((shown) => (shown ? null : shown));
@@ -146,7 +149,7 @@ export function PdfPageView(props: PageViewProps) {
       );
     }
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, regionKey]);
+  }, [renderer, page, fullWidth, fullHeight, interacting, regionKey, props.unreadable]);
 
   useLayoutEffect(() => {
     if (base) drawPicture(baseCanvas.current, base.key, base.picture);
@@ -202,6 +205,26 @@ export function PdfPageView(props: PageViewProps) {
             }}
           />
         ))}
+      {props.unreadable && (
+        <div
+          data-page-unreadable=""
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            textAlign: "center",
+          }}
+        >
+          {props.unreadableContent?.({
+            pageNumber: page,
+            width: cssWidth,
+            height: cssHeight,
+            scale: zoom,
+          })}
+        </div>
+      )}
       <PaintCanvas {...props} left={left} top={top} cssWidth={cssWidth} cssHeight={cssHeight} />
       <PageTextLayer text={pageText} page={page} scale={zoom} visible={props.visible} />
       {props.overlay && (

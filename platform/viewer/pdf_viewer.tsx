@@ -114,6 +114,8 @@ export interface PdfViewerSettings {
   readonly onError?: (failure: PdfOpenFailure) => void;
   readonly viewerOverlay?: (controller: PdfViewerController, viewSize: Size) => ReactNode;
   readonly pageOverlay?: (info: PageOverlayInfo) => ReactNode;
+  /** Drawn on a page that couldn't be read, in place of its picture. */
+  readonly unreadablePage?: (info: PageOverlayInfo) => ReactNode;
   readonly selectionMenu?: (state: SelectionMenuState) => ReactNode;
   readonly loading?: ReactNode;
   readonly error?: (failure: PdfOpenFailure) => ReactNode;
@@ -531,6 +533,8 @@ function ViewerSurface({
               paintVersion={paintVersion + selectionVersion}
               pageStyle={pageStyle}
               overlay={settings.pageOverlay}
+              unreadable={document.pages[page - 1]?.unreadable === true}
+              unreadableContent={settings.unreadablePage}
               onShown={onShown}
               label={pageLabel(page, document.pageCount)}
             />

@@ -48,6 +48,12 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
     const target = wanted * scrollable * transform.zoom;
     controller.setTransform(vertical ? { ...transform, y: -target } : { ...transform, x: -target });
   };
+  const endDrag = () => {
+    if (grab.current === null) return;
+    grab.current = null;
+    setDragging(false);
+    controller.interaction(false);
+  };
   const pointerAlong = (event: React.PointerEvent<HTMLElement>) => {
     const box = event.currentTarget.parentElement?.getBoundingClientRect();
     return vertical ? event.clientY - (box?.top ?? 0) : event.clientX - (box?.left ?? 0);
@@ -73,10 +79,12 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
         if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
         event.stopPropagation();
         event.currentTarget.releasePointerCapture(event.pointerId);
-        grab.current = null;
-        setDragging(false);
-        controller.interaction(false);
+        endDrag();
       }}
+      // A drag the browser takes over, or whose capture is lost, ends as a release does; else the
+      // view would stay "interacting" and never draw zoomed pages sharp again.
+      onPointerCancel={endDrag}
+      onLostPointerCapture={endDrag}
       style={{
         position: "absolute",
         width,

@@ -21,6 +21,7 @@ import {
 import { Locale } from "../l10n/locale";
 import { DadoOverlayHost } from "../widgets/sheets";
 import { DadoMessengerHost } from "../widgets/toast";
+import { AppUpdatePrompt } from "./app_update";
 import {
   platformLanguageTag,
   platformReducesMotion,
@@ -77,6 +78,7 @@ export function DadoApp() {
             <RouterProvider router={router} />
           </DadoOverlayHost>
           <DadoMessengerHost />
+          <AppUpdatePrompt />
         </I18nProvider>
       </AppLocalizationsContext>
     </DadoThemeContext>

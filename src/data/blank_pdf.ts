@@ -1,4 +1,4 @@
-import type { Files } from "../../platform/files/files";
+import { type Files, replaceFile } from "../../platform/files/files";
 
 // A minimal PDF 1.4 of blank pages of one size: catalog, page tree, then a page and an empty
 // content stream per page, with a cross-reference table of exact byte offsets.
@@ -42,6 +42,6 @@ export async function writeBlankPdf(
   height: number,
   pages = 1,
 ): Promise<string> {
-  await files.writeBytes(path, blankPdfBytes(width, height, pages), { flush: true });
+  await replaceFile(files, path, blankPdfBytes(width, height, pages));
   return path;
 }

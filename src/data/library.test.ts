@@ -12,6 +12,7 @@ import {
   newDocId,
   parseIsoDateTime,
 } from "./library";
+import { FlakyFiles } from "./library_test_kit";
 
 const root = "/support/library";
 const id = "0123456789abcdef";
@@ -326,5 +327,100 @@ describe("the library store", () => {
     expect(readFileSync(real("index.json"), "utf8")).toBe("[]");
     const aside = readdirSync(real("")).filter((name) => name.startsWith("index.json.unreadable-"));
     expect(aside.map((name) => readFileSync(real(name), "utf8"))).toEqual(["garbled"]);
+  });
+
+  describe("when the file system fails", () => {
+    const second = "fedcba9876543210";
+    const two = () =>
+      JSON.stringify([element(), element({ id: second, file: `${second}/Lease.pdf`, name: "B" })]);
+    const asideNames = () =>
+      readdirSync(real("")).filter((name) => name.startsWith("index.json.unreadable-"));
+    let flaky: FlakyFiles;
+
+    beforeEach(async () => {
+      await files.mkdir(root);
+      addFile(id);
+      addFile(second);
+      writeIndex(two());
+      flaky = new FlakyFiles(files);
+    });
+
+    it.each<[string, "readText" | "exists" | "stat", (path: string) => boolean]>([
+      ["reading the index", "readText", (p) => p.endsWith("/index.json")],
+      ["asking whether the index exists", "exists", (p) => p.endsWith("/index.json")],
+      ["looking at one document's file", "stat", (p) => p.includes(second)],
+    ])("tries %s again after one failure and keeps every record", async (_case, method, at) => {
+      flaky.failOn(method, at);
+      const store = await LibraryStore.open(flaky);
+      expect(store.docs.map((doc) => doc.id)).toEqual([id, second]);
+      expect(asideNames()).toEqual([]);
+      expect(readFileSync(real("index.json"), "utf8")).toBe(two());
+    });
+
+    it("fails the open without writing when the index can't be read at all", async () => {
+      flaky.failOn("readText", (p) => p.endsWith("/index.json"), 5);
+      await expect(LibraryStore.open(flaky)).rejects.toThrow("injected readText");
+      expect(readdirSync(real("")).sort()).toEqual([second, id, "index.json"].sort());
+      expect(readFileSync(real("index.json"), "utf8")).toBe(two());
+    });
+
+    it("keeps a record whose file can't be looked at, whatever the answer", async () => {
+      flaky.failOn("stat", (p) => p.includes(second), 5);
+      const store = await LibraryStore.open(flaky);
+      expect(store.docs.map((doc) => doc.id)).toEqual([id, second]);
+      await store.save(store.docs);
+      expect(JSON.parse(readFileSync(real("index.json"), "utf8"))).toHaveLength(2);
+    });
+
+    it("drops only a record with a NUL in its file, and keeps the index it came from aside", async () => {
+      const third = "00112233445566ff";
+      const text = JSON.stringify([
+        element(),
+        element({ id: third, file: `${third}/a\u0000b.pdf` }),
+        element({ id: second, file: `${second}/Lease.pdf`, name: "B" }),
+      ]);
+      writeIndex(text);
+      const store = await LibraryStore.open(flaky);
+      expect(store.docs.map((doc) => doc.id)).toEqual([id, second]);
+      expect(asideNames().map((name) => readFileSync(real(name), "utf8"))).toEqual([text]);
+    });
+
+    it.each<[string, "writeText" | "rename", "before" | "halfway"]>([
+      ["the temporary file is cut off half-way", "writeText", "halfway"],
+      ["the temporary file can't be written", "writeText", "before"],
+      ["the rename fails", "rename", "before"],
+    ])("keeps the old index and leaves no temporary file when %s", async (_case, method, mode) => {
+      const store = await LibraryStore.open(flaky);
+      flaky.failOn(
+        method,
+        (p) => p.endsWith("index.json.tmp") || p.endsWith("/index.json"),
+        1,
+        mode,
+      );
+      await expect(store.save([])).rejects.toThrow(`injected ${method}`);
+      expect(readFileSync(real("index.json"), "utf8")).toBe(two());
+      expect(readdirSync(real("")).sort()).toEqual([second, id, "index.json"].sort());
+    });
+
+    it("takes a complete temporary index left by a crash before its rename", async () => {
+      const newer = JSON.stringify([element()]);
+      writeFileSync(real("index.json.tmp"), newer);
+      const store = await LibraryStore.open(files);
+      expect(store.docs.map((doc) => doc.id)).toEqual([id]);
+      expect(readFileSync(real("index.json"), "utf8")).toBe(newer);
+      expect(readdirSync(real(""))).not.toContain("index.json.tmp");
+    });
+
+    it.each([
+      ["empty", ""],
+      ["cut off", two().slice(0, 40)],
+    ])("deletes a temporary index that is %s and opens the old one", async (_case, text) => {
+      writeFileSync(real("index.json.tmp"), text);
+      const store = await LibraryStore.open(files);
+      expect(store.docs.map((doc) => doc.id)).toEqual([id, second]);
+      expect(readFileSync(real("index.json"), "utf8")).toBe(two());
+      expect(readdirSync(real(""))).not.toContain("index.json.tmp");
+      expect(asideNames()).toEqual([]);
+    });
   });
 });

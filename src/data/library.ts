@@ -155,6 +155,8 @@ export class LibraryDoc implements LibraryDocFields {
     const json = value as Record<string, unknown>;
     const { id, name, file } = json;
     if (typeof id !== "string" || typeof name !== "string" || typeof file !== "string") return null;
+    // No file system takes a NUL in a name; such a record was damaged on the way.
+    if (name.includes("\u0000") || file.includes("\u0000")) return null;
     const bytes = wholeNumber(json.bytes, 0);
     const pages = wholeNumber(json.pages, 0);
     const lastPage = wholeNumber(json.lastPage, 1);
@@ -228,19 +230,31 @@ export class LibraryStore {
 
   /**
    * Opens the library under the app-support folder, creating it when needed (a failure there
-   * propagates). Records whose file is gone are left out. An index that can't be read in full is
-   * kept beside the new one under a name of its own, so the next save can't destroy it.
+   * propagates). Records whose file is gone are left out. Only an index that isn't a JSON list, or
+   * that holds records that can't be read, is kept beside the new one under a name of its own, so
+   * the next save can't destroy what it held; a read that keeps failing fails the open, and a
+   * record whose file can't be looked at is kept.
    */
   static async open(files: Files): Promise<LibraryStore> {
     const root = libraryRoot(files);
     await files.mkdir(root);
+    const index = joinPath(root, "index.json");
+    await recoverTemporary(files, index);
+    const text = await retried(async () =>
+      (await files.exists(index)) ? files.readText(index) : null,
+    );
     const docs: LibraryDoc[] = [];
     let unreadable = false;
-    const index = joinPath(root, "index.json");
-    try {
-      if (await files.exists(index)) {
-        const decoded: unknown = JSON.parse(await files.readText(index));
-        if (!Array.isArray(decoded)) throw new SyntaxError("the index is not a list");
+    if (text !== null) {
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        decoded = null;
+      }
+      if (!Array.isArray(decoded)) {
+        unreadable = true;
+      } else {
         const now = new Date();
         for (const element of decoded) {
           const doc = LibraryDoc.fromJson(element, root, now);
@@ -248,11 +262,9 @@ export class LibraryStore {
             unreadable = true;
             continue;
           }
-          if ((await files.stat(doc.path))?.kind === "file") docs.push(doc);
+          if (await stillThere(files, doc.path)) docs.push(doc);
         }
       }
-    } catch {
-      unreadable = true;
     }
     const store = new LibraryStore(files, root, docs, unreadable);
     if (unreadable) {
@@ -277,11 +289,17 @@ export class LibraryStore {
 
   async #write(docs: readonly LibraryDoc[]): Promise<void> {
     if (this.#unreadable) await this.#setAside();
-    const tmp = joinPath(this.root, "index.json.tmp");
-    await this.files.writeText(tmp, JSON.stringify(docs.map((doc) => doc.toJson())), {
-      flush: true,
-    });
-    await this.files.rename(tmp, this.#index);
+    const tmp = temporaryOf(this.#index);
+    try {
+      await this.files.writeText(tmp, JSON.stringify(docs.map((doc) => doc.toJson())), {
+        flush: true,
+      });
+      await this.files.rename(tmp, this.#index);
+    } catch (error) {
+      // A part-written or unmoved list must not be taken for a newer index at the next start.
+      await this.files.delete(tmp).catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Moves the unreadable index to a name no earlier copy holds. */
@@ -294,6 +312,48 @@ export class LibraryStore {
     }
     this.#unreadable = false;
   }
+}
+
+const temporaryOf = (index: string) => `${index}.tmp`;
+
+/** Reads tried a second time before a failure counts: a busy file system fails now and then. */
+async function retried<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return read();
+  }
+}
+
+/**
+ * Whether a record's file is still there. Only a clear answer that it is gone drops the record; a
+ * look that fails twice keeps it, as the file may well be there.
+ */
+async function stillThere(files: Files, path: string): Promise<boolean> {
+  try {
+    const found = await retried(() => files.stat(path));
+    return found === null ? false : found.kind === "file";
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * A save interrupted between writing "index.json.tmp" and moving it into place left the newer
+ * list there: a complete one (a JSON list) takes the index's place; an empty or cut-off one goes.
+ */
+async function recoverTemporary(files: Files, index: string): Promise<void> {
+  const tmp = temporaryOf(index);
+  if (!(await retried(() => files.exists(tmp)))) return;
+  const text = await retried(() => files.readText(tmp));
+  let complete = false;
+  try {
+    complete = Array.isArray(JSON.parse(text));
+  } catch {
+    complete = false;
+  }
+  if (complete) await files.rename(tmp, index);
+  else await files.delete(tmp);
 }
 
 export function libraryRoot(files: Files): string {

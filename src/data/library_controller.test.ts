@@ -2,6 +2,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { stampNotWritten, stampProducer } from "../../engine/calls/stamp_producer";
+import { EnginePdfium } from "../../engine/pdfium";
 import { FakeDevicePlatform } from "../../platform/device/fake_device_platform";
 import { NodePdfium } from "../../platform/pdfium/node_pdfium";
 import { usePdfiumRunner } from "../../platform/pdfium/pdfium_host";
@@ -47,7 +49,7 @@ afterAll(() => {
 async function openLibrary(): Promise<LibraryController> {
   store = await LibraryStore.open(files);
   library?.dispose();
-  library = new LibraryController(store, prefs, { share: async () => undefined });
+  library = new LibraryController(store, prefs, { share: async () => "shared" });
   await library.thumbnailsSettled();
   return library;
 }
@@ -269,7 +271,39 @@ describe("imports", () => {
     const plain = await library.addCreated(await editedFile(onePage), "pdf", "Clean", false);
     expect(stamp).not.toHaveBeenCalled();
     expect(plain?.name).toBe("Clean.pdf");
-    expect(await library.addCreated(await editedFile(notPdf), "pdf", "Broken")).toBeNull();
+    const broken = await editedFile(notPdf);
+    expect(await library.addCreated(broken, "pdf", "Broken")).toBeNull();
+    // Not taken, but not lost: the file is back in the work folder.
+    expect(new Uint8Array(readFileSync(real(broken)))).toEqual(notPdf);
+  });
+});
+
+describe("a stamp that fails half-way, as on a full disk", () => {
+  const parts = () => readdirSync(real(inbox)).filter((name) => name.endsWith(".part"));
+
+  beforeEach(() => {
+    const engine = new EnginePdfium(pdfium.module, files);
+    vi.mocked(DadoEngine.stampProducer).mockImplementation(
+      async (path) => (await stampProducer(engine, path)) !== stampNotWritten,
+    );
+    files.failOn("writeBytes", (path) => /\/received-\d+\.bin\..*\.part$/.test(path), 1, "halfway");
+  });
+
+  it("leaves a created file byte for byte and still adds it", async () => {
+    const made = await editedFile(annotated);
+    const doc = await library.addCreated(made, "scan", "Scan 1");
+    expect(doc).toMatchObject({ name: "Scan 1.pdf", pages: 1 });
+    expect(new Uint8Array(readFileSync(real(doc!.path)))).toEqual(annotated);
+    expect(parts()).toEqual([]);
+  });
+
+  it("leaves an edited file byte for byte and still makes it the next revision", async () => {
+    const doc = await addOne();
+    const edited = await editedFile(annotated);
+    const next = await library.replaceContent(doc.id, edited);
+    expect(next?.file).toBe(`${doc.id}/r2/Lease.pdf`);
+    expect(new Uint8Array(readFileSync(real(next!.path)))).toEqual(annotated);
+    expect(parts()).toEqual([]);
   });
 });
 
@@ -421,16 +455,32 @@ describe("revisions and edits", () => {
     expect(library.byId(doc.id)?.opened).not.toBeNull();
   });
 
+  it("writes a pending reading mark at once when flushed, and only once", async () => {
+    const doc = await addOne();
+    await library.thumbnailsSettled();
+    await vi.waitFor(() => expect(indexOnDisk()[0]?.thumb).not.toBeNull(), { timeout: 2000 });
+    const save = vi.spyOn(store, "save");
+    library.notePage(doc.id, 7);
+    await library.flush();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(indexOnDisk()[0]).toMatchObject({ lastPage: 7 });
+    // Nothing left to write: neither a second flush nor the old timer writes again.
+    await library.flush();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it("gives the work folder, draft files and the share sheet's files", async () => {
     const shared: unknown[] = [];
     const doc = await addOne();
     const sharing = new LibraryController(store, prefs, {
       share: async (list) => {
         shared.push(list);
+        return "dismissed";
       },
     });
-    await sharing.share([]);
-    await sharing.share([doc]);
+    expect(await sharing.share([])).toBeNull();
+    expect(await sharing.share([doc])).toBe("dismissed");
     sharing.dispose();
     expect(shared).toEqual([[{ path: doc.path, name: "Lease.pdf", mime: "application/pdf" }]]);
     expect(library.workDir).toBe(inbox);

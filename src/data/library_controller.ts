@@ -1,7 +1,11 @@
-import { joinPath } from "../../platform/files/files";
+import { joinPath, replaceFile } from "../../platform/files/files";
 import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
-import { browserShareSheet, type ShareSheet } from "../../platform/share/share_sheet";
+import {
+  browserShareSheet,
+  type ShareOutcome,
+  type ShareSheet,
+} from "../../platform/share/share_sheet";
 import { DadoDevice } from "../core/device/device";
 import { type FolderEntry, type PhoneFolder, ReceivedFile } from "../core/device/device_records";
 import { DadoEngine } from "../core/engine/dado_engine";
@@ -181,6 +185,16 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
     this.#saveTimer = null;
   }
 
+  /** Writes a pending index change now and waits for every write under way. */
+  async flush(): Promise<void> {
+    if (this.#saveTimer !== null) {
+      clearTimeout(this.#saveTimer);
+      this.#saveTimer = null;
+      void this.#inTurn(() => this.#store.save(this.state)).catch(() => undefined);
+    }
+    await this.#inTurn(async () => {});
+  }
+
   // Imports.
 
   /** Picked files, imported; null when nothing was picked. */
@@ -292,7 +306,9 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
       if (found?.kind !== "file") throw new Error(`${path} is not where it was moved`);
       bytes = found.size;
     } catch {
-      await files.delete(folder).catch(() => undefined);
+      // Back where it came from, so a file that wasn't taken is never lost with its folder; the
+      // work folder's sweep removes it later.
+      await this.#undoMove(path, file.path, folder);
       return null;
     }
     return new LibraryDoc({
@@ -448,9 +464,10 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
 
   // Sharing and export.
 
-  async share(docs: readonly LibraryDoc[]): Promise<void> {
-    if (docs.length === 0) return;
-    await this.#share(docs.map((doc) => ({ path: doc.path, name: doc.name, mime: pdfMime })));
+  /** How the share sheet ended; null for an empty list, which opens nothing. */
+  async share(docs: readonly LibraryDoc[]): Promise<ShareOutcome | null> {
+    if (docs.length === 0) return null;
+    return this.#share(docs.map((doc) => ({ path: doc.path, name: doc.name, mime: pdfMime })));
   }
 
   /** True when the user saved a copy. */
@@ -519,7 +536,7 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
         width: thumbWidth,
         height: thumbHeight(first.width, first.height),
       });
-      await this.#store.files.writeBytes(out, png, { flush: true });
+      await replaceFile(this.#store.files, out, png);
       return true;
     } catch {
       return false;

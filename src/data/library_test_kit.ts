@@ -10,9 +10,19 @@ import { ReceivedFile } from "../core/device/device_records";
 // that can hold or fail calls, and received files made from the fixtures.
 
 type FileMethod = keyof Omit<Files, "appSupport" | "temporary">;
-type Rule = { method: FileMethod; matches: (path: string) => boolean; times: number };
+/** How an injected failure strikes: before the call, or for writes after half the bytes landed. */
+export type FailureMode = "before" | "halfway";
+type Rule = {
+  method: FileMethod;
+  matches: (path: string) => boolean;
+  times: number;
+  mode: FailureMode;
+};
 
-/** The Node file port, with failures injected per method and path. */
+/**
+ * The Node file port, with failures injected per method and path. A "halfway" write failure
+ * leaves the first half of the bytes at the path and then throws, as a full disk does.
+ */
 export class FlakyFiles implements Files {
   readonly appSupport: string;
   readonly temporary: string;
@@ -24,20 +34,47 @@ export class FlakyFiles implements Files {
   }
 
   /** The next `times` calls of `method` whose first path matches fail. */
-  failOn(method: FileMethod, matches: (path: string) => boolean, times = 1): void {
-    this.#rules.push({ method, matches, times });
+  failOn(
+    method: FileMethod,
+    matches: (path: string) => boolean,
+    times = 1,
+    mode: FailureMode = "before",
+  ): void {
+    this.#rules.push({ method, matches, times, mode });
   }
+
+  /** The paths every call of `method` was given, in order, failed ones included. */
+  readonly seen: { method: FileMethod; path: string }[] = [];
 
   clear(): void {
     this.#rules.length = 0;
   }
 
-  #check(method: FileMethod, path: string): void {
+  #rule(method: FileMethod, path: string): Rule | undefined {
+    this.seen.push({ method, path });
     const rule = this.#rules.find((each) => each.method === method && each.matches(path));
-    if (rule === undefined) return;
+    if (rule === undefined) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.#rules.splice(this.#rules.indexOf(rule), 1);
-    throw new Error(`injected ${method} failure at ${path}`);
+    return rule;
+  }
+
+  #check(method: FileMethod, path: string): void {
+    if (this.#rule(method, path) !== undefined) throw injected(method, path);
+  }
+
+  async #write(
+    method: "writeBytes" | "writeText",
+    path: string,
+    data: Uint8Array,
+    options?: WriteOptions,
+  ): Promise<void> {
+    const rule = this.#rule(method, path);
+    if (rule === undefined) return this.inner.writeBytes(path, data, options);
+    if (rule.mode === "halfway") {
+      await this.inner.writeBytes(path, data.subarray(0, Math.floor(data.length / 2)));
+    }
+    throw injected(method, path);
   }
 
   async stat(path: string): Promise<FileStat | null> {
@@ -56,13 +93,15 @@ export class FlakyFiles implements Files {
     this.#check("readText", path);
     return this.inner.readText(path);
   }
-  async writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
-    this.#check("writeBytes", path);
-    return this.inner.writeBytes(path, data, options);
+  writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    return this.#write("writeBytes", path, data, options);
   }
-  async writeText(path: string, text: string, options?: WriteOptions): Promise<void> {
-    this.#check("writeText", path);
-    return this.inner.writeText(path, text, options);
+  writeText(path: string, text: string, options?: WriteOptions): Promise<void> {
+    return this.#write("writeText", path, new TextEncoder().encode(text), options);
+  }
+  async createFile(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    this.#check("createFile", path);
+    return this.inner.createFile(path, data, options);
   }
   async mkdir(path: string): Promise<void> {
     this.#check("mkdir", path);
@@ -85,6 +124,9 @@ export class FlakyFiles implements Files {
     return this.inner.copy(from, to);
   }
 }
+
+const injected = (method: FileMethod, path: string) =>
+  new Error(`injected ${method} failure at ${path}`);
 
 type Hook = (method: string, args: Record<string, unknown>) => Promise<void> | void;
 

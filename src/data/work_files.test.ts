@@ -3,7 +3,14 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
-import { isWorkPath, releaseWorkFiles, sweepWorkFolder, workFolder } from "./work_files";
+import {
+  isWorkPath,
+  nameStamp,
+  releaseWorkFiles,
+  sweepMarker,
+  sweepWorkFolder,
+  workFolder,
+} from "./work_files";
 
 const inbox = "/support/library/inbox";
 let dir: string;
@@ -128,5 +135,54 @@ describe("the work folder sweep", () => {
     const broken = Object.create(files) as NodeFiles;
     broken.list = () => Promise.reject(new Error("io"));
     await expect(sweepWorkFolder(broken, inbox)).resolves.toBeUndefined();
+  });
+
+  describe("on a file system that keeps no folder times", () => {
+    /** The port as the browser's origin-private file system answers: every folder time is 0. */
+    const timeless = () => {
+      const port = Object.create(files) as NodeFiles;
+      const undated = <T extends { kind: string; modified: number } | null>(entry: T): T =>
+        entry !== null && entry.kind === "directory" ? { ...entry, modified: 0 } : entry;
+      port.stat = async (appPath) => undated(await files.stat(appPath));
+      port.list = async (appPath) => (await files.list(appPath)).map(undated);
+      return port;
+    };
+    const stampNow = () => `${Date.now()}000`;
+    const stampAgo = (minutes: number) => `${Date.now() - minutes * 60_000}000`;
+
+    it("keeps an empty folder made seconds ago, and dates it from then on", async () => {
+      const made = folder(`${inbox}/task-empty`, 0);
+      await sweepWorkFolder(timeless(), inbox);
+      expect(exists(made)).toBe(true);
+      expect(exists(`${made}/${sweepMarker}`)).toBe(true);
+      utimesSync(real(`${made}/${sweepMarker}`), minutesAgo(61), minutesAgo(61));
+      await sweepWorkFolder(timeless(), inbox);
+      expect(exists(made)).toBe(false);
+    });
+
+    it.each([
+      ["keeps", `merge-${stampNow()}`, true],
+      ["deletes", `merge-${stampAgo(90)}`, false],
+    ])("%s an empty folder by the time in its name", async (_case, name, kept) => {
+      folder(`${inbox}/${name}`, 0);
+      await sweepWorkFolder(timeless(), inbox);
+      expect(exists(`${inbox}/${name}`)).toBe(kept);
+    });
+
+    it("releases a folder that holds only the sweep's marker", async () => {
+      const work = file(`${inbox}/task/out.pdf`);
+      file(`${inbox}/task/${sweepMarker}`);
+      releaseWorkFiles(files, [work], 0);
+      await vi.waitFor(() => expect(exists(`${inbox}/task`)).toBe(false));
+    });
+  });
+
+  it.each([
+    ["microseconds", "scan-1767225600000000", 1767225600000],
+    ["milliseconds", "ocr-1767225600000", 1767225600000],
+    ["no stamp", "pages", null],
+    ["a stamp far in the future", "x-9999999999999", null],
+  ])("reads the time in a folder name with %s", (_case, name, time) => {
+    expect(nameStamp(name)).toBe(time);
   });
 });

@@ -11,6 +11,10 @@ export interface AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName: string;
+  readonly appUpdateTitle: string;
+  readonly appUpdateBody: string;
+  readonly appUpdateReload: string;
+  readonly appUpdateLater: string;
   readonly back: string;
   readonly cancel: string;
   readonly close: string;
@@ -773,6 +777,7 @@ export interface AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed: string;
+  readonly pageNotShown: string;
   readonly searchInDocument: string;
   readonly searchResults: string;
   readonly readerModes: string;
@@ -915,6 +920,8 @@ export interface AppLocalizations {
   readonly signAdd: string;
   readonly signTypeTitle: string;
   readonly signature: string;
+  readonly signDeleteTitle: string;
+  readonly signDeleteBody: string;
   readonly formPrevious: string;
   readonly formNext: string;
   /** p1: current, position of the field counted from 1; p2: total, number of fields. */

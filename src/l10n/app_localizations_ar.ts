@@ -7,6 +7,10 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "التحديث جاهز";
+  readonly appUpdateBody = "إصدار جديد من التطبيق جاهز. أعد التحميل لبدء استخدامه.";
+  readonly appUpdateReload = "إعادة التحميل";
+  readonly appUpdateLater = "لاحقًا";
   readonly back = "رجوع";
   readonly cancel = "إلغاء";
   readonly close = "إغلاق";
@@ -927,6 +931,7 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "تعذّر فتح هذا الملف.";
+  readonly pageNotShown = "تعذّر عرض هذه الصفحة";
   readonly searchInDocument = "البحث في المستند";
   readonly searchResults = "كل النتائج";
   readonly readerModes = "أوضاع القارئ";
@@ -1085,6 +1090,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signAdd = "إضافة توقيع";
   readonly signTypeTitle = "اكتب توقيعك";
   readonly signature = "التوقيع";
+  readonly signDeleteTitle = "حذف هذا التوقيع؟";
+  readonly signDeleteBody = "سيُحذف من هذا الهاتف. تحتفظ به الصفحات التي وضعته عليها من قبل.";
   readonly formPrevious = "الحقل السابق";
   readonly formNext = "الحقل التالي";
   formFieldOf(p1: number, p2: number): string {

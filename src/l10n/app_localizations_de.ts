@@ -7,6 +7,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Update bereit";
+  readonly appUpdateBody = "Eine neue Version der App ist bereit. Lade neu, um sie zu verwenden.";
+  readonly appUpdateReload = "Neu laden";
+  readonly appUpdateLater = "Später";
   readonly back = "Zurück";
   readonly cancel = "Abbrechen";
   readonly close = "Schließen";
@@ -900,6 +904,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Diese Datei konnte nicht geöffnet werden.";
+  readonly pageNotShown = "Diese Seite konnte nicht angezeigt werden";
   readonly searchInDocument = "Im Dokument suchen";
   readonly searchResults = "Alle Ergebnisse";
   readonly readerModes = "Lesemodi";
@@ -1054,6 +1059,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly signAdd = "Unterschrift hinzufügen";
   readonly signTypeTitle = "Unterschrift eintippen";
   readonly signature = "Unterschrift";
+  readonly signDeleteTitle = "Diese Unterschrift löschen?";
+  readonly signDeleteBody =
+    "Sie wird von diesem Telefon entfernt. Seiten, auf denen du sie schon platziert hast, behalten sie.";
   readonly formPrevious = "Vorheriges Feld";
   readonly formNext = "Nächstes Feld";
   formFieldOf(p1: number, p2: number): string {

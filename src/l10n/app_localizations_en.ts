@@ -7,6 +7,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Update ready";
+  readonly appUpdateBody = "A new version of the app is ready. Reload to start using it.";
+  readonly appUpdateReload = "Reload";
+  readonly appUpdateLater = "Later";
   readonly back = "Back";
   readonly cancel = "Cancel";
   readonly close = "Close";
@@ -885,6 +889,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "This file couldn't be opened.";
+  readonly pageNotShown = "This page couldn't be shown";
   readonly searchInDocument = "Search in document";
   readonly searchResults = "All results";
   readonly readerModes = "Reader modes";
@@ -1036,6 +1041,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signAdd = "Add signature";
   readonly signTypeTitle = "Type your signature";
   readonly signature = "Signature";
+  readonly signDeleteTitle = "Delete this signature?";
+  readonly signDeleteBody = "It goes from this phone. Pages where you already placed it keep it.";
   readonly formPrevious = "Previous field";
   readonly formNext = "Next field";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Actualización lista";
+  readonly appUpdateBody = "Hay una nueva versión de la app. Recarga para empezar a usarla.";
+  readonly appUpdateReload = "Recargar";
+  readonly appUpdateLater = "Más tarde";
   readonly back = "Atrás";
   readonly cancel = "Cancelar";
   readonly close = "Cerrar";
@@ -893,6 +897,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "No se ha podido abrir este archivo.";
+  readonly pageNotShown = "No se ha podido mostrar esta página";
   readonly searchInDocument = "Buscar en el documento";
   readonly searchResults = "Todos los resultados";
   readonly readerModes = "Modos del lector";
@@ -1045,6 +1050,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signAdd = "Añadir firma";
   readonly signTypeTitle = "Escribe tu firma";
   readonly signature = "Firma";
+  readonly signDeleteTitle = "¿Eliminar esta firma?";
+  readonly signDeleteBody =
+    "Se quitará de este teléfono. Las páginas donde ya la colocaste la conservan.";
   readonly formPrevious = "Campo anterior";
   readonly formNext = "Campo siguiente";
   formFieldOf(p1: number, p2: number): string {

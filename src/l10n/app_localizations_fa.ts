@@ -7,6 +7,10 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "به‌روزرسانی آماده است";
+  readonly appUpdateBody = "نسخهٔ جدید برنامه آماده است. برای استفاده، دوباره بارگیری کنید.";
+  readonly appUpdateReload = "بارگیری دوباره";
+  readonly appUpdateLater = "بعداً";
   readonly back = "بازگشت";
   readonly cancel = "لغو";
   readonly close = "بستن";
@@ -902,6 +906,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "این فایل باز نشد.";
+  readonly pageNotShown = "این صفحه نمایش داده نشد";
   readonly searchInDocument = "جست‌وجو در سند";
   readonly searchResults = "همه نتیجه‌ها";
   readonly readerModes = "حالت‌های خواندن";
@@ -1054,6 +1059,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly signAdd = "افزودن امضا";
   readonly signTypeTitle = "امضای خود را تایپ کنید";
   readonly signature = "امضا";
+  readonly signDeleteTitle = "این امضا حذف شود؟";
+  readonly signDeleteBody =
+    "از این تلفن حذف می‌شود. صفحه‌هایی که قبلاً آن را رویشان گذاشته‌اید، آن را نگه می‌دارند.";
   readonly formPrevious = "فیلد قبلی";
   readonly formNext = "فیلد بعدی";
   formFieldOf(p1: number, p2: number): string {

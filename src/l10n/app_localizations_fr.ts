@@ -7,6 +7,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Mise à jour prête";
+  readonly appUpdateBody = "Une nouvelle version de l’appli est prête. Rechargez pour l’utiliser.";
+  readonly appUpdateReload = "Recharger";
+  readonly appUpdateLater = "Plus tard";
   readonly back = "Retour";
   readonly cancel = "Annuler";
   readonly close = "Fermer";
@@ -917,6 +921,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Ce fichier n’a pas pu être ouvert.";
+  readonly pageNotShown = "Impossible d’afficher cette page";
   readonly searchInDocument = "Rechercher dans le document";
   readonly searchResults = "Tous les résultats";
   readonly readerModes = "Modes de lecture";
@@ -1071,6 +1076,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly signAdd = "Ajouter une signature";
   readonly signTypeTitle = "Saisissez votre signature";
   readonly signature = "Signature";
+  readonly signDeleteTitle = "Supprimer cette signature\u00a0?";
+  readonly signDeleteBody =
+    "Elle sera retirée de ce téléphone. Les pages où vous l’avez déjà placée la conservent.";
   readonly formPrevious = "Champ précédent";
   readonly formNext = "Champ suivant";
   formFieldOf(p1: number, p2: number): string {

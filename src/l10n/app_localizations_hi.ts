@@ -7,6 +7,10 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तैयार है";
+  readonly appUpdateBody = "ऐप का नया संस्करण तैयार है। इसका उपयोग शुरू करने के लिए फिर से लोड करें।";
+  readonly appUpdateReload = "फिर से लोड करें";
+  readonly appUpdateLater = "बाद में";
   readonly back = "वापस";
   readonly cancel = "रद्द करें";
   readonly close = "बंद करें";
@@ -899,6 +903,7 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यह फ़ाइल नहीं खुल सकी।";
+  readonly pageNotShown = "यह पेज नहीं दिखाया जा सका";
   readonly searchInDocument = "दस्तावेज़ में खोजें";
   readonly searchResults = "सभी नतीजे";
   readonly readerModes = "रीडर मोड";
@@ -1051,6 +1056,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signAdd = "हस्ताक्षर जोड़ें";
   readonly signTypeTitle = "अपना हस्ताक्षर टाइप करें";
   readonly signature = "हस्ताक्षर";
+  readonly signDeleteTitle = "यह हस्ताक्षर हटाएँ?";
+  readonly signDeleteBody = "यह इस फ़ोन से हट जाएगा। जिन पेजों पर आप इसे लगा चुके हैं, उन पर यह बना रहेगा।";
   readonly formPrevious = "पिछला फ़ील्ड";
   readonly formNext = "अगला फ़ील्ड";
   formFieldOf(p1: number, p2: number): string {

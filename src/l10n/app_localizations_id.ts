@@ -7,6 +7,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Pembaruan siap";
+  readonly appUpdateBody = "Versi baru aplikasi sudah siap. Muat ulang untuk mulai menggunakannya.";
+  readonly appUpdateReload = "Muat ulang";
+  readonly appUpdateLater = "Nanti";
   readonly back = "Kembali";
   readonly cancel = "Batal";
   readonly close = "Tutup";
@@ -891,6 +895,7 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "File ini tidak dapat dibuka.";
+  readonly pageNotShown = "Halaman ini tidak dapat ditampilkan";
   readonly searchInDocument = "Cari di dokumen";
   readonly searchResults = "Semua hasil";
   readonly readerModes = "Mode pembaca";
@@ -1043,6 +1048,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly signAdd = "Tambahkan tanda tangan";
   readonly signTypeTitle = "Ketik tanda tangan Anda";
   readonly signature = "Tanda tangan";
+  readonly signDeleteTitle = "Hapus tanda tangan ini?";
+  readonly signDeleteBody =
+    "Tanda tangan ini akan dihapus dari ponsel ini. Halaman yang sudah Anda beri tanda tangan ini tetap menyimpannya.";
   readonly formPrevious = "Kolom sebelumnya";
   readonly formNext = "Kolom berikutnya";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "アップデートの準備ができました";
+  readonly appUpdateBody = "アプリの新しいバージョンの準備ができました。再読み込みすると使えます。";
+  readonly appUpdateReload = "再読み込み";
+  readonly appUpdateLater = "あとで";
   readonly back = "戻る";
   readonly cancel = "キャンセル";
   readonly close = "閉じる";
@@ -889,6 +893,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "このファイルを開けませんでした。";
+  readonly pageNotShown = "このページを表示できませんでした";
   readonly searchInDocument = "文書内を検索";
   readonly searchResults = "すべての結果";
   readonly readerModes = "リーダーモード";
@@ -1039,6 +1044,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly signAdd = "署名を追加";
   readonly signTypeTitle = "署名を入力";
   readonly signature = "署名";
+  readonly signDeleteTitle = "この署名を削除しますか？";
+  readonly signDeleteBody = "この端末から削除されます。すでに配置したページには残ります。";
   readonly formPrevious = "前のフィールド";
   readonly formNext = "次のフィールド";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "अपडेट तयार छ";
+  readonly appUpdateBody = "एपको नयाँ संस्करण तयार छ। प्रयोग सुरु गर्न फेरि लोड गर्नुहोस्।";
+  readonly appUpdateReload = "फेरि लोड गर्नुहोस्";
+  readonly appUpdateLater = "पछि";
   readonly back = "पछाडि";
   readonly cancel = "रद्द गर्नुहोस्";
   readonly close = "बन्द गर्नुहोस्";
@@ -880,6 +884,7 @@ export class AppLocalizationsNe implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "यो फाइल खोल्न सकिएन।";
+  readonly pageNotShown = "यो पृष्ठ देखाउन सकिएन";
   readonly searchInDocument = "कागजातमा खोज्नुहोस्";
   readonly searchResults = "सबै नतिजा";
   readonly readerModes = "रिडर मोडहरू";
@@ -1031,6 +1036,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly signAdd = "हस्ताक्षर थप्नुहोस्";
   readonly signTypeTitle = "आफ्नो हस्ताक्षर टाइप गर्नुहोस्";
   readonly signature = "हस्ताक्षर";
+  readonly signDeleteTitle = "यो हस्ताक्षर मेटाउने हो?";
+  readonly signDeleteBody = "यो यस फोनबाट हट्छ। तपाईंले पहिले नै राखेका पृष्ठहरूमा यो रहन्छ।";
   readonly formPrevious = "अघिल्लो फिल्ड";
   readonly formNext = "अर्को फिल्ड";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Atualização pronta";
+  readonly appUpdateBody = "Uma nova versão do app está pronta. Recarregue para começar a usar.";
+  readonly appUpdateReload = "Recarregar";
+  readonly appUpdateLater = "Mais tarde";
   readonly back = "Voltar";
   readonly cancel = "Cancelar";
   readonly close = "Fechar";
@@ -907,6 +911,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Não foi possível abrir este arquivo.";
+  readonly pageNotShown = "Não foi possível mostrar esta página";
   readonly searchInDocument = "Pesquisar no documento";
   readonly searchResults = "Todos os resultados";
   readonly readerModes = "Modos do leitor";
@@ -1059,6 +1064,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signAdd = "Adicionar assinatura";
   readonly signTypeTitle = "Digite sua assinatura";
   readonly signature = "Assinatura";
+  readonly signDeleteTitle = "Excluir esta assinatura?";
+  readonly signDeleteBody =
+    "Ela sai deste celular. As páginas onde você já a colocou continuam com ela.";
   readonly formPrevious = "Campo anterior";
   readonly formNext = "Próximo campo";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,11 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "Обновление готово";
+  readonly appUpdateBody =
+    "Новая версия приложения готова. Перезагрузите, чтобы начать ею пользоваться.";
+  readonly appUpdateReload = "Перезагрузить";
+  readonly appUpdateLater = "Позже";
   readonly back = "Назад";
   readonly cancel = "Отмена";
   readonly close = "Закрыть";
@@ -930,6 +935,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "Не удалось открыть этот файл.";
+  readonly pageNotShown = "Не удалось показать эту страницу";
   readonly searchInDocument = "Поиск в документе";
   readonly searchResults = "Все результаты";
   readonly readerModes = "Режимы просмотра";
@@ -1087,6 +1093,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly signAdd = "Добавить подпись";
   readonly signTypeTitle = "Введите подпись";
   readonly signature = "Подпись";
+  readonly signDeleteTitle = "Удалить эту подпись?";
+  readonly signDeleteBody =
+    "Она будет удалена с этого телефона. На страницах, где вы её уже поставили, она останется.";
   readonly formPrevious = "Предыдущее поле";
   readonly formNext = "Следующее поле";
   formFieldOf(p1: number, p2: number): string {

@@ -7,6 +7,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Words many screens share: actions, page positions, counts and times.
   readonly appName = "VereZAZ";
+  readonly appUpdateTitle = "更新已就绪";
+  readonly appUpdateBody = "应用的新版本已就绪。重新加载即可开始使用。";
+  readonly appUpdateReload = "重新加载";
+  readonly appUpdateLater = "稍后";
   readonly back = "返回";
   readonly cancel = "取消";
   readonly close = "关闭";
@@ -873,6 +877,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // The reader: bars, dock, menu, focus reading, search, contents, password, links, forms and the selection menu.
   readonly docOpenFailed = "无法打开此文件。";
+  readonly pageNotShown = "无法显示此页面";
   readonly searchInDocument = "在文档中搜索";
   readonly searchResults = "所有结果";
   readonly readerModes = "阅读器模式";
@@ -1023,6 +1028,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly signAdd = "添加签名";
   readonly signTypeTitle = "输入你的签名";
   readonly signature = "签名";
+  readonly signDeleteTitle = "删除此签名？";
+  readonly signDeleteBody = "签名将从这台手机上删除。已放置该签名的页面会保留它。";
   readonly formPrevious = "上一个字段";
   readonly formNext = "下一个字段";
   formFieldOf(p1: number, p2: number): string {

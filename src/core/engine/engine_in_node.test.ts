@@ -15,6 +15,8 @@ let pdfium: NodePdfium;
 
 const fixtures = [
   "minimal-document.pdf",
+  "pdflatex-outline.pdf",
+  "pdflatex-4-pages.pdf",
   "libreoffice-writer-password.pdf",
   "annotated_pdf.pdf",
   "crazyones-pdfa.pdf",
@@ -74,16 +76,27 @@ describe("the engine in Node", () => {
     expect(info).not.toHaveProperty("Subject");
   });
 
-  it("removes every entry, so the copy says nothing about itself", async () => {
-    await DadoEngine.writeMetadata("/docs/minimal-document.pdf", "/docs/cleaned.pdf", {
-      remove: true,
-    });
-    expect((await DadoEngine.readMetadata("/docs/cleaned.pdf")).info).toEqual({});
-    const bytes = new TextDecoder("latin1").decode(
-      await pdfium.files.readBytes("/docs/cleaned.pdf"),
-    );
-    expect(bytes).not.toContain("pdfTeX-1.40.23");
-  });
+  it.each([
+    ["a file without XMP", "minimal-document.pdf", ["pdfTeX-1.40.23"]],
+    ["a PDF/A file with an XMP packet", "crazyones-pdfa.pdf", ["Ghostscript", "xmpmeta", "pdfaid"]],
+  ])(
+    "removes every entry of %s, so the copy says nothing about itself",
+    async (_case, name, gone) => {
+      const cleaned = `/docs/cleaned-${name}`;
+      await DadoEngine.writeMetadata(`/docs/${name}`, cleaned, { remove: true });
+      const read = await DadoEngine.readMetadata(cleaned);
+      expect(read.info).toEqual({});
+      expect(read.pdfa).toBe(false);
+      const bytes = new TextDecoder("latin1").decode(await pdfium.files.readBytes(cleaned));
+      for (const text of gone) expect(bytes).not.toContain(text);
+      // Still a whole document: it opens, with its pages.
+      const opened = await pdfium.call<{ document: number; pageCount: number }>("doc.open", {
+        path: cleaned,
+      });
+      expect(opened.pageCount).toBe(1);
+      await pdfium.call("doc.close", { document: opened.document });
+    },
+  );
 
   it("lists the notes of a file with annotations, boxes from the top left", async () => {
     const notes = await DadoEngine.listNotes("/docs/annotated_pdf.pdf");
@@ -114,6 +127,46 @@ describe("the engine in Node", () => {
     expect(job.code).toBe("password_or_permission");
     await expect(DadoEngine.listNotes(locked)).resolves.toEqual([]);
     await expect(DadoEngine.stampProducer(locked)).resolves.toBe(false);
+  });
+
+  // Files with object streams, which a full rewrite expands, and one with a plain table.
+  describe.each([
+    ["pdflatex-outline.pdf", 4],
+    ["pdflatex-4-pages.pdf", 4],
+    ["minimal-document.pdf", 1],
+    ["crazyones-pdfa.pdf", 1],
+  ])("rewriting %s", (name, pages) => {
+    const input = `/docs/${name}`;
+    const sizeOf = async (file: string) => (await pdfium.files.readBytes(file)).length;
+
+    it("turns its pages without making it larger than a few hundred bytes more", async () => {
+      const output = `/docs/turned-${name}`;
+      await DadoEngine.run("rotate", [input], { output, options: { degrees: 90 } });
+      expect(await sizeOf(output)).toBeLessThan((await sizeOf(input)) + 1024);
+      const opened = await pdfium.call<{ document: number; pageCount: number }>("doc.open", {
+        path: output,
+      });
+      expect(opened.pageCount).toBe(pages);
+      const sizes = await pdfium.call<{ rotation: number }[]>("doc.pages", {
+        document: opened.document,
+      });
+      expect(sizes.map((size) => size.rotation)).toEqual(Array(pages).fill(90));
+      await pdfium.call("doc.close", { document: opened.document });
+    });
+
+    it("writes a new title, and stamps the producer, without making it larger", async () => {
+      const output = `/docs/titled-${name}`;
+      await DadoEngine.writeMetadata(input, output, { Title: "Turned" });
+      expect(await sizeOf(output)).toBeLessThan((await sizeOf(input)) + 1024);
+      expect((await DadoEngine.readMetadata(output)).info).toMatchObject({ Title: "Turned" });
+      const before = await sizeOf(output);
+      expect(await DadoEngine.stampProducer(output)).toBe(true);
+      expect(await sizeOf(output)).toBeLessThan(before + 1024);
+      expect((await DadoEngine.readMetadata(output)).info).toMatchObject({
+        Title: "Turned",
+        Producer: "VereZAZ",
+      });
+    });
   });
 
   it("runs a job with progress per page and a result", async () => {

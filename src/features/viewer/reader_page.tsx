@@ -45,7 +45,7 @@ import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import { DadoDashedLine } from "../../widgets/dashed";
 import { DadoNameText, type PopOrRouter, popOr } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
-import { DadoFixedFloor, DadoToastAnchor } from "../../widgets/toast";
+import { DadoFixedFloor, DadoToastAnchor, showDadoError } from "../../widgets/toast";
 import {
   coverZoom,
   currentUnit,
@@ -446,6 +446,11 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
           {(shown) => <ThumbPill page={shown ?? current.current.page} />}
         </PdfScrollThumb>
       ) : null,
+    unreadablePage: () => (
+      <span style={{ ...textCss("body", tokens.inkMuted), padding: 16 }}>
+        {messages.pageNotShown}
+      </span>
+    ),
     loading: null,
     error: (failure: PdfOpenFailure) => (
       <OpenFailed
@@ -509,7 +514,15 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
               pages={pages}
               onBack={() => back("/home")}
               onShare={() => {
-                void library.share([doc]).catch(() => undefined);
+                void library.share([doc]).then(
+                  (outcome) => {
+                    // A dismissed sheet says nothing; one that couldn't open says so.
+                    if (outcome === "unavailable" || outcome === "refused") {
+                      showDadoError(messages.errGeneric);
+                    }
+                  },
+                  () => showDadoError(messages.errGeneric),
+                );
               }}
               onMore={() => {
                 void showReaderMenu(messages.more);

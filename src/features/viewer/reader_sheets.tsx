@@ -9,7 +9,7 @@ import { useWindowSize } from "../../core/layout/window_class";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
-import { DadoProblem } from "../../widgets/frame";
+import { DadoProblem, fieldInputCss } from "../../widgets/frame";
 import {
   DadoSheetActions,
   type DadoSheetHandle,
@@ -86,16 +86,7 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
               open?.();
             }
           }}
-          style={{
-            ...textCss("bodyLarge", tokens.ink),
-            flex: "1 1 auto",
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            padding: 0,
-            caretColor: cssColour(tokens.accent),
-          }}
+          style={fieldInputCss(tokens)}
         />
         <DadoBarButton
           glyph={hidden ? eye : eyeOff}
@@ -119,10 +110,16 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
 /** Opens a web address outside the app. */
 export type UrlOpener = (url: string) => boolean;
 
-/** The browser's opener: a new browsing context that can't reach back into the app. */
+/**
+ * The browser's opener: a new browsing context that can't reach back into the app. With
+ * "noopener" the browser always answers null, so the window is opened without it and cut loose
+ * by hand; only then does a null answer mean the browser blocked it.
+ */
 export const browserUrlOpener: UrlOpener = (url) => {
   try {
-    window.open(url, "_blank", "noopener,noreferrer");
+    const opened = window.open(url, "_blank");
+    if (opened === null) return false;
+    opened.opener = null;
     return true;
   } catch {
     return false;
