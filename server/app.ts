@@ -145,13 +145,20 @@ function accepted(header: string): Set<string> {
   return names;
 }
 
+/**
+ * The compressed copy to send for a file; a copy older than its file (the file was written again
+ * after the build, by a later step or by hand) is stale and never sent.
+ */
 function compressedCopy(
   file: string,
   acceptEncoding: string,
 ): { file: string; encoding: string } | null {
   const names = accepted(acceptEncoding);
+  const written = statSync(file).mtimeMs;
   for (const { encoding, suffix } of encodings) {
-    if (names.has(encoding) && existsSync(file + suffix)) return { file: file + suffix, encoding };
+    if (!names.has(encoding)) continue;
+    const copy = statSync(file + suffix, { throwIfNoEntry: false });
+    if (copy?.isFile() && copy.mtimeMs >= written) return { file: file + suffix, encoding };
   }
   return null;
 }

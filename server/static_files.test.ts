@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -66,6 +66,17 @@ describe("the built app's files", () => {
     const response = await get("/assets/tiny.css", "br, gzip");
     expect(response.headers.get("content-encoding")).toBeNull();
     expect(await response.text()).toBe("a{}");
+  });
+
+  it("sends a file written again after the build as it is now, not its stale copy", async () => {
+    const file = path.join(dataDir, "dist", "assets", "index-1.js");
+    const changed = `${script}// the next build\n`;
+    writeFileSync(file, changed);
+    const later = new Date(Date.now() + 5_000);
+    utimesSync(file, later, later);
+    const response = await get("/assets/index-1.js", "br, gzip");
+    expect(response.headers.get("content-encoding")).toBeNull();
+    expect(await response.text()).toBe(changed);
   });
 
   it("never sends the build's source maps", async () => {
