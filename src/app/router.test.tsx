@@ -59,7 +59,8 @@ async function show(router: AppRouter) {
 }
 
 const at = (router: AppRouter) => router.state.location.pathname;
-const shown = (name: string) => screen.findByRole("heading", { name });
+// Screens are chunks of their own, fetched (here: transformed) the first time they show.
+const shown = (name: string) => screen.findByRole("heading", { name }, { timeout: 10_000 });
 // The sign-in screens are real screens, known by their names rather than a heading.
 const signInShown = (name: string) =>
   waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
