@@ -157,7 +157,7 @@ describe("Home and Files", () => {
 
     // Sort by name: code-unit order after lower-casing.
     await files.getByRole("button", { name: /^Sort by/ }).click();
-    await page.getByRole("button", { name: "Name", exact: true }).click();
+    await page.getByRole("option", { name: "Name", exact: true }).click();
     await expect
       .poll(() => names(page))
       .toEqual(["alpha notes.pdf", "Beta form.pdf", "Gamma budget.pdf"]);
