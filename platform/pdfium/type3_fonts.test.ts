@@ -15,6 +15,10 @@ const glyphs: [string, { x: number; y: number }, number[]][] = [
   ["an image from the font's resources (d0)", { x: 129, y: 282 }, [0, 160, 0]],
   ["a form from the font's resources (d0)", { x: 189, y: 282 }, [0, 0, 255]],
   ["a square through a flipped font matrix", { x: 60, y: 482 }, black],
+  // A font without resources of its own draws with the page's.
+  ["an image from the page's resources (d0)", { x: 60, y: 632 }, [0, 160, 0]],
+  ["a square larger than its d1 box", { x: 120, y: 632 }, black],
+  ["a glyph found through a named encoding", { x: 300, y: 632 }, black],
 ];
 
 let pdfium: NodePdfium;
@@ -70,10 +74,10 @@ function share(picture: Picture, cell: { x: number; y: number }, colour: number[
 }
 
 // Each way the app asks for a page: the reader's page, a tile of it zoomed in three times (pixels
-// from 150, 150, 900 × 1500), and a library thumbnail's size.
+// from 150, 150, 900 × 2000), and a library thumbnail's size.
 const views: [string, number, readonly number[] | undefined][] = [
   ["on the page", 1, undefined],
-  ["in a zoomed tile", 3, [150, 150, 900, 1500]],
+  ["in a zoomed tile", 3, [150, 150, 900, 2000]],
   ["in a thumbnail", 0.25, undefined],
 ];
 
