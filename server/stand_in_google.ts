@@ -111,7 +111,7 @@ function pagePolicy(redirect: string): string {
   ].join("; ");
 }
 
-function escape(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -123,7 +123,7 @@ function page(query: Record<string, string>, redirect: string): string {
     nonce: query.nonce ?? "",
   };
   const inputs = Object.entries(hidden)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
     .join("");
   const hint = query.login_hint ?? "";
   return `<!doctype html>
@@ -135,7 +135,7 @@ input[type=email]{width:100%;font-size:16px;padding:8px;box-sizing:border-box}bu
 <h1>Choose an account</h1>
 <p>Test sign-in for VereZAZ: no password, any address.</p>
 <form method="post" action="${standInPath}/authorize">${inputs}
-<label>E-mail <input type="email" name="email" value="${escape(hint)}" required autocomplete="off"></label>
+<label>E-mail <input type="email" name="email" value="${escapeHtml(hint)}" required autocomplete="off"></label>
 <label><input type="checkbox" name="email_verified" value="true" checked> The address is verified</label>
 <button type="submit" name="choice" value="allow">Continue</button>
 <button type="submit" name="choice" value="deny" formnovalidate>Cancel</button>
