@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GoogleSignInFailure } from "../../../platform/google/web_google_sign_in";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Locale } from "../../l10n/locale";
 import { ServerAuthRepository } from "./auth_repository";
-import { GoogleAuth, GoogleSignInFailure, GoogleUnavailable } from "./google";
+import { GoogleAuth, GoogleUnavailable } from "./google";
 import { Account, sessionProvider } from "./session";
 import { googleFailureText } from "./sign_in_page";
 import { renderWelcome } from "./welcome_test_kit";
