@@ -22,7 +22,12 @@ function fakeBrowser(options: { popups?: boolean } = {}) {
   let listener: ((data: unknown) => void) | null = null;
   let returnWatch: { left: () => void; back: () => void } | null = null;
   let randoms = 0;
-  const popup = { closed: false, close: () => void (popup.closed = true) };
+  const popup = {
+    closed: false,
+    close() {
+      popup.closed = true;
+    },
+  };
   const opened: string[] = [];
   const left: string[] = [];
   const browser: BrowserWindow = {
