@@ -156,10 +156,19 @@ describe("Google sign-in where popups are blocked", () => {
       window.open = () => null;
     });
     await toSignInActions(page);
+    // With the app's worker in charge, which answers navigations from what it keeps.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const email = newAddress();
     await googleButton(page).click();
     await page.getByRole("heading", { name: "Choose an account" }).waitFor();
+    const callback = page.waitForResponse((reply) =>
+      new URL(reply.url()).pathname.endsWith("/google_callback.html"),
+    );
     await choose(page, email);
+    // The callback is the build's own page, kept by the worker, not the app's shell.
+    const served = await callback;
+    expect(served.fromServiceWorker()).toBe(true);
+    expect(await served.text()).toContain("google_callback");
     await screenOf(page, "HomePage").waitFor();
     expect(new URL(page.url()).pathname).toBe("/home");
     expect(await signedInAs(page)).toBe(email);

@@ -150,6 +150,24 @@ describe("Google sign-in", () => {
     expect(toasts.errors).toEqual([]);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("finishes a full-page sign-in on its own when an answer waits (%s)", async (waiting, runs) => {
+    const authenticate = vi.fn(async () => ({ idToken: "token-2" }));
+    fakeGoogle(authenticate);
+    GoogleAuth.platform = { ...GoogleAuth.platform, answerWaiting: () => waiting };
+    vi.spyOn(ServerAuthRepository.prototype, "signInWithGoogle").mockResolvedValue(ada);
+    const { store } = renderWelcome("/welcome", { prefs: { welcome_intro_seen: true } });
+    await screen.findByRole("button", { name: en.continueGoogle });
+    await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(runs));
+    await waitFor(() =>
+      expect(store.get(sessionProvider).account?.email).toBe(
+        waiting ? "ada@example.org" : undefined,
+      ),
+    );
+  });
+
   it("says nothing when the user backs out, and ignores taps while a run is on", async () => {
     let release: (value: { idToken: string | null }) => void = () => {};
     const authenticate = vi.fn(
