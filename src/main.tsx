@@ -71,7 +71,9 @@ function registerFontLicences(): void {
     await entry(["Hanken Grotesk"], import("@expo-google-fonts/hanken-grotesk/LICENSE_FONT?raw")),
   ]);
   LicenceRegistry.add(async () => [
-    await entry(["Signature fonts"], import("@expo-google-fonts/allura/LICENSE_FONT?raw")),
+    await entry(["Allura"], import("@expo-google-fonts/allura/LICENSE_FONT?raw")),
+    await entry(["Great Vibes"], import("@expo-google-fonts/great-vibes/LICENSE_FONT?raw")),
+    await entry(["Caveat"], import("@expo-google-fonts/caveat/LICENSE_FONT?raw")),
   ]);
   LicenceRegistry.add(async () => [
     await entry(["Arimo"], import("@expo-google-fonts/arimo/LICENSE_FONT?raw")),

@@ -933,6 +933,8 @@ export interface AppLocalizations {
   readonly signAdd: string;
   readonly signTypeTitle: string;
   readonly signature: string;
+  readonly signDeleteTitle: string;
+  readonly signDeleteBody: string;
   readonly formPrevious: string;
   readonly formNext: string;
   /** p1: current, position of the field counted from 1; p2: total, number of fields. */

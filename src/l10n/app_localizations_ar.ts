@@ -1090,6 +1090,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly signAdd = "إضافة توقيع";
   readonly signTypeTitle = "اكتب توقيعك";
   readonly signature = "التوقيع";
+  readonly signDeleteTitle = "حذف هذا التوقيع؟";
+  readonly signDeleteBody = "سيُحذف من هذا الهاتف. تحتفظ به الصفحات التي وضعته عليها من قبل.";
   readonly formPrevious = "الحقل السابق";
   readonly formNext = "الحقل التالي";
   formFieldOf(p1: number, p2: number): string {

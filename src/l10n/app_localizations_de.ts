@@ -1059,6 +1059,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly signAdd = "Unterschrift hinzufügen";
   readonly signTypeTitle = "Unterschrift eintippen";
   readonly signature = "Unterschrift";
+  readonly signDeleteTitle = "Diese Unterschrift löschen?";
+  readonly signDeleteBody =
+    "Sie wird von diesem Telefon entfernt. Seiten, auf denen du sie schon platziert hast, behalten sie.";
   readonly formPrevious = "Vorheriges Feld";
   readonly formNext = "Nächstes Feld";
   formFieldOf(p1: number, p2: number): string {

@@ -1041,6 +1041,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signAdd = "Add signature";
   readonly signTypeTitle = "Type your signature";
   readonly signature = "Signature";
+  readonly signDeleteTitle = "Delete this signature?";
+  readonly signDeleteBody = "It goes from this phone. Pages where you already placed it keep it.";
   readonly formPrevious = "Previous field";
   readonly formNext = "Next field";
   formFieldOf(p1: number, p2: number): string {

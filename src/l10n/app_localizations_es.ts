@@ -1050,6 +1050,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signAdd = "Añadir firma";
   readonly signTypeTitle = "Escribe tu firma";
   readonly signature = "Firma";
+  readonly signDeleteTitle = "¿Eliminar esta firma?";
+  readonly signDeleteBody =
+    "Se quitará de este teléfono. Las páginas donde ya la colocaste la conservan.";
   readonly formPrevious = "Campo anterior";
   readonly formNext = "Campo siguiente";
   formFieldOf(p1: number, p2: number): string {

@@ -1059,6 +1059,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly signAdd = "افزودن امضا";
   readonly signTypeTitle = "امضای خود را تایپ کنید";
   readonly signature = "امضا";
+  readonly signDeleteTitle = "این امضا حذف شود؟";
+  readonly signDeleteBody =
+    "از این تلفن حذف می‌شود. صفحه‌هایی که قبلاً آن را رویشان گذاشته‌اید، آن را نگه می‌دارند.";
   readonly formPrevious = "فیلد قبلی";
   readonly formNext = "فیلد بعدی";
   formFieldOf(p1: number, p2: number): string {

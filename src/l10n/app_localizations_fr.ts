@@ -1076,6 +1076,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly signAdd = "Ajouter une signature";
   readonly signTypeTitle = "Saisissez votre signature";
   readonly signature = "Signature";
+  readonly signDeleteTitle = "Supprimer cette signature\u00a0?";
+  readonly signDeleteBody =
+    "Elle sera retirée de ce téléphone. Les pages où vous l’avez déjà placée la conservent.";
   readonly formPrevious = "Champ précédent";
   readonly formNext = "Champ suivant";
   formFieldOf(p1: number, p2: number): string {

@@ -1056,6 +1056,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly signAdd = "हस्ताक्षर जोड़ें";
   readonly signTypeTitle = "अपना हस्ताक्षर टाइप करें";
   readonly signature = "हस्ताक्षर";
+  readonly signDeleteTitle = "यह हस्ताक्षर हटाएँ?";
+  readonly signDeleteBody = "यह इस फ़ोन से हट जाएगा। जिन पेजों पर आप इसे लगा चुके हैं, उन पर यह बना रहेगा।";
   readonly formPrevious = "पिछला फ़ील्ड";
   readonly formNext = "अगला फ़ील्ड";
   formFieldOf(p1: number, p2: number): string {

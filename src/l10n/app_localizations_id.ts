@@ -1048,6 +1048,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly signAdd = "Tambahkan tanda tangan";
   readonly signTypeTitle = "Ketik tanda tangan Anda";
   readonly signature = "Tanda tangan";
+  readonly signDeleteTitle = "Hapus tanda tangan ini?";
+  readonly signDeleteBody =
+    "Tanda tangan ini akan dihapus dari ponsel ini. Halaman yang sudah Anda beri tanda tangan ini tetap menyimpannya.";
   readonly formPrevious = "Kolom sebelumnya";
   readonly formNext = "Kolom berikutnya";
   formFieldOf(p1: number, p2: number): string {

@@ -1044,6 +1044,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly signAdd = "署名を追加";
   readonly signTypeTitle = "署名を入力";
   readonly signature = "署名";
+  readonly signDeleteTitle = "この署名を削除しますか？";
+  readonly signDeleteBody = "この端末から削除されます。すでに配置したページには残ります。";
   readonly formPrevious = "前のフィールド";
   readonly formNext = "次のフィールド";
   formFieldOf(p1: number, p2: number): string {

@@ -1036,6 +1036,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly signAdd = "हस्ताक्षर थप्नुहोस्";
   readonly signTypeTitle = "आफ्नो हस्ताक्षर टाइप गर्नुहोस्";
   readonly signature = "हस्ताक्षर";
+  readonly signDeleteTitle = "यो हस्ताक्षर मेटाउने हो?";
+  readonly signDeleteBody = "यो यस फोनबाट हट्छ। तपाईंले पहिले नै राखेका पृष्ठहरूमा यो रहन्छ।";
   readonly formPrevious = "अघिल्लो फिल्ड";
   readonly formNext = "अर्को फिल्ड";
   formFieldOf(p1: number, p2: number): string {

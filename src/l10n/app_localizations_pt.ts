@@ -1064,6 +1064,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly signAdd = "Adicionar assinatura";
   readonly signTypeTitle = "Digite sua assinatura";
   readonly signature = "Assinatura";
+  readonly signDeleteTitle = "Excluir esta assinatura?";
+  readonly signDeleteBody =
+    "Ela sai deste celular. As páginas onde você já a colocou continuam com ela.";
   readonly formPrevious = "Campo anterior";
   readonly formNext = "Próximo campo";
   formFieldOf(p1: number, p2: number): string {

@@ -1093,6 +1093,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly signAdd = "Добавить подпись";
   readonly signTypeTitle = "Введите подпись";
   readonly signature = "Подпись";
+  readonly signDeleteTitle = "Удалить эту подпись?";
+  readonly signDeleteBody =
+    "Она будет удалена с этого телефона. На страницах, где вы её уже поставили, она останется.";
   readonly formPrevious = "Предыдущее поле";
   readonly formNext = "Следующее поле";
   formFieldOf(p1: number, p2: number): string {

@@ -1028,6 +1028,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly signAdd = "添加签名";
   readonly signTypeTitle = "输入你的签名";
   readonly signature = "签名";
+  readonly signDeleteTitle = "删除此签名？";
+  readonly signDeleteBody = "签名将从这台手机上删除。已放置该签名的页面会保留它。";
   readonly formPrevious = "上一个字段";
   readonly formNext = "下一个字段";
   formFieldOf(p1: number, p2: number): string {

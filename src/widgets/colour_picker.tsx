@@ -12,6 +12,7 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { type AppLocalizations, useAppLocalizations } from "../l10n/app_localizations";
+import { fieldInputCss } from "./frame";
 import { DadoPressable } from "./pressable";
 import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "./sheets";
 
@@ -313,16 +314,9 @@ function ColourPicker({
               if (event.key === "Enter") showCode();
             }}
             style={{
-              ...textCss("label", tokens.ink),
+              ...fieldInputCss(tokens, "label"),
               fontVariantNumeric: "tabular-nums",
-              flex: "1 1 0",
-              minWidth: 0,
               height: "100%",
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              padding: 0,
-              caretColor: cssColour(tokens.accent),
               textTransform: "uppercase",
             }}
           />

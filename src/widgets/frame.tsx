@@ -1,6 +1,7 @@
 import { animate } from "motion";
 import { AnimatePresence, motion } from "motion/react";
 import {
+  type CSSProperties,
   Fragment,
   type ReactNode,
   type RefObject,
@@ -425,6 +426,23 @@ export function fieldBorder(
   if (state.error) return { colour: tokens.dangerStrong, width: 2 };
   if (state.focused) return { colour: tokens.accent, width: 2 };
   return { colour: tokens.outline, width: 1 };
+}
+
+/** The bare text input inside a field's box: the box draws the border, the input only its text. */
+export function fieldInputCss(
+  tokens: { readonly ink: number; readonly accent: number },
+  role: TextRole = "bodyLarge",
+): CSSProperties {
+  return {
+    ...textCss(role, tokens.ink),
+    flex: "1 1 0",
+    minWidth: 0,
+    border: "none",
+    outline: "none",
+    background: "transparent",
+    padding: 0,
+    caretColor: cssColour(tokens.accent),
+  };
 }
 
 /** The inline error line under a field: grows in over 200 ms and is announced when it shows. */

@@ -224,6 +224,9 @@ export const volume = stroked(
 export const printer = stroked(
   '<path d="M6 18H4a2 2 0 0 1-2-2v-5a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-2"/><path d="M6 9V3a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v6"/><rect x="6" y="14" width="12" height="8" rx="1"/>',
 ); // lucide "printer"
+export const pen = stroked(
+  '<path d="M21.174 6.812a1 1 0 0 0-3.986-3.987L3.842 16.174a2 2 0 0 0-.5.83l-1.321 4.352a.5.5 0 0 0 .623.622l4.353-1.32a2 2 0 0 0 .83-.497z"/>',
+); // lucide "pen"
 
 /** Every glyph by name, for galleries and checks. */
 export const dadoGlyphs: Readonly<Record<string, DadoGlyph>> = {
@@ -309,4 +312,5 @@ export const dadoGlyphs: Readonly<Record<string, DadoGlyph>> = {
   logOut,
   volume,
   printer,
+  pen,
 };

@@ -21,7 +21,14 @@ import { ApiException } from "../../core/net/dado_api";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBalancedText } from "../../widgets/balanced_text";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
-import { DadoProblem, fieldBorder, fillSpans, type PopOrRouter, popOr } from "../../widgets/frame";
+import {
+  DadoProblem,
+  fieldBorder,
+  fieldInputCss,
+  fillSpans,
+  type PopOrRouter,
+  popOr,
+} from "../../widgets/frame";
 import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoSpinner } from "../../widgets/spinner";
@@ -242,17 +249,7 @@ export function EmailPage() {
                   void send();
                 }
               }}
-              style={{
-                ...textCss("bodyLarge", tokens.ink),
-                flex: "1 1 0",
-                minWidth: 0,
-                height: "100%",
-                border: "none",
-                outline: "none",
-                background: "transparent",
-                padding: 0,
-                caretColor: cssColour(tokens.accent),
-              }}
+              style={{ ...fieldInputCss(tokens), height: "100%" }}
             />
           </div>
           <DadoProblem text={error} />

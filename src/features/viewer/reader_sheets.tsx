@@ -9,7 +9,7 @@ import { useWindowSize } from "../../core/layout/window_class";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
-import { DadoProblem } from "../../widgets/frame";
+import { DadoProblem, fieldInputCss } from "../../widgets/frame";
 import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import {
@@ -79,16 +79,7 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
               open?.();
             }
           }}
-          style={{
-            ...textCss("bodyLarge", tokens.ink),
-            flex: "1 1 auto",
-            minWidth: 0,
-            border: "none",
-            outline: "none",
-            background: "transparent",
-            padding: 0,
-            caretColor: cssColour(tokens.accent),
-          }}
+          style={fieldInputCss(tokens)}
         />
         <DadoBarButton
           glyph={hidden ? eye : eyeOff}
