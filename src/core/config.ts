@@ -16,6 +16,11 @@ export interface BuildConfig {
   readonly googleIssuer: string;
   readonly googleAuthorizationEndpoint: string;
   readonly modelDownloadBase: string;
+  /**
+   * The web address under which the legal texts are published ("…/terms", "…/privacy"); empty
+   * when they aren't, and the app then offers no link to them.
+   */
+  readonly legalBase: string;
   /** The installed version, stamped in at build time; empty when the build gave none. */
   readonly appVersion: string;
 }
@@ -57,6 +62,7 @@ export function buildConfig(): BuildConfig {
     googleAuthorizationEndpoint:
       setting("VITE_GOOGLE_AUTHORIZATION_ENDPOINT") ?? authorizationEndpointOf(googleIssuer),
     modelDownloadBase: origin(setting("VITE_MODEL_DOWNLOAD_BASE") ?? `${local}/models`),
+    legalBase: origin(setting("VITE_LEGAL_BASE") ?? ""),
     appVersion: setting("VITE_APP_VERSION") ?? "",
   };
 }
