@@ -740,11 +740,16 @@ function OptionsRow({ group, children }: { readonly group: string; readonly chil
   useLayoutEffect(() => {
     if (group === shown) return;
     setShown(group);
-    if (ms === 0) return;
-    setEntering(true);
-    const frame = requestAnimationFrame(() => requestAnimationFrame(() => setEntering(false)));
-    return () => cancelAnimationFrame(frame);
+    if (ms > 0) setEntering(true);
   }, [group, shown, ms]);
+  // The new row is laid out at its start first, then let go into its place.
+  useLayoutEffect(() => {
+    if (!entering) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntering(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entering]);
   return (
     <div
       key={shown}

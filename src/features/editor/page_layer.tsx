@@ -349,7 +349,11 @@ function MarksCanvas({
   );
 }
 
-/** Native listeners: they run before the viewer's own, which sit on an ancestor. */
+/**
+ * Native listeners: the down on the element, then that pointer's moves, lift and cancel on the
+ * window's capture phase, so they run before the viewer's own and whichever element the
+ * viewer's pointer capture sends them to.
+ */
 function usePointer(
   ref: React.RefObject<HTMLElement | null>,
   handlers: Partial<
@@ -361,14 +365,29 @@ function usePointer(
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const names = ["pointerdown", "pointermove", "pointerup", "pointercancel"] as const;
-    const listeners = names.map((name) => {
-      const listener = (event: PointerEvent) => latest.current[name]?.(event);
-      element.addEventListener(name, listener);
-      return [name, listener] as const;
-    });
+    const followed = new Set<number>();
+    const down = (event: PointerEvent) => {
+      followed.add(event.pointerId);
+      latest.current.pointerdown?.(event);
+    };
+    const move = (event: PointerEvent) => {
+      if (followed.has(event.pointerId)) latest.current.pointermove?.(event);
+    };
+    const ended = (name: "pointerup" | "pointercancel") => (event: PointerEvent) => {
+      if (!followed.delete(event.pointerId)) return;
+      latest.current[name]?.(event);
+    };
+    const up = ended("pointerup");
+    const cancel = ended("pointercancel");
+    element.addEventListener("pointerdown", down);
+    addEventListener("pointermove", move, true);
+    addEventListener("pointerup", up, true);
+    addEventListener("pointercancel", cancel, true);
     return () => {
-      for (const [name, listener] of listeners) element.removeEventListener(name, listener);
+      element.removeEventListener("pointerdown", down);
+      removeEventListener("pointermove", move, true);
+      removeEventListener("pointerup", up, true);
+      removeEventListener("pointercancel", cancel, true);
     };
   }, [ref]);
 }
@@ -384,6 +403,28 @@ function pointerKind(event: PointerEvent): PointerKind {
   // The eraser end of a stylus reports its eraser button held.
   if (event.pointerType === "pen" && (event.buttons & 32) !== 0) return "invertedStylus";
   return event.pointerType;
+}
+
+/**
+ * Runs `action` once the tap's own click has gone by, swallowing that click: a sheet the tap
+ * opens would otherwise take it on its barrier and close at once.
+ */
+function afterClick(action: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    removeEventListener("click", swallow, true);
+    clearTimeout(timer);
+    action();
+  };
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    setTimeout(run, 0);
+  };
+  addEventListener("click", swallow, true);
+  const timer = setTimeout(run, 400);
 }
 
 /** A whole-page area that answers taps only; a drag on it still moves the viewer. */
@@ -409,7 +450,7 @@ function TapArea({ onTap }: { readonly onTap: (point: Point) => void }) {
       if (Math.hypot(at.x - start.at.x, at.y - start.at.y) > tapSlop) return;
       if (event.timeStamp - start.time > tapTime) return;
       claimViewerPointer(ref.current!, event.pointerId);
-      onTap(at);
+      afterClick(() => onTap(at));
     },
   });
   return <div ref={ref} data-testid="tap-area" style={{ position: "absolute", inset: 0 }} />;
@@ -488,7 +529,10 @@ function useDrag(handlers: DragHandlers) {
       if (!drag || drag.id !== event.pointerId) return;
       state.current = null;
       if (drag.dragging) latest.current.onEnd?.();
-      else latest.current.onTap?.();
+      else {
+        const onTap = latest.current.onTap;
+        if (onTap) afterClick(onTap);
+      }
     },
     onPointerCancel: (event: React.PointerEvent<HTMLElement>) => {
       const drag = state.current;
@@ -895,40 +939,28 @@ function ShapePickerHost({
   readonly children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const down = useRef<{ at: Point; time: number } | null>(null);
-  const latest = useRef({ active, scale, page });
-  latest.current = { active, scale, page };
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const onDown = (event: PointerEvent) => {
-      down.current = { at: localPoint(element, event), time: event.timeStamp };
-    };
-    const onCancel = () => {
+  const down = useRef<{ at: Point; time: number; handled: boolean } | null>(null);
+  usePointer(ref, {
+    pointerdown: (event) => {
+      // Taps on handles and frames are theirs.
+      const handled =
+        event.target instanceof Element &&
+        event.target.closest('[data-viewer-gestures="off"]') !== null;
+      down.current = { at: localPoint(ref.current!, event), time: event.timeStamp, handled };
+    },
+    pointercancel: () => {
       down.current = null;
-    };
-    const onUp = (event: PointerEvent) => {
+    },
+    pointerup: (event) => {
       const start = down.current;
       down.current = null;
-      if (!start || !latest.current.active) return;
-      // Taps on handles and frames are theirs.
-      if (event.target instanceof Element && event.target.closest('[data-viewer-gestures="off"]'))
-        return;
-      const at = localPoint(element, event);
+      if (!start || start.handled || !active) return;
+      const at = localPoint(ref.current!, event);
       if (Math.hypot(at.x - start.at.x, at.y - start.at.y) > tapSlop) return;
       if (event.timeStamp - start.time > tapTime) return;
-      const { scale: s, page: p } = latest.current;
-      pickShapeAt(draft, p, { x: at.x / s, y: at.y / s }, s);
-    };
-    element.addEventListener("pointerdown", onDown);
-    element.addEventListener("pointercancel", onCancel);
-    element.addEventListener("pointerup", onUp);
-    return () => {
-      element.removeEventListener("pointerdown", onDown);
-      element.removeEventListener("pointercancel", onCancel);
-      element.removeEventListener("pointerup", onUp);
-    };
-  }, [draft]);
+      pickShapeAt(draft, page, { x: at.x / scale, y: at.y / scale }, scale);
+    },
+  });
   return (
     <div ref={ref} data-testid="page-edit-layer" style={{ position: "absolute", inset: 0 }}>
       {children}
