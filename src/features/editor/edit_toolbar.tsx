@@ -29,7 +29,7 @@ import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
 import { colourName } from "../../widgets/colour_names";
 import { pickColour } from "../../widgets/colour_picker";
 import { DadoEdgeFade } from "../../widgets/edge_fade";
@@ -170,6 +170,7 @@ export function EditTopBar({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
+  const rtl = textDirection(messages.localeName) === "rtl";
   return (
     <div
       data-testid="edit-top-bar"
@@ -194,6 +195,7 @@ export function EditTopBar({
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
+              transform: rtl ? "scaleX(-1)" : undefined,
             }}
           >
             <DadoIcon glyph={arrowLeft} size={22} color={tokens.ink} weight={2} />
