@@ -88,7 +88,7 @@ async function addText(
     { sticky },
   );
   draft.preview(null);
-  if (!entry || !entry.text.trim()) return;
+  if (!entry?.text.trim()) return;
   draft.addText(entry.mark(draft.colour, page, textRect(entry, point, size)));
 }
 
