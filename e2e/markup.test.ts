@@ -198,7 +198,14 @@ describe("text boxes and comments", () => {
     await button(sheet, "Place").click();
     await expect.poll(async () => (await counts(page)).texts).toBe(1);
     expect((await page.evaluate(() => window.markup.texts()))[0]!.content).toBe("  Hello");
-    await page.getByTestId("text-frame").waitFor();
+    const frame = page.getByTestId("text-frame");
+    await frame.waitFor();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    const placed = (await frame.boundingBox())!;
+    await page.touchscreen.tap(placed.x + placed.width / 2, placed.y + placed.height / 2);
+    const change = await topSheet(page, "Change text");
+    await button(change, "Remove").click();
+    await expect.poll(async () => (await counts(page)).texts).toBe(0);
 
     await button(page, "Comment").click();
     await page.touchscreen.tap(box.x + box.width * 0.7, box.y + box.height * 0.5);
