@@ -47,7 +47,7 @@ async function open(query: string, theme: "light" | "dark" = "light") {
   return watched;
 }
 
-const counts = (page: Page): Promise<Counts> => page.evaluate(() => window.markup.counts());
+const counts = (page: Page): Promise<Counts> => page.evaluate(() => window.layer.counts());
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole("button", { name, exact: true });
 
@@ -115,12 +115,12 @@ describe("drawing on a page", () => {
   it("draws ink with a finger and a pen, a highlight, and undoes and redoes from the bar", async () => {
     const { page, context, problems } = await open("mode=annotate");
     const line = await across(page, [0.15, 0.3], [0.85, 0.3]);
-    const scrolled = await page.evaluate(() => window.markup.scrollY());
+    const scrolled = await page.evaluate(() => window.layer.scrollY());
     // A slanted finger stroke: drawing takes the touch, so the pages do not move with it.
     await touchStroke(page, await across(page, [0.15, 0.2], [0.5, 0.1]));
     await touchStroke(page, line);
     await expect.poll(async () => (await counts(page)).strokes).toBe(2);
-    expect(await page.evaluate(() => window.markup.scrollY())).toBe(scrolled);
+    expect(await page.evaluate(() => window.layer.scrollY())).toBe(scrolled);
     await penStroke(page, await across(page, [0.15, 0.4], [0.85, 0.45]));
     await expect.poll(async () => (await counts(page)).strokes).toBe(3);
     let pixels = await screen(page, "markup-ink");
@@ -147,11 +147,11 @@ describe("drawing on a page", () => {
 
   it("with pen only, a finger scrolls the page and draws nothing, while a pen draws", async () => {
     const { page, context, problems } = await open("mode=annotate&pen=1");
-    const before = await page.evaluate(() => window.markup.scrollY());
+    const before = await page.evaluate(() => window.layer.scrollY());
     await touchStroke(page, await across(page, [0.5, 0.7], [0.5, 0.2], 10));
     await page.waitForTimeout(500);
     expect((await counts(page)).strokes).toBe(0);
-    expect(await page.evaluate(() => window.markup.scrollY())).toBeLessThan(before - 50);
+    expect(await page.evaluate(() => window.layer.scrollY())).toBeLessThan(before - 50);
     // Wherever the scroll left the pages: a line across the middle of the screen.
     await penStroke(
       page,
@@ -197,7 +197,7 @@ describe("text boxes and comments", () => {
     await screen(page, "markup-text-sheet");
     await button(sheet, "Place").click();
     await expect.poll(async () => (await counts(page)).texts).toBe(1);
-    expect((await page.evaluate(() => window.markup.texts()))[0]!.content).toBe("  Hello");
+    expect((await page.evaluate(() => window.layer.texts()))[0]!.content).toBe("  Hello");
     const frame = page.getByTestId("text-frame");
     await frame.waitFor();
     await page.getByRole("dialog").waitFor({ state: "detached" });
@@ -213,7 +213,7 @@ describe("text boxes and comments", () => {
     await page.keyboard.type("  Check this  ");
     await screen(page, "markup-note-sheet");
     await button(note, "Save").click();
-    await expect.poll(() => page.evaluate(() => window.markup.notes())).toEqual(["Check this"]);
+    await expect.poll(() => page.evaluate(() => window.layer.notes())).toEqual(["Check this"]);
     await page.getByTestId("note-icon").waitFor();
     expect(problems).toEqual([]);
     await context.close();
@@ -227,7 +227,7 @@ describe("placements", () => {
     await expect.poll(async () => (await counts(page)).signatures).toBe(1);
     const placed = page.getByTestId("placement");
     await placed.waitFor();
-    const start = (await page.evaluate(() => window.markup.placements()))[0]!;
+    const start = (await page.evaluate(() => window.layer.placements()))[0]!;
     const from = (await placed.boundingBox())!;
     const centre = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
     await touchStroke(page, [
@@ -237,9 +237,9 @@ describe("placements", () => {
       { x: centre.x + 60, y: centre.y + 50 },
     ]);
     await expect
-      .poll(async () => (await page.evaluate(() => window.markup.placements()))[0]!.left)
+      .poll(async () => (await page.evaluate(() => window.layer.placements()))[0]!.left)
       .toBeGreaterThan(start.left + 10);
-    const moved = (await page.evaluate(() => window.markup.placements()))[0]!;
+    const moved = (await page.evaluate(() => window.layer.placements()))[0]!;
     expect(moved.right - moved.left).toBeCloseTo(start.right - start.left, 5);
 
     const handle = (await page.getByTestId("resize-handle").boundingBox())!;
@@ -250,14 +250,14 @@ describe("placements", () => {
       { x: grip.x + 30, y: grip.y + 40 },
       { x: grip.x + 40, y: grip.y + 40 },
     ]);
-    const resized = (await page.evaluate(() => window.markup.placements()))[0]!;
+    const resized = (await page.evaluate(() => window.layer.placements()))[0]!;
     const aspect = (r: typeof start) => (r.right - r.left) / (r.bottom - r.top);
     expect(resized.right - resized.left).toBeGreaterThan(moved.right - moved.left + 10);
     expect(aspect(resized)).toBeCloseTo(aspect(start), 3);
     expect(resized.left).toBeCloseTo(moved.left, 5);
     await screen(page, "markup-placement");
     await button(page, "Undo").click();
-    const undone = (await page.evaluate(() => window.markup.placements()))[0]!;
+    const undone = (await page.evaluate(() => window.layer.placements()))[0]!;
     expect(undone.right - undone.left).toBeCloseTo(moved.right - moved.left, 5);
     expect(problems).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@ import { listNotes } from "./calls/list_notes";
 import { metadataRead } from "./calls/metadata_read";
 import { metadataWrite } from "./calls/metadata_write";
 import { stampProducer } from "./calls/stamp_producer";
-import { runJob } from "./dispatcher";
+import { operations, runJob } from "./dispatcher";
 import { type EngineFiles, EnginePdfium } from "./pdfium";
 import { EditorSessions } from "./session/editor_sessions";
 
@@ -22,6 +22,11 @@ export class EngineLibrary {
 
   run(request: string, emit: (line: string) => void, cancel: Int32Array): Promise<number> {
     return runJob(request, this.pdfium, emit, cancel);
+  }
+
+  /** The job operations of this build, by the names requests give. */
+  operations(): string[] {
+    return [...operations.keys()];
   }
 
   metadataRead(path: string): Promise<string> {

@@ -23,7 +23,8 @@ import { askRedactFind, RedactBar } from "../../src/features/editor/redact";
 import { Signature } from "../../src/features/editor/signature";
 import { loadSignatureFonts, signatureFonts } from "../../src/features/editor/signature_fonts";
 import { askNote, askText, provisionalEntry, textRect } from "../../src/features/editor/text_sheet";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { lookupAppLocalizations } from "../../src/l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../../src/l10n/app_localizations";
 import { Locale } from "../../src/l10n/locale";
 import { DadoOverlayHost } from "../../src/widgets/sheets";
 import { DadoMessengerHost } from "../../src/widgets/toast";
@@ -31,11 +32,11 @@ import { textPdf } from "../viewer_harness/sample_pdfs";
 
 // The page edit layer over the real viewer with the markup bars under it, as the reader's
 // markup modes will host them; built only for its browser tests. Query: mode=annotate|sign|
-// redact|fill, pen=1 (pen only), theme=dark, dir=rtl. `window.markup` only reads the draft.
+// redact|fill, pen=1 (pen only), theme=dark, dir=rtl. `window.layer` only reads the draft.
 
 declare global {
   interface Window {
-    markup: typeof reading;
+    layer: typeof reading;
   }
 }
 
@@ -217,7 +218,7 @@ async function start(): Promise<void> {
   await initPdfium();
   await files.mkdir("/docs");
   await files.writeBytes("/docs/markup.pdf", textPdf(3));
-  window.markup = reading;
+  window.layer = reading;
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container).render(

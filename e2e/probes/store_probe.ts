@@ -6,6 +6,7 @@ import { BrowserHttpClient, OpfsStreamedFiles } from "../../src/core/net/browser
 import { DadoApi } from "../../src/core/net/dado_api";
 import { SessionVault } from "../../src/core/net/session_vault";
 import { LibraryStore } from "../../src/data/library";
+import { workFolder } from "../../src/data/work_files";
 import { ServerAuthRepository } from "../../src/features/auth/auth_repository";
 
 // Loaded into the app's page by the start-up and route tests, to look at what start-up left in
@@ -50,4 +51,34 @@ export async function signIn([email, code]: [string, string]): Promise<void> {
 export async function setThemeMode(mode: string): Promise<void> {
   const prefs = await Preferences.open();
   await prefs.setString("theme_mode", mode);
+}
+
+/** Every file under the library's work folder, however deep. */
+export async function workFiles(): Promise<string[]> {
+  const files = OpfsFiles.browser();
+  const found: string[] = [];
+  const walk = async (dir: string) => {
+    for (const entry of await files.list(dir)) {
+      if (entry.kind === "directory") await walk(entry.path);
+      else found.push(entry.path);
+    }
+  };
+  await walk(workFolder(files));
+  return found;
+}
+
+/** The library's documents as the index lists them: name, pages, byte size. */
+export async function libraryDocs(): Promise<{ id: string; name: string; bytes: number }[]> {
+  const store = await LibraryStore.open(OpfsFiles.browser());
+  return store.docs.map((doc) => ({ id: doc.id, name: doc.name, bytes: doc.bytes }));
+}
+
+/** The SHA-256 of a document's file, in hexadecimal; empty when there is no such document. */
+export async function docDigest(id: string): Promise<string> {
+  const store = await LibraryStore.open(OpfsFiles.browser());
+  const doc = store.docs.find((each) => each.id === id);
+  if (!doc) return "";
+  const bytes = (await OpfsFiles.browser().readBytes(doc.path)) as Uint8Array<ArrayBuffer>;
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+  return [...digest].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 }

@@ -56,6 +56,7 @@ export function pdfiumMethods(
     "doc.close": (args: { document: number }) => documents.close(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),
+    "engine.operations": () => engine.operations(),
     "engine.metadataRead": (args: { path: string }) => engine.metadataRead(args.path),
     "engine.metadataWrite": (args: { input: string; output: string; values: string }) =>
       engine.metadataWrite(args.input, args.output, args.values),

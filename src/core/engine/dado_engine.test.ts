@@ -49,6 +49,7 @@ function scriptedEngine(
       seen.events.push(`end ${job.operation}`);
       return script.exit ?? 0;
     },
+    operations: async () => ["rotate"],
     metadataRead: async () => '{"ok":true}',
     metadataWrite: async () => '{"ok":true}',
     listNotes: async () => '{"ok":true,"notes":[]}',

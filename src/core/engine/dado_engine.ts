@@ -128,11 +128,13 @@ export class DadoEngine {
   static #queue: Promise<void> = Promise.resolve();
   static #library: EngineLibrary | null = null;
   static #loader: () => EngineLibrary = engineLibrary;
+  static #operations: Promise<ReadonlySet<string>> | null = null;
 
   /** Puts another library loader in place (Node entry points, tests); forgets the loaded one. */
   static useLibrary(loader: () => EngineLibrary): void {
     DadoEngine.#loader = loader;
     DadoEngine.#library = null;
+    DadoEngine.#operations = null;
   }
 
   /** The library, loaded once; a failed load is tried again at the next call. */
@@ -155,6 +157,29 @@ export class DadoEngine {
 
   static get available(): boolean {
     return DadoEngine._open() !== null;
+  }
+
+  /**
+   * Whether the engine has a job operation, as its own table lists them (asked once); false when
+   * the engine can't be loaded or can't say.
+   */
+  static async has(operation: string): Promise<boolean> {
+    const library = DadoEngine._open();
+    if (!library) return false;
+    if (DadoEngine.#operations === null) {
+      DadoEngine.#operations = library.operations().then(
+        (names) => new Set(names),
+        (error: unknown) => {
+          DadoEngine.#operations = null;
+          throw error;
+        },
+      );
+    }
+    try {
+      return (await DadoEngine.#operations).has(operation);
+    } catch {
+      return false;
+    }
   }
 
   /** Runs `task` after every earlier engine call has ended, whatever its outcome. */

@@ -12,6 +12,8 @@ import { engineLineEvent } from "../../../platform/pdfium/pdfium_service";
 export interface EngineLibrary {
   /** Runs one job; `emit` gets each event line in order; answers the exit code. */
   run(request: string, emit: (line: string) => void, cancel: Int32Array): Promise<number>;
+  /** The names of the job operations the engine has. */
+  operations(): Promise<readonly string[]>;
   metadataRead(path: string): Promise<string>;
   metadataWrite(input: string, output: string, valuesJson: string): Promise<string>;
   listNotes(path: string, maximum: number): Promise<string>;
@@ -42,6 +44,7 @@ export const pdfiumEngineLibrary: EngineLibrary = {
         },
       },
     ),
+  operations: () => runOnPdfiumWorker<string[]>("engine.operations"),
   metadataRead: (path) => runOnNewWorker<string>("engine.metadataRead", { path }),
   metadataWrite: (input, output, values) =>
     runOnNewWorker<string>("engine.metadataWrite", { input, output, values }),

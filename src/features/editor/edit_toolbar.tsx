@@ -27,13 +27,14 @@ import {
 import { cssTransition, settleCurve, standardCurve, useMotion } from "../../core/design/motion";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
-import { cssColour, cssShadow } from "../../core/design/tokens";
+import { cssColour, cssShadow, withOpacity } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
-import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import { colourName } from "../../widgets/colour_names";
 import { pickColour } from "../../widgets/colour_picker";
 import { DadoEdgeFade } from "../../widgets/edge_fade";
 import { DadoNameText } from "../../widgets/frame";
+import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoToastAnchor } from "../../widgets/toast";
 import type { ColourSampler, EditDraft } from "./edit_draft";
@@ -65,10 +66,11 @@ export function nextWidth(width: number): number {
 
 // ---- the bar frame
 
+/** The rounded bottom panel of a row of controls; a row too wide for it scrolls sideways. */
 export function EditBar({ children }: { readonly children: ReactNode }) {
   const tokens = useDadoTokens();
   return (
-    <DadoToastAnchor active style={{ maxWidth: "100%" }}>
+    <DadoToastAnchor style={{ maxWidth: "100%" }}>
       <div
         data-testid="edit-bar"
         style={{
@@ -79,7 +81,6 @@ export function EditBar({ children }: { readonly children: ReactNode }) {
           padding: 6,
           maxWidth: "100%",
           boxSizing: "border-box",
-          overflow: "hidden",
         }}
       >
         <DadoEdgeFade fade={20}>
@@ -99,6 +100,7 @@ export function EditBar({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** An icon button of an editor bar; without `onTap` it is disabled. */
 export function EditToolButton({
   glyph,
   label,
@@ -108,21 +110,22 @@ export function EditToolButton({
 }: {
   readonly glyph: DadoGlyph;
   readonly label: string;
-  readonly onTap: (() => void) | null;
+  /** Absent or null: disabled. */
+  readonly onTap?: (() => void) | null;
   readonly selected?: boolean;
   readonly width?: number;
 }) {
   const tokens = useDadoTokens();
-  const ms = useMotion(250);
-  const colour = onTap === null ? tokens.inkFaint : selected ? tokens.accent : tokens.inkSecondary;
+  const duration = useMotion(250);
+  const colour = !onTap ? tokens.inkFaint : selected ? tokens.accent : tokens.inkSecondary;
   return (
     <DadoPressable
+      {...(onTap ? { onTap } : {})}
       label={label}
       selected={selected}
       scale={0.92}
       radius={18}
-      style={{ flex: "0 0 auto" }}
-      {...(onTap ? { onTap } : {})}
+      style={{ flex: "none" }}
     >
       <div
         style={{
@@ -132,11 +135,11 @@ export function EditToolButton({
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          background: selected ? cssColour(tokens.canvas) : "transparent",
-          transition: cssTransition(["background-color"], ms, standardCurve),
+          background: cssColour(selected ? tokens.canvas : withOpacity(tokens.canvas, 0)),
+          transition: `background ${duration}ms`,
         }}
       >
-        <DadoIcon glyph={glyph} size={21} color={colour} weight={2} />
+        <DadoIcon glyph={glyph} size={21} color={colour} />
       </div>
     </DadoPressable>
   );
@@ -147,100 +150,88 @@ export function EditBarDivider() {
   return (
     <div
       style={{
-        flex: "0 0 auto",
         width: 1,
         height: 24,
-        marginInline: 4,
+        margin: "0 4px",
         background: cssColour(tokens.border),
+        flex: "none",
       }}
     />
   );
 }
 
+/** The top bar of the editing screens; without `onBack` its back button runs `onDone`. */
 export function EditTopBar({
   title,
   subtitle,
   onDone,
-  onBack = null,
+  onBack,
 }: {
   readonly title: string;
   readonly subtitle: string;
   readonly onDone: () => void;
-  readonly onBack?: (() => void) | null;
+  readonly onBack?: () => void;
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const rtl = textDirection(messages.localeName) === "rtl";
   return (
-    <div
+    <header
       data-testid="edit-top-bar"
       style={{
         background: cssColour(tokens.canvas),
         paddingTop: "env(safe-area-inset-top, 0px)",
         borderBottom: `1px solid ${cssColour(tokens.divider)}`,
+        flex: "none",
       }}
     >
       <div style={{ display: "flex", alignItems: "center", padding: "4px 12px 6px 6px" }}>
-        <DadoPressable
-          label={messages.back}
-          scale={0.94}
-          radius={24}
-          onTap={onBack ?? onDone}
-          style={{ flex: "0 0 auto" }}
-        >
-          <div
+        <Mirrored>
+          <DadoPressable onTap={onBack ?? onDone} label={messages.back} scale={0.94} radius={24}>
+            <div
+              style={{
+                width: 48,
+                height: 48,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <DadoIcon glyph={arrowLeft} size={22} color={tokens.ink} />
+            </div>
+          </DadoPressable>
+        </Mirrored>
+        <div style={{ width: 2, flex: "none" }} />
+        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <span
             style={{
-              width: 48,
-              height: 48,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              transform: rtl ? "scaleX(-1)" : undefined,
-            }}
-          >
-            <DadoIcon glyph={arrowLeft} size={22} color={tokens.ink} weight={2} />
-          </div>
-        </DadoPressable>
-        <div style={{ width: 2 }} />
-        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <div
-            style={{
-              ...textCss("label", tokens.ink),
-              fontSize: 16,
-              fontWeight: 600,
-              lineHeight: "22px",
+              ...textCss("barTitle", tokens.ink),
               whiteSpace: "nowrap",
               overflow: "hidden",
               textOverflow: "ellipsis",
             }}
           >
             {title}
-          </div>
-          <div style={{ fontVariantNumeric: "tabular-nums" }}>
-            <DadoNameText name={subtitle} textRole="caption" colour={tokens.inkMuted} />
-          </div>
+          </span>
+          <DadoNameText name={subtitle} textRole="meta" colour={tokens.inkMuted} />
         </div>
-        <div style={{ width: 16 }} />
-        <DadoPressable label={messages.done} scale={0.97} radius={12} onTap={onDone}>
+        <div style={{ width: 16, flex: "none" }} />
+        <DadoPressable onTap={onDone} label={messages.done} scale={0.97} radius={12}>
           <div
             style={{
               height: 40,
-              paddingInline: 18,
+              padding: "0 18px",
               borderRadius: 12,
               display: "flex",
               alignItems: "center",
-              background: "linear-gradient(180deg, #007BFF 0%, #0046B7 100%)",
+              background: "linear-gradient(#007bff, #0046b7)",
               ...textCss("label", tokens.onAccent),
-              fontSize: 14,
-              fontWeight: 600,
-              lineHeight: "20px",
             }}
           >
             {messages.done}
           </div>
         </DadoPressable>
       </div>
-    </div>
+    </header>
   );
 }
 

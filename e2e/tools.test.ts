@@ -1,0 +1,254 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import * as path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import { longPdf } from "./pdfium_harness/long_pdf";
+import { buildProbe, callProbe as callStoreProbe, latestCode, serveProbe } from "./probe";
+
+// The Tools tab of the built app, signed in for real: searching and pinning tools, and tools run
+// on documents the user brings in through the browser's file chooser.
+
+let browser: Browser;
+let probe = "";
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  probe = await buildProbe("store");
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Probe = typeof import("./probes/store_probe");
+
+function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
+  return callStoreProbe<T>(page, "store", method, arg);
+}
+
+let signIns = 0;
+
+/** A phone-sized page signed in and showing the Tools tab, reached through the dock. */
+async function onTools() {
+  const watched = await openPhonePage(browser);
+  const { page } = watched;
+  await serveProbe(page, "store", probe);
+  await page.goto(appUrl("/welcome"));
+  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
+  const email = `tools${++signIns}@example.org`;
+  await callProbe(page, "sendCode", email);
+  await callProbe(page, "signIn", [email, await latestCode(appUrl("/").slice(0, -1), email)]);
+  await page.reload();
+  await page.locator('[data-screen="HomePage"]:visible').waitFor();
+  await page.getByRole("button", { name: "Tools" }).last().click();
+  await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return watched;
+}
+
+const tile = (page: Page, name: string) =>
+  page.locator('[data-screen="ToolsPage"]').getByRole("button", { name, exact: true });
+
+async function longPress(page: Page, name: string): Promise<void> {
+  const box = (await tile(page, name).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** The names of the tiles in a section, in order. */
+async function tilesIn(page: Page, section: string): Promise<string[]> {
+  return page
+    .getByTestId(section)
+    .locator("[aria-label]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
+}
+
+const sheet = (page: Page) => page.getByTestId("dado-sheet").last();
+
+/** Waits until every sheet has slid away: the page under a sheet takes no taps. */
+async function sheetsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+}
+
+/** Picks one file through the browser's file chooser from an open document chooser. */
+async function pickFromPhone(page: Page, name: string, bytes: Uint8Array): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await sheet(page).getByRole("button", { name: "From your phone" }).click();
+  await (await chooser).setFiles({
+    name,
+    mimeType: "application/pdf",
+    buffer: Buffer.from(bytes),
+  });
+}
+
+const fixture = (name: string) => new Uint8Array(readFileSync(path.resolve("test/fixtures", name)));
+
+/** The text of the toast showing, empty when none is. */
+function toastText(page: Page): Promise<string> {
+  return page.locator('[role="status"][aria-live="polite"]').first().innerText();
+}
+
+describe("the Tools tab", () => {
+  it("searches by name and blurb, filters by family and shows no match as typed", async () => {
+    const { page, context, problems } = await onTools();
+    expect(await tilesIn(page, "tools-pinned")).toEqual([
+      "Compress PDF",
+      "Merge PDF",
+      "Fill and Sign",
+      "OCR PDF",
+    ]);
+    await screenshot(page, "tools-tab");
+
+    const search = page.getByTestId("tools-search");
+    await search.fill("Word ");
+    await expect.poll(() => page.getByTestId("tools-pinned").count()).toBe(0);
+    const sections = await page
+      .locator('[data-testid^="tools-family-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+    // "password" holds the word too.
+    expect(sections).toEqual(["tools-family-edit", "tools-family-secure", "tools-family-convert"]);
+    expect(await tilesIn(page, "tools-family-convert")).toEqual([
+      "Word to PDF",
+      "PDF to Word",
+      "Extract Text",
+    ]);
+    expect(await page.getByTestId("tools-family-convert").locator("h2").innerText()).toContain(
+      "3 tools",
+    );
+
+    await search.fill("  nothing like this  ");
+    await page.getByText("No tools match “nothing like this”").waitFor();
+    await page.getByRole("button", { name: "Clear" }).click();
+    expect(await search.inputValue()).toBe("");
+
+    await page.getByRole("button", { name: "Secure", exact: true }).click();
+    await expect.poll(() => page.getByTestId("tools-pinned").count()).toBe(0);
+    expect(
+      await page.locator('[data-testid^="tools-family-"]').evaluateAll((nodes) => nodes.length),
+    ).toBe(1);
+    await page.getByRole("button", { name: "Secure", exact: true }).click();
+    await page.getByTestId("tools-pinned").waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("pins, unpins and swaps a pin by long press, and keeps the pins across a reload", async () => {
+    const { page, context, problems } = await onTools();
+    // Four are pinned: pinning a fifth offers a swap; the new tool takes the second place.
+    await longPress(page, "Split PDF");
+    await sheet(page).getByRole("button", { name: "Pin Split PDF to the top" }).click();
+    await page.getByTestId("pin-swap").waitFor();
+    await page.getByTestId("pin-swap").getByRole("button", { name: "Merge PDF" }).click();
+    await expect
+      .poll(() => tilesIn(page, "tools-pinned"))
+      .toEqual(["Compress PDF", "Split PDF", "Fill and Sign", "OCR PDF"]);
+    await sheetsGone(page);
+
+    await longPress(page, "OCR PDF");
+    await sheet(page).getByRole("button", { name: "Unpin OCR PDF" }).click();
+    await expect
+      .poll(() => tilesIn(page, "tools-pinned"))
+      .toEqual(["Compress PDF", "Split PDF", "Fill and Sign"]);
+    await sheetsGone(page);
+    await longPress(page, "Rotate PDF");
+    await sheet(page).getByRole("button", { name: "Pin Rotate PDF to the top" }).click();
+    await expect
+      .poll(() => tilesIn(page, "tools-pinned"))
+      .toEqual(["Compress PDF", "Split PDF", "Fill and Sign", "Rotate PDF"]);
+
+    await page.reload();
+    await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
+    expect(await tilesIn(page, "tools-pinned")).toEqual([
+      "Compress PDF",
+      "Split PDF",
+      "Fill and Sign",
+      "Rotate PDF",
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("tools on documents", () => {
+  it("edits a document's details and opens the copy from the outcome sheet", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "Edit Metadata").first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await pickFromPhone(page, "Report.pdf", fixture("minimal-document.pdf"));
+
+    const details = page.getByTestId("metadata-sheet");
+    await details.waitFor();
+    expect(await details.getByTestId("metadata-made").innerText()).toContain("Made with TeX");
+    await details.getByLabel("Title").fill("  Quarterly report  ");
+    await details.getByRole("button", { name: "Save" }).click();
+
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Report (edited).pdf");
+    await screenshot(page, "tools-outcome");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-title").innerText()).toBe("Report (edited)");
+
+    const docs = await callProbe<{ id: string; name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Report (edited).pdf", "Report.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a long job's progress, stops on Cancel without a word and leaves no work file", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "Rotate PDF").first().click();
+    // Pages full of text, so that turning them takes the engine a while.
+    const bytes = withStaleCrossReference(longPdf(300, 600));
+    await pickFromPhone(page, "Long.pdf", bytes);
+    await sheet(page).getByRole("button", { name: "Turn right" }).click();
+
+    const progress = page.getByTestId("engine-progress");
+    await progress.waitFor();
+    await expect
+      .poll(() => progress.getByTestId("engine-status").innerText(), { interval: 20 })
+      .toMatch(/\d+ of 300/);
+    // Tapped at once: the job must still be running when Cancel lands.
+    await progress.getByRole("button", { name: "Cancel" }).click({ force: true });
+    await progress.waitFor({ state: "detached", timeout: 5000 });
+
+    await page.waitForTimeout(600);
+    expect(await toastText(page)).toBe("");
+    expect(await page.getByTestId("tool-outcome").count()).toBe(0);
+    const docs = await callProbe<{ id: string; name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Long.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(await callProbe(page, "docDigest", docs[0]!.id)).toBe(
+      createHash("sha256").update(bytes).digest("hex"),
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("says a tool whose work isn't built yet is coming later, before asking for a document", async () => {
+    const { page, context } = await onTools();
+    await tile(page, "Compress PDF").first().click();
+    await page.getByText("Compress PDF is coming later").waitFor();
+    expect(await page.getByTestId("choose-document").count()).toBe(0);
+    await context.close();
+  });
+});
+
+/**
+ * The file with its last cross-reference offset one byte off: readers rebuild the table, and the
+ * engine can't append the turned pages to the file but has to load and turn every page.
+ */
+function withStaleCrossReference(bytes: Uint8Array): Uint8Array {
+  const text = Buffer.from(bytes).toString("latin1");
+  const at = text.lastIndexOf("startxref");
+  const stale = text
+    .slice(at)
+    .replace(/startxref\s+(\d+)/, (_, offset: string) => `startxref\n${Number(offset) + 1}`);
+  return new Uint8Array(Buffer.from(text.slice(0, at) + stale, "latin1"));
+}

@@ -1,0 +1,405 @@
+import type { createStore } from "jotai";
+import { useSyncExternalStore } from "react";
+import { joinPath } from "../../../platform/files/files";
+import { DadoIcon } from "../../core/design/icon";
+import { check, share } from "../../core/design/icons";
+import { textCss } from "../../core/design/theme";
+import { useDadoTokens } from "../../core/design/theme_context";
+import { cssColour } from "../../core/design/tokens";
+import { DadoHaptics } from "../../core/device/haptics";
+import {
+  DadoEngine,
+  EngineCancel,
+  EngineFailure,
+  type EngineProgress,
+  type JsonMap,
+} from "../../core/engine/dado_engine";
+import { Notifier } from "../../core/providers";
+import type { ViewContext } from "../../core/view_context";
+import { formatBytes } from "../../data/format";
+import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
+import { libraryProvider } from "../../data/library_controller";
+import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
+import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
+import { DadoMeter } from "../../widgets/meter";
+import { HeldSheet, showDadoSheet } from "../../widgets/sheets";
+import { showDadoError } from "../../widgets/toast";
+
+// Every engine job of a tool runs here: under a progress sheet only code closes, with Cancel;
+// a failure becomes one sentence. A job that writes one PDF adds it to the library and shows
+// the outcome sheet.
+
+/** The app's provider container, as flows started from a view get it. */
+export type ProviderRef = ReturnType<typeof createStore>;
+
+/** The result of a tool run that made one new library document. */
+export interface ToolOutcome {
+  readonly doc: LibraryDoc;
+  /** The summed byte sizes of the input documents. */
+  readonly inputBytes: number;
+}
+
+/** The one sentence a failure code shows; null for a cancel, which says nothing. */
+export function failureText(messages: AppLocalizations, code: string): string | null {
+  switch (code) {
+    case "cancelled":
+      return null;
+    case "password_or_permission":
+      return messages.engineNeedsPassword;
+    case "document_invalid":
+    case "input_unreadable":
+      return messages.engineDamaged;
+    case "engine_unavailable":
+      return messages.engineUnavailable;
+    case "no_tables_found":
+      return messages.excelNoTables;
+    default:
+      return messages.engineFailed;
+  }
+}
+
+/** Microseconds since the epoch, the stem of every work file's name. */
+export function microsNow(): number {
+  return Math.round((performance.timeOrigin + performance.now()) * 1000);
+}
+
+class ProgressNote extends Notifier<EngineProgress | null> {
+  report(progress: EngineProgress): void {
+    this.state = progress;
+  }
+}
+
+/**
+ * Runs one engine job under the held progress sheet. The result map, or null when the job
+ * failed (its sentence shown), was cancelled (nothing shown), or the view went meanwhile.
+ */
+export async function runEngineJob(
+  context: ViewContext,
+  inputs: readonly string[],
+  operation: string,
+  output: string | undefined,
+  title: string,
+  options: JsonMap = {},
+): Promise<JsonMap | null> {
+  const messages = context.messages;
+  const progress = new ProgressNote(null);
+  const cancel = new EngineCancel();
+  const sheet = HeldSheet.show(() => (
+    <ProgressSheet title={title} progress={progress} onCancel={() => cancel.cancel()} />
+  ));
+  let result: JsonMap | null = null;
+  let error: unknown = null;
+  try {
+    result = await DadoEngine.run(operation, inputs, {
+      ...(output === undefined ? {} : { output }),
+      options,
+      onProgress: (report) => progress.report(report),
+      cancel,
+    });
+  } catch (caught) {
+    error = caught;
+    console.debug(`Engine job ${operation} failed: ${caught} ${(caught as Error)?.stack ?? ""}`);
+  }
+  await sheet.close();
+  if (!context.mounted()) return null;
+  if (error === null) return result;
+  const code = error instanceof EngineFailure ? error.code : "processing_failed";
+  const text = failureText(messages, code);
+  if (text !== null) showDadoError(text);
+  return null;
+}
+
+/**
+ * Runs a job that writes one PDF from library documents and adds the PDF as a new document
+ * named `name`, of the first input's kind. The outcome, or null (already reported).
+ */
+export async function runEngineTool(
+  context: ViewContext,
+  ref: ProviderRef,
+  docs: readonly LibraryDoc[],
+  name: string,
+  operation: string,
+  title: string,
+  options: JsonMap = {},
+): Promise<ToolOutcome | null> {
+  const library = ref.get(libraryProvider.notifier);
+  const files = ref.get(libraryStoreProvider).files;
+  await files.mkdir(library.workDir);
+  if (!context.mounted()) return null;
+  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const inputs = docs.map((doc) => doc.path);
+  const result = await runEngineJob(context, inputs, operation, output, title, options);
+  // A failed, cancelled or abandoned job leaves no work file behind, and an abandoned one adds
+  // nothing: the screen that asked for it is gone.
+  if (result === null || !context.mounted()) {
+    await files.delete(output).catch(() => undefined);
+    return null;
+  }
+  const first = docs[0];
+  const doc = first ? await library.addCreated(output, first.kind, name) : null;
+  if (doc !== null) {
+    DadoHaptics.commit();
+    return { doc, inputBytes: docs.reduce((sum, input) => sum + input.bytes, 0) };
+  }
+  await files.delete(output).catch(() => undefined);
+  if (context.mounted()) showDadoError(context.messages.errGeneric);
+  return null;
+}
+
+function ProgressSheet({
+  title,
+  progress,
+  onCancel,
+}: {
+  readonly title: string;
+  readonly progress: ProgressNote;
+  readonly onCancel: () => void;
+}) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const report = useSyncExternalStore(
+    progress.subscribe,
+    () => progress.state,
+    () => progress.state,
+  );
+  const fraction = report?.fraction ?? null;
+  const status =
+    report === null || fraction === null
+      ? messages.engineWorking
+      : messages.engineProgressCount(report.current, report.total);
+  return (
+    <div
+      data-testid="engine-progress"
+      style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}
+    >
+      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
+      <div
+        data-testid="engine-status"
+        aria-live="polite"
+        style={{ ...textCss("captionFigures", tokens.inkMuted), marginTop: 8 }}
+      >
+        {status}
+      </div>
+      <div style={{ marginTop: 12 }}>
+        {fraction === null ? <IndeterminateBar /> : <DadoMeter value={fraction} thickness={6} />}
+      </div>
+      <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 12 }}>
+        {messages.engineOnPhone}
+      </div>
+      <div style={{ height: 20 }} />
+      <DadoButton
+        label={messages.cancel}
+        variant="secondary"
+        size="lg"
+        expand
+        onPressed={onCancel}
+      />
+    </div>
+  );
+}
+
+function IndeterminateBar() {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      role="progressbar"
+      data-testid="engine-indeterminate"
+      style={{
+        position: "relative",
+        height: 6,
+        borderRadius: 3,
+        overflow: "hidden",
+        background: cssColour(tokens.well),
+      }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          width: "40%",
+          borderRadius: 3,
+          background: cssColour(tokens.accent),
+          animation: "dado-indeterminate 1.2s cubic-bezier(0.4, 0, 0.2, 1) infinite",
+        }}
+      />
+      <style>
+        {
+          "@keyframes dado-indeterminate { from { left: -40%; } to { left: 100%; } } @media (prefers-reduced-motion: reduce) { [data-testid=engine-indeterminate] > div { animation: none; left: 30%; } }"
+        }
+      </style>
+    </div>
+  );
+}
+
+// ---- Output names and the outcome sheet ----
+
+/** "Report.pdf" with "compressed" gives "Report (compressed).pdf"; the same suffix never stacks. */
+export function derivedName(doc: LibraryDoc, suffix: string, drop?: string): string {
+  let title = doc.name.replace(/\.pdf$/i, "");
+  if (drop !== undefined && title.endsWith(` (${drop})`)) {
+    title = title.slice(0, -` (${drop})`.length);
+  }
+  if (title.endsWith(` (${suffix})`)) return `${title}.pdf`;
+  return `${title} (${suffix}).pdf`;
+}
+
+/** The size line's text and whether it is good news; null without a saving to speak of. */
+export function sizeLine(
+  messages: AppLocalizations,
+  outcome: ToolOutcome,
+): { readonly text: string; readonly saved: boolean } {
+  const saving = outcome.inputBytes - outcome.doc.bytes;
+  if (saving < 1) return { text: messages.compressNoGain, saved: false };
+  const percent = Math.round((saving / outcome.inputBytes) * 100);
+  return {
+    text: messages.compressSaved(formatBytes(messages.localeName, outcome.doc.bytes), percent),
+    saved: true,
+  };
+}
+
+/** The outcome sheet of a new document: Share keeps it up, Open opens the document. */
+export async function showOutcome(
+  context: ViewContext,
+  ref: ProviderRef,
+  outcome: ToolOutcome,
+  showSize = false,
+): Promise<void> {
+  const library = ref.get(libraryProvider.notifier);
+  const open = await showDadoSheet<boolean>((sheet) => (
+    <OutcomeSheet
+      outcome={outcome}
+      showSize={showSize}
+      onShare={() => void library.share([outcome.doc]).catch(() => undefined)}
+      onOpen={() => sheet.close(true)}
+    />
+  ));
+  if (open === true && context.mounted()) await context.push(`/read/${outcome.doc.id}`);
+}
+
+function OutcomeSheet({
+  outcome,
+  showSize,
+  onShare,
+  onOpen,
+}: {
+  readonly outcome: ToolOutcome;
+  readonly showSize: boolean;
+  readonly onShare: () => void;
+  readonly onOpen: () => void;
+}) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const size = showSize ? sizeLine(messages, outcome) : null;
+  return (
+    <div
+      data-testid="tool-outcome"
+      style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 14 }}>
+        <TickBadge />
+        <div
+          style={{
+            ...textCss("cardTitle", tokens.ink),
+            minWidth: 0,
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {outcome.doc.name}
+        </div>
+      </div>
+      {size && (
+        <div
+          style={{
+            ...textCss("body", size.saved ? tokens.success : tokens.inkMuted),
+            marginTop: 12,
+          }}
+        >
+          {size.text}
+        </div>
+      )}
+      <div style={{ height: 20 }} />
+      <ShareAnd label={messages.openButton} onShare={onShare} onPressed={onOpen} />
+    </div>
+  );
+}
+
+/** An outcome sheet's closing pair: Share, which leaves the sheet up, then its main action. */
+export function ShareAnd({
+  label,
+  onShare,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onShare: () => void;
+  readonly onPressed: () => void;
+}) {
+  const messages = useAppLocalizations();
+  return (
+    <DadoButtonPair
+      gap={12}
+      first={
+        <DadoButton
+          label={messages.actionShare}
+          leading={share}
+          variant="secondary"
+          size="lg"
+          expand
+          onPressed={onShare}
+        />
+      }
+      second={<DadoButton label={label} variant="primary" size="lg" expand onPressed={onPressed} />}
+    />
+  );
+}
+
+/** The tick in a round badge that heads the outcome sheets. */
+export function TickBadge() {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        width: 40,
+        height: 40,
+        flex: "none",
+        borderRadius: 20,
+        background: cssColour(tokens.accentSoft),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <DadoIcon glyph={check} size={22} color={tokens.accent} weight={2.4} />
+    </div>
+  );
+}
+
+/**
+ * The one-call form of most one-document tools: run, add under the derived name, show the
+ * outcome.
+ */
+export async function simpleTool(
+  context: ViewContext,
+  ref: ProviderRef,
+  doc: LibraryDoc,
+  operation: string,
+  suffix: string,
+  title: string,
+  options: JsonMap = {},
+): Promise<void> {
+  const outcome = await runEngineTool(
+    context,
+    ref,
+    [doc],
+    derivedName(doc, suffix),
+    operation,
+    title,
+    options,
+  );
+  if (outcome !== null && context.mounted()) await showOutcome(context, ref, outcome);
+}

@@ -1,0 +1,35 @@
+import type { ViewContext } from "../../core/view_context";
+import type { LibraryDoc } from "../../data/library";
+import type { ProviderRef } from "./engine_tools";
+import { metadataTool } from "./metadata_tool";
+import { rotateTool } from "./rotate_tool";
+
+/** Runs one tool's whole flow on one library document; says everything in sheets and toasts. */
+export type ToolHandler = (
+  context: ViewContext,
+  ref: ProviderRef,
+  doc: LibraryDoc,
+) => Promise<void>;
+
+interface MoreTool {
+  readonly handler: ToolHandler;
+  /** The engine job operation the handler runs; null when it needs only the engine's calls. */
+  readonly operation: string | null;
+}
+
+// The page, information, extraction and archive tools, by id. A tool is listed once its
+// handler is built; an id missing here is offered as coming later.
+const moreTools: ReadonlyMap<string, MoreTool> = new Map([
+  ["rotate", { handler: rotateTool, operation: "rotate" }],
+  ["edit_metadata", { handler: metadataTool, operation: null }],
+]);
+
+/** The handler that runs the tool on one document, or null when it has none (yet). */
+export function moreToolFor(id: string): ToolHandler | null {
+  return moreTools.get(id)?.handler ?? null;
+}
+
+/** The engine operation a tool's handler runs, which the engine must have for it to be offered. */
+export function moreToolOperation(id: string): string | null {
+  return moreTools.get(id)?.operation ?? null;
+}
