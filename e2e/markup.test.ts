@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { countNear, decodePng, type Pixels } from "./png_pixels";
+import { across, penStroke, touchStroke } from "./pointer_strokes";
 import { serveTestSite, type TestSite } from "./test_site";
 
 // The page edit layer over the real viewer with the markup bars (e2e/markup_harness), driven
@@ -56,40 +57,8 @@ async function pageBox(page: Page) {
 }
 
 /** Points along a line across page 1, at shares of its width and height. */
-async function across(page: Page, from: [number, number], to: [number, number], steps = 12) {
-  const box = await pageBox(page);
-  return Array.from({ length: steps + 1 }, (_, i) => ({
-    x: box.x + box.width * (from[0] + ((to[0] - from[0]) * i) / steps),
-    y: box.y + box.height * (from[1] + ((to[1] - from[1]) * i) / steps),
-  }));
-}
-
-async function touchStroke(page: Page, points: readonly Point[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first!] });
-  for (const point of rest) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-async function penStroke(page: Page, points: readonly Point[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, point: Point, buttons: number) =>
-    cdp.send("Input.dispatchMouseEvent", {
-      type,
-      ...point,
-      button: "left",
-      buttons,
-      clickCount: 1,
-      pointerType: "pen",
-    } as never);
-  await send("mousePressed", points[0]!, 1);
-  for (const point of points.slice(1)) await send("mouseMoved", point, 1);
-  await send("mouseReleased", points.at(-1)!, 0);
-  await cdp.detach();
+async function acrossPage(page: Page, from: [number, number], to: [number, number], steps = 12) {
+  return across(await pageBox(page), from, to, steps);
 }
 
 async function screen(page: Page, name: string): Promise<Pixels> {
@@ -114,21 +83,21 @@ async function topSheet(page: Page, title: string): Promise<Locator> {
 describe("drawing on a page", () => {
   it("draws ink with a finger and a pen, a highlight, and undoes and redoes from the bar", async () => {
     const { page, context, problems } = await open("mode=annotate");
-    const line = await across(page, [0.15, 0.3], [0.85, 0.3]);
+    const line = await acrossPage(page, [0.15, 0.3], [0.85, 0.3]);
     const scrolled = await page.evaluate(() => window.layer.scrollY());
     // A slanted finger stroke: drawing takes the touch, so the pages do not move with it.
-    await touchStroke(page, await across(page, [0.15, 0.2], [0.5, 0.1]));
+    await touchStroke(page, await acrossPage(page, [0.15, 0.2], [0.5, 0.1]));
     await touchStroke(page, line);
     await expect.poll(async () => (await counts(page)).strokes).toBe(2);
     expect(await page.evaluate(() => window.layer.scrollY())).toBe(scrolled);
-    await penStroke(page, await across(page, [0.15, 0.4], [0.85, 0.45]));
+    await penStroke(page, await acrossPage(page, [0.15, 0.4], [0.85, 0.45]));
     await expect.poll(async () => (await counts(page)).strokes).toBe(3);
     let pixels = await screen(page, "markup-ink");
     // Black ink (0x2b2a28) along the finger's line.
     expect(countNear(pixels, around(line[6]!), [0x2b, 0x2a, 0x28], 40)).toBeGreaterThan(10);
 
     await button(page, "Highlighter").click();
-    const marked = await across(page, [0.2, 0.6], [0.8, 0.6]);
+    const marked = await acrossPage(page, [0.2, 0.6], [0.8, 0.6]);
     await touchStroke(page, marked);
     await expect.poll(async () => (await counts(page)).strokes).toBe(4);
     pixels = await screen(page, "markup-highlight");
@@ -148,7 +117,7 @@ describe("drawing on a page", () => {
   it("with pen only, a finger scrolls the page and draws nothing, while a pen draws", async () => {
     const { page, context, problems } = await open("mode=annotate&pen=1");
     const before = await page.evaluate(() => window.layer.scrollY());
-    await touchStroke(page, await across(page, [0.5, 0.7], [0.5, 0.2], 10));
+    await touchStroke(page, await acrossPage(page, [0.5, 0.7], [0.5, 0.2], 10));
     await page.waitForTimeout(500);
     expect((await counts(page)).strokes).toBe(0);
     expect(await page.evaluate(() => window.layer.scrollY())).toBeLessThan(before - 50);
@@ -166,7 +135,7 @@ describe("drawing on a page", () => {
     const { page, context, problems } = await open("mode=annotate");
     await button(page, "Shapes").click();
     await button(page, "Ellipse").click();
-    await touchStroke(page, await across(page, [0.2, 0.2], [0.6, 0.4]));
+    await touchStroke(page, await acrossPage(page, [0.2, 0.2], [0.6, 0.4]));
     await expect.poll(async () => (await counts(page)).shapes).toBe(1);
     const box = await pageBox(page);
     const pixels = await screen(page, "markup-shape");
@@ -267,7 +236,7 @@ describe("placements", () => {
 describe("the redact bar and find sheet", () => {
   it("draws a box, finds phrases and kinds, and a dismissed sheet applies nothing", async () => {
     const { page, context, problems } = await open("mode=redact");
-    await touchStroke(page, await across(page, [0.2, 0.2], [0.5, 0.3]));
+    await touchStroke(page, await acrossPage(page, [0.2, 0.2], [0.5, 0.3]));
     await expect.poll(async () => (await counts(page)).redactions).toBe(1);
     await page.getByTestId("remove-box").waitFor();
 
