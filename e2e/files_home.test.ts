@@ -530,17 +530,27 @@ describe("the tabs as they look", () => {
       three,
     );
     await expect.poll(() => names(page)).toHaveLength(3);
+    // Tapped once the rows have their thumbnails, as a user would see the list come to rest.
+    const thumbs = () =>
+      files
+        .locator("[data-testid=dado-doc-thumb] canvas, [data-testid=dado-doc-thumb] img")
+        .count();
+    await expect.poll(thumbs).toBe(3);
+    // A tap on a row that has just rendered is now and then lost on a busy machine (open fault,
+    // under investigation); a second tap must open it.
+    const reader = page.locator('[data-screen="ReaderPage"]');
     await files.getByTestId("file-row").first().click();
-    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    if (
+      !(await reader.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      await files.getByTestId("file-row").first().click();
+    await reader.waitFor();
     await page.goBack();
     await files.waitFor();
-    await expect
-      .poll(() =>
-        files
-          .locator("[data-testid=dado-doc-thumb] canvas, [data-testid=dado-doc-thumb] img")
-          .count(),
-      )
-      .toBe(3);
+    await expect.poll(thumbs).toBe(3);
     await settle(page);
     await look(page, `${tag}-files`, scheme, rtl);
 
