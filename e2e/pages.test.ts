@@ -81,6 +81,8 @@ async function enterPassword(page: Page, password: string) {
   await field.waitFor();
   await field.fill(password);
   await field.press("Enter");
+  await field.waitFor({ state: "detached" });
+  await page.waitForTimeout(300);
 }
 
 async function touchAt(
@@ -115,6 +117,8 @@ async function drag(page: Page, cdp: CDPSession, from: number, to: number) {
   const end = await centre(page, to);
   await touchAt(cdp, "touchStart", start.x, start.y);
   await page.waitForTimeout(650);
+  // Lifted: the drag image follows the finger.
+  expect(await page.getByTestId("drag-image").count()).toBe(1);
   const steps = 12;
   for (let step = 1; step <= steps; step++) {
     const x = start.x + ((end.x - start.x) * step) / steps;
@@ -199,6 +203,14 @@ function inkNear(
   colour: [number, number, number],
 ): number {
   const shot = decodePng(new Uint8Array(readFileSync(file)));
+  // Screenshots are in device pixels; boxes in CSS pixels.
+  const scale = shot.width / 412;
+  box = {
+    x: box.x * scale,
+    y: box.y * scale,
+    width: box.width * scale,
+    height: box.height * scale,
+  };
   let found = 0;
   for (let y = Math.max(0, Math.floor(box.y)); y < Math.min(shot.height, box.y + box.height); y++) {
     for (let x = Math.max(0, Math.floor(box.x)); x < Math.min(shot.width, box.x + box.width); x++) {
@@ -233,7 +245,7 @@ describe("the page organiser", () => {
     await tap(page, cdp, 5);
     await expect
       .poll(() => organiser(page).getByTestId("pages-selected").innerText())
-      .toBe("2 selected");
+      .toBe("2 pages selected");
     await barAction(page, "Turn right");
     await barAction(page, "Duplicate");
     const shown = ["2", "3@90", "1@90", "1@90", "4", "5@90", "5@90", ...twelve.slice(5)];

@@ -617,10 +617,11 @@ function PageGrid({
     <div
       ref={scroller}
       data-testid="pages-grid"
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain" }}
+      // Captured: the tiles' pressables stop these events from reaching their ancestors.
+      onPointerMoveCapture={onPointerMove}
+      onPointerUpCapture={onPointerEnd}
+      onPointerCancelCapture={onPointerEnd}
+      style={{ flex: 1, overflowY: "auto", overscrollBehavior: "contain", touchAction: "pan-y" }}
     >
       <div
         style={{
@@ -726,7 +727,7 @@ function PageTile({
       data-page-key={entry.key}
       data-page-number={entry.page.pageNumber}
       data-rotation={entry.rotation * 90}
-      onPointerDown={onPointerDown}
+      onPointerDownCapture={onPointerDown}
       onContextMenu={(event) => event.preventDefault()}
       style={{ aspectRatio: "0.62", opacity: held ? 0.25 : 1, minWidth: 0 }}
     >
