@@ -11,7 +11,7 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { useBlocker, useNavigate } from "react-router";
-import { joinPath } from "../../../platform/files/files";
+import { type Files, joinPath } from "../../../platform/files/files";
 import { PdfDocument } from "../../../platform/pdfium/pdf_document";
 import { DadoIcon } from "../../core/design/icon";
 import {
@@ -35,7 +35,7 @@ import { DadoHaptics } from "../../core/device/haptics";
 import { useViewContext, type ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
-import { libraryProvider } from "../../data/library_controller";
+import { type LibraryController, libraryProvider } from "../../data/library_controller";
 import { releaseWorkFiles } from "../../data/work_files";
 import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
@@ -91,11 +91,13 @@ const barLabel: TextStyle = {
   tabularFigures: true,
 };
 
-interface Services {
+/** What the organiser's flows need of the app: its library, the files and navigation. */
+export interface Services {
   readonly context: ViewContext;
   readonly ref: ProviderRef;
+  readonly library: Pick<LibraryController, "workDir" | "addCreated" | "replaceContent">;
+  readonly files: Files;
   readonly model: PagesPageState;
-  readonly id: string;
   readonly navigate: (to: string) => void;
 }
 
@@ -144,13 +146,11 @@ async function add(services: Services): Promise<void> {
 }
 
 async function addBlank(services: Services): Promise<void> {
-  const { context, ref, model } = services;
+  const { context, library, files, model } = services;
   const entries = model.state.entries;
   if (entries.length === 0) return;
   const at = model.insertionPoint();
   const reference = entries[Math.min(Math.max(at - 1, 0), entries.length - 1)]!.page;
-  const library = ref.get(libraryProvider.notifier);
-  const files = ref.get(libraryStoreProvider).files;
   const path = joinPath(library.workDir, `blank-${nowMicros()}.pdf`);
   try {
     await writeBlankPdf(files, path, reference.width, reference.height, 1);
@@ -201,17 +201,26 @@ async function write(services: Services, entries: readonly Entry[], path: string
 }
 
 function release(services: Services, path: string): void {
-  releaseWorkFiles(services.ref.get(libraryStoreProvider).files, [path], 0);
+  releaseWorkFiles(services.files, [path], 0);
 }
 
 function outputPath(services: Services): string {
-  return joinPath(services.ref.get(libraryProvider.notifier).workDir, `${nowMicros()}.pdf`);
+  return joinPath(services.library.workDir, `${nowMicros()}.pdf`);
 }
 
 async function save(services: Services, doc: LibraryDoc): Promise<void> {
-  const { context, ref, model } = services;
   const asCopy = await showDadoSheet<boolean>((sheet) => <SaveChoice answer={sheet.close} />);
-  if (asCopy === null || model.disposed) return;
+  if (asCopy === null || services.model.disposed) return;
+  await saveArrangement(services, doc, asCopy);
+}
+
+/** Writes the current arrangement over `doc` or as a copy of it, then opens what was saved. */
+export async function saveArrangement(
+  services: Services,
+  doc: LibraryDoc,
+  asCopy: boolean,
+): Promise<void> {
+  const { context, library, model } = services;
   model.setSaving(true);
   const path = outputPath(services);
   const written = await write(services, model.state.entries, path);
@@ -221,7 +230,6 @@ async function save(services: Services, doc: LibraryDoc): Promise<void> {
     showDadoError(context.messages.engineFailed);
     return;
   }
-  const library = ref.get(libraryProvider.notifier);
   let saved: LibraryDoc | null;
   try {
     saved = asCopy
@@ -245,8 +253,9 @@ async function save(services: Services, doc: LibraryDoc): Promise<void> {
   services.navigate(`/read/${saved.id}`);
 }
 
-async function extract(services: Services, doc: LibraryDoc): Promise<void> {
-  const { context, ref, model } = services;
+/** Writes the selected pages, turned as shown, into a new document of the library. */
+export async function extract(services: Services, doc: LibraryDoc): Promise<void> {
+  const { context, library, model } = services;
   const { entries, selected } = model.state;
   const chosen = entries.filter((entry) => selected.has(entry.key));
   const path = outputPath(services);
@@ -258,9 +267,11 @@ async function extract(services: Services, doc: LibraryDoc): Promise<void> {
   }
   let made: LibraryDoc | null;
   try {
-    made = await ref
-      .get(libraryProvider.notifier)
-      .addCreated(path, doc.kind, derivedName(doc, context.messages.suffixExtracted));
+    made = await library.addCreated(
+      path,
+      doc.kind,
+      derivedName(doc, context.messages.suffixExtracted),
+    );
   } catch {
     release(services, path);
     if (!model.disposed) showDadoError(context.messages.engineFailed);
@@ -328,8 +339,9 @@ export function PagesPage({ id }: { readonly id: string }) {
   const services: Services = {
     context,
     ref: store,
+    library: store.get(libraryProvider.notifier),
+    files: store.get(libraryStoreProvider).files,
     model,
-    id,
     navigate: (to) => {
       leaving.current = true;
       void navigate(to, { replace: true });
