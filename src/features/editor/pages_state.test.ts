@@ -13,7 +13,7 @@ function fakeDocument(turns: readonly number[], closed: string[] = [], name = "d
       closed.push(name);
     },
   } as unknown as PdfDocument;
-  (document as { pages: PdfPage[] }).pages = turns.map(
+  (document as unknown as { pages: PdfPage[] }).pages = turns.map(
     (quarterTurns, index) =>
       ({
         document,
