@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { deflateSync } from "node:zlib";
+import { streamBody as stream } from "../engine/pdf_update";
 
 // Documents for the viewer benchmark, written object by object: a long one with photographs
 // and vector drawings on every page, and one whose pages use a large embedded TrueType font.
@@ -36,16 +37,6 @@ function assemble(objects: (string | Uint8Array)[]): Uint8Array {
   return out;
 }
 
-function stream(dictionary: string, data: Uint8Array): Uint8Array {
-  const head = new TextEncoder().encode(`<< ${dictionary} /Length ${data.length} >>\nstream\n`);
-  const tail = new TextEncoder().encode("\nendstream");
-  const out = new Uint8Array(head.length + data.length + tail.length);
-  out.set(head);
-  out.set(data, head.length);
-  out.set(tail, head.length + data.length);
-  return out;
-}
-
 /** A smooth, photograph-like picture with noise, different for each seed. */
 function picture(width: number, height: number, seed: number): Uint8Array {
   const pixels = new Uint8Array(width * height * 3);
@@ -63,10 +54,12 @@ function picture(width: number, height: number, seed: number): Uint8Array {
   return pixels;
 }
 
-/** `pages` A4 pages, each with a picture, 120 stroked curves and a block of text. */
-export function illustratedPdf(pages: number): Uint8Array {
+/**
+ * `pages` A4 pages, each with a picture, 120 stroked curves and a block of text; the pages take
+ * turns with `images` different pictures.
+ */
+export function illustratedPdf(pages: number, images = 12): Uint8Array {
   const objects: (string | Uint8Array)[] = [];
-  const images = 12;
   // 1 catalog, 2 pages, 3 font, 4.. images, then a page and its content per page.
   for (let index = 0; index < images; index++)
     objects[4 + index] = stream(

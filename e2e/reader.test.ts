@@ -387,3 +387,146 @@ describe("the reader", () => {
     await context.close();
   });
 });
+
+/** The colour at a point of the page given in fractions of its width and height. */
+function pageColour(page: Page, number: number, fx: number, fy: number): Promise<number[]> {
+  return page.evaluate(
+    ([n, x, y]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)!;
+      const at = canvas
+        .getContext("2d")!
+        .getImageData(Math.round(x! * canvas.width), Math.round(y! * canvas.height), 1, 1).data;
+      return [at[0]!, at[1]!, at[2]!];
+    },
+    [number, fx, fy],
+  );
+}
+
+describe("saving marks", () => {
+  it("saves a marked-up page as a signed copy, reopens it there and shows the marks from the PDF", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Letter.pdf", bytes: fixture("minimal-document.pdf") }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const original = await pageColour(page, 1, 175 / 595.276, 150 / 841.89);
+    expect(original).toEqual([255, 255, 255]);
+
+    await page.evaluate(`window.markup.markUp("${id}")`);
+    const finishing = page.evaluate(`window.markup.finish("${id}")`);
+    const sheet = page.getByTestId("dado-sheet");
+    await sheet.getByText("Save changes").waitFor();
+    expect(await sheet.innerText()).toContain(
+      "Your marks become part of the PDF, the way they look now.",
+    );
+    await settle(page);
+    await screenshot(page, "save-changes-sheet");
+    await sheet.getByRole("button", { name: "Save as a copy" }).click();
+    expect(await finishing).toBe("copy");
+
+    const docs = () =>
+      page.evaluate("window.markup.docs()") as Promise<{ id: string; name: string }[]>;
+    await expect
+      .poll(async () => (await docs()).map((doc) => doc.name))
+      .toContain("Letter (signed).pdf");
+    const copy = (await docs()).find((doc) => doc.name === "Letter (signed).pdf")!;
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/read/${copy.id}`);
+    await page.getByText("Saved as a copy: Letter (signed).pdf").waitFor();
+    await pageShown(page, 1);
+    await settle(page);
+    // The rectangle's fill and the placed picture are now part of the copy's page.
+    await expect
+      .poll(() => pageColour(page, 1, 175 / 595.276, 150 / 841.89))
+      .toEqual([31, 111, 229]);
+    const picture = await pageColour(page, 1, 360 / 612, 430 / 792);
+    expect(picture[1]).toBeGreaterThan(120);
+    expect(picture[0]).toBeLessThan(80);
+    // The handwritten text went in as a picture: ink along its first line, none below its box.
+    const inkAlong = async (y: number) => {
+      let dark = 0;
+      for (let x = 110; x < 390; x += 4) {
+        const [r, g, b] = await pageColour(page, 1, x / 595.276, y / 841.89);
+        if (r! + g! + b! < 450) dark++;
+      }
+      return dark;
+    };
+    expect(Math.max(await inkAlong(622), await inkAlong(626), await inkAlong(630))).toBeGreaterThan(
+      3,
+    );
+    expect(await inkAlong(700)).toBe(0);
+    await screenshot(page, "saved-signed-copy");
+    expect(await page.evaluate("window.markup.workFiles()")).toEqual([]);
+
+    // The original stays as it was.
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await settle(page);
+    expect(await pageColour(page, 1, 175 / 595.276, 150 / 841.89)).toEqual([255, 255, 255]);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Waits until every sheet has slid away. */
+async function sheetsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+}
+
+describe("the form field sheets", () => {
+  it("answers a multiple choice in the list's order and a single choice at its first tap", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const many = page.evaluate(
+      `window.markup.askChoice("Toppings", true, ["a", "b", "c", ""], ["b"])`,
+    );
+    await sheet.getByText("Toppings").waitFor();
+    await sheet.getByRole("button", { name: "c" }).click();
+    await sheet.getByRole("button", { name: "a" }).click();
+    await sheet.getByRole("button", { name: "b" }).click();
+    expect(await sheet.getByRole("button", { name: "—" }).count()).toBe(1);
+    await settle(page);
+    await screenshot(page, "field-choice-sheet");
+    await sheet.getByRole("button", { name: "Done" }).click();
+    expect(await many).toEqual(["a", "c"]);
+    await sheetsGone(page);
+
+    const one = page.evaluate(`window.markup.askChoice("Size", false, ["S", "M", "L"], ["S"])`);
+    await sheet.getByText("Size").waitFor();
+    expect(await sheet.getByRole("button", { name: "Done" }).count()).toBe(0);
+    await sheet.getByRole("button", { name: "L" }).click();
+    expect(await one).toEqual(["L"]);
+    await context.close();
+  });
+
+  it("walks text fields: typed text goes with the step the user took", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const first = page.evaluate(`window.markup.askText("First name", "Al", false, 0, 3)`);
+    const field = sheet.getByRole("textbox", { name: "First name" });
+    await field.waitFor();
+    expect(await sheet.innerText()).toContain("1 of 3");
+    expect(await sheet.getByRole("button", { name: "Previous field" }).isDisabled()).toBe(true);
+    await field.press("End");
+    await field.pressSequentially("ice");
+    await settle(page);
+    await screenshot(page, "field-text-sheet");
+    await field.press("Enter");
+    expect(await first).toEqual({ step: "next", text: "Alice" });
+    await sheetsGone(page);
+
+    const last = page.evaluate(`window.markup.askText("City", "", false, 2, 3)`);
+    await sheet.getByRole("textbox", { name: "City" }).fill("Oslo");
+    expect(await sheet.getByRole("button", { name: "Next field" }).isDisabled()).toBe(true);
+    await sheet.getByRole("textbox", { name: "City" }).press("Enter");
+    expect(await last).toEqual({ step: "done", text: "Oslo" });
+    await sheetsGone(page);
+
+    const back = page.evaluate(`window.markup.askText("Notes", "one", true, 1, 3)`);
+    const notes = sheet.getByRole("textbox", { name: "Notes" });
+    await notes.press("End");
+    await notes.press("Enter");
+    await notes.pressSequentially("two");
+    await sheet.getByRole("button", { name: "Previous field" }).click();
+    expect(await back).toEqual({ step: "previous", text: "one\ntwo" });
+    await context.close();
+  });
+});

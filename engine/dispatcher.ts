@@ -1,4 +1,25 @@
+import { batesNumber } from "./ops/bates_number";
+import { compress } from "./ops/compress";
+import { deletePages } from "./ops/delete";
+import { drawItems } from "./ops/draw_items";
+import { extract } from "./ops/extract";
+import { fillForm } from "./ops/fill_form";
+import { flatten } from "./ops/flatten";
+import { grayscale } from "./ops/grayscale";
+import { imposeBooklet } from "./ops/impose_booklet";
+import { listFormFields } from "./ops/list_form_fields";
+import { merge } from "./ops/merge";
+import { note } from "./ops/note";
+import { nup } from "./ops/nup";
+import { pagenumber } from "./ops/pagenumber";
+import { pdfa } from "./ops/pdfa";
+import { protect } from "./ops/protect";
+import { redact } from "./ops/redact";
+import { repair } from "./ops/repair";
+import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
+import { unlock } from "./ops/unlock";
+import { watermark } from "./ops/watermark";
 import type { EnginePdfium } from "./pdfium";
 import {
   EngineCancelled,
@@ -13,7 +34,30 @@ import {
 } from "./protocol";
 
 /** The operations this engine knows, by the name a request gives. */
-export const operations: ReadonlyMap<string, EngineOperation> = new Map([["rotate", rotate]]);
+export const operations: ReadonlyMap<string, EngineOperation> = new Map([
+  ["rotate", rotate],
+  ["protect", protect],
+  ["unlock", unlock],
+  ["merge", merge],
+  ["extract", extract],
+  ["delete", deletePages],
+  ["compress", compress],
+  ["grayscale", grayscale],
+  ["flatten", flatten],
+  ["repair", repair],
+  ["nup", nup],
+  ["impose-booklet", imposeBooklet],
+  ["resize", resize],
+  ["pagenumber", pagenumber],
+  ["bates-number", batesNumber],
+  ["watermark", watermark],
+  ["pdfa", pdfa],
+  ["list-form-fields", listFormFields],
+  ["fill-form", fillForm],
+  ["draw-items", drawItems],
+  ["note", note],
+  ["redact", redact],
+]);
 
 /**
  * Runs one job: reads the request, runs its operation and reports through `emitLine`, one JSON

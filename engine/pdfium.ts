@@ -81,13 +81,16 @@ export class EnginePdfium {
    * loads with no pages counts as unreadable, as PDFium accepts some broken files that way.
    */
   async open(path: string, password = ""): Promise<EngineDocument> {
-    let bytes: Uint8Array;
+    return this.openBytes(await this.readInput(path), password);
+  }
+
+  /** An input's bytes; a file that can't be read is "input_unreadable". */
+  async readInput(path: string): Promise<Uint8Array> {
     try {
-      bytes = await this.files.readBytes(path);
+      return await this.files.readBytes(path);
     } catch {
       throw new EngineError("input_unreadable", path);
     }
-    return this.openBytes(bytes, password);
   }
 
   openBytes(bytes: Uint8Array, password = ""): EngineDocument {
@@ -112,11 +115,16 @@ export class EnginePdfium {
   }
 
   /** A full copy of the document as it is now. PDFium writes no object streams, so it can grow. */
-  saveBytes(document: EngineDocument): Uint8Array {
+  saveBytes(document: EngineDocument, version?: number): Uint8Array {
     const module = this.module;
     const writer = module.PDFiumExt_OpenFileWriter();
     try {
-      if (!module.PDFiumExt_SaveAsCopy(document.handle, writer)) {
+      // A version (14 for 1.4) rewrites the header's; without one the document's own stays.
+      const saved =
+        version === undefined
+          ? module.PDFiumExt_SaveAsCopy(document.handle, writer)
+          : module.FPDF_SaveWithVersion(document.handle, writer, 0, version);
+      if (!saved) {
         throw new EngineError("processing_failed", "the document could not be saved");
       }
       const size = module.PDFiumExt_GetFileWriterSize(writer);
@@ -229,6 +237,15 @@ export class EnginePdfium {
       throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
     }
     return bytes.length;
+  }
+
+  /** Writes a finished output whole (see `writeWhole`). */
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      await this.writeWhole(path, bytes);
+    } catch (error) {
+      throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
+    }
   }
 
   /**

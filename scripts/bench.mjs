@@ -1,14 +1,23 @@
 // `npm run bench`: the benchmarks, after installing what is missing (npm packages; Debian's
-// poppler-utils for the comparison with pdftoppm, when run as root).
+// poppler-utils for the comparison with pdftoppm, qpdf and Ghostscript for the tools, when run as
+// root).
 import { ensureChromium, ensureDependencies, run } from "./setup.mjs";
 
 ensureDependencies();
 run("npx", ["tsx", "bench/render_bench.ts"]);
 run("npx", ["tsx", "bench/page_image_bench.ts"]);
+// Importing 100 PDFs with their thumbnails, against bare PDFium calls and poppler.
+run("npx", ["tsx", "bench/import_bench.ts"]);
 // The tool runner's cost per job beside the same PDFium calls made directly.
 run("npx", ["tsx", "bench/engine_job_bench.ts"]);
+// The engine's document tools beside qpdf and Ghostscript (installed from Debian when root).
+run("npx", ["tsx", "bench/pdf_tools_bench.ts"]);
 // The viewer against a bare PDFium worker loop and pdf.js, in Chromium.
 const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
+// The Files tab's first frame with 1,000 documents, against all its rows built at once.
+run("npx", ["tsx", "bench/files_tab_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
+import { installJpegCodec } from "../../engine/jpeg";
 import { NodeFiles } from "../files/node_files";
 import { fallbackFontFiles, fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
@@ -41,6 +42,11 @@ export class NodePdfium implements PdfiumRunner {
         fontsLoaded.push(file);
         return new Uint8Array(readFileSync(require.resolve(fallbackFontFiles[file]!)));
       }),
+    );
+    installJpegCodec(
+      new WebAssembly.Module(
+        readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm")),
+      ),
     );
     const files = new NodeFiles(rootDir);
     return new NodePdfium(module, files, pdfiumMethods(module, files), fontsLoaded);

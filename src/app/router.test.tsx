@@ -13,7 +13,7 @@ import { MemorySecureStorage } from "../../platform/secure/secure_storage";
 import { buildTheme } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
 import { lightTokens } from "../core/design/tokens";
-import { SessionVault } from "../core/net/session_vault";
+import { SessionVault, vaultProvider } from "../core/net/session_vault";
 import { prefsProvider } from "../core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "../data/library";
 import type { AuthRepository } from "../features/auth/auth_repository";
@@ -41,9 +41,11 @@ async function controller(account: Account | null): Promise<SessionController> {
 }
 
 async function show(router: AppRouter) {
-  // The sign-in screens read their preferences from the store, the reader its library.
+  // The sign-in screens read their preferences from the store, the reader its library, Home the
+  // session's account.
   const store = createStore();
   store.set(prefsProvider, Preferences.inMemory());
+  store.set(vaultProvider, new SessionVault(new MemorySecureStorage()));
   const root = mkdtempSync(path.join(tmpdir(), "verezaz-router-"));
   store.set(libraryStoreProvider, await LibraryStore.open(new NodeFiles(root)));
   render(

@@ -635,6 +635,10 @@ export interface AppLocalizations {
    * documents.
    */
   cloudUploading(p1: number, p2: number): string;
+  /**
+   * p1: current, the number of the file being added, from 1; p2: total, the number of files.
+   */
+  filesAdding(p1: number, p2: number): string;
   /** The text of `scanLinkSending` in every catalog. */
   readonly cloudUploadingOne: string;
   /** p1: the number of documents chosen. Plural on p1. */
@@ -965,6 +969,8 @@ export interface AppLocalizations {
   redactedCount(p1: number): string;
   readonly redactNothingFound: string;
   readonly redactUnsupported: string;
+  readonly saveLeftOut: string;
+  readonly saveNothingLeft: string;
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle: string;

@@ -5,7 +5,7 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { textDirection, useAppLocalizations } from "../l10n/app_localizations";
-import { DadoTabPage, type PopOrRouter, popOr } from "./frame";
+import { DadoTabPage, type PopOrRouter, popOr, shellBarRoom } from "./frame";
 import { DadoPressable } from "./pressable";
 
 // Stand-ins for the screens still to be built: each names its screen and what the route gave
@@ -63,13 +63,7 @@ export function PlaceholderTab({
       slivers={(frame) => (
         <div style={{ padding: `20px ${frame.side}px 0` }}>
           <ScreenCard name={name} details={[]} />
-          {/* The part of the bottom inset that the shell's bar covers, above the system's. */}
-          <div
-            style={{
-              height:
-                "max(0px, calc(var(--dado-inset-bottom, 0px) - env(safe-area-inset-bottom, 0px)))",
-            }}
-          />
+          <div style={{ height: shellBarRoom }} />
         </div>
       )}
     />
