@@ -283,6 +283,8 @@ describe("the page organiser", () => {
     // A blank page at the end, then the pages of another PDF of the library.
     const add = organiser(page).getByRole("button", { name: "Add pages from a PDF", exact: true });
     await add.click();
+    await page.getByRole("button", { name: "Blank page", exact: true }).waitFor();
+    await screenshot(page, "pages-add-sheet");
     await page.getByRole("button", { name: "Blank page", exact: true }).click();
     await expect.poll(() => count(page)).toBe(14);
     await add.click();
@@ -304,6 +306,8 @@ describe("the page organiser", () => {
     await expect.poll(() => count(page)).toBe(15);
 
     await save.click();
+    await page.getByRole("button", { name: "Save as a copy", exact: true }).waitFor();
+    await screenshot(page, "pages-save-choice");
     await page.getByRole("button", { name: "Save", exact: true }).last().click();
     await page.locator('[data-screen="ReaderPage"]').waitFor();
     const written = await readBack(page, id);

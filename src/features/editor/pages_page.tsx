@@ -389,7 +389,8 @@ export function PagesPage({ id }: { readonly id: string }) {
         paddingTop: "env(safe-area-inset-top, 0px)",
         paddingLeft: "env(safe-area-inset-left, 0px)",
         paddingRight: "env(safe-area-inset-right, 0px)",
-        overflow: "hidden",
+        // Clipped, not hidden: the selection bar waiting below must never scroll the screen up.
+        overflow: "clip",
       }}
     >
       <div style={{ display: "flex", alignItems: "center", padding: "4px 6px 6px" }}>
