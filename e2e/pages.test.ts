@@ -4,7 +4,7 @@ import * as path from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
-import type { OutlineEntry, PageSize } from "../platform/pdfium/pdfium_documents";
+import { readPdfContents } from "../platform/pdfium/pdf_contents_test_kit";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { decodePng } from "./png_pixels";
 import { latestCode as mailedCode } from "./probe";
@@ -146,28 +146,13 @@ async function readBack(page: Page, id: string, password = ""): Promise<Written>
   const base64 = await call<string>(page, `return await reader.file("${id}")`);
   const file = `/${id}.pdf`;
   writeFileSync(path.join(scratch, file), Buffer.from(base64, "base64"));
-  const { document } = await pdfium.call<{ document: number }>("doc.open", {
-    path: file,
-    password,
-  });
-  try {
-    const sizes = await pdfium.call<PageSize[]>("doc.pages", { document });
-    const digits: string[] = [];
-    for (let number = 1; number <= sizes.length; number++) {
-      const { text } = await pdfium.call<{ text: string }>("doc.text", { document, page: number });
-      digits.push(text.trim() || "blank");
-    }
-    const outline = await pdfium.call<OutlineEntry[]>("doc.outline", { document });
-    const meta = JSON.parse(await pdfium.call<string>("engine.metadataRead", { path: file }));
-    return {
-      digits,
-      rotations: sizes.map((size) => size.rotation),
-      outline: outline.map((entry) => [entry.title, entry.page]),
-      info: meta.info ?? {},
-    };
-  } finally {
-    await pdfium.call("doc.close", { document });
-  }
+  const contents = await readPdfContents(pdfium, file, password);
+  return {
+    digits: contents.texts.map((text) => text || "blank"),
+    rotations: contents.sizes.map((size) => size.rotation),
+    outline: contents.outline.map((entry) => [entry.title, entry.page]),
+    info: contents.info,
+  };
 }
 
 async function opensWithoutPassword(page: Page, id: string): Promise<boolean> {

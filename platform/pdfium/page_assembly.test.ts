@@ -5,8 +5,9 @@ import * as path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { blankPdfBytes } from "../../src/data/blank_pdf";
 import { NodePdfium } from "./node_pdfium";
+import { readPdfContents } from "./pdf_contents_test_kit";
 import { PdfDocument, type PlacedPage } from "./pdf_document";
-import type { OutlineEntry, PageSize } from "./pdfium_documents";
+import type { PageSize } from "./pdfium_documents";
 import { usePdfiumRunner } from "./pdfium_host";
 
 let pdfium: NodePdfium;
@@ -24,37 +25,14 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-interface Written {
-  digits: string[];
-  sizes: PageSize[];
-  outline: OutlineEntry[];
-  info: Record<string, string>;
-}
-
 let written = 0;
 
 /** Writes `pages` of `main` and reads back what the file holds. */
 async function write(main: PdfDocument, pages: PlacedPage[], password = "") {
   const file = `/out-${++written}.pdf`;
   const result = await main.assemble(pages, file);
-  const { document } = await pdfium.call<{ document: number }>("doc.open", {
-    path: file,
-    password,
-  });
-  try {
-    const sizes = await pdfium.call<PageSize[]>("doc.pages", { document });
-    const digits: string[] = [];
-    for (let page = 1; page <= sizes.length; page++) {
-      const { text } = await pdfium.call<{ text: string }>("doc.text", { document, page });
-      digits.push(text.trim());
-    }
-    const outline = await pdfium.call<OutlineEntry[]>("doc.outline", { document });
-    const reply = JSON.parse(await pdfium.call<string>("engine.metadataRead", { path: file }));
-    const out: Written = { digits, sizes, outline, info: reply.info ?? {} };
-    return { result, out, file };
-  } finally {
-    await pdfium.call("doc.close", { document });
-  }
+  const contents = await readPdfContents(pdfium, file, password);
+  return { result, out: { ...contents, digits: contents.texts }, file };
 }
 
 const at = (document: PdfDocument, page: number, quarterTurns?: number): PlacedPage => {

@@ -50,6 +50,7 @@ import { DadoToastAnchor, showDadoDone, showDadoError, showDadoToast } from "../
 import { chooseDocument } from "../create/create_flow";
 import { derivedName, type ProviderRef } from "../tools/engine_tools";
 import { askPdfPassword } from "../viewer/reader_sheets";
+import { openSaved } from "./edit_save";
 import { nowMicros } from "./micro_time";
 import { type Entry, PagesPageState, type PagesView } from "./pages_state";
 
@@ -247,10 +248,8 @@ export async function saveArrangement(
   DadoHaptics.commit();
   model.saved();
   if (saved === null) return;
-  showDadoDone(
-    asCopy ? context.messages.savedAsCopyNamed(saved.name) : context.messages.changesSaved,
-  );
-  services.navigate(`/read/${saved.id}`);
+  const opener = { ...context, navigate: (to: string) => services.navigate(to) };
+  openSaved(opener, services.ref, saved, asCopy);
 }
 
 /** Writes the selected pages, turned as shown, into a new document of the library. */
