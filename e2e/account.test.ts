@@ -48,7 +48,7 @@ async function openYou(page: Page, tab = "You"): Promise<void> {
 
 /** A choice of the theme's segmented control, by its label. */
 function themeChoice(page: Page, label: string) {
-  return page.getByRole("group", { name: "Theme" }).getByText(label, { exact: true });
+  return page.getByRole("radiogroup", { name: "Theme" }).getByText(label, { exact: true });
 }
 
 function canvasColour(page: Page): Promise<string> {

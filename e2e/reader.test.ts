@@ -220,6 +220,136 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("closes the open sheet on back before leaving, and closes a screen's sheets when the route changes", async () => {
+    const { page, context, problems } = await signedIn();
+    const [locked, plain] = await pick(page, [
+      { name: "Locked.pdf", bytes: fixture("libreoffice-writer-password.pdf") },
+      { name: "Plain.pdf", bytes: longPdf(3) },
+    ]);
+    const sheets = () => page.getByTestId("dado-sheet").count();
+
+    // The password sheet: back closes it and the reader stays, saying the file is protected.
+    await call(page, `reader.push("/read/${locked}")`);
+    await page.getByTestId("dado-sheet").getByText("This PDF is protected").waitFor();
+    // A sheet is a dialog named by its title.
+    expect(await page.getByRole("dialog", { name: "This PDF is protected" }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    await page.locator('[data-state="failed"]').getByText("This PDF is protected").waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/read/${locked}`);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+
+    // The reader's menu: back closes it, the next back leaves the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog", { name: "More" }).waitFor();
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    expect(await reader(page).isVisible()).toBe(true);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(await sheets()).toBe(0);
+
+    // The app moving on by itself takes the reader's sheets with the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog").waitFor();
+    await call(page, `reader.push("/home")`);
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await expect.poll(sheets).toBe(0);
+    // The tab bar is back in reach.
+    await page.locator('[data-testid="nav-1"]:visible').click();
+    await page.locator('[data-screen="FilesPage"]:visible').waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+    const { page, context } = await signedIn();
+    const title = "Annual report of the board 2026";
+    const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const dock = page.getByRole("group", { name: "Reader modes" });
+    const read = dock.getByRole("button", { name: "Read" });
+    expect(await read.getAttribute("aria-pressed")).toBe("true");
+    expect(await read.getAttribute("aria-disabled")).toBeNull();
+    for (const name of ["Annotate", "Sign", "Tools for this document"]) {
+      expect(await dock.getByRole("button", { name, disabled: true }).count()).toBe(1);
+    }
+    const pages = dock.getByRole("button", { name: "Pages" });
+    expect(await pages.getAttribute("aria-disabled")).toBeNull();
+    expect(await pages.getAttribute("aria-pressed")).toBe("false");
+    // Only controls that act share the bar with the title, which shows whole.
+    const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
+    expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
+    expect(await page.getByTestId("reader-title").innerText()).toBe(title);
+    await context.close();
+  });
+
+  it("scrolls and zooms by keyboard, and names each page with its text in a layer", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Keys.pdf", bytes: longPdf(12) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // Into the reading surface the way a keyboard user gets there.
+    const surface = page.getByRole("document", { name: "Keys" });
+    for (let tab = 0; tab < 8; tab++) {
+      if (await surface.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press("Tab");
+    }
+    expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    const top = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetTop);
+    const width = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
+    const current = async () => Number(await reader(page).getAttribute("data-current-page"));
+    const before = await top();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(top).toBeLessThan(before - 20);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(top).toBe(before);
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    await expect.poll(current).toBeGreaterThan(1);
+    await page.keyboard.press("End");
+    await expect.poll(current).toBe(12);
+    await page.keyboard.press("Home");
+    await expect.poll(current).toBe(1);
+    const fitted = await width();
+    await page.keyboard.press("+");
+    await expect.poll(width).toBeGreaterThan(fitted * 1.2);
+    await page.keyboard.press("-");
+    await expect.poll(width).toBeLessThan(fitted * 1.05);
+
+    // Each page is named; the pages in view carry their text, in reading order.
+    const first = page.getByRole("group", { name: "Page 1 of 12" });
+    await first.getByText("Page 1, line 1: the quick brown fox").waitFor({ state: "attached" });
+    const lines = await first.locator("[data-text-layer] span").allInnerTexts();
+    expect(lines.slice(0, 3)).toEqual([
+      "Page 1, line 1: the quick brown fox",
+      "Page 1, line 2: the quick brown fox",
+      "Page 1, line 3: the quick brown fox",
+    ]);
+    // The layer lies over the line it reads: the first line's span starts near its ink.
+    const layout = await first.evaluate((element) => {
+      const span = element
+        .querySelector<HTMLElement>("[data-text-layer] span")!
+        .getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { left: (span.left - box.left) / box.width, top: (span.top - box.top) / box.height };
+    });
+    expect(layout.left).toBeGreaterThan(0.05);
+    expect(layout.left).toBeLessThan(0.15);
+    expect(layout.top).toBeLessThan(0.12);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("snaps a swipe layout to the nearest page", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);
@@ -350,6 +480,49 @@ describe("the reader", () => {
       expect(problems.filter((line) => !ignorable(line))).toEqual([]);
       await context.close();
     }
+  });
+
+  it("repaints the pages on screen when the menu changes the page colour", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Colours.pdf", bytes: longPdf(6) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // The paper at a page's corner, as its canvas holds it.
+    const corner = (number: number) =>
+      page.evaluate((n) => {
+        const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
+        if (!canvas?.width) return null;
+        const [r, g, b] = canvas.getContext("2d")!.getImageData(3, 3, 1, 1).data;
+        return { r: r!, g: g!, b: b! };
+      }, number);
+    expect(await corner(1)).toEqual({ r: 255, g: 255, b: 255 });
+
+    const choose = async (colour: string) => {
+      await page.getByRole("button", { name: "More" }).click();
+      const menu = page.getByRole("dialog");
+      await menu.getByRole("radio", { name: colour }).waitFor({ state: "attached" });
+      await menu.getByText(colour, { exact: true }).click();
+      await expect.poll(() => menu.getByRole("radio", { name: colour }).isChecked()).toBe(true);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    };
+    const dark = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r < 60 && pixel.g < 60 && pixel.b < 60;
+    const sepia = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r > 200 && pixel.r - pixel.b > 20;
+
+    await choose("Night");
+    await expect.poll(async () => dark(await corner(1)), { timeout: 3000 }).toBe(true);
+    await choose("Sepia");
+    await expect.poll(async () => sepia(await corner(1)), { timeout: 3000 }).toBe(true);
+    // Pages scrolled to afterwards take the same colour.
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.move(box.width / 2, box.height / 2);
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 800);
+    await pageShown(page, 3);
+    await expect.poll(async () => sepia(await corner(3)), { timeout: 3000 }).toBe(true);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
   });
 
   it("looks right in each layout and page colour, upright and sideways, light and dark", async () => {

@@ -21,3 +21,7 @@ run("npx", ["tsx", "bench/viewer_bench.ts"], {
 run("npx", ["tsx", "bench/files_tab_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });
+// The first visit of the welcome screen, the split build against one uncompressed script.
+run("npx", ["tsx", "bench/startup_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
