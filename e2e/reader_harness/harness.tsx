@@ -94,6 +94,29 @@ const reader = {
       }
     );
   },
+  /** The library's documents, newest first: id, name, pages and whether each is locked. */
+  docs() {
+    return library().state.map((doc) => ({
+      id: doc.id,
+      name: doc.name,
+      pages: doc.pages,
+      locked: doc.locked,
+    }));
+  },
+  /** A document's file as base64, for checking what was written. */
+  async file(id: string): Promise<string | null> {
+    const doc = library().byId(id);
+    if (!doc) return null;
+    const bytes = await files.readBytes(doc.path);
+    let text = "";
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  },
+  /** The names of the files in the work folder. */
+  async workFiles(): Promise<string[]> {
+    const entries = await files.list(library().workDir).catch(() => []);
+    return entries.map((entry) => entry.name);
+  },
   /** Turns every page of a document into a work file, as the rotate tool's job does; its pages. */
   async rotate(id: string): Promise<unknown> {
     const doc = library().byId(id);

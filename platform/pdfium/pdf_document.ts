@@ -1,3 +1,4 @@
+import type { AssemblyResult } from "./page_assembly";
 import type { PageSize } from "./pdfium_documents";
 import { runOnPdfiumWorker } from "./pdfium_host";
 
@@ -21,7 +22,15 @@ export class PdfPage {
     readonly pageNumber: number,
     readonly width: number,
     readonly height: number,
+    /** The page's own rotation: clockwise quarter turns, 0 to 3. */
+    readonly quarterTurns = 0,
   ) {}
+}
+
+/** A page of an open document and the clockwise quarter turns it is to be written with. */
+export interface PlacedPage {
+  readonly page: PdfPage;
+  readonly quarterTurns: number;
 }
 
 interface Rendered {
@@ -68,7 +77,10 @@ export class PdfDocument {
     readonly handle: number,
     sizes: readonly PageSize[],
   ) {
-    this.pages = sizes.map((size, index) => new PdfPage(this, index + 1, size.width, size.height));
+    this.pages = sizes.map(
+      (size, index) =>
+        new PdfPage(this, index + 1, size.width, size.height, (size.rotation / 90) & 3),
+    );
   }
 
   /** Opens a file of the app's storage, or bytes, with an empty password unless one is given. */
@@ -87,6 +99,45 @@ export class PdfDocument {
       await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * Opens a file, asking `password` whenever one is needed (again after a wrong one) until it
+   * answers null; a refused or cancelled password rejects with the open failure.
+   */
+  static async openAsking(
+    source: { readonly path: string } | { readonly bytes: Uint8Array },
+    password: () => Promise<string | null>,
+  ): Promise<PdfDocument> {
+    let typed = "";
+    for (;;) {
+      try {
+        return await PdfDocument.open(source, typed);
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code !== "password") throw error;
+        const answer = await password();
+        if (answer === null) throw error;
+        typed = answer;
+      }
+    }
+  }
+
+  /**
+   * Writes a new PDF of `pages` (pages of this and other open documents) to `path`. This
+   * document's outline entries that lead to kept pages, its information and its password go
+   * with it.
+   */
+  assemble(pages: readonly PlacedPage[], path: string): Promise<AssemblyResult> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<AssemblyResult>("doc.assemble", {
+      main: this.handle,
+      pages: pages.map((placed) => ({
+        document: placed.page.document.handle,
+        page: placed.page.pageNumber,
+        rotation: placed.quarterTurns & 3,
+      })),
+      output: path,
+    });
   }
 
   get closed(): boolean {

@@ -96,6 +96,9 @@ export interface DocumentInfo {
 interface OpenDocument {
   readonly handle: number;
   readonly memory: number;
+  readonly size: number;
+  /** What opened it, kept in the worker only: a rewrite of a protected file keeps its lock. */
+  readonly password: string;
   readonly formInfo: number;
   readonly form: number;
 }
@@ -144,8 +147,18 @@ export class PdfiumDocuments {
     const formInfo = module.PDFiumExt_OpenFormFillInfo();
     const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
     const document = this.#next++;
-    this.#open.set(document, { handle, memory, formInfo, form });
+    this.#open.set(document, { handle, memory, size: bytes.length, password, formInfo, form });
     return { document, pageCount };
+  }
+
+  /** PDFium's handle of an open document, the bytes it was opened from and its password. */
+  source(document: number): { handle: number; bytes: () => Uint8Array; password: string } {
+    const open = this.#get(document);
+    return {
+      handle: open.handle,
+      bytes: () => heap(this.module).slice(open.memory, open.memory + open.size),
+      password: open.password,
+    };
   }
 
   pageCount(document: number): number {

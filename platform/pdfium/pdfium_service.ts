@@ -1,6 +1,7 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { EngineLibrary } from "../../engine/engine_library";
 import type { Files } from "../files/files";
+import { type AssemblyRequest, assemblePages } from "./page_assembly";
 import { PdfiumDocuments } from "./pdfium_documents";
 import type { WorkerEvent } from "./worker_protocol";
 
@@ -53,6 +54,7 @@ export function pdfiumMethods(
     "doc.links": (args: { document: number; page: number }) =>
       documents.links(args.document, args.page),
     "doc.outline": (args: { document: number }) => documents.outline(args.document),
+    "doc.assemble": (args: AssemblyRequest) => assemblePages(engine.pdfium, documents, args),
     "doc.close": (args: { document: number }) => documents.close(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),

@@ -388,12 +388,15 @@ describe("revisions and edits", () => {
     expect(readdirSync(real(`${root}/${doc.id}/r2`))).toEqual([]);
   });
 
-  it("clears the locked flag, keeps the count of a file PDFium can't open, and ignores unknown ids", async () => {
+  it("sets the locked flag by what was written, keeps the count of a file PDFium can't open, and ignores unknown ids", async () => {
     const secret = (await add(["Secret.pdf", locked])).added[0]!;
     const unlocked = await library.replaceContent(secret.id, await editedFile(annotated));
     expect(unlocked).toMatchObject({ locked: false, pages: 1 });
     const broken = await library.replaceContent(secret.id, await editedFile(notPdf));
     expect(broken).toMatchObject({ pages: 1, lastPage: 1, file: `${secret.id}/r3/Secret.pdf` });
+    // Content that still needs its password keeps the document locked.
+    const relocked = await library.replaceContent(secret.id, await editedFile(locked));
+    expect(relocked).toMatchObject({ locked: true, pages: 1 });
 
     const stray = await editedFile(onePage);
     expect(await library.replaceContent("fedcba9876543210", stray)).toBeNull();

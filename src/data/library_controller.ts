@@ -376,10 +376,12 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
         throw error;
       }
       let pages = old.pages;
+      let locked = false;
       try {
         pages = await this.#pageCount(target);
-      } catch {
-        // A file PDFium can't open now keeps the count it had.
+      } catch (error) {
+        // A file PDFium can't open now keeps the count it had; a protected one stays locked.
+        locked = (error as { code?: unknown } | null)?.code === "password";
       }
       const doc = new LibraryDoc({
         ...old,
@@ -388,7 +390,7 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
         bytes,
         pages,
         lastPage: Math.min(Math.max(1, pages), Math.max(1, old.lastPage)),
-        locked: false,
+        locked,
         thumb: null,
         thumbPath: null,
       });
