@@ -2,19 +2,22 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { offlineApp } from "./scripts/build/offline_app.ts";
+import { precompress } from "./scripts/precompress.ts";
 import { securityHeaders } from "./server/headers.ts";
 
 // The app runs cross-origin isolated (the engine's cancel flag lives in a SharedArrayBuffer),
-// so the dev server sends the same headers as the stand-in server.
+// so the dev server sends the same headers as the stand-in server. Source maps stay build
+// artefacts: no script points at them and the server never sends them.
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 
 export default defineConfig({
-  plugins: [react(), offlineApp()],
+  // Precompression last: it takes the service worker and the manifest too.
+  plugins: [react(), offlineApp(), precompress()],
   // The installed version the app shows and reports, unless the build names another.
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? version),
   },
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: true },
+  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: "hidden" },
   worker: { format: "es" },
   server: { headers: securityHeaders({ dev: true }), port: 5173 },
   preview: { headers: securityHeaders({ dev: false }) },

@@ -48,7 +48,7 @@ async function openYou(page: Page, tab = "You"): Promise<void> {
 
 /** A choice of the theme's segmented control, by its label. */
 function themeChoice(page: Page, label: string) {
-  return page.getByRole("group", { name: "Theme" }).getByText(label, { exact: true });
+  return page.getByRole("radiogroup", { name: "Theme" }).getByText(label, { exact: true });
 }
 
 function canvasColour(page: Page): Promise<string> {
@@ -100,7 +100,7 @@ describe("the You tab", () => {
       .toBe(`${name}, ${email}, VereZAZ Library, 0 B of 2.0 GB`);
     expect(await page.getByTestId("account-name").innerText()).toBe(name);
     expect(await page.getByTestId("usage-text").innerText()).toBe("0 B of 2.0 GB");
-    expect(await page.getByTestId("dado-avatar").innerText()).toBe("AL");
+    expect(await card.getByTestId("dado-avatar").innerText()).toBe("AL");
     expect(await page.getByTestId("about-version").innerText()).toMatch(/^VereZAZ v\d+\.\d+\.\d+/);
     await page.waitForTimeout(800);
     await screenshot(page, "you-light");

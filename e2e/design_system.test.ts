@@ -79,7 +79,7 @@ describe("design system gallery", () => {
         .getByRole("button")
         .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().top));
       expect(pair[0]).not.toBe(pair[1]);
-      expect(await page.getByTestId("chips").getByRole("button").count()).toBe(5);
+      expect(await page.getByTestId("chips").getByRole("radio").count()).toBe(5);
       expect(
         await page.getByTestId("track").locator("[aria-hidden=true]").first().isVisible(),
       ).toBe(true);
@@ -91,17 +91,17 @@ describe("design system gallery", () => {
   it("puts the first segment's thumb at the right end in right-to-left", async () => {
     const { page, context } = await open({ theme: "light", dir: "rtl" });
     const track = page.getByTestId("track");
-    const first = await track.getByRole("button").first().boundingBox();
-    const last = await track.getByRole("button").last().boundingBox();
+    const first = await track.getByRole("radio").first().boundingBox();
+    const last = await track.getByRole("radio").last().boundingBox();
     expect(first!.x).toBeGreaterThan(last!.x);
     await context.close();
   });
 
   it("answers touch: segments, switches and chips", async () => {
     const { page, context } = await open(looks[0]!);
-    const light = page.getByTestId("track").getByRole("button", { name: "Light" });
-    await light.tap();
-    await expect.poll(() => light.getAttribute("aria-current")).toBe("true");
+    const light = page.getByTestId("track").getByRole("radio", { name: "Light" });
+    await page.getByTestId("track").getByText("Light").tap();
+    await expect.poll(() => light.isChecked()).toBe(true);
     // The thumb slides to its new place.
     const sliding = await page.evaluate(() =>
       document
@@ -113,15 +113,10 @@ describe("design system gallery", () => {
     const haptics = page.getByRole("switch", { name: "Haptics" });
     await haptics.tap();
     await expect.poll(() => haptics.getAttribute("aria-checked")).toBe("true");
-    await page.getByTestId("chips").getByRole("button", { name: "US Legal" }).tap();
+    await page.getByTestId("chips").getByText("US Legal").tap();
     await expect
-      .poll(() =>
-        page
-          .getByTestId("chips")
-          .getByRole("button", { name: "US Legal" })
-          .getAttribute("aria-current"),
-      )
-      .toBe("true");
+      .poll(() => page.getByTestId("chips").getByRole("radio", { name: "US Legal" }).isChecked())
+      .toBe(true);
     await context.close();
   });
 
@@ -342,21 +337,39 @@ describe("design system gallery: lists, menus, pages, colours and pull to refres
       expect(
         await page.getByTestId("dado-section-header").nth(1).getAttribute("data-stacked"),
       ).toBe("true");
-      await page.getByTestId("size-dropdown").getByRole("button").tap();
+      const trigger = page.getByTestId("size-dropdown").getByRole("button");
+      expect(await trigger.getAttribute("aria-haspopup")).toBe("listbox");
+      expect(await trigger.getAttribute("aria-expanded")).toBe("false");
+      await trigger.tap();
+      expect(await trigger.getAttribute("aria-expanded")).toBe("true");
       const menu = page.getByTestId("dado-menu");
       await menu.waitFor();
       await page.locator("#dropdowns").scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(screenshotDir, `gallery-dropdown-open-${tag}.png`) });
-      expect(await menu.getByRole("button").count()).toBe(5);
+      const list = menu.getByRole("listbox", { name: "Page size" });
+      expect(await list.getByRole("option").count()).toBe(5);
+      expect(await list.getByRole("option", { selected: true }).innerText()).toBe("A4");
       expect(await menu.getByTestId("dado-menu-chosen").innerText()).toBe("A4");
       const [button, opened] = await Promise.all([
         page.getByTestId("size-dropdown").boundingBox(),
         menu.boundingBox(),
       ]);
       expect(opened!.y).toBeCloseTo(button!.y + button!.height + 4, 0);
-      await menu.getByRole("button", { name: "Letter" }).tap();
+      await menu.getByRole("option", { name: "Letter" }).tap();
       await expect.poll(() => result(page)).toContain("result=size:Letter");
       expect(await menu.count()).toBe(0);
+      // By keyboard: the list opens on the chosen value, the arrows move, Enter chooses.
+      await trigger.focus();
+      await page.keyboard.press("Enter");
+      await menu.waitFor();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent))
+        .toBe("Letter");
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await expect.poll(() => result(page)).toContain("result=size:Legal");
+      expect(await menu.count()).toBe(0);
+      expect(await trigger.getAttribute("aria-expanded")).toBe("false");
       expect(problems).toEqual([]);
       await context.close();
     });
@@ -419,6 +432,12 @@ describe("design system gallery: lists, menus, pages, colours and pull to refres
       await hue.focus();
       await page.keyboard.press("ArrowRight");
       expect(await hue.getAttribute("aria-valuetext")).toBe("231°");
+      // Keyboard focus on the bar shows: a ring drawn outside the bar's own colours.
+      const ring = await hue.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.outlineStyle, style.outlineWidth, Number.parseFloat(style.outlineOffset) > 0];
+      });
+      expect(ring).toEqual(["solid", "2px", true]);
       await page.keyboard.press("ArrowLeft");
       await again.getByRole("button", { name: "Use color" }).tap();
       await expect.poll(() => result(page)).toMatch(/result=colour:(Blue|#)/);

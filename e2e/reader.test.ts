@@ -220,6 +220,136 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("closes the open sheet on back before leaving, and closes a screen's sheets when the route changes", async () => {
+    const { page, context, problems } = await signedIn();
+    const [locked, plain] = await pick(page, [
+      { name: "Locked.pdf", bytes: fixture("libreoffice-writer-password.pdf") },
+      { name: "Plain.pdf", bytes: longPdf(3) },
+    ]);
+    const sheets = () => page.getByTestId("dado-sheet").count();
+
+    // The password sheet: back closes it and the reader stays, saying the file is protected.
+    await call(page, `reader.push("/read/${locked}")`);
+    await page.getByTestId("dado-sheet").getByText("This PDF is protected").waitFor();
+    // A sheet is a dialog named by its title.
+    expect(await page.getByRole("dialog", { name: "This PDF is protected" }).count()).toBe(1);
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    await page.locator('[data-state="failed"]').getByText("This PDF is protected").waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/read/${locked}`);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+
+    // The reader's menu: back closes it, the next back leaves the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog", { name: "More" }).waitFor();
+    await page.goBack();
+    await expect.poll(sheets).toBe(0);
+    expect(await reader(page).isVisible()).toBe(true);
+    await page.goBack();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(await sheets()).toBe(0);
+
+    // The app moving on by itself takes the reader's sheets with the reader.
+    await call(page, `reader.push("/read/${plain}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("dialog").waitFor();
+    await call(page, `reader.push("/home")`);
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await expect.poll(sheets).toBe(0);
+    // The tab bar is back in reach.
+    await page.getByRole("button", { name: "Files" }).first().click();
+    await page.locator('[data-screen="FilesPage"]:visible').waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+    const { page, context } = await signedIn();
+    const title = "Annual report of the board 2026";
+    const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const dock = page.getByRole("group", { name: "Reader modes" });
+    const read = dock.getByRole("button", { name: "Read" });
+    expect(await read.getAttribute("aria-pressed")).toBe("true");
+    expect(await read.getAttribute("aria-disabled")).toBeNull();
+    for (const name of ["Annotate", "Sign", "Tools for this document"]) {
+      expect(await dock.getByRole("button", { name, disabled: true }).count()).toBe(1);
+    }
+    const pages = dock.getByRole("button", { name: "Pages" });
+    expect(await pages.getAttribute("aria-disabled")).toBeNull();
+    expect(await pages.getAttribute("aria-pressed")).toBe("false");
+    // Only controls that act share the bar with the title, which shows whole.
+    const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
+    expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
+    expect(await page.getByTestId("reader-title").innerText()).toBe(title);
+    await context.close();
+  });
+
+  it("scrolls and zooms by keyboard, and names each page with its text in a layer", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Keys.pdf", bytes: longPdf(12) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // Into the reading surface the way a keyboard user gets there.
+    const surface = page.getByRole("document", { name: "Keys" });
+    for (let tab = 0; tab < 8; tab++) {
+      if (await surface.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press("Tab");
+    }
+    expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    const top = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetTop);
+    const width = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
+    const current = async () => Number(await reader(page).getAttribute("data-current-page"));
+    const before = await top();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(top).toBeLessThan(before - 20);
+    await page.keyboard.press("ArrowUp");
+    await expect.poll(top).toBe(before);
+    await page.keyboard.press("PageDown");
+    await page.keyboard.press("PageDown");
+    await expect.poll(current).toBeGreaterThan(1);
+    await page.keyboard.press("End");
+    await expect.poll(current).toBe(12);
+    await page.keyboard.press("Home");
+    await expect.poll(current).toBe(1);
+    const fitted = await width();
+    await page.keyboard.press("+");
+    await expect.poll(width).toBeGreaterThan(fitted * 1.2);
+    await page.keyboard.press("-");
+    await expect.poll(width).toBeLessThan(fitted * 1.05);
+
+    // Each page is named; the pages in view carry their text, in reading order.
+    const first = page.getByRole("group", { name: "Page 1 of 12" });
+    await first.getByText("Page 1, line 1: the quick brown fox").waitFor({ state: "attached" });
+    const lines = await first.locator("[data-text-layer] span").allInnerTexts();
+    expect(lines.slice(0, 3)).toEqual([
+      "Page 1, line 1: the quick brown fox",
+      "Page 1, line 2: the quick brown fox",
+      "Page 1, line 3: the quick brown fox",
+    ]);
+    // The layer lies over the line it reads: the first line's span starts near its ink.
+    const layout = await first.evaluate((element) => {
+      const span = element
+        .querySelector<HTMLElement>("[data-text-layer] span")!
+        .getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { left: (span.left - box.left) / box.width, top: (span.top - box.top) / box.height };
+    });
+    expect(layout.left).toBeGreaterThan(0.05);
+    expect(layout.left).toBeLessThan(0.15);
+    expect(layout.top).toBeLessThan(0.12);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("snaps a swipe layout to the nearest page", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Swipe.pdf", bytes: longPdf(4) }]);
@@ -352,6 +482,49 @@ describe("the reader", () => {
     }
   });
 
+  it("repaints the pages on screen when the menu changes the page colour", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Colours.pdf", bytes: longPdf(6) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // The paper at a page's corner, as its canvas holds it.
+    const corner = (number: number) =>
+      page.evaluate((n) => {
+        const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
+        if (!canvas?.width) return null;
+        const [r, g, b] = canvas.getContext("2d")!.getImageData(3, 3, 1, 1).data;
+        return { r: r!, g: g!, b: b! };
+      }, number);
+    expect(await corner(1)).toEqual({ r: 255, g: 255, b: 255 });
+
+    const choose = async (colour: string) => {
+      await page.getByRole("button", { name: "More" }).click();
+      const menu = page.getByRole("dialog");
+      await menu.getByRole("radio", { name: colour }).waitFor({ state: "attached" });
+      await menu.getByText(colour, { exact: true }).click();
+      await expect.poll(() => menu.getByRole("radio", { name: colour }).isChecked()).toBe(true);
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    };
+    const dark = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r < 60 && pixel.g < 60 && pixel.b < 60;
+    const sepia = (pixel: { r: number; g: number; b: number } | null) =>
+      pixel !== null && pixel.r > 200 && pixel.r - pixel.b > 20;
+
+    await choose("Night");
+    await expect.poll(async () => dark(await corner(1)), { timeout: 3000 }).toBe(true);
+    await choose("Sepia");
+    await expect.poll(async () => sepia(await corner(1)), { timeout: 3000 }).toBe(true);
+    // Pages scrolled to afterwards take the same colour.
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.move(box.width / 2, box.height / 2);
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 800);
+    await pageShown(page, 3);
+    await expect.poll(async () => sepia(await corner(3)), { timeout: 3000 }).toBe(true);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("looks right in each layout and page colour, upright and sideways, light and dark", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Layouts and colours.pdf", bytes: longPdf(6) }]);
@@ -384,6 +557,149 @@ describe("the reader", () => {
       }
     }
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The colour at a point of the page given in fractions of its width and height. */
+function pageColour(page: Page, number: number, fx: number, fy: number): Promise<number[]> {
+  return page.evaluate(
+    ([n, x, y]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)!;
+      const at = canvas
+        .getContext("2d")!
+        .getImageData(Math.round(x! * canvas.width), Math.round(y! * canvas.height), 1, 1).data;
+      return [at[0]!, at[1]!, at[2]!];
+    },
+    [number, fx, fy],
+  );
+}
+
+describe("saving marks", () => {
+  it("saves a marked-up page as a signed copy, reopens it there and shows the marks from the PDF", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Letter.pdf", bytes: fixture("minimal-document.pdf") }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const original = await pageColour(page, 1, 175 / 595.276, 150 / 841.89);
+    expect(original).toEqual([255, 255, 255]);
+
+    await page.evaluate(`window.markup.markUp("${id}")`);
+    const finishing = page.evaluate(`window.markup.finish("${id}")`);
+    const sheet = page.getByTestId("dado-sheet");
+    await sheet.getByText("Save changes").waitFor();
+    expect(await sheet.innerText()).toContain(
+      "Your marks become part of the PDF, the way they look now.",
+    );
+    await settle(page);
+    await screenshot(page, "save-changes-sheet");
+    await sheet.getByRole("button", { name: "Save as a copy" }).click();
+    expect(await finishing).toBe("copy");
+
+    const docs = () =>
+      page.evaluate("window.markup.docs()") as Promise<{ id: string; name: string }[]>;
+    await expect
+      .poll(async () => (await docs()).map((doc) => doc.name))
+      .toContain("Letter (signed).pdf");
+    const copy = (await docs()).find((doc) => doc.name === "Letter (signed).pdf")!;
+    await expect.poll(() => page.evaluate(() => location.pathname)).toBe(`/read/${copy.id}`);
+    await page.getByText("Saved as a copy: Letter (signed).pdf").waitFor();
+    await pageShown(page, 1);
+    await settle(page);
+    // The rectangle's fill and the placed picture are now part of the copy's page.
+    await expect
+      .poll(() => pageColour(page, 1, 175 / 595.276, 150 / 841.89))
+      .toEqual([31, 111, 229]);
+    const picture = await pageColour(page, 1, 360 / 612, 430 / 792);
+    expect(picture[1]).toBeGreaterThan(120);
+    expect(picture[0]).toBeLessThan(80);
+    // The handwritten text went in as a picture: ink along its first line, none below its box.
+    const inkAlong = async (y: number) => {
+      let dark = 0;
+      for (let x = 110; x < 390; x += 4) {
+        const [r, g, b] = await pageColour(page, 1, x / 595.276, y / 841.89);
+        if (r! + g! + b! < 450) dark++;
+      }
+      return dark;
+    };
+    expect(Math.max(await inkAlong(622), await inkAlong(626), await inkAlong(630))).toBeGreaterThan(
+      3,
+    );
+    expect(await inkAlong(700)).toBe(0);
+    await screenshot(page, "saved-signed-copy");
+    expect(await page.evaluate("window.markup.workFiles()")).toEqual([]);
+
+    // The original stays as it was.
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await settle(page);
+    expect(await pageColour(page, 1, 175 / 595.276, 150 / 841.89)).toEqual([255, 255, 255]);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Waits until every sheet has slid away. */
+async function sheetsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+}
+
+describe("the form field sheets", () => {
+  it("answers a multiple choice in the list's order and a single choice at its first tap", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const many = page.evaluate(
+      `window.markup.askChoice("Toppings", true, ["a", "b", "c", ""], ["b"])`,
+    );
+    await sheet.getByText("Toppings").waitFor();
+    await sheet.getByRole("button", { name: "c" }).click();
+    await sheet.getByRole("button", { name: "a" }).click();
+    await sheet.getByRole("button", { name: "b" }).click();
+    expect(await sheet.getByRole("button", { name: "—" }).count()).toBe(1);
+    await settle(page);
+    await screenshot(page, "field-choice-sheet");
+    await sheet.getByRole("button", { name: "Done" }).click();
+    expect(await many).toEqual(["a", "c"]);
+    await sheetsGone(page);
+
+    const one = page.evaluate(`window.markup.askChoice("Size", false, ["S", "M", "L"], ["S"])`);
+    await sheet.getByText("Size").waitFor();
+    expect(await sheet.getByRole("button", { name: "Done" }).count()).toBe(0);
+    await sheet.getByRole("button", { name: "L" }).click();
+    expect(await one).toEqual(["L"]);
+    await context.close();
+  });
+
+  it("walks text fields: typed text goes with the step the user took", async () => {
+    const { page, context } = await signedIn();
+    const sheet = page.getByTestId("dado-sheet");
+    const first = page.evaluate(`window.markup.askText("First name", "Al", false, 0, 3)`);
+    const field = sheet.getByRole("textbox", { name: "First name" });
+    await field.waitFor();
+    expect(await sheet.innerText()).toContain("1 of 3");
+    expect(await sheet.getByRole("button", { name: "Previous field" }).isDisabled()).toBe(true);
+    await field.press("End");
+    await field.pressSequentially("ice");
+    await settle(page);
+    await screenshot(page, "field-text-sheet");
+    await field.press("Enter");
+    expect(await first).toEqual({ step: "next", text: "Alice" });
+    await sheetsGone(page);
+
+    const last = page.evaluate(`window.markup.askText("City", "", false, 2, 3)`);
+    await sheet.getByRole("textbox", { name: "City" }).fill("Oslo");
+    expect(await sheet.getByRole("button", { name: "Next field" }).isDisabled()).toBe(true);
+    await sheet.getByRole("textbox", { name: "City" }).press("Enter");
+    expect(await last).toEqual({ step: "done", text: "Oslo" });
+    await sheetsGone(page);
+
+    const back = page.evaluate(`window.markup.askText("Notes", "one", true, 1, 3)`);
+    const notes = sheet.getByRole("textbox", { name: "Notes" });
+    await notes.press("End");
+    await notes.press("Enter");
+    await notes.pressSequentially("two");
+    await sheet.getByRole("button", { name: "Previous field" }).click();
+    expect(await back).toEqual({ step: "previous", text: "one\ntwo" });
     await context.close();
   });
 });

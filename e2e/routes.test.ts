@@ -81,6 +81,7 @@ describe("routes of the built app", () => {
       await screen(page, name);
       expect([from, pathOf(page)]).toEqual([from, to]);
     }
+
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -132,6 +133,20 @@ describe("routes of the built app", () => {
       await page.goto(appUrl(from));
       await screen(page, name);
       expect([from, pathOf(page)]).toEqual([from, to]);
+      // A screen's code name is never shown to the user.
+      expect(await page.locator("body").innerText()).not.toContain(name);
+    }
+    // A screen still to come says so in the user's language and leads back.
+    for (const [route, text] of [
+      ["/pages/0123456789abcdef", "Pages is coming later"],
+      ["/write", "Write is coming later"],
+    ] as const) {
+      await page.goto(appUrl("/home"));
+      await screen(page, "HomePage");
+      await page.goto(appUrl(route));
+      await page.getByText(text).waitFor();
+      await page.getByRole("button", { name: "Back" }).click();
+      await screen(page, "HomePage");
     }
     expect(problems.filter((line) => !line.includes("Failed to load resource"))).toEqual([]);
     await context.close();

@@ -176,6 +176,13 @@ describe("the welcome screens as they look", () => {
 
     await page.locator("section[data-page='2'] a").first().click();
     await page.getByTestId("legal-page").waitFor();
+    // The build names no published place of the texts: no link that would land back here.
+    expect(
+      await page
+        .getByTestId("legal-page")
+        .getByRole("button", { name: /^Read it/ })
+        .count(),
+    ).toBe(0);
     await page.waitForTimeout(300);
     expect(await overflowing(page)).toEqual([]);
     await screenshot(page, `${tag}-legal`);

@@ -203,11 +203,11 @@ describe("tools on documents", () => {
 
   it("shows a long job's progress, stops on Cancel without a word and leaves no work file", async () => {
     const { page, context, problems } = await onTools();
-    // Grayscale loads every page; pages full of text take the engine a while. (Turning pages
-    // is an appended update now, too quick to stop.)
-    await tile(page, "Grayscale PDF").first().click();
-    const bytes = longPdf(300, 600);
+    await tile(page, "Rotate PDF").first().click();
+    // Pages full of text, so that turning them takes the engine a while.
+    const bytes = withStaleCrossReference(longPdf(300, 600));
     await pickFromPhone(page, "Long.pdf", bytes);
+    await sheet(page).getByRole("button", { name: "Turn right" }).click();
 
     const progress = page.getByTestId("engine-progress");
     await progress.waitFor();
@@ -375,3 +375,16 @@ describe("whole-document tools", () => {
     await context.close();
   });
 });
+
+/**
+ * The file with its last cross-reference offset one byte off: readers rebuild the table, and the
+ * engine can't append the turned pages to the file but has to load and turn every page.
+ */
+function withStaleCrossReference(bytes: Uint8Array): Uint8Array {
+  const text = Buffer.from(bytes).toString("latin1");
+  const at = text.lastIndexOf("startxref");
+  const stale = text
+    .slice(at)
+    .replace(/startxref\s+(\d+)/, (_, offset: string) => `startxref\n${Number(offset) + 1}`);
+  return new Uint8Array(Buffer.from(text.slice(0, at) + stale, "latin1"));
+}

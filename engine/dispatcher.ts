@@ -1,15 +1,20 @@
 import { batesNumber } from "./ops/bates_number";
 import { compress } from "./ops/compress";
 import { deletePages } from "./ops/delete";
+import { drawItems } from "./ops/draw_items";
 import { extract } from "./ops/extract";
+import { fillForm } from "./ops/fill_form";
 import { flatten } from "./ops/flatten";
 import { grayscale } from "./ops/grayscale";
 import { imposeBooklet } from "./ops/impose_booklet";
+import { listFormFields } from "./ops/list_form_fields";
 import { merge } from "./ops/merge";
+import { note } from "./ops/note";
 import { nup } from "./ops/nup";
 import { pagenumber } from "./ops/pagenumber";
 import { pdfa } from "./ops/pdfa";
 import { protect } from "./ops/protect";
+import { redact } from "./ops/redact";
 import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
@@ -47,6 +52,11 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["bates-number", batesNumber],
   ["watermark", watermark],
   ["pdfa", pdfa],
+  ["list-form-fields", listFormFields],
+  ["fill-form", fillForm],
+  ["draw-items", drawItems],
+  ["note", note],
+  ["redact", redact],
 ]);
 
 /**

@@ -72,3 +72,47 @@ function toShown(geometry: PageGeometry, px: number, py: number): { x: number; y
       return { x, y: height - y };
   }
 }
+
+/** An affine map (a b c d e f): x' = a·x + c·y + e, y' = b·x + d·y + f, as PDF writes it. */
+export type Matrix = readonly [number, number, number, number, number, number];
+
+/** The map from shown page points (top-left origin, y down) into the page's PDF user space. */
+export function shownToUser(geometry: PageGeometry): Matrix {
+  const { left: l, bottom: b, width: w, height: h } = geometry;
+  switch (geometry.rotation) {
+    case 1:
+      return [0, 1, 1, 0, l, b];
+    case 2:
+      return [-1, 0, 0, 1, w + l, b];
+    case 3:
+      return [0, -1, -1, 0, w + l, h + b];
+    default:
+      return [1, 0, 0, -1, l, h + b];
+  }
+}
+
+/** First `inner`, then `outer`. */
+export function compose(outer: Matrix, inner: Matrix): Matrix {
+  const [a, b, c, d, e, f] = outer;
+  const [a2, b2, c2, d2, e2, f2] = inner;
+  return [
+    a * a2 + c * b2,
+    b * a2 + d * b2,
+    a * c2 + c * d2,
+    b * c2 + d * d2,
+    a * e2 + c * f2 + e,
+    b * e2 + d * f2 + f,
+  ];
+}
+
+export function apply(matrix: Matrix, x: number, y: number): { x: number; y: number } {
+  const [a, b, c, d, e, f] = matrix;
+  return { x: a * x + c * y + e, y: b * x + d * y + f };
+}
+
+/** The shown page's size in points. */
+export function shownSize(geometry: PageGeometry): { width: number; height: number } {
+  return geometry.rotation % 2 === 1
+    ? { width: geometry.height, height: geometry.width }
+    : { width: geometry.width, height: geometry.height };
+}

@@ -6,6 +6,8 @@ import { ensureChromium, ensureDependencies, run } from "./setup.mjs";
 ensureDependencies();
 run("npx", ["tsx", "bench/render_bench.ts"]);
 run("npx", ["tsx", "bench/page_image_bench.ts"]);
+// Importing 100 PDFs with their thumbnails, against bare PDFium calls and poppler.
+run("npx", ["tsx", "bench/import_bench.ts"]);
 // The tool runner's cost per job beside the same PDFium calls made directly.
 run("npx", ["tsx", "bench/engine_job_bench.ts"]);
 // The engine's document tools beside qpdf and Ghostscript (installed from Debian when root).
@@ -13,5 +15,13 @@ run("npx", ["tsx", "bench/pdf_tools_bench.ts"]);
 // The viewer against a bare PDFium worker loop and pdf.js, in Chromium.
 const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
+// The Files tab's first frame with 1,000 documents, against all its rows built at once.
+run("npx", ["tsx", "bench/files_tab_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
+// The first visit of the welcome screen, the split build against one uncompressed script.
+run("npx", ["tsx", "bench/startup_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });

@@ -111,19 +111,65 @@ export function createApp(options: AppOptions): Hono {
     const immutable =
       path.dirname(file) === path.join(path.resolve(options.distDir), "assets") &&
       hashedBuildFile.test(path.basename(file));
-    return new Response(readFileSync(file), {
-      headers: {
-        "Content-Type": type,
-        "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
-      },
-    });
+    const headers: Record<string, string> = {
+      "Content-Type": type,
+      "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
+    };
+    // The build's compressed copy, in the best encoding the browser takes.
+    const encoded = compressedCopy(file, context.req.header("accept-encoding") ?? "");
+    if (encoded) {
+      headers["Content-Encoding"] = encoded.encoding;
+      headers.Vary = "Accept-Encoding";
+      return new Response(readFileSync(encoded.file), { headers });
+    }
+    if (precompressed(file)) headers.Vary = "Accept-Encoding";
+    return new Response(readFileSync(file), { headers });
   });
 
   return app;
 }
 
+const encodings = [
+  { encoding: "br", suffix: ".br" },
+  { encoding: "gzip", suffix: ".gz" },
+] as const;
+
+/** The encodings a browser accepts, by name; one refused with q=0 is not among them. */
+function accepted(header: string): Set<string> {
+  const names = new Set<string>();
+  for (const part of header.split(",")) {
+    const [name = "", ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith("q="));
+    if (name && !(q && Number(q.slice(2)) === 0)) names.add(name);
+  }
+  return names;
+}
+
+/**
+ * The compressed copy to send for a file; a copy older than its file (the file was written again
+ * after the build, by a later step or by hand) is stale and never sent.
+ */
+function compressedCopy(
+  file: string,
+  acceptEncoding: string,
+): { file: string; encoding: string } | null {
+  const names = accepted(acceptEncoding);
+  const written = statSync(file).mtimeMs;
+  for (const { encoding, suffix } of encodings) {
+    if (!names.has(encoding)) continue;
+    const copy = statSync(file + suffix, { throwIfNoEntry: false });
+    if (copy?.isFile() && copy.mtimeMs >= written) return { file: file + suffix, encoding };
+  }
+  return null;
+}
+
+function precompressed(file: string): boolean {
+  return encodings.some(({ suffix }) => existsSync(file + suffix));
+}
+
 // A file of the build, or the app's page for any route the client-side router owns. Nothing
-// outside the build folder is ever served.
+// outside the build folder is ever served, nor the build's source maps (kept for crash reports
+// read off line).
 function resolveAsset(distDir: string, pathname: string): string | null {
   let decoded: string;
   try {
@@ -131,7 +177,7 @@ function resolveAsset(distDir: string, pathname: string): string | null {
   } catch {
     return null;
   }
-  if (decoded.includes("\0")) return null;
+  if (decoded.includes("\0") || decoded.endsWith(".map")) return null;
   const root = path.resolve(distDir);
   const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;

@@ -8,18 +8,22 @@ import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
 import { DadoApp } from "./app/app";
+import { deviceLanguageTags } from "./app/platform_state";
+import { preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
 import { LicenceRegistry } from "./core/licence_registry";
 import { SessionVault, vaultProvider } from "./core/net/session_vault";
-import { hapticsProvider, prefsProvider } from "./core/settings/settings";
+import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
 import { sweepPageImages } from "./features/editor/page_images";
+import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
+import { Locale } from "./l10n/locale";
 
 // Start-up, strictly in this order; the first frame is drawn only after the last step, and waits
-// for neither sweep.
+// for neither sweep nor PDFium: the worker fetches its module while the first frame is drawn.
 export async function main(): Promise<void> {
   // The view binding: the element the view tree renders into.
   const container = document.getElementById("root");
@@ -31,13 +35,19 @@ export async function main(): Promise<void> {
 
   const prefs = await Preferences.open();
   CrashReports.install(prefs);
+  // The one language the first frame speaks, fetched while the stores open.
+  const chosen = LocaleController.build(prefs);
+  const catalog = loadAppLocalizations(
+    resolveLocale(chosen ? [chosen] : deviceLanguageTags().map((tag) => Locale.parse(tag))),
+  );
 
   const vault = new SessionVault(new WebCryptoSecureStorage());
   await vault.load();
+  preloadFirstScreen(window.location.pathname, vault.account !== null);
 
   const files = OpfsFiles.browser();
   const library = await LibraryStore.open(files);
-  await initPdfium();
+  await catalog;
 
   void sweepPageImages(files, library.root);
   void sweepWorkFolder(files, library.inbox);
@@ -59,6 +69,10 @@ export async function main(): Promise<void> {
       </Provider>
     </StrictMode>,
   );
+  // A failed start is reported by the first call that needs PDFium.
+  requestAnimationFrame(() => {
+    initPdfium().catch(() => undefined);
+  });
 }
 
 /** The licences of the bundled fonts: the interface face, the signature faces, the editor faces. */

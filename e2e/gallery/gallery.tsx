@@ -7,7 +7,8 @@ import * as glyph from "../../src/core/design/icons";
 import { buildTheme, textCss, themeVariables } from "../../src/core/design/theme";
 import { DadoThemeContext, useDadoTokens } from "../../src/core/design/theme_context";
 import { cssColour, darkTokens, lightTokens } from "../../src/core/design/tokens";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { lookupAppLocalizations } from "../../src/l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../../src/l10n/app_localizations";
 import { Locale } from "../../src/l10n/locale";
 import { DadoBalancedText, keepLastWordsTogether } from "../../src/widgets/balanced_text";
 import {

@@ -1,9 +1,15 @@
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import { EngineError } from "../protocol";
+import { canMoveObjects } from "./can_move_objects";
 import { close } from "./close";
+import { deleteObjects } from "./delete_objects";
 import { getPages } from "./get_pages";
+import { mobileMoveObjects } from "./mobile_move_objects";
+import { mobilePageObjects } from "./mobile_page_objects";
 import { openFile } from "./open_file";
+import { renderPage } from "./render_page";
 import { saveTo } from "./save_to";
+import { transformObjects } from "./transform_objects";
 
 /** One editor session: the fonts it edits with and the documents it holds open. */
 export class EditorSessionState {
@@ -51,6 +57,12 @@ export type EditorMethod = (
 export const editorMethods: ReadonlyMap<string, EditorMethod> = new Map([
   ["openFile", openFile],
   ["getPages", getPages],
+  ["mobile.pageObjects", mobilePageObjects],
+  ["renderPage", renderPage],
+  ["canMoveObjects", canMoveObjects],
+  ["mobile.moveObjects", mobileMoveObjects],
+  ["transformObjects", transformObjects],
+  ["deleteObjects", deleteObjects],
   ["saveTo", saveTo],
   ["close", close],
 ]);

@@ -60,6 +60,8 @@ export class IncomingFiles {
         bytes: async () => new Uint8Array(await value.blob.arrayBuffer()),
       })),
     ];
+    // Nothing waiting makes no folder.
+    if (waiting.length === 0) return [];
     let received: ReceivedFileMap[];
     try {
       received = await receiveInto(this.files, dir, waiting);

@@ -32,6 +32,9 @@ export class PageRenderer {
     { wanted: () => boolean; done: (picture: PagePicture) => void }[]
   >();
 
+  /** The document's page text, for the pages' text layers (one stable function per renderer). */
+  readonly pageText = (page: number) => this.document.text(page);
+
   constructor(
     readonly document: PdfViewerDocument,
     readonly options: {

@@ -9,6 +9,7 @@ import {
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
 import type { PagePicture } from "./render_cache";
+import { PageTextLayer } from "./text_layer";
 import type { Rect, Size, ViewTransform } from "./viewer_geometry";
 
 export interface PageOverlayInfo {
@@ -38,6 +39,8 @@ interface PageViewProps {
   readonly unreadable?: boolean;
   readonly unreadableContent?: ((info: PageOverlayInfo) => ReactNode) | undefined;
   readonly onShown?: ((page: number) => void) | undefined;
+  /** The page's name for assistive technology. */
+  readonly label?: string;
 }
 
 interface TileSet {
@@ -66,15 +69,19 @@ export function PdfPageView(props: PageViewProps) {
   const onShown = useRef(props.onShown);
   onShown.current = props.onShown;
 
-  useEffect(() => {
+  const liveRenderer = useRef(renderer);
+  liveRenderer.current = renderer;
+  // Only the page's end forgets what it wants: a new renderer (another page colour) must keep
+  // the asks its pictures' effects have just made, or the pages on screen keep the old colour.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       wantedBase.current = null;
       wantedTiles.current = new Set();
-      renderer.queue.prune();
+      liveRenderer.current.queue.prune();
     };
-  }, [renderer]);
+  }, []);
 
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
   // Asked before the frame is painted, so a page coming into view costs no extra frame.
@@ -162,9 +169,13 @@ export function PdfPageView(props: PageViewProps) {
   }, [base, page]);
 
   const tileScale = tiles ? cssWidth / tiles.width : 0;
+  const pageText = renderer.pageText;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a page of the document, not a form's fields
     <div
       data-page={page}
+      role="group"
+      aria-label={props.label}
       style={{
         position: "absolute",
         left,
@@ -215,6 +226,7 @@ export function PdfPageView(props: PageViewProps) {
         </div>
       )}
       <PaintCanvas {...props} left={left} top={top} cssWidth={cssWidth} cssHeight={cssHeight} />
+      <PageTextLayer text={pageText} page={page} scale={zoom} visible={props.visible} />
       {props.overlay && (
         <div style={{ position: "absolute", inset: 0 }}>
           {props.overlay({ pageNumber: page, width: cssWidth, height: cssHeight, scale: zoom })}

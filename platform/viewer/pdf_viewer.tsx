@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useFocusRing } from "react-aria";
 import type { ColourMatrix } from "./colour_filter";
 import { matrixKey } from "./colour_filter";
 import type { PagePainter } from "./page_painter";
@@ -34,6 +35,7 @@ import {
   type Size,
   verticalArrangement,
 } from "./viewer_geometry";
+import { applyViewerKey, viewerKeyAction } from "./viewer_keys";
 
 export type TapKind = "single" | "double" | "long" | "secondary";
 
@@ -117,6 +119,12 @@ export interface PdfViewerSettings {
   readonly selectionMenu?: (state: SelectionMenuState) => ReactNode;
   readonly loading?: ReactNode;
   readonly error?: (failure: PdfOpenFailure) => ReactNode;
+  /** The surface's name for assistive technology. */
+  readonly label?: string;
+  /** A page's name for assistive technology ("Page 3 of 14"). */
+  readonly pageLabel?: (page: number, pageCount: number) => string;
+  /** Ctrl+F (⌘F) on the surface; without it the browser's own find stays. */
+  readonly onFind?: () => void;
 }
 
 export interface PdfViewerProps {
@@ -438,6 +446,17 @@ function ViewerSurface({
   }, [linkTint, links, callerPainters, selectionColour, controller]);
 
   useViewerGestures(container, controller, document, latest);
+  const { focusProps, isFocusVisible } = useFocusRing();
+  const onKeyDown = (event: React.KeyboardEvent) => {
+    if (event.altKey || event.defaultPrevented) return;
+    const action = viewerKeyAction(event.key, {
+      shift: event.shiftKey,
+      command: event.ctrlKey || event.metaKey,
+    });
+    if (action && applyViewerKey(controller, action, latest.current.onFind)) event.preventDefault();
+  };
+  const pageLabel =
+    settings.pageLabel ?? ((page: number, count: number) => `Page ${page} of ${count}`);
 
   const ready = controller.ready && controller.pageLayout === arrangement;
   // After the pages' own effects: they have joined the asks they share with the open's.
@@ -476,8 +495,16 @@ function ViewerSurface({
         background: settings.background ?? "transparent",
       }}
     >
+      {/* The reading surface takes the keyboard: it is focusable and named. */}
       <div
         ref={container}
+        role="document"
+        aria-label={settings.label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling document is moved by keys
+        tabIndex={0}
+        data-viewer-surface=""
+        {...focusProps}
+        onKeyDown={onKeyDown}
         style={{
           position: "absolute",
           inset: 0,
@@ -485,6 +512,8 @@ function ViewerSurface({
           touchAction: "none",
           userSelect: "none",
           WebkitUserSelect: "none",
+          outline: isFocusVisible ? "2px solid #3390ff" : "none",
+          outlineOffset: -2,
         }}
       >
         {near.map((page) => {
@@ -507,6 +536,7 @@ function ViewerSurface({
               unreadable={document.pages[page - 1]?.unreadable === true}
               unreadableContent={settings.unreadablePage}
               onShown={onShown}
+              label={pageLabel(page, document.pageCount)}
             />
           );
         })}

@@ -26,9 +26,89 @@ export class PdfOpenFailure extends Error {
 /** Asked each time the file needs a password; none gives up. */
 export type PasswordCallback = () => Promise<string | null>;
 
-/** An open document on the PDFium worker, with its page text and links fetched once each. */
+/** The bytes a page's text holds: two per character, four per box number. */
+export function pageTextBytes(text: PageText): number {
+  return text.text.length * 2 + text.boxes.byteLength;
+}
+
+/**
+ * Page texts kept for reuse, least recently used first out, bounded in bytes like the picture
+ * cache: a search through a long document keeps only the pages it read last. A text larger than
+ * the whole bound is handed out but not kept; a failed fetch is forgotten.
+ */
+export class PageTextCache {
+  readonly #entries = new Map<number, { text: Promise<PageText>; bytes: number }>();
+  #bytes = 0;
+
+  constructor(
+    readonly maxBytes: number,
+    private readonly fetch: (page: number) => Promise<PageText>,
+  ) {}
+
+  get bytes(): number {
+    return this.#bytes;
+  }
+
+  get size(): number {
+    return this.#entries.size;
+  }
+
+  has(page: number): boolean {
+    return this.#entries.has(page);
+  }
+
+  get(page: number): Promise<PageText> {
+    const found = this.#entries.get(page);
+    if (found) {
+      this.#entries.delete(page);
+      this.#entries.set(page, found);
+      return found.text;
+    }
+    const entry = { text: this.fetch(page), bytes: 0 };
+    this.#entries.set(page, entry);
+    entry.text.then(
+      (text) => {
+        if (this.#entries.get(page) !== entry) return;
+        entry.bytes = pageTextBytes(text);
+        this.#bytes += entry.bytes;
+        if (entry.bytes > this.maxBytes) this.#delete(page);
+        this.#trim();
+      },
+      () => {
+        if (this.#entries.get(page) === entry) this.#delete(page);
+      },
+    );
+    return entry.text;
+  }
+
+  clear(): void {
+    this.#entries.clear();
+    this.#bytes = 0;
+  }
+
+  #delete(page: number): void {
+    const entry = this.#entries.get(page);
+    if (!entry) return;
+    this.#entries.delete(page);
+    this.#bytes -= entry.bytes;
+  }
+
+  #trim(): void {
+    for (const [page, entry] of this.#entries) {
+      if (this.#bytes <= this.maxBytes) break;
+      // Fetches still on their way weigh nothing yet and stay.
+      if (entry.bytes > 0) this.#delete(page);
+    }
+  }
+}
+
+const textCacheBytes = 16 * 1024 * 1024;
+
+/** An open document on the PDFium worker: its links fetched once each, its texts kept bounded. */
 export class PdfViewerDocument {
-  readonly #texts = new Map<number, Promise<PageText>>();
+  readonly #texts = new PageTextCache(textCacheBytes, (page) =>
+    runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page }),
+  );
   readonly #links = new Map<number, Promise<PageLink[]>>();
   #outline: Promise<OutlineEntry[]> | null = null;
   #closed = false;
@@ -87,13 +167,7 @@ export class PdfViewerDocument {
 
   /** The page's text and character boxes (page units from the top left). */
   text(page: number): Promise<PageText> {
-    let found = this.#texts.get(page);
-    if (!found) {
-      found = runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page });
-      found.catch(() => this.#texts.delete(page));
-      this.#texts.set(page, found);
-    }
-    return found;
+    return this.#texts.get(page);
   }
 
   links(page: number): Promise<PageLink[]> {

@@ -1,7 +1,7 @@
 // `npm run l10n:report [-- --summary] [-- --lang=de]`: per catalog, the texts that still read
 // exactly as the English ones. Keys that are the same everywhere, keys a catalog keeps in English
 // by rule and texts fixed for that catalog are left out of the count.
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { lookupAppLocalizations } from "../../src/l10n/all_app_localizations";
 import { Locale } from "../../src/l10n/locale";
 import { loadMessages, loadSettled, readsAsEnglish } from "./probe";
 

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { I18nProvider } from "react-aria-components";
 import { flushSync } from "react-dom";
 import { RouterProvider } from "react-router";
@@ -11,8 +11,10 @@ import { localeProvider, type ThemeMode, themeModeProvider } from "../core/setti
 import { sessionProvider } from "../features/auth/session";
 import { referralProvider } from "../features/onboarding/referral";
 import {
+  type AppLocalizations,
   AppLocalizationsContext,
-  lookupAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   resolveLocale,
   textDirection,
 } from "../l10n/app_localizations";
@@ -43,10 +45,10 @@ export function DadoApp() {
   const theme = brightness === "dark" ? darkTheme : lightTheme;
   const locale = resolveLocale(chosenLocale ? [chosenLocale] : deviceLocales);
   const languageCode = locale.languageCode;
-  // A catalog is made anew only when the resolved language changes.
-  const catalog = useMemo(() => lookupAppLocalizations(new Locale(languageCode)), [languageCode]);
+  const catalog = useCatalog(languageCode);
 
   useLayoutEffect(() => {
+    if (!catalog) return;
     const root = document.documentElement;
     root.lang = catalog.localeName;
     root.dir = textDirection(catalog.localeName);
@@ -66,6 +68,8 @@ export function DadoApp() {
 
   useResumeTasks();
 
+  // Until the first language arrives there is nothing to say; start-up usually has it ready.
+  if (!catalog) return null;
   return (
     <DadoThemeContext value={theme}>
       <AppLocalizationsContext value={catalog}>
@@ -79,6 +83,26 @@ export function DadoApp() {
       </AppLocalizationsContext>
     </DadoThemeContext>
   );
+}
+
+/**
+ * The catalog of a language, one per language for the app's life. A switch keeps the current
+ * texts on screen until the next language's chunk has arrived.
+ */
+function useCatalog(languageCode: string): AppLocalizations | null {
+  const [shown, setShown] = useState(() => loadedAppLocalizations(new Locale(languageCode)));
+  const ready = loadedAppLocalizations(new Locale(languageCode));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadAppLocalizations(new Locale(languageCode)).then((catalog) => {
+      if (live) setShown(catalog);
+    });
+    return () => {
+      live = false;
+    };
+  }, [languageCode, ready]);
+  return ready ?? shown;
 }
 
 /**

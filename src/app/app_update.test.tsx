@@ -62,8 +62,11 @@ async function showApp(): Promise<void> {
       <DadoApp />
     </Provider>,
   );
-  // Without an account the app shows the welcome page, where nothing is being worked on.
-  await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull());
+  // Without an account the app shows the welcome page, where nothing is being worked on. Its
+  // language and the page itself are chunks fetched (here: transformed) on first use.
+  await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 afterEach(() => {

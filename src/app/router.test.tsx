@@ -6,19 +6,20 @@ import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
 import { Preferences } from "../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../platform/secure/secure_storage";
 import { buildTheme } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
 import { lightTokens } from "../core/design/tokens";
-import { SessionVault } from "../core/net/session_vault";
+import { SessionVault, vaultProvider } from "../core/net/session_vault";
 import { prefsProvider } from "../core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "../data/library";
 import type { AuthRepository } from "../features/auth/auth_repository";
 import { Account, SessionController } from "../features/auth/session";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../l10n/app_localizations";
+import { lookupAppLocalizations } from "../l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
 import { dadoOpenSheets, dadoTabReselect } from "../widgets/frame";
 import { type AppRouter, createAppRouter } from "./router";
@@ -41,9 +42,11 @@ async function controller(account: Account | null): Promise<SessionController> {
 }
 
 async function show(router: AppRouter) {
-  // The sign-in screens read their preferences from the store, the reader its library.
+  // The sign-in screens read their preferences from the store, the reader its library, Home the
+  // session's account.
   const store = createStore();
   store.set(prefsProvider, Preferences.inMemory());
+  store.set(vaultProvider, new SessionVault(new MemorySecureStorage()));
   const root = mkdtempSync(path.join(tmpdir(), "verezaz-router-"));
   store.set(libraryStoreProvider, await LibraryStore.open(new NodeFiles(root)));
   render(
@@ -58,7 +61,8 @@ async function show(router: AppRouter) {
 }
 
 const at = (router: AppRouter) => router.state.location.pathname;
-const shown = (name: string) => screen.findByRole("heading", { name });
+// Screens are chunks of their own, fetched (here: transformed) the first time they show.
+const shown = (name: string) => screen.findByRole("heading", { name }, { timeout: 10_000 });
 // The sign-in screens are real screens, known by their names rather than a heading.
 const signInShown = (name: string) =>
   waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
@@ -97,7 +101,10 @@ describe("the router", () => {
 
     await act(() => router.navigate("/read/0123456789abcdef?mode=annotate"));
     // No such document: the reader's missing view.
-    expect(await screen.findByText("This document is no longer on this phone.")).toBeTruthy();
+    // The reader is a chunk of its own, fetched (here: transformed) on its first showing.
+    expect(
+      await screen.findByText("This document is no longer on this phone.", {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(document.querySelector("[data-shell]")?.hasAttribute("hidden")).toBe(true);
 
     await act(() => session.signOut());
@@ -107,6 +114,12 @@ describe("the router", () => {
   });
 
   it("keeps tabs alive, resets a tapped current tab and fires reselect only then", async () => {
+    // Neither the router nor the store has anything to warn of on the way.
+    const warned = vi.spyOn(console, "warn");
+    onTestFinished(() => {
+      expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
+      warned.mockRestore();
+    });
     const router = createAppRouter(await controller(ada), { initialEntries: ["/home"] });
     await show(router);
     await shown("Home");

@@ -1,5 +1,14 @@
 import { atom } from "jotai";
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -8,6 +17,7 @@ import {
   Navigate,
   type NavigationType,
   type RouteObject,
+  useBlocker,
   useLocation,
   useMatches,
   useNavigate,
@@ -17,22 +27,10 @@ import {
   useSearchParams,
 } from "react-router";
 import { Notifier } from "../core/providers";
-import { YouPage } from "../features/account/you_page";
-import { CodePage, EmailPage } from "../features/auth/email_page";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
-import { SignInPage } from "../features/auth/sign_in_page";
-import { ComposePage } from "../features/create/compose_page";
-import { EditPdfPage } from "../features/editor/edit_pdf_page";
-import { PagesPage } from "../features/editor/pages_page";
-import { FilesPage } from "../features/files/files_page";
-import { PhoneFoldersPage } from "../features/files/folders_page";
 import { IncomingFiles } from "../features/files/import_flow";
-import { HomePage } from "../features/home/home_page";
-import { OcrPage } from "../features/ocr/ocr_page";
 import { ReferralPrompt } from "../features/onboarding/referral_sheet";
-import { ScanLinkPage } from "../features/scan_link/scan_link_page";
-import { ToolsPage } from "../features/tools/tools_page";
-import { ReaderPage } from "../features/viewer/reader_page";
+import { dadoOverlays } from "../widgets/overlay_stack";
 import { AdaptiveShell, type NavigationShell } from "./adaptive_shell";
 import { resolveRedirects, topLevelRedirect } from "./redirects";
 
@@ -40,6 +38,66 @@ import { resolveRedirects, topLevelRedirect } from "./redirects";
 // once built: each tab keeps its own last location and its screens' state (scroll positions
 // included) while hidden. Screens navigate by path; the navigation's extra value is the
 // history state.
+
+// Every screen is its own chunk, fetched the first time its route shows: the first visit loads
+// only the screen it lands on. A route names the module its screen comes from, nothing more.
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const once = () => {
+    loading ??= load();
+    return loading;
+  };
+  return Object.assign(
+    lazy(async () => ({ default: await once() })),
+    { preload: once },
+  );
+}
+
+const SignInPage = lazyScreen(
+  async () => (await import("../features/auth/sign_in_page")).SignInPage,
+);
+const EmailPage = lazyScreen(async () => (await import("../features/auth/email_page")).EmailPage);
+const CodePage = lazyScreen(async () => (await import("../features/auth/email_page")).CodePage);
+const ScanLinkPage = lazyScreen(
+  async () => (await import("../features/scan_link/scan_link_page")).ScanLinkPage,
+);
+const PagesPage = lazyScreen(async () => (await import("../features/editor/pages_page")).PagesPage);
+const ComposePage = lazyScreen(
+  async () => (await import("../features/create/compose_page")).ComposePage,
+);
+const PhoneFoldersPage = lazyScreen(
+  async () => (await import("../features/files/folders_page")).PhoneFoldersPage,
+);
+const EditPdfPage = lazyScreen(
+  async () => (await import("../features/editor/edit_pdf_page")).EditPdfPage,
+);
+const OcrPage = lazyScreen(async () => (await import("../features/ocr/ocr_page")).OcrPage);
+const ReaderPage = lazyScreen(
+  async () => (await import("../features/viewer/reader_page")).ReaderPage,
+);
+const HomePage = lazyScreen(async () => (await import("../features/home/home_page")).HomePage);
+const FilesPage = lazyScreen(async () => (await import("../features/files/files_page")).FilesPage);
+const ToolsPage = lazyScreen(async () => (await import("../features/tools/tools_page")).ToolsPage);
+const YouPage = lazyScreen(async () => (await import("../features/account/you_page")).YouPage);
+
+/**
+ * Starts fetching the screen the app will open on while start-up still runs: the welcome screen
+ * without an account, otherwise the screen of the launch path.
+ */
+export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
+  const screen = !signedIn
+    ? SignInPage
+    : pathname.startsWith("/read/")
+      ? ReaderPage
+      : pathname.startsWith("/files")
+        ? FilesPage
+        : pathname.startsWith("/tools")
+          ? ToolsPage
+          : pathname.startsWith("/you")
+            ? YouPage
+            : HomePage;
+  void (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
+}
 
 /** The session as the router last saw it; every new `Session` object notifies. */
 export class SessionRefresh extends Notifier<Session> {
@@ -71,13 +129,16 @@ export interface AppRouterOptions {
 export function createAppRouter(controller: SessionController, options: AppRouterOptions = {}) {
   const refresh = new SessionRefresh(controller);
   const routes = appRoutes(refresh);
+  let router: ReturnType<typeof createBrowserRouter>;
   if (options.initialEntries) {
-    return createMemoryRouter(routes, { initialEntries: options.initialEntries });
+    router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
+  } else {
+    if (window.location.pathname === "/") {
+      window.history.replaceState(window.history.state, "", initialLocation);
+    }
+    router = createBrowserRouter(routes);
   }
-  if (window.location.pathname === "/") {
-    window.history.replaceState(window.history.state, "", initialLocation);
-  }
-  return createBrowserRouter(routes);
+  return router;
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
@@ -108,8 +169,10 @@ function appRoutes(refresh: SessionRefresh): RouteObject[] {
         { path: "/read/:id", element: <ReaderRoute /> },
         {
           id: "shell",
+          // The shell draws the tabs itself; the routes only name them.
           children: shellBranches.map((branch, index) => ({
             path: branch.path,
+            element: null,
             handle: { branch: index },
           })),
         },
@@ -171,6 +234,12 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
   const branch = branchOf(matches);
   const target = resolveRedirects({ pathname: location.pathname, state: location.state }, session);
 
+  useBackClosesSheets();
+  // Sheets belong to the route that opened them and close when the app moves on.
+  useLayoutEffect(() => {
+    dadoOverlays.routeChanged(location.pathname);
+  }, [location.pathname]);
+
   const seen = useRef({ first: true, index: null as number | null, redirected: "" });
   useLayoutEffect(() => {
     const state = seen.current;
@@ -212,9 +281,33 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
           branch={covered ? null : branch}
         />
       )}
-      {target === null && branch === null && outlet}
+      {target === null && branch === null && <Suspense fallback={null}>{outlet}</Suspense>}
     </>
   );
+}
+
+/**
+ * The browser's or phone's back, while a layer is open, closes that layer (when the user may)
+ * and stays on the route: the sheet is what the user is looking at.
+ */
+function useBackClosesSheets(): void {
+  const open = useSyncExternalStore(
+    dadoOverlays.subscribe,
+    () => dadoOverlays.current !== null,
+    () => false,
+  );
+  const blocker = useBlocker(
+    useCallback(
+      ({ historyAction }: { historyAction: NavigationType }) =>
+        open && historyAction === "POP" && dadoOverlays.current !== null,
+      [open],
+    ),
+  );
+  useLayoutEffect(() => {
+    if (blocker.state !== "blocked") return;
+    dadoOverlays.dismissCurrent();
+    blocker.reset();
+  }, [blocker]);
 }
 
 const aboveHomeKey = "dadoShell";
@@ -309,7 +402,7 @@ function ShellStack({
         inert={index !== current}
         style={{ position: "absolute", inset: 0 }}
       >
-        {entry.screen()}
+        <Suspense fallback={null}>{entry.screen()}</Suspense>
       </div>
     ) : null,
   );

@@ -13,6 +13,11 @@ export interface BuildConfig {
   /** Empty means Google sign-in is unavailable. */
   readonly googleServerClientId: string;
   readonly modelDownloadBase: string;
+  /**
+   * The web address under which the legal texts are published ("…/terms", "…/privacy"); empty
+   * when they aren't, and the app then offers no link to them.
+   */
+  readonly legalBase: string;
   /** The installed version, stamped in at build time; empty when the build gave none. */
   readonly appVersion: string;
 }
@@ -45,6 +50,7 @@ export function buildConfig(): BuildConfig {
     crashReportEndpoint: setting("VITE_CRASH_REPORT_ENDPOINT") ?? "",
     googleServerClientId: setting("VITE_GOOGLE_SERVER_CLIENT_ID") ?? "",
     modelDownloadBase: origin(setting("VITE_MODEL_DOWNLOAD_BASE") ?? `${local}/models`),
+    legalBase: origin(setting("VITE_LEGAL_BASE") ?? ""),
     appVersion: setting("VITE_APP_VERSION") ?? "",
   };
 }

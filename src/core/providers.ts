@@ -59,15 +59,17 @@ export function notifierProvider<N extends Notifier<unknown>>(
   create: (get: Getter) => N,
 ): NotifierProvider<StateOf<N>, N> {
   const version = atom(0);
-  // setSelf may only be called after the read has returned: the notifier's changes come later.
-  const notifier = atom(
-    (get, { setSelf }) => {
-      const instance = create(get);
-      instance.subscribe(() => setSelf());
-      return instance;
-    },
-    (_get, set) => set(version, (count) => count + 1),
-  );
+  // Each store gets its own bump of the version, set when the store first meets the atom; the
+  // notifier's changes come after its read and reach the store through it.
+  const bump = atom<readonly [() => void]>([() => {}]);
+  bump.INTERNAL_onInit = (store) => {
+    store.set(bump, [() => store.set(version, (count) => count + 1)]);
+  };
+  const notifier = atom((get) => {
+    const instance = create(get);
+    instance.subscribe(() => get(bump)[0]());
+    return instance;
+  });
   const state = atom((get) => {
     get(version);
     return get(notifier).state as StateOf<N>;

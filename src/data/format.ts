@@ -8,7 +8,7 @@ const day = 86_400_000;
 const hour = 3_600_000;
 
 /** A locale name as the locale services take it ("pt_BR" → "pt-BR"); an unknown one gives "en". */
-function localeTag(locale: string): string {
+export function localeTag(locale: string): string {
   const tag = locale.replaceAll("_", "-");
   try {
     return Intl.getCanonicalLocales(tag)[0] ?? "en";

@@ -189,6 +189,52 @@ describe("imports", () => {
     expect(library.byId(secret.id)).toMatchObject({ pages: 3, locked: true, thumb: null });
   });
 
+  it.each([
+    ["an empty file", new Uint8Array(0)],
+    [
+      "a PDF of no pages",
+      new TextEncoder().encode(
+        "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
+      ),
+    ],
+    ["a text file", new TextEncoder().encode("just words")],
+  ])("refuses %s by name and still imports the rest of the batch", async (_case, bytes) => {
+    const result = await add(["first.pdf", onePage], ["bad.pdf", bytes], ["last.pdf", onePage]);
+    expect(result.failed).toEqual(["bad.pdf"]);
+    expect(result.added.map((doc) => doc.name)).toEqual(["first.pdf", "last.pdf"]);
+    expect(indexOnDisk().map((entry) => entry.name)).toEqual(["first.pdf", "last.pdf"]);
+    // The refused file's folder is gone with it.
+    expect(readdirSync(real(root)).sort()).toEqual(
+      [...result.added.map((doc) => doc.id), "inbox", "index.json"].sort(),
+    );
+  });
+
+  it("reports its way through a batch and stops before the next file when cancelled", async () => {
+    const received = [];
+    for (const name of ["1.pdf", "2.pdf", "3.pdf", "4.pdf"]) {
+      received.push(await receive(files, inbox, name, onePage));
+    }
+    const seen: [number, number][] = [];
+    let cancelled = false;
+    const result = await library._add(received, "pdf", {
+      onProgress: (done, total) => {
+        seen.push([done, total]);
+        if (done === 2) cancelled = true;
+      },
+      cancelled: () => cancelled,
+    });
+    expect(seen).toEqual([
+      [0, 4],
+      [1, 4],
+      [2, 4],
+    ]);
+    // The file being taken when Cancel came still lands; the ones after it are dropped.
+    expect(result.added.map((doc) => doc.name)).toEqual(["1.pdf", "2.pdf", "3.pdf"]);
+    expect(result.failed).toEqual([]);
+    expect(indexOnDisk().map((entry) => entry.name)).toEqual(["1.pdf", "2.pdf", "3.pdf"]);
+    expect(readdirSync(real(inbox))).toEqual([]);
+  });
+
   it("lists a file it can't move as failed and goes on with the next", async () => {
     const first = await receive(files, inbox, "first.pdf", onePage);
     const second = await receive(files, inbox, "second.pdf", onePage);

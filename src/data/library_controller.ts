@@ -128,6 +128,14 @@ function revert(
   return list;
 }
 
+/** How a long import reports its way and is stopped. */
+export interface ImportWatch {
+  /** Called before each file with the files done so far and the total. */
+  readonly onProgress?: (done: number, total: number) => void;
+  /** Read before each file; once true, the files not yet taken are dropped. */
+  readonly cancelled?: () => boolean;
+}
+
 export interface LibraryControllerOptions {
   /** The system share sheet; the browser's by default. */
   readonly share?: ShareSheet;
@@ -198,15 +206,15 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
   // Imports.
 
   /** Picked files, imported; null when nothing was picked. */
-  async pick(multiple = true): Promise<ImportResult | null> {
+  async pick(multiple = true, watch: ImportWatch = {}): Promise<ImportResult | null> {
     const picked = await DadoDevice.pickDocuments(this.workDir, { multiple });
-    return picked.length === 0 ? null : this._add(picked, "pdf");
+    return picked.length === 0 ? null : this._add(picked, "pdf", watch);
   }
 
   /** Files shared to the app, imported; null when none were waiting. */
-  async takeIncoming(): Promise<ImportResult | null> {
+  async takeIncoming(watch: ImportWatch = {}): Promise<ImportResult | null> {
     const incoming = await DadoDevice.takeIncoming(this.workDir);
-    return incoming.length === 0 ? null : this._add(incoming, "pdf");
+    return incoming.length === 0 ? null : this._add(incoming, "pdf", watch);
   }
 
   /** The same unchanged phone-folder file gives the document made from it the first time. */
@@ -242,13 +250,25 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
   }
 
   /** Moves each file into a folder of its own and puts the new documents at the head. */
-  _add(files: readonly ReceivedFile[], kind: DocKind = "pdf"): Promise<ImportResult> {
+  _add(
+    files: readonly ReceivedFile[],
+    kind: DocKind = "pdf",
+    watch: ImportWatch = {},
+  ): Promise<ImportResult> {
     return this.#inTurn(async () => {
       const taken = new Set(this.state.map((doc) => doc.name.toLowerCase()));
       const added: LibraryDoc[] = [];
       const sources = new Map<string, string>();
       const failed: string[] = [];
-      for (const file of files) {
+      for (const [index, file] of files.entries()) {
+        if (watch.cancelled?.() === true) {
+          // Received copies nobody will import; the sweep would take them in an hour anyway.
+          for (const left of files.slice(index)) {
+            await this.#store.files.delete(left.path).catch(() => undefined);
+          }
+          break;
+        }
+        watch.onProgress?.(index, files.length);
         const doc = await this.#take(file, kind, taken);
         if (doc === null) {
           failed.push(file.name);

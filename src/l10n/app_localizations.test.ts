@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./all_app_localizations";
 import {
   isSupportedLanguage,
-  lookupAppLocalizations,
   resolveLocale,
   supportedLocales,
   textDirection,

@@ -1,17 +1,4 @@
 import { createContext, useContext } from "react";
-import { AppLocalizationsAr } from "./app_localizations_ar";
-import { AppLocalizationsDe } from "./app_localizations_de";
-import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFa } from "./app_localizations_fa";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsId } from "./app_localizations_id";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsNe } from "./app_localizations_ne";
-import { AppLocalizationsPt } from "./app_localizations_pt";
-import { AppLocalizationsRu } from "./app_localizations_ru";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 import { Locale, normaliseLanguageCode } from "./locale";
 
 /**
@@ -635,6 +622,10 @@ export interface AppLocalizations {
    * documents.
    */
   cloudUploading(p1: number, p2: number): string;
+  /**
+   * p1: current, the number of the file being added, from 1; p2: total, the number of files.
+   */
+  filesAdding(p1: number, p2: number): string;
   /** The text of `scanLinkSending` in every catalog. */
   readonly cloudUploadingOne: string;
   /** p1: the number of documents chosen. Plural on p1. */
@@ -965,6 +956,8 @@ export interface AppLocalizations {
   redactedCount(p1: number): string;
   readonly redactNothingFound: string;
   readonly redactUnsupported: string;
+  readonly saveLeftOut: string;
+  readonly saveNothingLeft: string;
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle: string;
@@ -1054,37 +1047,64 @@ export const supportedLocales: readonly Locale[] = supportedLanguageCodes.map(
   (code) => new Locale(code),
 );
 
-const catalogs: Record<LanguageCode, new (localeName: string) => AppLocalizations> = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fa: AppLocalizationsFa,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  id: AppLocalizationsId,
-  ja: AppLocalizationsJa,
-  ne: AppLocalizationsNe,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  zh: AppLocalizationsZh,
+type Catalog = new (localeName: string) => AppLocalizations;
+
+// Each language is a chunk of its own, fetched when it is first needed: a start loads only the
+// language it shows, and a switch fetches the next one.
+const catalogLoaders: Record<LanguageCode, () => Promise<Catalog>> = {
+  ar: async () => (await import("./app_localizations_ar")).AppLocalizationsAr,
+  de: async () => (await import("./app_localizations_de")).AppLocalizationsDe,
+  en: async () => (await import("./app_localizations_en")).AppLocalizationsEn,
+  es: async () => (await import("./app_localizations_es")).AppLocalizationsEs,
+  fa: async () => (await import("./app_localizations_fa")).AppLocalizationsFa,
+  fr: async () => (await import("./app_localizations_fr")).AppLocalizationsFr,
+  hi: async () => (await import("./app_localizations_hi")).AppLocalizationsHi,
+  id: async () => (await import("./app_localizations_id")).AppLocalizationsId,
+  ja: async () => (await import("./app_localizations_ja")).AppLocalizationsJa,
+  ne: async () => (await import("./app_localizations_ne")).AppLocalizationsNe,
+  pt: async () => (await import("./app_localizations_pt")).AppLocalizationsPt,
+  ru: async () => (await import("./app_localizations_ru")).AppLocalizationsRu,
+  zh: async () => (await import("./app_localizations_zh")).AppLocalizationsZh,
 };
+
+const loadedCatalogs = new Map<LanguageCode, AppLocalizations>();
+const loadingCatalogs = new Map<LanguageCode, Promise<AppLocalizations>>();
 
 export function isSupportedLanguage(code: string): code is LanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(normaliseLanguageCode(code));
 }
 
-/** A new catalog for the locale's language; script and country play no part. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+function supportedCode(locale: Locale): LanguageCode {
   const code = normaliseLanguageCode(locale.languageCode);
-  for (const supported of supportedLanguageCodes) {
-    if (supported === code) return new catalogs[supported](supported);
-  }
+  for (const supported of supportedLanguageCodes) if (supported === code) return supported;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
       "This is likely an issue with the localizations generation tool. " +
       "Please report it together with the configuration of the message-catalog generator.",
   );
+}
+
+/** The catalog of the locale's language, fetched once; script and country play no part. */
+export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  const loaded = loadedCatalogs.get(code);
+  if (loaded) return Promise.resolve(loaded);
+  let loading = loadingCatalogs.get(code);
+  if (!loading) {
+    loading = catalogLoaders[code]().then((catalog) => {
+      const made = new catalog(code);
+      loadedCatalogs.set(code, made);
+      return made;
+    });
+    loading.catch(() => loadingCatalogs.delete(code));
+    loadingCatalogs.set(code, loading);
+  }
+  return loading;
+}
+
+/** The catalog of the locale's language when it has been fetched already, else null. */
+export function loadedAppLocalizations(locale: Locale): AppLocalizations | null {
+  return loadedCatalogs.get(supportedCode(locale)) ?? null;
 }
 
 /**

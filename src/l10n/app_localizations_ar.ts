@@ -753,6 +753,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `جارٍ إرسال ${digits(p1)} من ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `جارٍ إضافة ${digits(p1)} من ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "جارٍ الإرسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1140,6 +1143,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly redactNothingFound = "لم يُعثر على شيء لإزالته.";
   readonly redactUnsupported = "تعذّر تنقيح ملف PDF هذا بأمان";
+  readonly saveLeftOut = "بعض الصور أو التواقيع على الصفحات لم تعد موجودة فتُركت.";
+  readonly saveNothingLeft = "لم يُحفظ شيء: الصور والتواقيع على الصفحات لم تعد موجودة.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "تحرير PDF";

@@ -721,6 +721,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p1)} von ${digits(p2)} wird gesendet…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p1)} von ${digits(p2)} wird hinzugefügt…`;
+  }
   readonly cloudUploadingOne = "Wird gesendet…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1106,6 +1109,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly redactNothingFound = "Nichts zum Entfernen gefunden.";
   readonly redactUnsupported = "Dieses PDF konnte nicht sicher geschwärzt werden";
+  readonly saveLeftOut =
+    "Einige Bilder oder Unterschriften auf den Seiten fehlten und wurden weggelassen.";
+  readonly saveNothingLeft =
+    "Nichts gespeichert: Die Bilder und Unterschriften auf den Seiten fehlen.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF bearbeiten";

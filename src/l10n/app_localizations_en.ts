@@ -709,6 +709,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Sending ${digits(p1)} of ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Adding ${digits(p1)} of ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Sending…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1087,6 +1090,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly redactNothingFound = "Nothing to remove was found.";
   readonly redactUnsupported = "Couldn't redact this PDF safely";
+  readonly saveLeftOut = "Some pictures or signatures on the pages were gone and were left out.";
+  readonly saveNothingLeft =
+    "Nothing was saved: the pictures and signatures on the pages are gone.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Edit PDF";

@@ -715,6 +715,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Enviando ${digits(p1)} de ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Añadiendo ${digits(p1)} de ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1097,6 +1100,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly redactNothingFound = "No se encontró nada que quitar.";
   readonly redactUnsupported = "No se pudo censurar este PDF de forma segura";
+  readonly saveLeftOut = "Algunas imágenes o firmas de las páginas ya no estaban y se omitieron.";
+  readonly saveNothingLeft = "No se guardó nada: las imágenes y firmas de las páginas ya no están.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Editar PDF";

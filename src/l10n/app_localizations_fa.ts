@@ -728,6 +728,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `در حال ارسال ${digits(p1)} از ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `در حال افزودن ${digits(p1)} از ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "در حال ارسال…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1107,6 +1110,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   }
   readonly redactNothingFound = "چیزی برای حذف پیدا نشد.";
   readonly redactUnsupported = "پوشاندن اطلاعات این PDF به‌طور امن ممکن نشد";
+  readonly saveLeftOut = "برخی تصویرها یا امضاهای روی صفحه‌ها دیگر وجود نداشتند و کنار گذاشته شدند.";
+  readonly saveNothingLeft = "چیزی ذخیره نشد: تصویرها و امضاهای روی صفحه‌ها دیگر وجود ندارند.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "ویرایش PDF";

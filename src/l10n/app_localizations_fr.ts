@@ -739,6 +739,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Envoi de ${digits(p1)} sur ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Ajout de ${digits(p1)} sur ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Envoi…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1125,6 +1128,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly redactNothingFound = "Aucun élément à supprimer n’a été trouvé.";
   readonly redactUnsupported = "Impossible de caviarder ce PDF en toute sécurité";
+  readonly saveLeftOut =
+    "Certaines images ou signatures des pages avaient disparu et ont été omises.";
+  readonly saveNothingLeft =
+    "Rien n'a été enregistré : les images et signatures des pages ont disparu.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Modifier le PDF";

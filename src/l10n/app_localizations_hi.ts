@@ -725,6 +725,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} में से ${digits(p1)} भेजी जा रही है…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} में से ${digits(p1)} जोड़ी जा रही है…`;
+  }
   readonly cloudUploadingOne = "भेजा जा रहा है…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1103,6 +1106,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly redactNothingFound = "हटाने के लिए कुछ नहीं मिला।";
   readonly redactUnsupported = "इस PDF को सुरक्षित रूप से रिडैक्ट नहीं किया जा सका";
+  readonly saveLeftOut = "पन्नों पर कुछ चित्र या हस्ताक्षर नहीं मिले, इसलिए छोड़ दिए गए।";
+  readonly saveNothingLeft = "कुछ सहेजा नहीं गया: पन्नों पर चित्र और हस्ताक्षर अब मौजूद नहीं हैं।";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF एडिट करें";

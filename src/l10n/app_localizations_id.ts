@@ -716,6 +716,9 @@ export class AppLocalizationsId implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Mengirim ${digits(p1)} dari ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Menambahkan ${digits(p1)} dari ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Mengirim…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1096,6 +1099,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly redactNothingFound = "Tidak ditemukan apa pun untuk dihapus.";
   readonly redactUnsupported = "Tidak dapat menyensor PDF ini dengan aman";
+  readonly saveLeftOut = "Beberapa gambar atau tanda tangan di halaman sudah hilang dan dilewati.";
+  readonly saveNothingLeft =
+    "Tidak ada yang disimpan: gambar dan tanda tangan di halaman sudah hilang.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Edit PDF";

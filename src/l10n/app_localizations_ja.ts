@@ -714,6 +714,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} 件中 ${digits(p1)} 件目を送信中…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} 件中 ${digits(p1)} 件目を追加中…`;
+  }
   readonly cloudUploadingOne = "送信しています…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1090,6 +1093,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly redactNothingFound = "削除する対象が見つかりませんでした。";
   readonly redactUnsupported = "この PDF を安全に墨消しできませんでした";
+  readonly saveLeftOut = "ページ上の一部の画像や署名が見つからなかったため、省きました。";
+  readonly saveNothingLeft = "保存されませんでした: ページ上の画像と署名が見つかりません。";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF を編集";

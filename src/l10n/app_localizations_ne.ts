@@ -707,6 +707,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `${digits(p2)} मध्ये ${digits(p1)} पठाउँदै…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `${digits(p2)} मध्ये ${digits(p1)} थप्दै…`;
+  }
   readonly cloudUploadingOne = "पठाउँदै…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1081,6 +1084,8 @@ export class AppLocalizationsNe implements AppLocalizations {
   }
   readonly redactNothingFound = "हटाउनुपर्ने केही भेटिएन।";
   readonly redactUnsupported = "यो PDF सुरक्षित रूपमा सेन्सर गर्न सकिएन";
+  readonly saveLeftOut = "पानाहरूमा केही तस्बिर वा हस्ताक्षर भेटिएनन्, त्यसैले छोडिए।";
+  readonly saveNothingLeft = "केही सेभ भएन: पानाहरूमा भएका तस्बिर र हस्ताक्षर अब छैनन्।";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "PDF सम्पादन गर्नुहोस्";

@@ -731,6 +731,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Enviando ${digits(p1)} de ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Adicionando ${digits(p1)} de ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Enviando…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1112,6 +1115,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly redactNothingFound = "Nada para remover foi encontrado.";
   readonly redactUnsupported = "Não foi possível tarjar este PDF com segurança";
+  readonly saveLeftOut =
+    "Algumas imagens ou assinaturas das páginas já não existiam e foram deixadas de fora.";
+  readonly saveNothingLeft = "Nada foi salvo: as imagens e assinaturas das páginas já não existem.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Editar PDF";

@@ -752,6 +752,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `Отправка ${digits(p1)} из ${digits(p2)}…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `Добавление ${digits(p1)} из ${digits(p2)}…`;
+  }
   readonly cloudUploadingOne = "Отправка…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1144,6 +1147,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly redactNothingFound = "Не найдено ничего, что нужно удалить.";
   readonly redactUnsupported = "Не удалось безопасно скрыть данные в этом PDF";
+  readonly saveLeftOut =
+    "Некоторых изображений или подписей на страницах больше нет, и они пропущены.";
+  readonly saveNothingLeft = "Ничего не сохранено: изображений и подписей на страницах больше нет.";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "Редактировать PDF";

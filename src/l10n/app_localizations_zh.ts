@@ -706,6 +706,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   cloudUploading(p1: number, p2: number): string {
     return `正在发送第 ${digits(p1)} 个，共 ${digits(p2)} 个…`;
   }
+  filesAdding(p1: number, p2: number): string {
+    return `正在添加第 ${digits(p1)} 个，共 ${digits(p2)} 个…`;
+  }
   readonly cloudUploadingOne = "正在发送…";
   cloudUploadCount(p1: number): string {
     return plural(this.localeName, p1, {
@@ -1072,6 +1075,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly redactNothingFound = "未找到要删除的内容。";
   readonly redactUnsupported = "无法安全地涂黑此 PDF";
+  readonly saveLeftOut = "页面上的部分图片或签名已不存在，已略过。";
+  readonly saveNothingLeft = "未保存任何内容：页面上的图片和签名已不存在。";
 
   // The content editor, the page organiser and their save and leave sheets.
   readonly editPdfTitle = "编辑 PDF";

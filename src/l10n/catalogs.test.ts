@@ -11,11 +11,8 @@ import {
   sentinelValues,
   textSentinels,
 } from "../../scripts/l10n/probe";
-import {
-  type AppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from "./app_localizations";
+import { lookupAppLocalizations } from "./all_app_localizations";
+import { type AppLocalizations, supportedLanguageCodes } from "./app_localizations";
 import { Locale } from "./locale";
 import { plural } from "./plural";
 import { webHost } from "./web_host";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "./app_localizations";
+import { lookupAppLocalizations } from "./all_app_localizations";
 import { Locale } from "./locale";
 import { plural } from "./plural";
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import messages from "../../scripts/l10n/messages.json";
-import { lookupAppLocalizations, supportedLocales } from "./app_localizations";
+import { lookupAppLocalizations } from "./all_app_localizations";
+import { supportedLocales } from "./app_localizations";
 
 // A plural form that the language's rule gives to other counts than 1 (21 in Russian, 0 in
 // French, Portuguese, Hindi and Persian) must not spell out "1": it would show the wrong number.

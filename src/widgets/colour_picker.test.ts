@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
+import { lookupAppLocalizations } from "../l10n/all_app_localizations";
+import { supportedLocales } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
 import { colourName } from "./colour_names";
 import { colourDigits, colourOfHsv, hsvOf, hueStep, parseColourCode } from "./colour_picker";

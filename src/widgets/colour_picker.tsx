@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useFocusRing } from "react-aria";
 import { DadoIcon } from "../core/design/icon";
 import { clipboard, pipette } from "../core/design/icons";
 import { textCss } from "../core/design/theme";
@@ -14,7 +15,7 @@ import { cssColour } from "../core/design/tokens";
 import { type AppLocalizations, useAppLocalizations } from "../l10n/app_localizations";
 import { fieldInputCss } from "./frame";
 import { DadoPressable } from "./pressable";
-import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "./sheets";
+import { DadoSheetActions, type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "./sheets";
 
 // ---- Colour codes ----
 
@@ -256,7 +257,7 @@ function ColourPicker({
         overflowY: "auto",
       }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+      <h2 {...useDadoSheetTitle()} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
         {messages.colourPickTitle}
       </h2>
       <div style={{ height: 16 }} />
@@ -475,9 +476,14 @@ function HueBar({ hsv, label, onMoved }: { hsv: Hsv; label: string; onMoved: (hs
   const drag = useDragAt((x) => onMoved({ ...hsv, hue: x * 359.9 }));
   const stops = [0, 60, 120, 180, 240, 300, 360].map((hue) => cssColour(pureHue(hue % 360)));
   const step = (direction: 1 | -1) => onMoved({ ...hsv, hue: hueStep(hsv.hue, direction).hue });
+  const tokens = useDadoTokens();
+  // The keyboard's focus shows as a ring around the bar, clear of the bar's own colours.
+  const { focusProps, isFocusVisible } = useFocusRing();
   return (
     <div
       {...drag}
+      {...focusProps}
+      data-focus-visible={isFocusVisible || undefined}
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -498,7 +504,8 @@ function HueBar({ hsv, label, onMoved }: { hsv: Hsv; label: string; onMoved: (hs
         height: 28,
         borderRadius: 14,
         touchAction: "none",
-        outline: "none",
+        outline: isFocusVisible ? `2px solid ${cssColour(tokens.accent)}` : "none",
+        outlineOffset: 3,
         background: `linear-gradient(to right, ${stops.join(", ")})`,
         direction: "ltr",
       }}

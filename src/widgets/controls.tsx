@@ -1,4 +1,5 @@
-import { useRef } from "react";
+import { type ReactNode, useRef } from "react";
+import { Radio, RadioGroup } from "react-aria-components";
 import { DadoIcon } from "../core/design/icon";
 import type { DadoGlyph } from "../core/design/icons";
 import { cssTransition, settleCurve, standardCurve, useMotion } from "../core/design/motion";
@@ -6,7 +7,8 @@ import { textWidth, useFontsVersion, useWidth } from "../core/design/text_measur
 import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
-import { DadoPressable } from "./pressable";
+import { DadoHaptics } from "../core/device/haptics";
+import { DadoFocusRing, DadoPressable } from "./pressable";
 
 export interface DadoSegment<T> {
   readonly value: T;
@@ -55,48 +57,71 @@ export function DadoSegmented<T>({
   /** Name of the group for screen readers. */
   readonly label?: string;
 }) {
-  const box = useRef<HTMLFieldSetElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const width = useWidth(box);
   useFontsVersion();
   const needs = segments.map((segment) => labelNeed(segment));
   const fits = width === null || segmentsFit(width, needs);
+  const index = segments.findIndex((segment) => Object.is(segment.value, value));
+  // One radio group: a single tab stop, arrow keys move the choice, each segment announced as
+  // a radio button of the group with its checked state.
   return (
-    <fieldset
+    <RadioGroup
       ref={box}
       aria-label={label}
-      style={{
-        width: "100%",
-        margin: 0,
-        padding: 0,
-        border: "none",
-        minWidth: 0,
-        boxSizing: "border-box",
+      orientation="horizontal"
+      value={index >= 0 ? String(index) : null}
+      onChange={(key) => {
+        const segment = segments[Number(key)];
+        if (!segment) return;
+        DadoHaptics.tick();
+        onChanged(segment.value);
       }}
+      style={{ width: "100%", minWidth: 0, boxSizing: "border-box" }}
     >
       {fits ? (
-        <Track segments={segments} value={value} onChanged={onChanged} height={height} />
+        <Track segments={segments} value={value} height={height} />
       ) : (
-        <Chips
-          segments={segments}
-          value={value}
-          onChanged={onChanged}
-          width={width ?? 0}
-          needs={needs}
-        />
+        <Chips segments={segments} value={value} width={width ?? 0} needs={needs} />
       )}
-    </fieldset>
+    </RadioGroup>
+  );
+}
+
+/** One segment: a radio of the group, its look drawn by `children`; a ring while keyboard-focused. */
+function Segment({
+  index,
+  radius,
+  style,
+  children,
+}: {
+  readonly index: number;
+  readonly radius: number;
+  readonly style: React.CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Radio
+      value={String(index)}
+      style={{ position: "relative", display: "block", cursor: "pointer", ...style }}
+    >
+      {({ isFocusVisible }) => (
+        <>
+          {children}
+          {isFocusVisible && <DadoFocusRing radius={radius} />}
+        </>
+      )}
+    </Radio>
   );
 }
 
 function Track<T>({
   segments,
   value,
-  onChanged,
   height,
 }: {
   segments: readonly DadoSegment<T>[];
   value: T;
-  onChanged: (value: T) => void;
   height: number;
 }) {
   const tokens = useDadoTokens();
@@ -137,14 +162,11 @@ function Track<T>({
             const on = index === selected;
             const ink = on ? tokens.ink : tokens.inkMuted;
             return (
-              <DadoPressable
+              <Segment
                 key={segment.label}
-                onTap={() => onChanged(segment.value)}
-                label={segment.label}
-                selected={on}
-                scale={1}
-                radius={0}
-                style={{ flex: "1 1 0", minWidth: 0 }}
+                index={index}
+                radius={9}
+                style={{ flex: "1 1 0", minWidth: 0, height: "100%" }}
               >
                 <div
                   style={{
@@ -175,7 +197,7 @@ function Track<T>({
                     {segment.label}
                   </span>
                 </div>
-              </DadoPressable>
+              </Segment>
             );
           })}
         </div>
@@ -187,13 +209,11 @@ function Track<T>({
 function Chips<T>({
   segments,
   value,
-  onChanged,
   width,
   needs,
 }: {
   segments: readonly DadoSegment<T>[];
   value: T;
-  onChanged: (value: T) => void;
   width: number;
   needs: readonly number[];
 }) {
@@ -211,18 +231,16 @@ function Chips<T>({
         // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
         <div key={line} style={{ display: "flex", gap: 8 }}>
           {Array.from({ length: perRow }, (_, cell) => {
-            const segment = segments[line * perRow + cell];
+            const index = line * perRow + cell;
+            const segment = segments[index];
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
             if (!segment) return <div key={cell} style={{ flex: "1 1 0" }} />;
             const on = Object.is(segment.value, value);
             const ink = on ? tokens.ink : tokens.inkMuted;
             return (
-              <DadoPressable
+              <Segment
                 key={segment.label}
-                onTap={() => onChanged(segment.value)}
-                label={segment.label}
-                selected={on}
-                scale={0.97}
+                index={index}
                 radius={12}
                 style={{ flex: "1 1 0", minWidth: 0 }}
               >
@@ -253,7 +271,7 @@ function Chips<T>({
                     {segment.label}
                   </span>
                 </div>
-              </DadoPressable>
+              </Segment>
             );
           })}
         </div>

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { type Key, ListBox, ListBoxItem } from "react-aria-components";
 import { createPortal } from "react-dom";
 import { DadoIcon } from "../core/design/icon";
 import { check, chevronDown } from "../core/design/icons";
@@ -136,6 +137,7 @@ export function DadoDropdown<T>({
         scale={0.97}
         radius={12}
         haptics
+        popup={{ kind: "listbox", open }}
       >
         <div
           aria-hidden="true"
@@ -229,7 +231,7 @@ function DropdownMenu<T>({
   onClose: (refocus: boolean) => void;
 }) {
   const tokens = useDadoTokens();
-  const menu = useRef<HTMLFieldSetElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
   const style = { ...dadoMenuStyle(tokens), maxHeight: menuHeight };
 
@@ -261,9 +263,6 @@ function DropdownMenu<T>({
   useEffect(() => {
     const element = menu.current;
     if (!element) return;
-    const items = element.querySelectorAll<HTMLElement>("[role=button]");
-    const chosen = Array.from(items).find((item) => item.getAttribute("aria-current") === "true");
-    (chosen ?? items[0])?.focus({ preventScroll: false });
     const outside = (event: PointerEvent) => {
       const target = event.target as Node;
       if (element.contains(target) || anchor.current?.contains(target)) return;
@@ -273,29 +272,36 @@ function DropdownMenu<T>({
     return () => document.removeEventListener("pointerdown", outside, { capture: true });
   }, [anchor, onClose]);
 
+  // The list box moves through its options with the arrows and by typing; the menu closes on
+  // Escape (the sheet under it stays open) and on Tab.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape" || event.key === "Tab") {
-      // The sheet under a menu stays open: the menu takes this Escape.
+    // Enter chooses the focused value, as Space does.
+    const focused = (event.target as HTMLElement).closest?.("[role=option][data-key]");
+    if (event.key === "Enter" && focused) {
       event.preventDefault();
       event.stopPropagation();
-      onClose(true);
+      choose(Number(focused.getAttribute("data-key")));
       return;
     }
-    if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
+    if (event.key !== "Escape" && event.key !== "Tab") return;
     event.preventDefault();
-    const all = Array.from(menu.current?.querySelectorAll<HTMLElement>("[role=button]") ?? []);
-    const at = all.indexOf(document.activeElement as HTMLElement);
-    const next =
-      event.key === "ArrowDown" ? (at + 1) % all.length : (at - 1 + all.length) % all.length;
-    all[next]?.focus();
+    event.stopPropagation();
+    onClose(true);
+  };
+  const chosenIndex = items.findIndex((item) => Object.is(item, value));
+  const answered = useRef(false);
+  const choose = (key: Key) => {
+    const item = items[Number(key)];
+    if (item === undefined || answered.current) return;
+    answered.current = true;
+    onChosen(item);
   };
 
   return createPortal(
-    <fieldset
+    <div
       ref={menu}
-      aria-label={label}
       data-testid="dado-menu"
-      onKeyDown={onKeyDown}
+      onKeyDownCapture={onKeyDown}
       style={{
         ...menuCss(style),
         position: "fixed",
@@ -305,57 +311,67 @@ function DropdownMenu<T>({
         maxHeight: placement?.maxHeight ?? menuHeight,
         visibility: placement ? "visible" : "hidden",
         minWidth: 180,
-        margin: 0,
-        paddingInline: 0,
-        minInlineSize: 180,
         direction: anchor.current
           ? (getComputedStyle(anchor.current).direction as CSSProperties["direction"])
           : undefined,
       }}
     >
-      {items.map((item, index) => {
-        const chosen = Object.is(item, value);
-        return (
+      <ListBox
+        aria-label={label}
+        selectionMode="single"
+        disallowEmptySelection
+        selectedKeys={chosenIndex >= 0 ? [chosenIndex] : []}
+        autoFocus
+        // A press on another value selects it, a press on the chosen one is an action: either
+        // way it is the answer, once.
+        onAction={(key) => choose(key)}
+        onSelectionChange={(keys) => {
+          if (keys !== "all") for (const key of keys) choose(key);
+        }}
+        style={{ outline: "none" }}
+      >
+        {items.map((item, index) => (
           <MenuItem
             // biome-ignore lint/suspicious/noArrayIndexKey: items keep their order while open
             key={index}
+            id={index}
             label={labelOf(item)}
-            chosen={chosen}
+            chosen={index === chosenIndex}
             leading={leadingOf?.(item)}
             style={{ ...textCss("label", tokens.ink), ...styleOf?.(item) }}
-            onTap={() => onChosen(item)}
           />
-        );
-      })}
-    </fieldset>,
+        ))}
+      </ListBox>
+    </div>,
     document.body,
   );
 }
 
 function MenuItem({
+  id,
   label,
   chosen,
   leading,
   style,
-  onTap,
 }: {
+  id: number;
   label: string;
   chosen: boolean;
   leading: ReactNode;
   style: CSSProperties;
-  onTap: () => void;
 }) {
   const tokens = useDadoTokens();
   return (
-    <DadoPressable
-      onTap={onTap}
-      label={label}
-      scale={1}
-      pressedFill={tokens.pressed}
-      radius={0}
-      haptics
-      selected={chosen}
-      testId={chosen ? "dado-menu-chosen" : undefined}
+    <ListBoxItem
+      id={id}
+      textValue={label}
+      data-testid={chosen ? "dado-menu-chosen" : undefined}
+      style={({ isFocusVisible, isPressed, isHovered }) => ({
+        outline: "none",
+        cursor: "pointer",
+        background: isPressed || isHovered ? cssColour(tokens.pressed) : "transparent",
+        boxShadow: isFocusVisible ? `inset 0 0 0 2px ${cssColour(tokens.accent)}` : "none",
+      })}
     >
       <div
         style={{
@@ -376,6 +392,6 @@ function MenuItem({
         )}
         <div style={{ ...style, whiteSpace: "nowrap" }}>{label}</div>
       </div>
-    </DadoPressable>
+    </ListBoxItem>
   );
 }

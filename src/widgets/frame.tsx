@@ -335,6 +335,10 @@ function TabScroll({
   );
 }
 
+/** The height of the part of the bottom inset that the shell's bar covers, above the system's. */
+export const shellBarRoom =
+  "max(0px, calc(var(--dado-inset-bottom, 0px) - env(safe-area-inset-bottom, 0px)))";
+
 // ---- Names ----
 
 const segmenter =

@@ -18,8 +18,12 @@ export interface OverlayEntry {
   /** A sheet's height limit as a share of the window's; 9/16 unless given. */
   readonly heightShare?: number;
   readonly render: () => ReactNode;
+  /** The layer's name for assistive technology when no title inside names it. */
+  readonly label?: string;
   /** Playing its exit; no longer the current layer. */
   readonly closing: boolean;
+  /** The route shown when it opened; leaving that route closes it. */
+  readonly route: string;
 }
 
 interface Waiter {
@@ -29,6 +33,7 @@ interface Waiter {
 
 export class OverlayStack extends Notifier<readonly OverlayEntry[]> {
   #nextId = 1;
+  #route = "";
   readonly #waiters = new Map<number, Waiter>();
 
   constructor() {
@@ -37,13 +42,13 @@ export class OverlayStack extends Notifier<readonly OverlayEntry[]> {
 
   /** Opens a layer; `popped` gets its value when it starts to close, `gone` when it is removed. */
   push(
-    entry: Omit<OverlayEntry, "id" | "closing">,
+    entry: Omit<OverlayEntry, "id" | "closing" | "route">,
     popped: (value: unknown) => void,
     gone: () => void = () => {},
   ): number {
     const id = this.#nextId++;
     this.#waiters.set(id, { popped, gone });
-    this.state = [...this.state, { ...entry, id, closing: false }];
+    this.state = [...this.state, { ...entry, id, closing: false, route: this.#route }];
     return id;
   }
 
@@ -80,6 +85,18 @@ export class OverlayStack extends Notifier<readonly OverlayEntry[]> {
     this.state = this.state.filter((candidate) => candidate.id !== id);
     if (!entry.closing) waiter?.popped(null);
     waiter?.gone();
+  }
+
+  /**
+   * The router's move to another route: the layers opened on an earlier route close with it, as
+   * they belong to the screen that opened them.
+   */
+  routeChanged(route: string): void {
+    if (route === this.#route) return;
+    this.#route = route;
+    for (const entry of this.state) {
+      if (!entry.closing && entry.route !== route) this.pop(entry.id, null);
+    }
   }
 
   /** The user's close (Escape, back): the current layer when it may be dismissed. */

@@ -5,21 +5,16 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { textDirection, useAppLocalizations } from "../l10n/app_localizations";
-import { DadoTabPage, type PopOrRouter, popOr } from "./frame";
+import { DadoTabPage, type PopOrRouter, popOr, shellBarRoom } from "./frame";
 import { DadoPressable } from "./pressable";
 
-// Stand-ins for the screens still to be built: each names its screen and what the route gave
-// it, so that every path of the app leads somewhere that says where it is.
+// Stand-ins for the screens still to be built. Each says, in the user's language, that its
+// screen is coming; `name` marks the element for tests and is never shown.
 
-/** A card naming a screen (when `name` is given) and listing its arguments. */
-function ScreenCard({
-  name,
-  details,
-}: {
-  readonly name?: string;
-  readonly details: readonly (readonly [string, string])[];
-}) {
+/** The card that says a screen is coming. */
+function ComingCard({ title, name }: { readonly title: string; readonly name?: string }) {
   const tokens = useDadoTokens();
+  const l10n = useAppLocalizations();
   return (
     <section
       data-screen={name}
@@ -28,25 +23,15 @@ function ScreenCard({
         border: `1px solid ${cssColour(tokens.divider)}`,
         borderRadius: 16,
         padding: 16,
-        display: "flex",
-        flexDirection: "column",
-        gap: 6,
+        ...textCss("body", tokens.inkMuted),
       }}
     >
-      {name && <div style={textCss("cardTitle", tokens.ink)}>{name}</div>}
-      {details.map(([key, value]) => (
-        <div key={key} data-detail={key} style={textCss("captionFigures", tokens.inkMuted)}>
-          {/* Names of arguments are code, read left to right in every language. */}
-          <span dir="ltr">
-            {key}: <bdi style={textCss("captionFigures", tokens.ink)}>{value}</bdi>
-          </span>
-        </div>
-      ))}
+      {l10n.comingLater(title)}
     </section>
   );
 }
 
-/** A tab's stand-in: the tab's own scaffold and title over a card naming its screen. */
+/** A tab's stand-in: the tab's own scaffold and title over the card; the tab bar leads away. */
 export function PlaceholderTab({
   title,
   name,
@@ -62,29 +47,24 @@ export function PlaceholderTab({
       maxWidth={maxWidth}
       slivers={(frame) => (
         <div style={{ padding: `20px ${frame.side}px 0` }}>
-          <ScreenCard name={name} details={[]} />
-          {/* The part of the bottom inset that the shell's bar covers, above the system's. */}
-          <div
-            style={{
-              height:
-                "max(0px, calc(var(--dado-inset-bottom, 0px) - env(safe-area-inset-bottom, 0px)))",
-            }}
-          />
+          <ComingCard title={title} name={name} />
+          <div style={{ height: shellBarRoom }} />
         </div>
       )}
     />
   );
 }
 
-/** A full-screen route's stand-in: a bar with the back action, the screen's name, its arguments. */
+/** A full-screen route's stand-in: a bar with the back action, the screen's title, the card. */
 export function PlaceholderScreen({
   name,
-  details = [],
+  title,
   fallback = "/home",
   canGoBack = true,
 }: {
   readonly name: string;
-  readonly details?: readonly (readonly [string, string | null])[];
+  /** The screen's title in the user's language. */
+  readonly title: string;
   /** Where back goes when there is no page behind. */
   readonly fallback?: string;
   /** False for a screen with nothing behind it. */
@@ -148,10 +128,8 @@ export function PlaceholderScreen({
         )}
       </header>
       <div style={{ padding: "4px 20px 32px", display: "flex", flexDirection: "column", gap: 16 }}>
-        <h1 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{name}</h1>
-        {details.length > 0 && (
-          <ScreenCard details={details.map(([key, value]) => [key, value ?? "—"] as const)} />
-        )}
+        <h1 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h1>
+        <ComingCard title={title} />
       </div>
     </main>
   );

@@ -26,6 +26,10 @@ export interface DadoPressableProps {
   readonly radius?: number;
   readonly haptics?: boolean;
   readonly selected?: boolean;
+  /** Given: a button that stays pressed while its choice holds (a mode), announced so. */
+  readonly pressed?: boolean;
+  /** The kind of popup the control opens, and whether it is open now. */
+  readonly popup?: { readonly kind: "listbox" | "menu" | "dialog"; readonly open: boolean };
   /** Given: announced as a toggle in this state, not as a button. */
   readonly toggled?: boolean;
   /** Keep the child's own semantics although `label` is given. */
@@ -51,13 +55,14 @@ export function DadoPressable({
   radius = 0,
   haptics = true,
   selected,
+  pressed: held,
+  popup,
   toggled,
   keepSemantics = false,
   semanticActions,
   style,
   testId,
 }: DadoPressableProps) {
-  const tokens = useDadoTokens();
   const enabled = onTap !== undefined || onLongPress !== undefined;
   const [pressed, setPressedState] = useState(false);
   const pressedRef = useRef(false);
@@ -111,6 +116,9 @@ export function DadoPressable({
     "aria-label": label !== undefined && !keepSemantics ? label : undefined,
     "aria-disabled": enabled ? undefined : true,
     "aria-checked": toggled,
+    "aria-pressed": toggled === undefined ? held : undefined,
+    "aria-haspopup": popup?.kind,
+    "aria-expanded": popup ? popup.open : undefined,
     "aria-current": selected ? ("true" as const) : undefined,
     "aria-keyshortcuts": semanticActions ? "Shift+F10" : undefined,
     "aria-description": semanticActions ? Object.keys(semanticActions).join(", ") : undefined,
@@ -165,19 +173,25 @@ export function DadoPressable({
           {children}
         </div>
       </div>
-      {isFocusVisible && enabled && (
-        <div
-          aria-hidden="true"
-          data-focus-ring=""
-          style={{
-            position: "absolute",
-            inset: -2,
-            borderRadius: radius + 2,
-            border: `2px solid ${cssColour(tokens.accent)}`,
-            pointerEvents: "none",
-          }}
-        />
-      )}
+      {isFocusVisible && enabled && <DadoFocusRing radius={radius} />}
     </div>
+  );
+}
+
+/** The ring around a control with keyboard focus, 2 outside its edge; its parent is positioned. */
+export function DadoFocusRing({ radius }: { readonly radius: number }) {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      aria-hidden="true"
+      data-focus-ring=""
+      style={{
+        position: "absolute",
+        inset: -2,
+        borderRadius: radius + 2,
+        border: `2px solid ${cssColour(tokens.accent)}`,
+        pointerEvents: "none",
+      }}
+    />
   );
 }

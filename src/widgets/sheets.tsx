@@ -1,4 +1,5 @@
 import { motion, useDragControls } from "motion/react";
+import type { HTMLAttributes } from "react";
 import {
   createContext,
   type ReactNode,
@@ -7,7 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { FocusScope, usePreventScroll } from "react-aria";
+import { FocusScope, useDialog, usePreventScroll } from "react-aria";
 import { motionEase, settleCurve, useMotion } from "../core/design/motion";
 import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
@@ -29,6 +30,12 @@ export interface DadoSheetHandle<T> {
 }
 
 const SheetHandleContext = createContext<DadoSheetHandle<unknown> | null>(null);
+const SheetTitleContext = createContext<HTMLAttributes<HTMLElement>>({});
+
+/** What a sheet's title heading spreads on itself: the sheet (a dialog) is named by it. */
+export function useDadoSheetTitle(): HTMLAttributes<HTMLElement> {
+  return useContext(SheetTitleContext);
+}
 
 /** The sheet a view lies in. */
 export function useDadoSheet<T>(): DadoSheetHandle<T> {
@@ -43,18 +50,19 @@ export function useDadoSheet<T>(): DadoSheetHandle<T> {
  */
 export function showDadoSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim?: boolean; heightShare?: number } = {},
+  options: { dim?: boolean; heightShare?: number; label?: string } = {},
 ): Promise<T | null> {
   return openSheet(builder, {
     dim: options.dim ?? true,
     dismissable: true,
     heightShare: options.heightShare,
+    ...(options.label ? { label: options.label } : {}),
   }).answer;
 }
 
 function openSheet<T>(
   builder: (sheet: DadoSheetHandle<T>) => ReactNode,
-  options: { dim: boolean; dismissable: boolean; heightShare?: number },
+  options: { dim: boolean; dismissable: boolean; heightShare?: number; label?: string },
 ): { id: number; answer: Promise<T | null>; gone: Promise<void> } {
   const fixedFloor = !floorRides();
   let answered: (value: T | null) => void = () => {};
@@ -72,6 +80,7 @@ function openSheet<T>(
       kind: "sheet",
       dim: options.dim,
       dismissable: options.dismissable,
+      ...(options.label ? { label: options.label } : {}),
       fixedFloor,
       heightShare: options.heightShare,
       render: () => (
@@ -116,6 +125,7 @@ function ConfirmSheet({
   sheet: DadoSheetHandle<boolean>;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   return (
     <div
       style={{
@@ -125,7 +135,9 @@ function ConfirmSheet({
         overflowY: "auto",
       }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {title}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>{body}</p>
       <div style={{ height: 24 }} />
       <DadoSheetActions
@@ -257,9 +269,12 @@ export function DadoSheetTitle({
   readonly subtitle?: string;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {title}
+      </h2>
       {subtitle ? (
         <div style={{ marginTop: 2 }}>
           <DadoNameText
@@ -418,12 +433,17 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
   const dismiss = () => {
     if (entry.dismissable) dadoOverlays.pop(entry.id, null);
   };
+  // A modal dialog named by its title (or its label); focus is the layer's own FocusScope's.
+  const { dialogProps, titleProps } = useDialog(
+    entry.label ? { "aria-label": entry.label } : {},
+    sheet,
+  );
   return (
     <>
       <Barrier entry={entry} onTap={dismiss} />
       <motion.div
         ref={sheet}
-        role="dialog"
+        {...(dialogProps as Record<string, unknown>)}
         aria-modal="true"
         data-testid="dado-sheet"
         initial={{ y: "100%" }}
@@ -496,7 +516,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }) {
                   overflowY: "auto",
                 }}
               >
-                {entry.render()}
+                <SheetTitleContext value={titleProps}>{entry.render()}</SheetTitleContext>
               </div>
             </FocusScope>
           </DadoSheetMark>

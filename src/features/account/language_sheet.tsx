@@ -6,10 +6,10 @@ import { DadoHaptics } from "../../core/device/haptics";
 import type { LocaleController } from "../../core/settings/settings";
 import {
   type LanguageCode,
-  lookupAppLocalizations,
   supportedLanguageCodes,
   useAppLocalizations,
 } from "../../l10n/app_localizations";
+import { languageOwnNames } from "../../l10n/language_names";
 import { Locale, normaliseLanguageCode } from "../../l10n/locale";
 import { DadoPressable } from "../../widgets/pressable";
 import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
@@ -38,7 +38,7 @@ export function _nameIn(code: string): string {
 
 /** A language's name in its own catalog. */
 export function ownName(code: LanguageCode): string {
-  return lookupAppLocalizations(new Locale(code)).languageName;
+  return languageOwnNames[code];
 }
 
 /** The languages ordered by their own names, compared code unit by code unit. */

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DadoHaptics } from "../../core/device/haptics";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { ServerAuthRepository } from "../auth/auth_repository";

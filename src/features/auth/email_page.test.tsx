@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { ServerAuthRepository } from "./auth_repository";
 import { codeDigits, validAddress, waitText } from "./email_page";

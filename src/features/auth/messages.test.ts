@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiException, type ApiFailure } from "../../core/net/dado_api";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { failureText } from "./messages";
 

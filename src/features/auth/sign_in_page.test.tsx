@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { ServerAuthRepository } from "./auth_repository";
 import { GoogleAuth, GoogleSignInFailure, GoogleUnavailable } from "./google";
@@ -112,8 +112,9 @@ describe("the welcome pages", () => {
     renderWelcome("/welcome", { prefs: { welcome_intro_seen: true } });
     const terms = screen.getByRole("link", { name: "Terms" });
     const privacy = screen.getByRole("link", { name: "Privacy\u00a0Policy" });
-    expect(terms.getAttribute("href")).toMatch(/\/app\/terms$/);
-    expect(privacy.getAttribute("href")).toMatch(/\/app\/privacy$/);
+    // With no published place of the texts, no address that would land on this app's own routes.
+    expect(terms.getAttribute("href")).toBeNull();
+    expect(privacy.getAttribute("href")).toBeNull();
     expect(terms.parentElement?.textContent).toBe(
       "By continuing you agree to the Terms and the Privacy\u00a0Policy.",
     );

@@ -534,9 +534,18 @@ function LegalLine() {
   const messages = useAppLocalizations();
   const link = (text: string, doc: LegalDoc) => (
     // The address is the web version's, for whoever opens it elsewhere; a tap shows it here.
+    // Without a web version the link is still one, for the keyboard and screen readers too.
     <a
-      href={doc === LegalDoc.terms ? legalTermsLink() : legalPrivacyLink()}
+      href={(doc === LegalDoc.terms ? legalTermsLink() : legalPrivacyLink()) ?? undefined}
+      // biome-ignore lint/a11y/noRedundantRoles: an anchor without an address has no role of its own
+      role="link"
+      tabIndex={0}
       onClick={(event) => {
+        event.preventDefault();
+        void showLegal(doc);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" || event.currentTarget.hasAttribute("href")) return;
         event.preventDefault();
         void showLegal(doc);
       }}

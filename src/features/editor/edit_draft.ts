@@ -10,6 +10,7 @@ import {
 import { type DraftFile, decodeDraft, encodeDraft } from "./draft_file";
 import { erasedAt, finishedShape, finishedStroke, strokeExtendedTo } from "./draft_gestures";
 import { type _Snapshot, DraftHistory } from "./draft_history";
+import type { DrawItem } from "./draw_items";
 import { EditTool, ShapeKind } from "./mark_kinds";
 import {
   InkStroke,
@@ -116,6 +117,24 @@ export class EditDraft extends ChangeNotifier {
 
   get hasRedaction(): boolean {
     return contentHasRedaction(this._now());
+  }
+
+  /**
+   * What the engine draws of the marks, in layers: markups, ink, shapes, then the text marks its
+   * standard fonts can set; each group in draft order.
+   */
+  get inkItems(): DrawItem[] {
+    return [
+      ...this.markups.map((markup) => markup.toItem()),
+      ...this.strokes.map((stroke) => stroke.toItem()),
+      ...this.shapes.flatMap((shape) => shape.toItems()),
+      ...this.texts.filter((mark) => mark.writable).flatMap((mark) => mark.toItems()),
+    ];
+  }
+
+  /** The text marks that go to the engine as pictures, in draft order. */
+  get textPictures(): TextMark[] {
+    return this.texts.filter((mark) => !mark.writable);
   }
 
   // ---- lifecycle and the draft file

@@ -15,6 +15,16 @@ import {
   WrongType,
 } from "./draft_json";
 import {
+  type DrawItem,
+  inkItem,
+  markupItem,
+  noteOptions,
+  paperItem,
+  redactRegion,
+  shapeItems,
+  textItems,
+} from "./draw_items";
+import {
   type MarkupKind,
   markupKinds,
   memberNamed,
@@ -132,6 +142,11 @@ export class InkStroke {
   hit(point: Point): boolean {
     return _nearPolyline(this.points, point, this.width / 2 + hitSlop);
   }
+
+  /** The stroke as a "draw-items" item. */
+  toItem(): DrawItem {
+    return inkItem(this);
+  }
 }
 
 export class TextMarkup {
@@ -180,6 +195,10 @@ export class TextMarkup {
 
   hit(point: Point): boolean {
     return this.rects.some((rect) => containsPoint(grown(rect, hitSlop), point));
+  }
+
+  toItem(): DrawItem {
+    return markupItem(this);
   }
 }
 
@@ -318,6 +337,11 @@ export class ShapeMark {
 
   hit(point: Point): boolean {
     return shapeHit(this.kind, this.rect, this.start, this.end, this.width, this.outlined, point);
+  }
+
+  /** A fill, then an outline, as the shape shows them; one item for lines, ticks and crosses. */
+  toItems(): DrawItem[] {
+    return shapeItems(this);
   }
 }
 
@@ -471,6 +495,15 @@ export class TextMark {
   hit(point: Point): boolean {
     return containsPoint(grown(this.rect, hitSlop), point);
   }
+
+  /** The paper, when there is one, then the words in a standard font. */
+  toItems(): DrawItem[] {
+    return textItems(this);
+  }
+
+  get paperItem(): DrawItem | null {
+    return paperItem(this);
+  }
 }
 
 /** Boxes narrower or lower than this are taken for a slip and dropped. */
@@ -515,6 +548,11 @@ export class RedactBox {
       this.rect.right - this.rect.left < redactMinimumSide ||
       this.rect.bottom - this.rect.top < redactMinimumSide
     );
+  }
+
+  /** The box as a "redact" region, in fractions of its page. */
+  toRegion(): DrawItem {
+    return redactRegion(this);
   }
 }
 
@@ -569,6 +607,11 @@ export class NoteMark {
 
   hit(point: Point): boolean {
     return distance(this.at, point) <= noteReach;
+  }
+
+  /** The options of the "note" job that writes this comment. */
+  toOptions(): DrawItem {
+    return noteOptions(this);
   }
 }
 

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildTheme } from "../../core/design/theme";
 import { DadoThemeContext } from "../../core/design/theme_context";
 import { lightTokens } from "../../core/design/tokens";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../../l10n/app_localizations";
 import { Locale } from "../../l10n/locale";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { _blocks, LegalPage, needsEnglishNote, showLegal } from "./legal_page";
@@ -15,6 +16,13 @@ vi.mock("../../widgets/toast", async (original) => ({
   ...(await original<typeof import("../../widgets/toast")>()),
   showDadoError: (message: string) => toasts.errors.push(message),
 }));
+
+// The build's place of the published texts, none unless a test names one.
+const legalBase = vi.hoisted(() => ({ current: "" }));
+vi.mock("../../core/config", async (original) => {
+  const real = await original<typeof import("../../core/config")>();
+  return { ...real, buildConfig: () => ({ ...real.buildConfig(), legalBase: legalBase.current }) };
+});
 
 afterEach(() => {
   cleanup();
@@ -105,6 +113,7 @@ describe("the legal page", () => {
   });
 
   it("opens the web version, and says so when the browser can't open it", () => {
+    legalBase.current = "https://legal.example.org/app";
     const opened = { opener: {} as unknown };
     const open = vi
       .spyOn(window, "open")
@@ -113,11 +122,18 @@ describe("the legal page", () => {
     const messages = show("en");
     const card = screen.getByRole("button", { name: messages.legalReadOnSite });
     fireEvent.click(card);
-    expect(open).toHaveBeenLastCalledWith(expect.stringMatching(/\/app\/terms$/), "_blank");
+    expect(open).toHaveBeenLastCalledWith("https://legal.example.org/app/terms", "_blank");
     expect(opened.opener).toBeNull();
     expect(toasts.errors).toEqual([]);
     fireEvent.click(card);
     expect(toasts.errors).toEqual([messages.errNetwork]);
+    legalBase.current = "";
+  });
+
+  it("offers no web version when the build names no place for it", () => {
+    const messages = show("de");
+    expect(screen.queryByRole("button", { name: messages.legalReadOnSite })).toBeNull();
+    expect(screen.getByText(messages.legalEnglishNote)).toBeTruthy();
   });
 
   it("is a layer over everything that completes when closed", async () => {

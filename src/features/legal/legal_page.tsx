@@ -27,7 +27,7 @@ function textOf(doc: LegalDoc): string {
   return doc === "terms" ? legalTerms() : legalPrivacy();
 }
 
-function linkOf(doc: LegalDoc): string {
+function linkOf(doc: LegalDoc): string | null {
   return doc === "terms" ? legalTermsLink() : legalPrivacyLink();
 }
 
@@ -97,9 +97,11 @@ export function LegalPage({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
+  const link = linkOf(doc);
   const open = () => {
-    if (!openOutside(linkOf(doc))) showDadoError(messages.errNetwork);
+    if (link && !openOutside(link)) showDadoError(messages.errNetwork);
   };
+  const note = needsEnglishNote(messages.localeName) ? messages.legalEnglishNote : null;
   return (
     <div
       data-testid="legal-page"
@@ -126,11 +128,11 @@ export function LegalPage({
             WebkitUserSelect: "text",
           }}
         >
-          <OnSite
-            label={messages.legalReadOnSite}
-            note={needsEnglishNote(messages.localeName) ? messages.legalEnglishNote : null}
-            onOpen={open}
-          />
+          {link ? (
+            <OnSite label={messages.legalReadOnSite} note={note} onOpen={open} />
+          ) : (
+            note && <div style={textCss("meta", tokens.inkMuted)}>{note}</div>
+          )}
           <div style={{ height: 12 }} />
           {/* The document is English whatever the app's language. */}
           <div lang="en" dir="ltr">

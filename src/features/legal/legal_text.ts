@@ -220,10 +220,14 @@ export function legalPrivacy(): string {
   return _changed(_changed(privacyBase, privacyLibraryChanges), privacyScanLinkChanges);
 }
 
-export function legalTermsLink(): string {
-  return `${buildConfig().webOrigin}/app/terms`;
+/** The published terms, or null when the build names no place for them. */
+export function legalTermsLink(): string | null {
+  const base = buildConfig().legalBase;
+  return base ? `${base}/terms` : null;
 }
 
-export function legalPrivacyLink(): string {
-  return `${buildConfig().webOrigin}/app/privacy`;
+/** The published privacy policy, or null when the build names no place for it. */
+export function legalPrivacyLink(): string | null {
+  const base = buildConfig().legalBase;
+  return base ? `${base}/privacy` : null;
 }

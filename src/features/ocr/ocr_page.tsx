@@ -1,6 +1,7 @@
+import { useAppLocalizations } from "../../l10n/app_localizations";
 import { PlaceholderScreen } from "../../widgets/placeholder_screen";
 
 /** Text recognition of one library document. */
-export function OcrPage({ id }: { readonly id: string }) {
-  return <PlaceholderScreen name="OcrPage" details={[["id", id]]} />;
+export function OcrPage(_: { readonly id: string }) {
+  return <PlaceholderScreen name="OcrPage" title={useAppLocalizations().textRecognition} />;
 }

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { createStore } from "jotai";
 import type { ReactElement } from "react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { longPdf } from "../../../e2e/pdfium_harness/long_pdf";
 import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
 import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
@@ -75,6 +75,13 @@ beforeEach(async () => {
 });
 
 const library = () => ref.get(libraryProvider.notifier);
+
+// The next test empties the library folder: nothing of this one may still be writing into it.
+afterEach(async () => {
+  await library().thumbnailsSettled();
+  await library().flush();
+  library().dispose();
+});
 
 async function added(name: string, bytes: Uint8Array): Promise<LibraryDoc> {
   const inbox = library().workDir;

@@ -21,7 +21,6 @@ import {
   layers,
   lock,
   moreVertical,
-  search,
   share,
 } from "../../core/design/icons";
 import {
@@ -73,11 +72,7 @@ import { askPdfPassword, confirmAndOpenLink, showReaderMenu } from "./reader_she
 // the bars that a tap hides and shows, the page pill and the scroll thumb, and the recording of
 // the opening time, the page count and every page change.
 
-// lucide "maximize", "pen" and "signature".
-const focusFrame: DadoGlyph = Object.freeze({
-  svg: '<path d="M8 3H5a2 2 0 0 0-2 2v3"/><path d="M21 8V5a2 2 0 0 0-2-2h-3"/><path d="M3 16v3a2 2 0 0 0 2 2h3"/><path d="M16 21h3a2 2 0 0 0 2-2v-3"/>',
-  filled: false,
-});
+// lucide "pen" and "signature".
 const pen: DadoGlyph = Object.freeze({
   svg: '<path d="M21.174 6.812a1 1 0 0 0-3.986-3.987L3.842 16.174a2 2 0 0 0-.5.83l-1.321 4.352a.5.5 0 0 0 .623.622l4.353-1.32a2 2 0 0 0 .83-.497z"/>',
   filled: false,
@@ -387,6 +382,8 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     textSelection: true,
     ...(layout === "spreads" ? { minZoom: 0.05, maxZoom: 8 } : {}),
     currentPage: readerCurrentPage,
+    label: doc.title,
+    pageLabel: (page, count) => messages.pageOf(page, count),
     onReady: (document) => {
       attempts.current = 0;
       setOpened(document);
@@ -515,7 +512,6 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
             <TopBar
               doc={doc}
               pages={pages}
-              wide={size.width >= 360}
               onBack={() => back("/home")}
               onShare={() => {
                 void library.share([doc]).then(
@@ -529,7 +525,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
                 );
               }}
               onMore={() => {
-                void showReaderMenu();
+                void showReaderMenu(messages.more);
               }}
             />
           </div>
@@ -594,14 +590,12 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
 function TopBar({
   doc,
   pages,
-  wide,
   onBack,
   onShare,
   onMore,
 }: {
   readonly doc: LibraryDoc;
   readonly pages: number;
-  readonly wide: boolean;
   readonly onBack: () => void;
   readonly onShare: () => void;
   readonly onMore: () => void;
@@ -652,9 +646,8 @@ function TopBar({
             {count} · <bdi>{formatBytes(locale, doc.bytes)}</bdi>
           </div>
         </div>
-        {/* Search and focus reading come with their own screens' parts. */}
-        <DadoBarButton glyph={search} label={messages.searchInDocument} />
-        {wide && <DadoBarButton glyph={focusFrame} label={messages.focusReading} />}
+        {/* Search and focus reading join the bar when they can act: until then the title
+            keeps their room. */}
         <DadoBarButton glyph={share} label={messages.actionShare} onPressed={onShare} />
         <DadoBarButton glyph={moreVertical} label={messages.more} onPressed={onMore} />
       </div>
@@ -682,15 +675,17 @@ function Dock({ onPages }: { readonly onPages: () => void }) {
         boxShadow: cssShadow(tokens.shadowFloat),
       }}
     >
-      <DockItem glyph={bookOpen} label={messages.modeRead} selected />
-      {/* The markup modes and the document's tools arrive with the markup screens. */}
+      {/* Reading is the mode the dock shows in: choosing it again changes nothing. */}
+      <DockItem glyph={bookOpen} label={messages.modeRead} selected onTap={() => {}} />
+      {/* The markup modes and the document's tools arrive with the markup screens; until then
+          they are drawn and announced as unavailable. */}
       <DockItem glyph={pen} label={messages.modeAnnotate} selected={false} />
       <DockItem glyph={penNib} label={messages.modeSign} selected={false} />
       <DockItem glyph={layers} label={messages.modePages} selected={false} onTap={onPages} />
       <div aria-hidden="true" style={{ height: 20, display: "flex", paddingInline: 4 }}>
         <DadoDashedLine axis="vertical" />
       </div>
-      <DockItem glyph={grid} label={messages.toolsForDocument} selected={false} />
+      <DockItem glyph={grid} label={messages.toolsForDocument} selected={false} mode={false} />
     </fieldset>
   );
 }
@@ -700,18 +695,29 @@ function DockItem({
   label,
   selected,
   onTap,
+  mode = true,
 }: {
   readonly glyph: DadoGlyph;
   readonly label: string;
   readonly selected: boolean;
   readonly onTap?: () => void;
+  /** A mode of the reader, announced as pressed while it is the current one. */
+  readonly mode?: boolean;
 }) {
   const tokens = useDadoTokens();
   const ms = useMotion(250);
-  const ink = selected ? tokens.accentStrong : tokens.inkMuted;
+  const available = onTap !== undefined;
+  const ink = selected ? tokens.accentStrong : available ? tokens.inkMuted : tokens.inkFaint;
   const transition = ms > 0 ? `all ${ms}ms ${cssCurve(settleCurve)}` : "none";
   return (
-    <DadoPressable onTap={onTap} label={label} scale={0.94} selected={selected} radius={22}>
+    <DadoPressable
+      onTap={onTap}
+      label={label}
+      scale={0.94}
+      selected={selected}
+      pressed={mode && available ? selected : undefined}
+      radius={22}
+    >
       <div
         style={{
           height: 44,

@@ -10,7 +10,12 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
 import { DadoProblem, fieldInputCss } from "../../widgets/frame";
-import { DadoSheetActions, type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import {
+  DadoSheetActions,
+  type DadoSheetHandle,
+  showDadoSheet,
+  useDadoSheetTitle,
+} from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import {
   isSideways,
@@ -37,7 +42,9 @@ function PasswordSheet({ retry, sheet }: { retry: boolean; sheet: DadoSheetHandl
   const open = text === "" ? undefined : () => sheet.close(text);
   return (
     <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.passwordTitle}</h2>
+      <h2 {...useDadoSheetTitle()} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {messages.passwordTitle}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>
         {messages.passwordBody}
       </p>
@@ -143,7 +150,9 @@ function LinkSheet({ link, sheet }: { link: string; sheet: DadoSheetHandle<boole
   const messages = useAppLocalizations();
   return (
     <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.openLinkTitle}</h2>
+      <h2 {...useDadoSheetTitle()} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {messages.openLinkTitle}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>
         {messages.openLinkBody}
       </p>
@@ -178,9 +187,12 @@ function LinkSheet({ link, sheet }: { link: string; sheet: DadoSheetHandle<boole
   );
 }
 
-/** The reader's menu: for now its layout and page colour choices, which keep the menu open. */
-export function showReaderMenu(): Promise<null> {
-  return showDadoSheet<never>(() => <ReaderMenu />);
+/**
+ * The reader's menu, named `label` for assistive technology: for now its layout and page colour
+ * choices, which keep the menu open.
+ */
+export function showReaderMenu(label: string): Promise<null> {
+  return showDadoSheet<never>(() => <ReaderMenu />, { label });
 }
 
 function ReaderMenu() {
