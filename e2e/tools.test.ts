@@ -266,7 +266,8 @@ describe("whole-document tools", () => {
     const options = page.getByTestId("compress-options");
     await options.waitFor();
     expect(await options.innerText()).toContain("Much smaller; photos a little softer up close.");
-    await options.getByRole("button", { name: "Strong", exact: true }).click();
+    await options.getByText("Strong", { exact: true }).click();
+    expect(await options.getByRole("radio", { name: "Strong" }).isChecked()).toBe(true);
     await options.getByText("As small as it gets; photos visibly softer.").waitFor();
     await screenshot(page, "tools-compress-options");
     await options.getByRole("button", { name: "Compress PDF", exact: true }).click();

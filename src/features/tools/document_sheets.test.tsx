@@ -122,22 +122,21 @@ describe("the compression sheet", () => {
     expect(screen.getByRole("heading", { name: "Compress PDF" })).toBeTruthy();
     const hint = () => screen.getByTestId("compress-hint").textContent;
     expect(hint()).toBe("Much smaller; photos a little softer up close.");
-    const group = within(screen.getByRole("group", { name: "Compress PDF" }));
+    const group = within(screen.getByRole("radiogroup", { name: "Compress PDF" }));
+    const level = (name: string) => group.getByRole("radio", { name }) as HTMLInputElement;
     const chosen = () =>
       group
-        .getAllByRole("button")
-        .filter((level) => level.getAttribute("aria-current") === "true")
-        .map((level) => level.getAttribute("aria-label"));
-    expect(group.getAllByRole("button").map((level) => level.getAttribute("aria-label"))).toEqual([
-      "Light",
-      "Balanced",
-      "Strong",
-    ]);
+        .getAllByRole("radio")
+        .filter((radio) => (radio as HTMLInputElement).checked)
+        .map((radio) => radio.closest("label")?.textContent);
+    expect(group.getAllByRole("radio").map((radio) => radio.closest("label")?.textContent)).toEqual(
+      ["Light", "Balanced", "Strong"],
+    );
     expect(chosen()).toEqual(["Balanced"]);
-    act(() => fireEvent.click(group.getByRole("button", { name: "Strong" })));
+    act(() => fireEvent.click(level("Strong")));
     expect(chosen()).toEqual(["Strong"]);
     expect(hint()).toBe("As small as it gets; photos visibly softer.");
-    act(() => fireEvent.click(group.getByRole("button", { name: "Light" })));
+    act(() => fireEvent.click(level("Light")));
     expect(hint()).toBe("Smaller, and looks the same.");
     // Dismissed: the flow ends without a job (the store has no library to run one on).
     act(() => dadoOverlays.dismissCurrent());
