@@ -14,7 +14,8 @@ import { LibraryDoc, type LibraryStore, libraryStoreProvider } from "../../src/d
 import { libraryProvider } from "../../src/data/library_controller";
 import { FileRow } from "../../src/features/files/file_row";
 import { FilesPage } from "../../src/features/files/files_page";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { lookupAppLocalizations } from "../../src/l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../../src/l10n/app_localizations";
 import { Locale } from "../../src/l10n/locale";
 
 // The Files tab's first frame over a library of many documents, against the same rows all built

@@ -34,7 +34,7 @@ import {
   readerLayoutProvider,
   readerThemeProvider,
 } from "../../src/features/viewer/reader_prefs";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { lookupAppLocalizations } from "../../src/l10n/all_app_localizations";
 import { Locale } from "../../src/l10n/locale";
 
 // The app as start-up builds it (PDFium, the device channel, preferences, vault, document

@@ -45,7 +45,10 @@ async function show(router: AppRouter) {
   // The sign-in screens read their preferences from the store, the reader its library, Home the
   // session's account.
   const store = createStore();
-  store.set(prefsProvider, Preferences.inMemory());
+  const prefs = Preferences.inMemory();
+  // The one-time referral question would cover the tabs a moment after the shell first shows.
+  await prefs.setBool("referral_asked", true);
+  store.set(prefsProvider, prefs);
   store.set(vaultProvider, new SessionVault(new MemorySecureStorage()));
   const root = mkdtempSync(path.join(tmpdir(), "verezaz-router-"));
   store.set(libraryStoreProvider, await LibraryStore.open(new NodeFiles(root)));

@@ -90,6 +90,7 @@ function TypeSignature({ sheet }: { readonly sheet: DadoSheetHandle<Signature> }
       </div>
       <div style={{ height: 14 }} />
       <DadoSegmented
+        label={messages.signTypeTitle}
         height={36}
         value={choice.style}
         onChanged={(style) => setChoice(_pickStyle(style))}

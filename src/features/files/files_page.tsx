@@ -235,6 +235,7 @@ export function FilesPage() {
                       }
                     />
                     <DadoSegmented<Where>
+                      label={messages.navFiles}
                       segments={[
                         { value: "phone", label: messages.filesOnPhone },
                         { value: "cloud", label: messages.filesCloud, glyph: cloud },

@@ -16,7 +16,8 @@ import { lightTokens } from "../../core/design/tokens";
 import { prefsProvider } from "../../core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "../../data/library";
 import { gate } from "../../data/library_test_kit";
-import { AppLocalizationsContext, lookupAppLocalizations } from "../../l10n/app_localizations";
+import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
+import { AppLocalizationsContext } from "../../l10n/app_localizations";
 import { Locale } from "../../l10n/locale";
 import { PhoneFoldersPage } from "./folders_page";
 
