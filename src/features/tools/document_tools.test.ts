@@ -1,32 +1,18 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
-import { createStore } from "jotai";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
-import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
-import { Preferences } from "../../../platform/prefs/preferences";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DadoEngine } from "../../core/engine/dado_engine";
-import { pdfiumEngineLibrary } from "../../core/engine/engine_library";
-import { prefsProvider } from "../../core/settings/settings";
 import type { ViewContext } from "../../core/view_context";
-import {
-  LibraryDoc,
-  type LibraryDocFields,
-  LibraryStore,
-  libraryStoreProvider,
-} from "../../data/library";
-import { libraryProvider } from "../../data/library_controller";
+import { LibraryDoc, type LibraryDocFields } from "../../data/library";
 import { fixtureBytes } from "../../data/library_test_kit";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { mergedName } from "./document_tools";
 import { engineToolFor, engineToolOperation, mergeHandler } from "./tool_handlers";
+import { ToolTestKit } from "./tool_test_kit";
 
 // The seven whole-document tools as the dispatcher finds them, over the real engine and PDFium
-// in-process and a library on real files. The sheets live on the overlay stack with no host:
-// each is answered here, by the name of the view it shows, as the user would answer it.
+// in-process and a library on real files. Each sheet is answered here by the name of the view
+// it shows, as the user would answer it.
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock("../../widgets/toast", async (original) => ({
@@ -36,31 +22,18 @@ vi.mock("../../widgets/toast", async (original) => ({
 }));
 
 const en = new AppLocalizationsEn();
-let dir: string;
-let pdfium: NodePdfium;
+const kit = ToolTestKit.use();
+const library = () => kit.library();
+const added = (name: string, bytes: Uint8Array) => kit.added(name, bytes);
+const workFiles = () => kit.workFiles();
 const debugLines: string[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   vi.spyOn(console, "debug").mockImplementation((...parts: unknown[]) => {
     debugLines.push(parts.map(String).join(" "));
   });
-  dir = mkdtempSync(path.join(tmpdir(), "verezaz-doc-tools-"));
-  pdfium = await NodePdfium.start(dir);
-  usePdfiumRunner(pdfium);
-  DadoEngine.useLibrary(() => pdfiumEngineLibrary);
-  dadoOverlays.subscribe(() =>
-    queueMicrotask(() => {
-      for (const entry of dadoOverlays.state) if (entry.closing) dadoOverlays.remove(entry.id);
-    }),
-  );
 });
 
-afterAll(() => {
-  usePdfiumRunner(null);
-  rmSync(dir, { recursive: true, force: true });
-});
-
-let ref: ReturnType<typeof createStore>;
 const pushed: string[] = [];
 const context: ViewContext = {
   messages: en,
@@ -75,16 +48,12 @@ let answers: Record<string, unknown> = {};
 const sheets: { name: string; props: Record<string, unknown> }[] = [];
 const sheetNames = () => sheets.map((sheet) => sheet.name);
 
-beforeEach(async () => {
+beforeEach(() => {
   shown.length = 0;
   pushed.length = 0;
   sheets.length = 0;
   debugLines.length = 0;
   answers = {};
-  await pdfium.files.delete("/support");
-  ref = createStore();
-  ref.set(prefsProvider, Preferences.inMemory());
-  ref.set(libraryStoreProvider, await LibraryStore.open(pdfium.files));
 });
 
 const answered = new Set<number>();
@@ -102,30 +71,20 @@ beforeAll(() => {
   });
 });
 
-const library = () => ref.get(libraryProvider.notifier);
-
-async function added(name: string, bytes: Uint8Array): Promise<LibraryDoc> {
-  const inbox = library().workDir;
-  await pdfium.files.mkdir(inbox);
-  await pdfium.files.writeBytes(`${inbox}/in.pdf`, bytes);
-  const doc = await library().addCreated(`${inbox}/in.pdf`, "scan", name, false);
-  if (!doc) throw new Error(`${name} was not added`);
-  return doc;
-}
-
 /** Runs the tool the dispatcher finds for `id` on `doc`. */
 async function runTool(id: string, doc: LibraryDoc): Promise<void> {
   const handler = engineToolFor(id, en);
   if (!handler) throw new Error(`no handler for ${id}`);
-  await handler(context, ref, doc);
+  await handler(context, kit.ref, doc);
 }
 
 const names = () => library().state.map((doc) => doc.name);
 const newest = () => library().state[0]!;
-const workFiles = async () => (await pdfium.files.list(library().workDir)).map((f) => f.name);
 /** The library's document folders: one per document, the work folder aside. */
 const docFolders = async () =>
-  (await pdfium.files.list(library().root)).filter((entry) => /^[0-9a-f]{16}$/.test(entry.name));
+  (await kit.pdfium.files.list(library().root)).filter((entry) =>
+    /^[0-9a-f]{16}$/.test(entry.name),
+  );
 
 /** Watches the engine jobs from here on: operation, input paths and options of each. */
 function jobsSent() {
@@ -148,16 +107,13 @@ async function locked(file: string): Promise<boolean> {
   } catch (error) {
     return (error as { code?: string }).code === "password_or_permission";
   } finally {
-    await pdfium.files.delete(output).catch(() => undefined);
+    await kit.pdfium.files.delete(output).catch(() => undefined);
   }
 }
 
 const spies: { mockRestore(): void }[] = [];
-afterEach(async () => {
+afterEach(() => {
   for (const spy of spies.splice(0)) spy.mockRestore();
-  // Thumbnails are drawn behind the test's back; the next test starts on an empty library.
-  await library().thumbnailsSettled();
-  library().dispose();
 });
 
 describe("the dispatcher's table", () => {
@@ -299,7 +255,7 @@ describe("merge", () => {
     const report = await added("Report.pdf", fixtureBytes("minimal-document.pdf"));
     const annex = await added("Annex.pdf", fixtureBytes("pdflatex-4-pages.pdf"));
     const sent = jobsSent();
-    await mergeHandler()!(context, ref, [report, annex]);
+    await mergeHandler()!(context, kit.ref, [report, annex]);
     expect(sent()).toEqual([
       { operation: "merge", inputs: [report.path, annex.path], options: {} },
     ]);
@@ -310,7 +266,7 @@ describe("merge", () => {
     expect(sheets.at(-1)?.props.showSize).toBe(false);
 
     // The suffix is appended again, unlike a derived name's.
-    await mergeHandler()!(context, ref, [merged, report]);
+    await mergeHandler()!(context, kit.ref, [merged, report]);
     expect(newest().name).toBe("Report (merged) (merged).pdf");
     expect(newest().pages).toBe(6);
     expect(shown).toEqual([]);
@@ -320,8 +276,8 @@ describe("merge", () => {
   it("does nothing with fewer than two documents", async () => {
     const report = await added("Report.pdf", fixtureBytes("minimal-document.pdf"));
     const sent = jobsSent();
-    await mergeHandler()!(context, ref, [report]);
-    await mergeHandler()!(context, ref, []);
+    await mergeHandler()!(context, kit.ref, [report]);
+    await mergeHandler()!(context, kit.ref, []);
     expect(sent()).toEqual([]);
     expect(sheets).toEqual([]);
   });
@@ -373,10 +329,10 @@ describe("the one-step tools", () => {
   it("reports a file repair can't read as damaged and adds nothing", async () => {
     const doc = await added("Broken.pdf", fixtureBytes("minimal-document.pdf"));
     const junk = new TextEncoder().encode("%PDF-1.4 nothing more");
-    await pdfium.files.writeBytes(doc.path, junk);
+    await kit.pdfium.files.writeBytes(doc.path, junk);
     await runTool("repair", doc);
     expect(shown).toEqual(["error: Damaged file. Try Repair PDF"]);
     expect(names()).toEqual(["Broken.pdf"]);
-    expect(await pdfium.files.readBytes(doc.path)).toEqual(junk);
+    expect(await kit.pdfium.files.readBytes(doc.path)).toEqual(junk);
   });
 });
