@@ -251,6 +251,23 @@ describe("whole-document tools", () => {
       .click();
   }
 
+  /**
+   * The library's documents, read again while the app is still writing its index (the reader
+   * notes the opened time as it opens).
+   */
+  async function libraryDocs(page: Page): Promise<{ name: string; bytes: number }[]> {
+    let docs: { name: string; bytes: number }[] | null = null;
+    await expect
+      .poll(async () => {
+        docs = await callProbe<{ name: string; bytes: number }[]>(page, "libraryDocs").catch(
+          () => null,
+        );
+        return docs !== null;
+      })
+      .toBe(true);
+    return docs ?? [];
+  }
+
   /** Closes the outcome sheet the way a user would, by tapping the dimmed page above it. */
   async function dismissOutcome(page: Page): Promise<void> {
     await page.getByTestId("tool-outcome").waitFor();
@@ -281,7 +298,7 @@ describe("whole-document tools", () => {
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
     await expect.poll(() => page.getByTestId("reader-title").innerText()).toBe("Pics (compressed)");
 
-    const docs = await callProbe<{ name: string; bytes: number }[]>(page, "libraryDocs");
+    const docs = await libraryDocs(page);
     expect(docs.map((doc) => doc.name)).toEqual(["Pics (compressed).pdf", "Pics.pdf"]);
     expect(docs[0]!.bytes).toBeLessThan(docs[1]!.bytes);
     expect(await callProbe(page, "workFiles")).toEqual([]);
@@ -324,7 +341,7 @@ describe("whole-document tools", () => {
     await passwords.getByRole("button", { name: "Continue" }).click();
     await expect.poll(() => toastText(page)).toBe("Unlock this PDF first");
     expect(await page.getByTestId("tool-outcome").count()).toBe(0);
-    let docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    let docs = await libraryDocs(page);
     expect(docs.map((doc) => doc.name)).toEqual(["Contract (protected).pdf", "Contract.pdf"]);
 
     await onLibraryDoc(page, "Unlock PDF", "Contract (protected).pdf");
@@ -339,7 +356,7 @@ describe("whole-document tools", () => {
     await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^4 pages · /);
     expect(await page.getByLabel("Password", { exact: true }).count()).toBe(0);
 
-    docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    docs = await libraryDocs(page);
     expect(docs.map((doc) => doc.name)).toEqual([
       "Contract (unlocked).pdf",
       "Contract (protected).pdf",
@@ -369,7 +386,7 @@ describe("whole-document tools", () => {
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
     await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^5 pages · /);
 
-    const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    const docs = await libraryDocs(page);
     expect(docs.map((doc) => doc.name)).toEqual(["Report (merged).pdf", "Annex.pdf", "Report.pdf"]);
     expect(await callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
