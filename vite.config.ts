@@ -17,7 +17,14 @@ export default defineConfig({
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? version),
   },
-  build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0, sourcemap: "hidden" },
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    assetsInlineLimit: 0,
+    sourcemap: "hidden",
+    // The page the Google sign-in provider answers on is a page of the build of its own.
+    rolldownOptions: { input: ["index.html", "google_callback.html"] },
+  },
   worker: { format: "es" },
   server: { headers: securityHeaders({ dev: true }), port: 5173 },
   preview: { headers: securityHeaders({ dev: false }) },

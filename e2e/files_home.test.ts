@@ -37,9 +37,11 @@ afterAll(async () => {
 
 const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
-/** The shell's tab button: 0 Home, 1 Files. */
+/** The shell's tab button: 0 Home, 1 Files, 2 Tools. */
 const tab = (page: Page, index: number) => page.locator(`[data-testid="nav-${index}"]:visible`);
 const ignorable = (line: string) => line.includes("Failed to load resource");
+/** The accessible names of the matched controls, in order. */
+const labelsOf = (nodes: Element[]) => nodes.map((node) => node.getAttribute("aria-label") ?? "");
 
 /** A context of any size; the referral question counts as asked, as openPhonePage has it. */
 async function newContext(options: Parameters<Browser["newContext"]>[0]) {
@@ -155,7 +157,7 @@ describe("Home and Files", () => {
 
     // Sort by name: code-unit order after lower-casing.
     await files.getByRole("button", { name: /^Sort by/ }).click();
-    await page.getByRole("button", { name: "Name", exact: true }).click();
+    await page.getByRole("option", { name: "Name", exact: true }).click();
     await expect
       .poll(() => names(page))
       .toEqual(["alpha notes.pdf", "Beta form.pdf", "Gamma budget.pdf"]);
@@ -210,6 +212,113 @@ describe("Home and Files", () => {
     expect(await home.getByTestId("continue-card").getAttribute("aria-label")).toMatch(
       /^Continue reading Tax 2026 form, page 1 of \d+$/,
     );
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
+  it("sends the selection to a tool from Files and starts a tool from Home's row", async () => {
+    const { page, context, problems } = await openPhonePage(browser);
+    await signIn(page);
+    const home = screenOf(page, "HomePage");
+    // A phone's row holds the pins only, in pin order.
+    await expect
+      .poll(() => home.getByTestId("tool-chip").evaluateAll(labelsOf))
+      .toEqual(["Compress PDF", "Merge PDF", "Fill and Sign", "OCR PDF"]);
+    await chooseFiles(page, () => home.getByRole("button", { name: "Open", exact: true }).click(), [
+      { name: "Report.pdf", file: "minimal-document.pdf" },
+      { name: "Long notes.pdf", file: "pdflatex-4-pages.pdf" },
+    ]);
+    const files = screenOf(page, "FilesPage");
+    await files.waitFor();
+    await expect.poll(() => names(page)).toHaveLength(2);
+    const bar = page.getByTestId("action-bar");
+    const toolSheet = page.getByTestId("tool-sheet");
+    const rowIds = () =>
+      toolSheet
+        .locator('[data-testid^="tool-row-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+
+    // Two documents: merge and compare only, and the note about the others.
+    await longPress(page, "Report.pdf");
+    await files.getByTestId("file-row").filter({ hasText: "Long notes.pdf" }).click();
+    await files.getByText("2 selected").waitFor();
+    await bar.getByRole("button", { name: "Tools" }).click();
+    await toolSheet.waitFor();
+    expect(await rowIds()).toEqual(["tool-row-merge", "tool-row-compare"]);
+    await toolSheet.getByText("Other tools work on one file at a time.").waitFor();
+    // Dismissed, the sheet leaves the selection as it was.
+    await page.keyboard.press("Escape");
+    await toolSheet.waitFor({ state: "detached" });
+    await files.getByText("2 selected").waitFor();
+
+    // One document: the sheet names it and offers its tools, the pins first (merge is no
+    // candidate); the chosen tool runs on it.
+    await page.getByTestId("dado-barrier").waitFor({ state: "detached" });
+    await files.getByTestId("file-row").filter({ hasText: "Long notes.pdf" }).click();
+    await files.getByText("1 selected").waitFor();
+    await bar.getByRole("button", { name: "Tools" }).click();
+    await toolSheet.waitFor();
+    expect(await toolSheet.innerText()).toContain("Report.pdf");
+    const offered = await rowIds();
+    expect(offered).toHaveLength(39);
+    expect(offered.slice(0, 3)).toEqual([
+      "tool-row-compress",
+      "tool-row-fill_and_sign",
+      "tool-row-ocr",
+    ]);
+    await toolSheet.getByTestId("tool-row-edit_metadata").click();
+    const details = page.getByTestId("metadata-sheet");
+    await details.waitFor();
+    await details.getByLabel("Title").fill("Quarterly report");
+    await details.getByRole("button", { name: "Save" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Report (edited).pdf");
+    await page.keyboard.press("Escape");
+    await outcome.waitFor({ state: "detached" });
+    // The tool has run its course: the selection ends.
+    await expect.poll(() => bar.count()).toBe(0);
+    await expect
+      .poll(() => names(page))
+      .toEqual(expect.arrayContaining(["Report (edited).pdf", "Report.pdf", "Long notes.pdf"]));
+
+    // On a wide screen the row goes on with the used tools: the one just used follows the pins.
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await tab(page, 0).click();
+    await expect
+      .poll(async () => (await home.getByTestId("tool-chip").evaluateAll(labelsOf)).slice(0, 5))
+      .toEqual(["Compress PDF", "Merge PDF", "Fill and Sign", "OCR PDF", "Edit Metadata"]);
+    // Its chip starts the tool: a chooser under the tool's name, then the tool on the choice.
+    await home.getByTestId("tool-chip").filter({ hasText: "Edit Metadata" }).click();
+    const chooser = page.getByTestId("choose-document");
+    await chooser.waitFor();
+    expect(await chooser.innerText()).toContain("Edit Metadata");
+    await chooser.getByRole("button", { name: /^Report \(edited\)\.pdf, / }).click();
+    await details.waitFor();
+    // The copy carries the title the Files run gave it.
+    expect(await details.getByLabel("Title").inputValue()).toBe("Quarterly report");
+    await page.keyboard.press("Escape");
+    await details.waitFor({ state: "detached" });
+
+    // A pin swapped on the Tools tab takes the old one's place in the row.
+    await page.getByTestId("dado-barrier").waitFor({ state: "detached" });
+    await tab(page, 2).click();
+    const split = screenOf(page, "ToolsPage").getByRole("button", {
+      name: "Split PDF",
+      exact: true,
+    });
+    const box = (await split.first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByRole("button", { name: "Pin Split PDF to the top" }).click();
+    await page.getByTestId("pin-swap").getByRole("button", { name: "Merge PDF" }).click();
+    await page.getByTestId("dado-barrier").waitFor({ state: "detached" });
+    await tab(page, 0).click();
+    await expect
+      .poll(async () => (await home.getByTestId("tool-chip").evaluateAll(labelsOf)).slice(0, 4))
+      .toEqual(["Compress PDF", "Split PDF", "Fill and Sign", "OCR PDF"]);
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });

@@ -261,7 +261,7 @@ describe("the reader", () => {
     await page.locator('[data-screen="HomePage"]:visible').waitFor();
     await expect.poll(sheets).toBe(0);
     // The tab bar is back in reach.
-    await page.getByRole("button", { name: "Files" }).first().click();
+    await page.locator('[data-testid="nav-1"]:visible').click();
     await page.locator('[data-screen="FilesPage"]:visible').waitFor();
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();

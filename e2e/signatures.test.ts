@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
 import { countNear, decodePng, encodePng, type Pixels, picture } from "./png_pixels";
+import { across, penStroke, touchStroke } from "./pointer_strokes";
 import { serveTestSite, type TestSite } from "./test_site";
 
 // The signature chooser, the drawing pad and the typed signature (e2e/signature_harness), driven
@@ -79,49 +80,6 @@ async function boxOf(locator: Locator) {
     width: box.width * scale,
     height: box.height * scale,
   };
-}
-
-/** A stroke of touch points, as a finger draws it. */
-async function touchStroke(page: Page, points: readonly { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first!] });
-  for (const point of rest) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** A stroke of a pen. */
-async function penStroke(page: Page, points: readonly { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: string, point: { x: number; y: number }, buttons: number) =>
-    cdp.send("Input.dispatchMouseEvent", {
-      type,
-      ...point,
-      button: "left",
-      buttons,
-      clickCount: 1,
-      pointerType: "pen",
-    } as never);
-  await send("mousePressed", points[0]!, 1);
-  for (const point of points.slice(1)) await send("mouseMoved", point, 1);
-  await send("mouseReleased", points.at(-1)!, 0);
-  await cdp.detach();
-}
-
-/** Points along a line across a box, in page coordinates, at shares of its width and height. */
-function across(
-  box: { x: number; y: number; width: number; height: number },
-  from: [number, number],
-  to: [number, number],
-  steps = 12,
-) {
-  return Array.from({ length: steps + 1 }, (_, i) => ({
-    x: box.x + box.width * (from[0] + ((to[0] - from[0]) * i) / steps),
-    y: box.y + box.height * (from[1] + ((to[1] - from[1]) * i) / steps),
-  }));
 }
 
 const disabled = async (locator: Locator) =>

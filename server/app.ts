@@ -8,6 +8,7 @@ import type { Db } from "./db";
 import { securityHeaders } from "./headers";
 import { Outbox } from "./outbox";
 import { addReferralRoutes, addReferralTestRoutes, ReferralDesk } from "./referral";
+import { addStandInGoogle, type StandInGoogle } from "./stand_in_google";
 import { addTestRoutes } from "./test_routes";
 
 const mimeTypes: Record<string, string> = {
@@ -43,6 +44,8 @@ export interface AppOptions {
   readonly clientCodeLimit?: number;
   readonly storageLimit?: number | "unlimited";
   readonly testRoutes?: boolean;
+  /** The stand-in Google provider's routes; on with the test routes too. */
+  readonly standInGoogle?: boolean;
   readonly clock?: () => number;
 }
 
@@ -57,12 +60,23 @@ const hashedBuildFile = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /** The stand-in of the maker's API, and the built app served beside it on one origin. */
 export function createApp(options: AppOptions): Hono {
+  return createServing(options).app;
+}
+
+/** The app, and the stand-in Google provider when it is on. */
+export function createServing(options: AppOptions): {
+  app: Hono;
+  standInGoogle: StandInGoogle | null;
+} {
   const app = new Hono();
   const headers = securityHeaders({ dev: false });
 
   app.use("*", async (context, next) => {
     await next();
-    for (const [name, value] of Object.entries(headers)) context.res.headers.set(name, value);
+    // A route with a policy of its own (the stand-in provider's page) keeps it.
+    for (const [name, value] of Object.entries(headers)) {
+      if (!context.res.headers.has(name)) context.res.headers.set(name, value);
+    }
   });
 
   // The session cookie is SameSite, and every call that changes something must come from one of
@@ -103,6 +117,10 @@ export function createApp(options: AppOptions): Hono {
     addTestRoutes(app, outbox);
     addReferralTestRoutes(app, referrals);
   }
+  const standInGoogle =
+    options.testRoutes || options.standInGoogle
+      ? addStandInGoogle(app, { webOrigins: options.webOrigins, clock })
+      : null;
 
   app.get("*", (context) => {
     const file = resolveAsset(options.distDir, new URL(context.req.url).pathname);
@@ -126,7 +144,7 @@ export function createApp(options: AppOptions): Hono {
     return new Response(readFileSync(file), { headers });
   });
 
-  return app;
+  return { app, standInGoogle };
 }
 
 const encodings = [

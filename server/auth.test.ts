@@ -251,7 +251,11 @@ describe("the outbox", () => {
 });
 
 describe("Google sign-in", () => {
-  const request = { provider: "google", idToken: { token: "id-token" }, disableRedirect: true };
+  const request = {
+    provider: "google",
+    idToken: { token: "id-token", nonce: "n1" },
+    disableRedirect: true,
+  };
 
   it("is refused without a verifier", async () => {
     const reply = await server().call("POST", "/api/auth/sign-in/social", request);
@@ -261,8 +265,10 @@ describe("Google sign-in", () => {
 
   it("signs in the verified identity and refuses a token the verifier rejects", async () => {
     const { call } = server({
-      googleVerifier: async (token) =>
-        token === "id-token" ? { email: "g@example.org", name: "Grace", image: null } : null,
+      googleVerifier: async (token, nonce) =>
+        token === "id-token" && nonce === "n1"
+          ? { email: "g@example.org", name: "Grace", image: null }
+          : null,
     });
     const good = await call("POST", "/api/auth/sign-in/social", request);
     expect(good.status).toBe(200);
@@ -272,9 +278,15 @@ describe("Google sign-in", () => {
     });
     const bad = await call("POST", "/api/auth/sign-in/social", {
       ...request,
-      idToken: { token: "forged" },
+      idToken: { token: "forged", nonce: "n1" },
     });
     expect(bad.status).toBe(401);
+    // The verifier isn't asked without the nonce the app asked for the token with.
+    const noNonce = await call("POST", "/api/auth/sign-in/social", {
+      ...request,
+      idToken: { token: "id-token" },
+    });
+    expect(noNonce.status).toBe(401);
   });
 });
 

@@ -215,17 +215,22 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
   app.post("/api/auth/sign-in/social", async (context) => {
     const body = await jsonBody(context);
     const idToken = body?.idToken;
-    const token =
-      typeof idToken === "object" && idToken !== null && "token" in idToken
-        ? (idToken as { token: unknown }).token
+    const field = (name: string): unknown =>
+      typeof idToken === "object" && idToken !== null && name in idToken
+        ? (idToken as Record<string, unknown>)[name]
         : null;
+    const token = field("token");
+    const nonce = field("nonce");
     if (body?.provider !== "google" || typeof token !== "string" || token === "") {
       return context.json({ message: "That sign-in request isn't complete." }, 400);
     }
     if (!options.googleVerifier) {
       return context.json({ message: "Google sign-in isn't set up on this server." }, 400);
     }
-    const identity = await options.googleVerifier(token).catch(() => null);
+    const identity =
+      typeof nonce === "string" && nonce !== ""
+        ? await options.googleVerifier(token, nonce).catch(() => null)
+        : null;
     const email = emailOf(identity?.email);
     if (!identity || email === null) {
       return context.json({ message: "That Google sign-in couldn't be checked." }, 401);

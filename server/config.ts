@@ -7,8 +7,16 @@ export interface GoogleIdentity {
   readonly image?: string | null;
 }
 
-/** Checks a Google ID token; null when it is not valid. */
-export type GoogleVerifier = (idToken: string) => Promise<GoogleIdentity | null>;
+/** Checks a Google ID token and the nonce the app asked for it with; null when either fails. */
+export type GoogleVerifier = (idToken: string, nonce: string) => Promise<GoogleIdentity | null>;
+
+export interface GoogleSettings {
+  readonly clientId: string;
+  /** By default Google's. */
+  readonly issuer?: string;
+  /** The issuer's published signing keys; by default Google's. */
+  readonly keysUrl?: string;
+}
 
 export interface MailMessage {
   readonly to: string;
@@ -28,8 +36,15 @@ export interface ServerConfig {
   readonly webOrigins?: readonly string[];
   /** Where the development mail goes (the console for `npm start`); nowhere by default. */
   readonly mailer?: (message: MailMessage) => void;
-  /** Without one, Google sign-in is refused. */
+  /** Checks Google ID tokens; by default from `google`, or the stand-in provider's. */
   readonly googleVerifier?: GoogleVerifier;
+  /** The Google client whose ID tokens sign in; without one (or a verifier) Google is refused. */
+  readonly google?: GoogleSettings;
+  /**
+   * The stand-in Google provider, for the tests and development only: a start's environment
+   * never turns it on.
+   */
+  readonly standInGoogle?: boolean;
   /** Milliseconds between two codes for one address. */
   readonly codeInterval?: number;
   /** Code requests one client (one remote address) may make an hour. */
@@ -47,8 +62,20 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     .split(",")
     .map((origin) => origin.trim().replace(/\/+$/, ""))
     .filter((origin) => origin !== "");
+  const clientId = env.VEREZAZ_GOOGLE_CLIENT_ID?.trim() ?? "";
+  const google: GoogleSettings | undefined =
+    clientId === ""
+      ? undefined
+      : {
+          clientId,
+          ...(env.VEREZAZ_GOOGLE_ISSUER?.trim()
+            ? { issuer: env.VEREZAZ_GOOGLE_ISSUER.trim() }
+            : {}),
+          ...(env.VEREZAZ_GOOGLE_KEYS?.trim() ? { keysUrl: env.VEREZAZ_GOOGLE_KEYS.trim() } : {}),
+        };
   return {
     port: Number.isInteger(port) && port >= 0 && port < 65536 ? port : 8080,
+    ...(google ? { google } : {}),
     dataDir: path.resolve(env.VEREZAZ_DATA_DIR ?? ".data"),
     distDir: path.resolve(env.VEREZAZ_DIST_DIR ?? "dist"),
     ...(origins.length > 0 ? { webOrigins: origins } : {}),

@@ -52,6 +52,11 @@ CREATE TABLE IF NOT EXISTS client_requests (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS client_requests_by_client ON client_requests(client, at);
+-- The nonces of the Google ID tokens already accepted, kept until those tokens expire.
+CREATE TABLE IF NOT EXISTS google_nonces (
+  nonce TEXT PRIMARY KEY,
+  expires INTEGER NOT NULL
+);
 -- Older databases kept every mail, codes in the clear, in this table.
 DROP TABLE IF EXISTS outbox;
 `;

@@ -14,6 +14,8 @@ import { type Account, SessionController } from "../src/features/auth/session";
 
 // The client, the account repository and the session controller against the real stand-in
 // server, on a free loopback port with a fresh database.
+// Shaped as an ID token: only the stand-in verifier above reads it.
+const googleToken = `e30.${Buffer.from(JSON.stringify({ nonce: "nonce-1" })).toString("base64url")}.c2ln`;
 let server: RunningServer;
 let dataDir = "";
 let files: NodeFiles;
@@ -30,8 +32,11 @@ beforeAll(async () => {
     distDir: path.join(dataDir, "dist"),
     testRoutes: true,
     clientCodeLimit: 1000,
-    googleVerifier: async (token) =>
-      token === "good-google-token" ? { email: "grace@example.org", name: "Grace H" } : null,
+    // The repository sends the nonce the token carries beside it.
+    googleVerifier: async (token, nonce) =>
+      token === googleToken && nonce === "nonce-1"
+        ? { email: "grace@example.org", name: "Grace H" }
+        : null,
   });
 });
 
@@ -171,7 +176,7 @@ describe("a session against the stand-in server", () => {
 
   it("signs in with a Google ID token the server's verifier accepts", async () => {
     const { repository } = device();
-    const account: Account = await repository.signInWithGoogle("good-google-token");
+    const account: Account = await repository.signInWithGoogle(googleToken);
     expect(account).toMatchObject({ email: "grace@example.org", name: "Grace H" });
     expect(await failureOf(device().repository.signInWithGoogle("forged"))).toMatchObject({
       failure: "refused",

@@ -15,6 +15,7 @@ describe("servesShell", () => {
     ["/test/outbox?to=a@b.c", false],
     ["/assets/index-abc.js", false],
     ["/manifest.webmanifest", false],
+    ["/google_callback.html", false],
     ["/read/report.pdf", false],
   ])("%s: %s", (address, shell) => {
     expect(servesShell(address)).toBe(shell);

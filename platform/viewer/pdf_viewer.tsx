@@ -37,6 +37,13 @@ import {
 } from "./viewer_geometry";
 import { applyViewerKey, viewerKeyAction } from "./viewer_keys";
 
+const viewerClaimEvent = "viewerclaim";
+
+/** Takes `pointer` from the viewer: called by an overlay element inside a page. */
+export function claimViewerPointer(from: Element, pointer: number): void {
+  from.dispatchEvent(new CustomEvent(viewerClaimEvent, { detail: pointer, bubbles: true }));
+}
+
 export type TapKind = "single" | "double" | "long" | "secondary";
 
 export interface TapDetails {
@@ -690,6 +697,7 @@ function useViewerGestures(
     selecting: boolean;
     down: Point | null;
     pointerType: string;
+    claimed: Set<number>;
   }>({
     pointers: new Set(),
     moved: false,
@@ -702,7 +710,25 @@ function useViewerGestures(
     selecting: false,
     down: null,
     pointerType: "",
+    claimed: new Set(),
   });
+
+  // A page overlay that takes a pointer (a drawing stroke, a tap it handled) claims it: the
+  // pointer then neither pans, zooms nor taps, and a pan it already began is put back.
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const claim = (event: Event) => {
+      const pointer = (event as CustomEvent<number>).detail;
+      const state = taps.current;
+      state.claimed.add(pointer);
+      state.moved = true;
+      if (state.long) clearTimeout(state.long);
+      state.long = null;
+    };
+    element.addEventListener(viewerClaimEvent, claim);
+    return () => element.removeEventListener(viewerClaimEvent, claim);
+  }, [container]);
 
   const viewPoint = (event: { clientX: number; clientY: number }): Point => {
     const box = container.current?.getBoundingClientRect();
@@ -773,6 +799,7 @@ function useViewerGestures(
     {
       onPointerDown: ({ event }) => {
         const state = taps.current;
+        state.claimed.delete(event.pointerId);
         state.pointerType = event.pointerType;
         state.pointers.add(event.pointerId);
         if (state.pointers.size > 1) {
@@ -815,6 +842,7 @@ function useViewerGestures(
         const state = taps.current;
         state.pointers.delete(event.pointerId);
         cancelLong();
+        if (state.claimed.has(event.pointerId)) state.down = null;
         const down = state.down;
         if (state.pointers.size > 0 || !down) return;
         state.down = null;
@@ -877,6 +905,14 @@ function useViewerGestures(
         };
         if (pinching || (first && ignored(event))) {
           end();
+          cancel();
+          return memo;
+        }
+        if (taps_.claimed.has((event as PointerEvent).pointerId)) {
+          if (memo?.panning) {
+            controller.setTransform({ zoom: controller.zoom, x: memo.x, y: memo.y });
+            end();
+          }
           cancel();
           return memo;
         }

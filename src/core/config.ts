@@ -12,6 +12,9 @@ export interface BuildConfig {
   readonly crashReportEndpoint: string;
   /** Empty means Google sign-in is unavailable. */
   readonly googleServerClientId: string;
+  /** The OpenID provider of Google sign-in: absolute, or a path on the page's own origin. */
+  readonly googleIssuer: string;
+  readonly googleAuthorizationEndpoint: string;
   readonly modelDownloadBase: string;
   /**
    * The web address under which the legal texts are published ("…/terms", "…/privacy"); empty
@@ -21,6 +24,11 @@ export interface BuildConfig {
   /** The installed version, stamped in at build time; empty when the build gave none. */
   readonly appVersion: string;
 }
+
+import {
+  authorizationEndpointOf,
+  googleIssuer as defaultGoogleIssuer,
+} from "../../platform/google/web_google_sign_in";
 
 // `npm start` serves on this origin; outside a page (tests, tools) it is the fallback.
 const standInOrigin = "http://localhost:8080";
@@ -43,12 +51,16 @@ function origin(value: string): string {
 
 export function buildConfig(): BuildConfig {
   const local = pageOrigin() ?? standInOrigin;
+  const googleIssuer = origin(setting("VITE_GOOGLE_ISSUER") ?? defaultGoogleIssuer);
   return {
     apiOrigin: origin(setting("VITE_API_ORIGIN") ?? local),
     webOrigin: origin(setting("VITE_WEB_ORIGIN") ?? local),
     referralEndpoint: setting("VITE_REFERRAL_ENDPOINT") ?? `${local}/referral`,
     crashReportEndpoint: setting("VITE_CRASH_REPORT_ENDPOINT") ?? "",
     googleServerClientId: setting("VITE_GOOGLE_SERVER_CLIENT_ID") ?? "",
+    googleIssuer,
+    googleAuthorizationEndpoint:
+      setting("VITE_GOOGLE_AUTHORIZATION_ENDPOINT") ?? authorizationEndpointOf(googleIssuer),
     modelDownloadBase: origin(setting("VITE_MODEL_DOWNLOAD_BASE") ?? `${local}/models`),
     legalBase: origin(setting("VITE_LEGAL_BASE") ?? ""),
     appVersion: setting("VITE_APP_VERSION") ?? "",

@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { unverifiedClaims } from "../../../platform/google/google_answer";
 import {
   ApiException,
   ApiFailure,
@@ -71,9 +72,11 @@ export class ServerAuthRepository implements AuthRepository {
   }
 
   async signInWithGoogle(idToken: string): Promise<Account> {
+    // The nonce the token was asked for with goes beside it: the server takes each nonce once.
+    const nonce = unverifiedClaims(idToken)?.nonce;
     const reply = await this.api.post("/api/auth/sign-in/social", {
       provider: "google",
-      idToken: { token: idToken },
+      idToken: typeof nonce === "string" ? { token: idToken, nonce } : { token: idToken },
       disableRedirect: true,
     });
     if (reply.status === 429) throw new ApiException(ApiFailure.rateLimited, 429);

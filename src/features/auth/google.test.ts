@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { webGoogleSignIn } from "../../../platform/google/web_google_sign_in";
 import { GoogleAuth, GoogleUnavailable } from "./google";
 
 afterEach(() => {
@@ -41,14 +42,16 @@ describe("GoogleAuth", () => {
     await expect(GoogleAuth.forget()).resolves.toBeUndefined();
   });
 
-  it("is unavailable in a web build, with or without a client id", async () => {
-    const { webGoogleSignIn } = await import("./google");
-    GoogleAuth.platform = webGoogleSignIn;
-    for (const id of ["", "client-1"]) {
-      GoogleAuth.serverClientId = () => id;
-      const failure = await GoogleAuth.idToken().catch((error) => error);
-      expect(failure).toBeInstanceOf(GoogleUnavailable);
-      expect(String(failure)).toMatch(/^GoogleUnavailable\(Error: /);
-    }
+  it("is unavailable in a build without a client id", async () => {
+    GoogleAuth.platform = webGoogleSignIn(() => ({
+      issuer: "https://accounts.google.com",
+      authorizationEndpoint: "https://accounts.google.com/o/oauth2/v2/auth",
+    }));
+    GoogleAuth.serverClientId = () => "";
+    const failure = await GoogleAuth.idToken().catch((error) => error);
+    expect(failure).toBeInstanceOf(GoogleUnavailable);
+    expect(String(failure)).toBe(
+      "GoogleUnavailable(Error: no Google sign-in client id is configured)",
+    );
   });
 });

@@ -1,3 +1,9 @@
+import {
+  type GoogleSignInClient,
+  GoogleSignInFailure,
+  type GoogleSignInPlatform,
+  webGoogleSignIn,
+} from "../../../platform/google/web_google_sign_in";
 import { buildConfig } from "../../core/config";
 
 // Google sign-in. The client starts on the first sign-in that asks for an ID token; until then,
@@ -15,47 +21,17 @@ export class GoogleUnavailable extends Error {
   }
 }
 
-/** A failed account flow as the platform reports it: a failure code and a description. */
-export class GoogleSignInFailure extends Error {
-  constructor(
-    readonly code: string,
-    readonly description: string,
-  ) {
-    super(`${code}: ${description}`);
-    this.name = "GoogleSignInFailure";
-  }
-}
-
 /** The codes with which the platform says the user backed out of the account flow. */
 export const googleBackOutCodes: ReadonlySet<string> = new Set(["canceled", "interrupted"]);
 
-export interface GoogleSignInClient {
-  /** The interactive account flow; its account's ID token may be missing. */
-  authenticate(): Promise<{ readonly idToken: string | null }>;
-  signOut(): Promise<void>;
-}
-
-/** The platform's Google Sign-In: initialised once with the server client id. */
-export interface GoogleSignInPlatform {
-  initialise(serverClientId: string): Promise<GoogleSignInClient>;
-}
-
-// The web has no Google Sign-In of its own: its client is a script served by Google, which the
-// app's content policy (no remote code) keeps out. So every build of the web app reports Google
-// sign-in as unavailable; the message says whether a client id was configured at all.
-export const webGoogleSignIn: GoogleSignInPlatform = {
-  async initialise(serverClientId) {
-    throw new Error(
-      serverClientId === ""
-        ? "no Google sign-in client id is configured"
-        : "Google sign-in has no client in the web app",
-    );
-  },
-};
+const browserGoogleSignIn = webGoogleSignIn(() => {
+  const config = buildConfig();
+  return { issuer: config.googleIssuer, authorizationEndpoint: config.googleAuthorizationEndpoint };
+});
 
 export class GoogleAuth {
   /** Where the account flow runs; tests put a fake here. */
-  static platform: GoogleSignInPlatform = webGoogleSignIn;
+  static platform: GoogleSignInPlatform = browserGoogleSignIn;
   static serverClientId: () => string = () => buildConfig().googleServerClientId;
 
   static #initialisation: Promise<GoogleSignInClient> | null = null;
@@ -79,6 +55,11 @@ export class GoogleAuth {
       console.debug(`Google sign-in: ${error.code} ${error.description}`);
       throw new GoogleUnavailable(`${error.code}: ${error.description}`);
     }
+  }
+
+  /** True when the tab came back from a full-page account flow whose answer waits to be taken. */
+  static answerWaiting(): boolean {
+    return GoogleAuth.platform.answerWaiting?.() ?? false;
   }
 
   /** Signs the Google account out if sign-in was started in this page; never fails. */

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GoogleSignInFailure } from "../../../platform/google/web_google_sign_in";
 import { ApiException, ApiFailure } from "../../core/net/dado_api";
 import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { Locale } from "../../l10n/locale";
 import { ServerAuthRepository } from "./auth_repository";
-import { GoogleAuth, GoogleSignInFailure, GoogleUnavailable } from "./google";
+import { GoogleAuth, GoogleUnavailable } from "./google";
 import { Account, sessionProvider } from "./session";
 import { googleFailureText } from "./sign_in_page";
 import { renderWelcome } from "./welcome_test_kit";
@@ -148,6 +149,24 @@ describe("Google sign-in", () => {
     await waitFor(() => expect(store.get(sessionProvider).account?.email).toBe("ada@example.org"));
     expect(social).toHaveBeenCalledWith("token-1");
     expect(toasts.errors).toEqual([]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("finishes a full-page sign-in on its own when an answer waits (%s)", async (waiting, runs) => {
+    const authenticate = vi.fn(async () => ({ idToken: "token-2" }));
+    fakeGoogle(authenticate);
+    GoogleAuth.platform = { ...GoogleAuth.platform, answerWaiting: () => waiting };
+    vi.spyOn(ServerAuthRepository.prototype, "signInWithGoogle").mockResolvedValue(ada);
+    const { store } = renderWelcome("/welcome", { prefs: { welcome_intro_seen: true } });
+    await screen.findByRole("button", { name: en.continueGoogle });
+    await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(runs));
+    await waitFor(() =>
+      expect(store.get(sessionProvider).account?.email).toBe(
+        waiting ? "ada@example.org" : undefined,
+      ),
+    );
   });
 
   it("says nothing when the user backs out, and ignores taps while a run is on", async () => {

@@ -467,6 +467,13 @@ function SignInActions() {
     }
   };
 
+  // Back from the provider's page in this tab: its answer finishes the sign-in it began.
+  const resume = useRef(continueWithGoogle);
+  resume.current = continueWithGoogle;
+  useEffect(() => {
+    if (GoogleAuth.answerWaiting()) void resume.current();
+  }, []);
+
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <DadoToastAnchor>{null}</DadoToastAnchor>

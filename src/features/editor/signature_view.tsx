@@ -91,7 +91,14 @@ async function pictureUrl(files: Files, path: string): Promise<string> {
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/png" }));
 }
 
-function SignaturePicture({ path }: { readonly path: string }) {
+/** A stored picture filling its positioned parent; `stretch` fills it exactly instead of fitting. */
+export function SignaturePicture({
+  path,
+  stretch = false,
+}: {
+  readonly path: string;
+  readonly stretch?: boolean;
+}) {
   const files = useAtomValue(libraryStoreProvider).files;
   // The last picture shown stays until the next one has loaded; one that can't be read is empty.
   const [url, setUrl] = useState<string | null>(null);
@@ -126,7 +133,7 @@ function SignaturePicture({ path }: { readonly path: string }) {
         inset: 0,
         width: "100%",
         height: "100%",
-        objectFit: "contain",
+        objectFit: stretch ? "fill" : "contain",
       }}
     />
   );

@@ -19,6 +19,7 @@ import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
+import { useViewContext, type ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
@@ -27,10 +28,13 @@ import { DadoButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
 import { DadoDashedBox, DadoDashedLine } from "../../widgets/dashed";
 import { DadoFrame, DadoStatusVeil, DadoTopOnReselect } from "../../widgets/frame";
+import { dadoOverlays } from "../../widgets/overlay_stack";
 import { showDadoConfirm } from "../../widgets/sheets";
 import { showDadoDone, showDadoToast } from "../../widgets/toast";
 import { askDocName } from "../create/name_sheet";
 import { refreshCountProvider, refreshLibrary } from "../home/refresh";
+// Named for what it does here: hook rules read every "use…" call as a React hook.
+import { useToolOn as applyTool } from "../tools/tool_actions";
 import {
   type FilesFilter,
   type FilesSort,
@@ -53,8 +57,6 @@ import {
   useDropImport,
   useImportContext,
 } from "./import_flow";
-// Named for what it does here: hook rules read every "use…" call as a React hook.
-import { useToolOn as offerToolsFor } from "./tool_bridge";
 
 // The Files tab: the phone library searched, filtered, sorted and grouped, opened with a tap and
 // selected with a long press for sharing, renaming, deleting or a tool. Only the rows in view are
@@ -73,6 +75,7 @@ export function FilesPage() {
   const messages = useAppLocalizations();
   const tokens = useDadoTokens();
   const context = useImportContext();
+  const view = useViewContext();
   const navigate = useNavigate();
   const [where, setWhere] = useState<Where>("phone");
   const [filter, setFilter] = useState<FilesFilter>("all");
@@ -115,7 +118,7 @@ export function FilesPage() {
     [toggle],
   );
 
-  const actions = useSelectionActions(context, clear, latest);
+  const actions = useSelectionActions(context, view, clear, latest);
 
   const onRefresh = () => refreshLibrary(context.store, { cloud: where === "cloud" });
   const content = (scroller: RefObject<HTMLDivElement | null>): ReactNode => {
@@ -520,7 +523,8 @@ function useBackClearsSelection(selecting: boolean, clear: () => void): void {
   useEffect(() => {
     if (!selecting) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") clear();
+      // A sheet over the page takes its own Escape: closing it keeps the selection.
+      if (event.key === "Escape" && dadoOverlays.state.length === 0) clear();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
@@ -539,6 +543,7 @@ function isSelectingEntry(state: unknown): boolean {
 
 function useSelectionActions(
   context: ImportContext,
+  view: ViewContext,
   clear: () => void,
   latest: RefObject<{
     readonly docs: readonly LibraryDoc[];
@@ -606,7 +611,7 @@ function useSelectionActions(
     },
     onTools: async () => {
       const { docs, selection } = latest.current;
-      const chosen = await offerToolsFor(context.messages, pickedDocs(docs, selection));
+      const chosen = await applyTool(view, context.store, pickedDocs(docs, selection));
       if (chosen && context.shown()) clear();
     },
   };

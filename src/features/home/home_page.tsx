@@ -6,7 +6,7 @@ import { textWidth, useFontsVersion } from "../../core/design/text_measure";
 import { dadoText, textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
-import { prefsProvider } from "../../core/settings/settings";
+import { useViewContext } from "../../core/view_context";
 import { docMeta, localeTag, openedAgo } from "../../data/format";
 import type { LibraryDoc } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -27,13 +27,13 @@ import { sessionProvider } from "../auth/session";
 import { byRecent } from "../files/file_list";
 import { DropVeil, openFromPhone, useDropImport, useImportContext } from "../files/import_flow";
 import {
-  openTool,
-  pinnedToolIds,
-  type RowTool,
-  rankedToolIds,
+  pinnedToolsProvider,
+  type ToolDef,
   toolById,
   toolName,
-} from "../files/tool_bridge";
+  toolUseProvider,
+} from "../tools/catalog";
+import { openTool } from "../tools/tool_actions";
 import { newDocument, startScan } from "./create_bridge";
 import { refreshCountProvider, refreshLibrary } from "./refresh";
 
@@ -74,8 +74,8 @@ export function rowTools(
   pinned: readonly string[],
   ranked: readonly string[],
   width: number,
-  chipWidth: (tool: RowTool) => number,
-): RowTool[] {
+  chipWidth: (tool: ToolDef) => number,
+): ToolDef[] {
   const row = pinned.map(toolById);
   if (width < 600) return row;
   let used = row.reduce((sum, tool) => sum + chipWidth(tool) + chipGap, 0);
@@ -375,14 +375,17 @@ function ToolsRow({
   readonly width: number;
   readonly messages: AppLocalizations;
 }) {
-  const prefs = useAtomValue(prefsProvider);
+  const store = useStore();
+  const context = useViewContext();
+  const pinned = useAtomValue(pinnedToolsProvider);
   useFontsVersion();
-  // Pins are watched through the preference store's reads at each rebuild; counts only read.
+  // Pins are watched; counts are only read, so a tool used elsewhere reorders the row at the
+  // page's next rebuild.
   const tools = rowTools(
-    pinnedToolIds(prefs),
-    rankedToolIds(prefs),
+    pinned,
+    store.get(toolUseProvider.notifier).ranked,
     width,
-    (tool) => textWidth(toolName(messages, tool), dadoText.label) + 56,
+    (tool) => textWidth(toolName(tool, messages), dadoText.label) + 56,
   );
   return (
     <DadoEdgeFade fade={24}>
@@ -397,7 +400,12 @@ function ToolsRow({
         }}
       >
         {tools.map((tool) => (
-          <ToolChip key={tool.id} tool={tool} messages={messages} />
+          <ToolChip
+            key={tool.id}
+            tool={tool}
+            messages={messages}
+            onOpen={() => void openTool(context, store, tool)}
+          />
         ))}
       </div>
     </DadoEdgeFade>
@@ -407,15 +415,17 @@ function ToolsRow({
 function ToolChip({
   tool,
   messages,
+  onOpen,
 }: {
-  readonly tool: RowTool;
+  readonly tool: ToolDef;
   readonly messages: AppLocalizations;
+  readonly onOpen: () => void;
 }) {
   const tokens = useDadoTokens();
-  const name = toolName(messages, tool);
+  const name = toolName(tool, messages);
   return (
     <DadoPressable
-      onTap={() => openTool(messages, tool)}
+      onTap={onOpen}
       label={name}
       radius={16}
       scale={0.96}

@@ -1,14 +1,17 @@
+import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { Preferences } from "../../../platform/prefs/preferences";
+import { prefsProvider } from "../../core/settings/settings";
 import { LibraryDoc } from "../../data/library";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import {
-  pinnedToolIds,
-  type RowTool,
-  rankedToolIds,
+  pinnedToolsProvider,
+  type ToolDef,
   toolById,
+  toolCatalogue,
   toolName,
-} from "../files/tool_bridge";
+  toolUseProvider,
+} from "../tools/catalog";
 import { continueDoc, percent, rowTools } from "./home_page";
 
 // The Home tab's derived rows: the tool chips, the document to continue and its percentage.
@@ -16,7 +19,19 @@ import { continueDoc, percent, rowTools } from "./home_page";
 const english = new AppLocalizationsEn();
 /** Every chip 100 wide, so a row of width w holds floor((w + 8) / 108) chips. */
 const even = () => 100;
-const ids = (tools: readonly RowTool[]) => tools.map((tool) => tool.id);
+const ids = (tools: readonly ToolDef[]) => tools.map((tool) => tool.id);
+
+/** The row as the page builds it from the stored pins and counts, on a narrow or wide screen. */
+function storedRow(stored: Record<string, string[]>, width: number): ToolDef[] {
+  const store = createStore();
+  store.set(prefsProvider, Preferences.inMemory(stored));
+  return rowTools(
+    store.get(pinnedToolsProvider),
+    store.get(toolUseProvider.notifier).ranked,
+    width,
+    even,
+  );
+}
 
 describe("the tools row", () => {
   it.each([
@@ -63,32 +78,37 @@ describe("pins and use counts as stored", () => {
       stored: ["ocr", "no_such_tool", "merge", "split", "rotate", "crop"],
       expected: ["ocr", "merge", "split", "rotate"],
     },
-  ])("reads pins $stored", ({ stored, expected }) => {
-    const prefs = Preferences.inMemory(stored === undefined ? {} : { pinnedTools: stored });
-    expect(pinnedToolIds(prefs)).toEqual(expected);
+  ])("a narrow row shows the pins $stored", ({ stored, expected }) => {
+    const row = storedRow(stored === undefined ? {} : { pinnedTools: stored }, 599);
+    expect(ids(row)).toEqual(expected);
   });
 
-  it("ranks by count, ties in catalogue order, dropping malformed entries", () => {
-    const prefs = Preferences.inMemory({
-      toolUse: [
-        "compress=3",
-        "ocr=5",
-        "merge=2",
-        "merge=3",
-        "=4",
-        "split",
-        "rotate=0",
-        "crop=-1",
-        "flatten=x",
-        "a=b=2",
-      ],
-    });
-    expect(rankedToolIds(prefs)).toEqual(["ocr", "merge", "compress"]);
+  it("fills a wide row by count, ties in catalogue order, dropping malformed entries", () => {
+    const toolUse = [
+      "compress=3",
+      "ocr=5",
+      "merge=2",
+      "merge=3",
+      "=4",
+      "split",
+      "rotate=0",
+      "crop=-1",
+      "flatten=x",
+      "a=b=2",
+    ];
+    // Pinned compress and ocr keep their places; merge is the only used tool left to rank.
+    const row = storedRow({ pinnedTools: ["compress", "ocr"], toolUse }, 5000);
+    expect(ids(row).slice(0, 4)).toEqual(["compress", "ocr", "merge", "annotate"]);
+    expect(storedRow({ pinnedTools: [], toolUse }, 5000).slice(0, 3)).toEqual(
+      ["ocr", "merge", "compress"].map(toolById),
+    );
   });
 
-  it("names tools by their catalog key", () => {
-    expect(toolName(english, toolById("organize_pages"))).toBe(english.toolOrganizePages);
-    expect(toolName(english, toolById("pdfa"))).toBe(english.toolPdfa);
+  it("shows the catalogue's own records, names and artwork", () => {
+    const [first] = storedRow({ pinnedTools: ["edit_metadata"] }, 599);
+    expect(first).toBe(toolCatalogue.find((tool) => tool.id === "edit_metadata"));
+    expect(toolName(toolById("organize_pages"), english)).toBe(english.toolOrganizePages);
+    expect(toolName(toolById("pdfa"), english)).toBe(english.toolPdfa);
     expect(toolById("edit_metadata").icon).toBe("edit-pdf-metadata");
     expect(toolById("page_numbering").icon).toBe("page-numbering");
   });
