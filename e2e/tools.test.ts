@@ -233,9 +233,163 @@ describe("tools on documents", () => {
 
   it("says a tool whose work isn't built yet is coming later, before asking for a document", async () => {
     const { page, context } = await onTools();
-    await tile(page, "Compress PDF").first().click();
-    await page.getByText("Compress PDF is coming later").waitFor();
+    await tile(page, "Split PDF").first().click();
+    await page.getByText("Split PDF is coming later").waitFor();
     expect(await page.getByTestId("choose-document").count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe("whole-document tools", () => {
+  /** Starts a tool from its tile and picks one library document by name in the chooser. */
+  async function onLibraryDoc(page: Page, tool: string, name: string): Promise<void> {
+    await sheetsGone(page);
+    await tile(page, tool).first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await sheet(page)
+      .getByRole("button", { name: new RegExp(`^${name.replace(/[()]/g, "\\$&")}, `) })
+      .click();
+  }
+
+  /**
+   * The library's documents, read again while the app is still writing its index (the reader
+   * notes the opened time as it opens).
+   */
+  async function libraryDocs(page: Page): Promise<{ name: string; bytes: number }[]> {
+    let docs: { name: string; bytes: number }[] | null = null;
+    await expect
+      .poll(async () => {
+        docs = await callProbe<{ name: string; bytes: number }[]>(page, "libraryDocs").catch(
+          () => null,
+        );
+        return docs !== null;
+      })
+      .toBe(true);
+    return docs ?? [];
+  }
+
+  /** Closes the outcome sheet the way a user would, by tapping the dimmed page above it. */
+  async function dismissOutcome(page: Page): Promise<void> {
+    await page.getByTestId("tool-outcome").waitFor();
+    await page.mouse.click(200, 40);
+    await sheetsGone(page);
+  }
+
+  it("compresses a picked document at the chosen level and opens the smaller copy", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "Compress PDF").first().click();
+    await pickFromPhone(page, "Pics.pdf", fixture("pdflatex-image.pdf"));
+
+    const options = page.getByTestId("compress-options");
+    await options.waitFor();
+    expect(await options.innerText()).toContain("Much smaller; photos a little softer up close.");
+    await options.getByText("Strong", { exact: true }).click();
+    expect(await options.getByRole("radio", { name: "Strong" }).isChecked()).toBe(true);
+    await options.getByText("As small as it gets; photos visibly softer.").waitFor();
+    await screenshot(page, "tools-compress-options");
+    await options.getByRole("button", { name: "Compress PDF", exact: true }).click();
+
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Pics (compressed).pdf");
+    expect(await outcome.innerText()).toMatch(/Now [\d.]+ KB, \d+% smaller\./);
+    await screenshot(page, "tools-compress-outcome");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-title").innerText()).toBe("Pics (compressed)");
+
+    const docs = await libraryDocs(page);
+    expect(docs.map((doc) => doc.name)).toEqual(["Pics (compressed).pdf", "Pics.pdf"]);
+    expect(docs[0]!.bytes).toBeLessThan(docs[1]!.bytes);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("protects a document with a password typed twice and unlocks the copy with it", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "Protect PDF").first().click();
+    await pickFromPhone(page, "Contract.pdf", fixture("pdflatex-4-pages.pdf"));
+
+    const passwords = page.getByTestId("password-sheet");
+    await passwords.waitFor();
+    const first = passwords.getByLabel("Password", { exact: true });
+    const again = passwords.getByLabel("Password again");
+    expect(await first.getAttribute("type")).toBe("password");
+    expect(await again.getAttribute("type")).toBe("password");
+    await expect.poll(() => first.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type("open sesame ");
+    await again.fill("open sesame");
+    await page.keyboard.press("Enter");
+    await passwords.getByText("The passwords don't match.").waitFor();
+    // The line has grown in before the picture is taken.
+    await page.waitForTimeout(300);
+    await screenshot(page, "tools-password-differ");
+    await again.fill("open sesame ");
+    await expect.poll(() => passwords.getByText("The passwords don't match.").count()).toBe(0);
+    await passwords.getByRole("button", { name: "Continue" }).click();
+
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Contract (protected).pdf");
+    await dismissOutcome(page);
+
+    // A wrong password: the engine's sentence, and no copy.
+    await onLibraryDoc(page, "Unlock PDF", "Contract (protected).pdf");
+    await passwords.waitFor();
+    await passwords.getByLabel("Password", { exact: true }).fill("open sesame");
+    await passwords.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => toastText(page)).toBe("Unlock this PDF first");
+    expect(await page.getByTestId("tool-outcome").count()).toBe(0);
+    let docs = await libraryDocs(page);
+    expect(docs.map((doc) => doc.name)).toEqual(["Contract (protected).pdf", "Contract.pdf"]);
+
+    await onLibraryDoc(page, "Unlock PDF", "Contract (protected).pdf");
+    await passwords.waitFor();
+    await passwords.getByLabel("Password", { exact: true }).fill("open sesame ");
+    await page.keyboard.press("Enter");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Contract (unlocked).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    // The copy opens at once: no password asked, its pages counted.
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^4 pages · /);
+    expect(await page.getByLabel("Password", { exact: true }).count()).toBe(0);
+
+    docs = await libraryDocs(page);
+    expect(docs.map((doc) => doc.name)).toEqual([
+      "Contract (unlocked).pdf",
+      "Contract (protected).pdf",
+      "Contract.pdf",
+    ]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("merges two documents chosen in the chooser, in the order they were tapped", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "Merge PDF").first().click();
+    const chooser = page.getByTestId("choose-documents");
+    await chooser.waitFor();
+    await pickFromPhone(page, "Report.pdf", fixture("minimal-document.pdf"));
+    await pickFromPhone(page, "Annex.pdf", fixture("pdflatex-4-pages.pdf"));
+    await expect
+      .poll(() => chooser.getByTestId("selection-badge").allInnerTexts())
+      .toEqual(["2", "1"]);
+    await chooser.getByRole("button", { name: "Merge 2 files" }).click();
+
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Report (merged).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^5 pages · /);
+
+    const docs = await libraryDocs(page);
+    expect(docs.map((doc) => doc.name)).toEqual(["Report (merged).pdf", "Annex.pdf", "Report.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
     await context.close();
   });
 });

@@ -1,19 +1,9 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import * as path from "node:path";
-import { createStore } from "jotai";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { longPdf } from "../../../e2e/pdfium_harness/long_pdf";
-import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
-import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
-import { Preferences } from "../../../platform/prefs/preferences";
 import { DadoEngine } from "../../core/engine/dado_engine";
-import { pdfiumEngineLibrary } from "../../core/engine/engine_library";
-import { prefsProvider } from "../../core/settings/settings";
 import type { ViewContext } from "../../core/view_context";
-import { type LibraryDoc, LibraryStore, libraryStoreProvider } from "../../data/library";
-import { libraryProvider } from "../../data/library_controller";
+import type { LibraryDoc } from "../../data/library";
 import { fixtureBytes } from "../../data/library_test_kit";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { dadoOverlays } from "../../widgets/overlay_stack";
@@ -24,9 +14,9 @@ import {
   sizeLine,
   type ToolOutcome,
 } from "./engine_tools";
+import { ToolTestKit } from "./tool_test_kit";
 
-// The runner over the real engine and PDFium in-process, a library on real files; the sheets
-// live on the overlay stack with no host, so their exits are ended here.
+// The runner over the real engine and PDFium in-process, a library on real files.
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock("../../widgets/toast", async (original) => ({
@@ -36,28 +26,15 @@ vi.mock("../../widgets/toast", async (original) => ({
 }));
 
 const en = new AppLocalizationsEn();
-let dir: string;
-let pdfium: NodePdfium;
+const kit = ToolTestKit.use();
+const library = () => kit.library();
+const added = (name: string, bytes: Uint8Array) => kit.added(name, bytes);
+const workFiles = () => kit.workFiles();
 
-beforeAll(async () => {
+beforeAll(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-  dir = mkdtempSync(path.join(tmpdir(), "verezaz-tools-"));
-  pdfium = await NodePdfium.start(dir);
-  usePdfiumRunner(pdfium);
-  DadoEngine.useLibrary(() => pdfiumEngineLibrary);
-  dadoOverlays.subscribe(() =>
-    queueMicrotask(() => {
-      for (const entry of dadoOverlays.state) if (entry.closing) dadoOverlays.remove(entry.id);
-    }),
-  );
 });
 
-afterAll(() => {
-  usePdfiumRunner(null);
-  rmSync(dir, { recursive: true, force: true });
-});
-
-let ref: ReturnType<typeof createStore>;
 let live: boolean;
 const context: ViewContext = {
   messages: en,
@@ -65,34 +42,10 @@ const context: ViewContext = {
   push: async () => undefined,
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   shown.length = 0;
   live = true;
-  await pdfium.files.delete("/support");
-  ref = createStore();
-  ref.set(prefsProvider, Preferences.inMemory());
-  ref.set(libraryStoreProvider, await LibraryStore.open(pdfium.files));
 });
-
-const library = () => ref.get(libraryProvider.notifier);
-
-// The next test empties the library folder: nothing of this one may still be writing into it.
-afterEach(async () => {
-  await library().thumbnailsSettled();
-  await library().flush();
-  library().dispose();
-});
-
-async function added(name: string, bytes: Uint8Array): Promise<LibraryDoc> {
-  const inbox = library().workDir;
-  await pdfium.files.mkdir(inbox);
-  await pdfium.files.writeBytes(`${inbox}/in.pdf`, bytes);
-  const doc = await library().addCreated(`${inbox}/in.pdf`, "scan", name, false);
-  if (!doc) throw new Error(`${name} was not added`);
-  return doc;
-}
-
-const workFiles = async () => (await pdfium.files.list(library().workDir)).map((f) => f.name);
 
 type SheetProps = {
   onCancel(): void;
@@ -161,7 +114,7 @@ describe("running a tool", () => {
     const second = await added("Other.pdf", fixtureBytes("annotated_pdf.pdf"));
     const outcome = await runEngineTool(
       context,
-      ref,
+      kit.ref,
       [first, second],
       "Report (rotated).pdf",
       "rotate",
@@ -195,20 +148,20 @@ describe("running a tool", () => {
     const doc = await added("Input.pdf", fixtureBytes("minimal-document.pdf"));
     // The document's file goes bad behind the library's back.
     const content = bytes();
-    await pdfium.files.writeBytes(doc.path, content);
-    const outcome = await runEngineTool(context, ref, [doc], "x.pdf", "rotate", "Rotate PDF", {
+    await kit.pdfium.files.writeBytes(doc.path, content);
+    const outcome = await runEngineTool(context, kit.ref, [doc], "x.pdf", "rotate", "Rotate PDF", {
       degrees: 90,
     });
     expect(outcome).toBeNull();
     expect(shown).toEqual([`error: ${text}`]);
-    expect(await pdfium.files.readBytes(doc.path)).toEqual(content);
+    expect(await kit.pdfium.files.readBytes(doc.path)).toEqual(content);
     expect(library().state.map((each) => each.id)).toEqual([doc.id]);
     expect(await workFiles()).toEqual([]);
   });
 
   it("stops a long job on Cancel mid-way without a word and leaves no work file", async () => {
     const doc = await added("Long.pdf", longPdf(300, 10));
-    const before = await pdfium.files.readBytes(doc.path);
+    const before = await kit.pdfium.files.readBytes(doc.path);
     const reached: number[] = [];
     whenSheetShows((sheet) => {
       const stop = sheet.progress.subscribe(() => {
@@ -222,7 +175,7 @@ describe("running a tool", () => {
     });
     const outcome = await runEngineTool(
       context,
-      ref,
+      kit.ref,
       [doc],
       "Long (rotated).pdf",
       "rotate",
@@ -236,7 +189,7 @@ describe("running a tool", () => {
     expect(shown).toEqual([]);
     expect(await workFiles()).toEqual([]);
     expect(library().state.map((each) => each.id)).toEqual([doc.id]);
-    expect(await pdfium.files.readBytes(doc.path)).toEqual(before);
+    expect(await kit.pdfium.files.readBytes(doc.path)).toEqual(before);
     expect(dadoOverlays.state).toEqual([]);
   });
 
@@ -248,7 +201,7 @@ describe("running a tool", () => {
     });
     const outcome = await runEngineTool(
       context,
-      ref,
+      kit.ref,
       [doc],
       "Report (rotated).pdf",
       "rotate",
@@ -267,7 +220,7 @@ describe("running a tool", () => {
   it("says something went wrong when the library refuses the new file", async () => {
     const doc = await added("Report.pdf", fixtureBytes("minimal-document.pdf"));
     vi.spyOn(library(), "addCreated").mockResolvedValueOnce(null);
-    const outcome = await runEngineTool(context, ref, [doc], "R.pdf", "rotate", "Rotate PDF", {
+    const outcome = await runEngineTool(context, kit.ref, [doc], "R.pdf", "rotate", "Rotate PDF", {
       degrees: 90,
     });
     expect(outcome).toBeNull();
@@ -277,7 +230,7 @@ describe("running a tool", () => {
 
   it("reports an engine without the operation as a failed job", async () => {
     const doc = await added("Report.pdf", fixtureBytes("minimal-document.pdf"));
-    expect(await runEngineTool(context, ref, [doc], "R.pdf", "teleport", "T")).toBeNull();
+    expect(await runEngineTool(context, kit.ref, [doc], "R.pdf", "teleport", "T")).toBeNull();
     expect(shown).toEqual(["error: That didn't work on this file"]);
     expect(await DadoEngine.has("rotate")).toBe(true);
     expect(await DadoEngine.has("teleport")).toBe(false);

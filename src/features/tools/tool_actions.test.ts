@@ -48,7 +48,10 @@ describe("whether a tool can run", () => {
     // The handler is there, the engine's operation not yet.
     ["rotate", ["merge"], "Rotate PDF is coming later"],
     ["edit_metadata", [], null],
-    ["compress", ["compress"], "Compress PDF is coming later"],
+    ["compress", ["compress"], null],
+    ["compress", ["rotate"], "Compress PDF is coming later"],
+    ["unlock", ["unlock"], null],
+    ["unlock", null, "Not available on this device"],
     ["split", ["rotate"], "Split PDF is coming later"],
   ])("%s with the operations %j: %s", async (id, operations, refusal) => {
     useEngineWith(operations);

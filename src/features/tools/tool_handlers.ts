@@ -1,26 +1,66 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import type { ProviderRef } from "./engine_tools";
+import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
+import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
 
-// Where dispatch finds a tool's flow. The device conversions, the one-step engine tools (merge
-// among them) and the creators that start from no document plug in here as they are built;
-// until then their ids find nothing and the tool is offered as coming later.
+// Where dispatch finds a tool's flow. The device conversions and the creators that start from
+// no document plug in here as they are built; until then their ids find nothing and the tool is
+// offered as coming later.
 
 /** A conversion done on the device side, from one document. */
 export function convertToolFor(_id: string): ToolHandler | null {
   return null;
 }
 
+// The one-document engine tools of their own: the handler, given the messages for the
+// one-step tools' names, and the engine operation it runs.
+interface DocumentTool {
+  readonly operation: string;
+  readonly handler: (messages: AppLocalizations) => ToolHandler;
+}
+
+const documentTools: ReadonlyMap<string, DocumentTool> = new Map<string, DocumentTool>([
+  ["compress", { operation: "compress", handler: () => compressTool }],
+  ["protect", { operation: "protect", handler: () => protectTool }],
+  ["unlock", { operation: "unlock", handler: () => unlockTool }],
+  [
+    "repair",
+    {
+      operation: "repair",
+      handler: (messages) => oneStep("repair", messages.suffixRepaired, messages.toolRepair),
+    },
+  ],
+  [
+    "grayscale",
+    {
+      operation: "grayscale",
+      handler: (messages) => oneStep("grayscale", messages.suffixGrayscale, messages.toolGrayscale),
+    },
+  ],
+  [
+    "flatten",
+    {
+      operation: "flatten",
+      handler: (messages) => oneStep("flatten", messages.suffixFlattened, messages.toolFlatten),
+    },
+  ],
+]);
+
+/** A tool that is one job without options: run, name with the suffix, show the outcome. */
+function oneStep(operation: string, suffix: string, title: string): ToolHandler {
+  return (context, ref, doc) => simpleTool(context, ref, doc, operation, suffix, title);
+}
+
 /** An engine tool on one document: the one-step tools first, then the page and file tools. */
-export function engineToolFor(id: string, _messages: AppLocalizations): ToolHandler | null {
-  return moreToolFor(id);
+export function engineToolFor(id: string, messages: AppLocalizations): ToolHandler | null {
+  return documentTools.get(id)?.handler(messages) ?? moreToolFor(id);
 }
 
 /** The engine operation an engine tool runs; null when it runs none of its own. */
 export function engineToolOperation(id: string): string | null {
-  return moreToolOperation(id);
+  return documentTools.get(id)?.operation ?? moreToolOperation(id);
 }
 
 /** A tool that starts from no document and makes a PDF of something else. */
@@ -38,7 +78,7 @@ export type ManyHandler = (
 ) => Promise<void>;
 
 export function mergeHandler(): ManyHandler | null {
-  return null;
+  return mergeTool;
 }
 
 /** Compare of one document against another. */
