@@ -284,7 +284,11 @@ describe("the content editor", () => {
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByRole("button", { name: "Save as a copy" }).click();
     await page.locator('[data-screen="ReaderPage"]').waitFor();
-    await page.locator("[data-screen=\"ReaderPage\"]").getByText("Copy me (edited)").first().waitFor();
+    await page
+      .locator('[data-screen="ReaderPage"]')
+      .getByText("Copy me (edited)")
+      .first()
+      .waitFor();
     expect(page.url()).not.toContain(id);
     expect(problems).toEqual([]);
   }, 90_000);
