@@ -100,16 +100,18 @@ describe("design system gallery", () => {
   it("answers touch: segments, switches and chips", async () => {
     const { page, context } = await open(looks[0]!);
     const light = page.getByTestId("track").getByRole("radio", { name: "Light" });
+    // Every transition that starts is noted, so a slide that has already ended still counts.
+    await page.evaluate(() => {
+      const started: string[] = [];
+      (window as unknown as { started: string[] }).started = started;
+      document.addEventListener("transitionrun", (event) => started.push(event.propertyName));
+    });
     await page.getByTestId("track").getByText("Light").tap();
     await expect.poll(() => light.isChecked()).toBe(true);
     // The thumb slides to its new place.
-    const sliding = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .map((animation) => (animation as CSSTransition).transitionProperty)
-        .filter(Boolean),
-    );
-    expect(sliding.some((property) => /inset-inline-start|left|right/.test(property))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { started: string[] }).started))
+      .toContainEqual(expect.stringMatching(/inset-inline-start|left|right/));
     const haptics = page.getByRole("switch", { name: "Haptics" });
     await haptics.tap();
     await expect.poll(() => haptics.getAttribute("aria-checked")).toBe("true");
