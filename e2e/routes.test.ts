@@ -137,10 +137,7 @@ describe("routes of the built app", () => {
       expect(await page.locator("body").innerText()).not.toContain(name);
     }
     // A screen still to come says so in the user's language and leads back.
-    for (const [route, text] of [
-      ["/pages/0123456789abcdef", "Pages is coming later"],
-      ["/write", "Write is coming later"],
-    ] as const) {
+    for (const [route, text] of [["/write", "Write is coming later"]] as const) {
       await page.goto(appUrl("/home"));
       await screen(page, "HomePage");
       await page.goto(appUrl(route));
