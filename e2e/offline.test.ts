@@ -186,9 +186,11 @@ describe("without a network", () => {
     await workerReady(page);
     const pdf = longPdf(2);
     await sharePdf(page, "Shared.pdf", pdf);
+    // The app takes the share into the library and opens it.
+    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    expect(await waitingShares(page)).toEqual([]);
+    await page.goto(appUrl("/home"));
     await page.locator('[data-screen="HomePage"]:visible').waitFor();
-    // The share waits in the app's incoming store until the app takes it.
-    expect(await waitingShares(page)).toEqual(["Shared.pdf"]);
 
     await context.setOffline(true);
     const response = await page.reload();
