@@ -10,5 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // An import or a render on a loaded machine takes seconds; a one-second poll fails on the
+    // machine's speed rather than the app's behaviour.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
