@@ -194,10 +194,16 @@ export class FormInfo {
 
   /** The form as the engine lists it; null when the engine can't read the file. */
   static async read(path: string): Promise<FormInfo | null> {
+    const read = await FormInfo.readOrFailure(path);
+    return read instanceof EngineFailure ? null : read;
+  }
+
+  /** The form as the engine lists it, or the engine's failure to list it. */
+  static async readOrFailure(path: string): Promise<FormInfo | EngineFailure> {
     try {
       return FormInfo.fromJson(await DadoEngine.run("list-form-fields", [path]));
     } catch (error) {
-      if (error instanceof EngineFailure) return null;
+      if (error instanceof EngineFailure) return error;
       throw error;
     }
   }
