@@ -189,6 +189,8 @@ describe("text boxes and comments", () => {
   }, 60_000);
   it("shows a sticky note's hint in the note's own ink on its paper", async () => {
     const { page, context, problems } = await open("mode=annotate");
+    // The sticky note is one of the text tool's options.
+    await button(page, "Text").click();
     await button(page, "Sticky note").click();
     const box = await pageBox(page);
     await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height * 0.3);
