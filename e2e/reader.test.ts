@@ -267,7 +267,7 @@ describe("the reader", () => {
     await context.close();
   });
 
-  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+  it("announces the current mode as pressed and the others as not, and gives the title the bar's room", async () => {
     const { page, context } = await signedIn();
     const title = "Annual report of the board 2026";
     const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
@@ -277,12 +277,15 @@ describe("the reader", () => {
     const read = dock.getByRole("button", { name: "Read" });
     expect(await read.getAttribute("aria-pressed")).toBe("true");
     expect(await read.getAttribute("aria-disabled")).toBeNull();
-    for (const name of ["Annotate", "Sign", "Tools for this document"]) {
-      expect(await dock.getByRole("button", { name, disabled: true }).count()).toBe(1);
+    for (const name of ["Annotate", "Sign", "Pages"]) {
+      const mode = dock.getByRole("button", { name });
+      expect(await mode.getAttribute("aria-disabled")).toBeNull();
+      expect(await mode.getAttribute("aria-pressed")).toBe("false");
     }
-    const pages = dock.getByRole("button", { name: "Pages" });
-    expect(await pages.getAttribute("aria-disabled")).toBeNull();
-    expect(await pages.getAttribute("aria-pressed")).toBe("false");
+    // The tools are no mode: never announced as pressed.
+    const tools = dock.getByRole("button", { name: "Tools for this document" });
+    expect(await tools.getAttribute("aria-disabled")).toBeNull();
+    expect(await tools.getAttribute("aria-pressed")).toBeNull();
     // Only controls that act share the bar with the title, which shows whole.
     const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
     expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { claimViewerPointer } from "../../../platform/viewer/pdf_viewer";
 import { DadoIcon } from "../../core/design/icon";
 import { check, chevronLeft, chevronRight } from "../../core/design/icons";
 import { textCss } from "../../core/design/theme";
@@ -590,7 +591,13 @@ function FieldBox({
   }
   if (!filling) return <div style={box}>{content}</div>;
   return (
-    <div style={box} data-testid="form-field-box" data-field={field.name}>
+    <div
+      style={box}
+      data-testid="form-field-box"
+      data-field={field.name}
+      // The tap is the box's: the viewer under it must not take it as a tap on the page too.
+      onPointerUpCapture={(event) => claimViewerPointer(event.currentTarget, event.pointerId)}
+    >
       <DadoPressable onTap={onTap} label={field.name} style={{ width: "100%", height: "100%" }}>
         <div style={{ width, height }}>{content}</div>
       </DadoPressable>

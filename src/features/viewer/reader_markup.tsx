@@ -585,12 +585,15 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
         },
       });
     }
+    // The viewer lays its overlays on a layer that lets touches through to the pages.
     return (
-      <DadoSelectionMenu
-        anchorAbove={shift(anchors[0])}
-        anchorBelow={shift(anchors[1] ?? anchors[0])}
-        actions={actions}
-      />
+      <div style={{ pointerEvents: "auto" }}>
+        <DadoSelectionMenu
+          anchorAbove={shift(anchors[0])}
+          anchorBelow={shift(anchors[1] ?? anchors[0])}
+          actions={actions}
+        />
+      </div>
     );
   };
 

@@ -1,0 +1,259 @@
+import { readFileSync } from "node:fs";
+import * as path from "node:path";
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { pdfFromObjects } from "./pdfium_harness/long_pdf";
+import { longPress } from "./pointer_strokes";
+import { latestCode } from "./probe";
+import { serveTestSite, type TestSite } from "./test_site";
+import { textPdf } from "./viewer_harness/sample_pdfs";
+
+// The reader's markup modes inside the whole app (e2e/reader_harness), driven through the dock,
+// the bars, the sheets and the selection menu with touch; what was saved is read back from the
+// document's file by PDFium.
+
+let browser: Browser;
+let server: TestSite;
+
+beforeAll(async () => {
+  server = await serveTestSite("reader_harness", { testRoutes: true });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
+
+function call<T = unknown>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
+}
+
+let signIns = 0;
+
+async function signedIn() {
+  const watched = await openPhonePage(browser);
+  const { page } = watched;
+  await page.goto(`${server.url}/`);
+  await page.waitForFunction(() => "reader" in window);
+  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
+  const email = `modes${++signIns}@example.org`;
+  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
+  const code = await latestCode(server.url, email);
+  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${code}")`);
+  await page.locator('[data-screen="HomePage"]:visible').waitFor();
+  return watched;
+}
+
+/** Picks one file through the browser's file chooser and opens it in the reader. */
+async function openPicked(page: Page, name: string, bytes: Uint8Array): Promise<string> {
+  const chooser = page.waitForEvent("filechooser");
+  const picking = call<string[]>(page, "return await reader.pick()");
+  await (await chooser).setFiles([
+    { name, mimeType: "application/pdf", buffer: Buffer.from(bytes) },
+  ]);
+  const [id] = await picking;
+  await call(page, `reader.push("/read/${id}")`);
+  await pageShown(page);
+  return id!;
+}
+
+async function pageShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')?.width ?? 0) > 0,
+  );
+}
+
+const dock = (page: Page) => page.getByRole("group", { name: "Reader modes" });
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole("button", { name, exact: true });
+const topBar = (page: Page) => page.getByTestId("edit-top-bar");
+
+async function topSheet(page: Page, title: string): Promise<Locator> {
+  const sheet = page.getByRole("dialog").filter({ hasText: title }).last();
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
+async function pageBox(page: Page) {
+  return (await page.locator("[data-page='1']").boundingBox())!;
+}
+
+/** A page of text with two e-mail addresses and a word that comes in two letter cases. */
+function contactPdf(): Uint8Array {
+  const lines = [
+    "Write to ann@example.org about the invoice.",
+    "The Invoice is due at the end of the month.",
+    "Copies go to bob@example.com as well.",
+  ];
+  const content = lines
+    .map((line, index) => `BT /F1 14 Tf 60 ${760 - index * 30} Td (${line}) Tj ET`)
+    .join("\n");
+  return pdfFromObjects(
+    [
+      ...Array(4),
+      "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents 5 0 R >>",
+      `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    ],
+    [4],
+  );
+}
+
+const ignorable = (line: string) => line.includes("Failed to load resource");
+
+describe("the reader's markup modes", () => {
+  it("enters each mode from the dock and the tools sheet and goes back to reading", async () => {
+    const { page, context, problems } = await signedIn();
+    await openPicked(page, "Quarterly report.pdf", textPdf(2));
+
+    await button(dock(page), "Annotate").click();
+    await topBar(page).getByText("Annotate").waitFor();
+    expect(await topBar(page).innerText()).toContain("Quarterly report");
+    expect(await topBar(page).innerText()).not.toContain(".pdf");
+    await button(page, "Pen").waitFor();
+    expect(await dock(page).count()).toBe(0);
+    await screenshot(page, "reader-mode-annotate");
+    await button(topBar(page), "Done").click();
+    await button(dock(page), "Read").waitFor();
+    expect(await button(dock(page), "Read").getAttribute("aria-pressed")).toBe("true");
+
+    await button(dock(page), "Sign").click();
+    await topBar(page).getByText("Fill & sign").waitFor();
+    await button(page, "Add signature").waitFor();
+    // Back with nothing marked, opened without a mode: reading again.
+    await button(topBar(page), "Back").click();
+    await button(dock(page), "Read").waitFor();
+
+    await button(dock(page), "Tools for this document").click();
+    const tools = await topSheet(page, "Tools for this document");
+    await tools.getByRole("button", { name: /^Redact/ }).click();
+    await topBar(page).getByText("Redact").waitFor();
+    await button(page, "Find").waitFor();
+    await screenshot(page, "reader-mode-redact");
+    await button(topBar(page), "Done").click();
+    await button(dock(page), "Read").waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("highlights selected text, keeps it across a reload, then saves it into the document", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await openPicked(page, "Contact.pdf", contactPdf());
+    const box = await pageBox(page);
+    const scale = box.width / 595;
+    // On "Write", the first word of the first line.
+    await longPress(page, { x: box.x + 75 * scale, y: box.y + (842 - 760 - 5) * scale });
+    const menu = page.getByTestId("dado-selection-menu");
+    await menu.waitFor();
+    for (const action of ["Copy", "Highlight", "Underline", "Strike through", "Comment", "Share"]) {
+      await button(menu, action).waitFor();
+    }
+    await screenshot(page, "reader-selection-menu");
+    await button(menu, "Highlight").click();
+    await menu.waitFor({ state: "detached" });
+    const chip = page.getByRole("button", { name: "Unsaved marks, Save" });
+    await chip.waitFor();
+    // The marks stop the page organiser until they are saved or discarded.
+    await button(dock(page), "Pages").click();
+    await page.getByText("Save or discard your marks first.").waitFor();
+    expect(await page.locator('[data-screen="ReaderPage"]').count()).toBe(1);
+    await expect.poll(() => call(page, `return reader.draftText("${id}")`)).toContain("highlight");
+
+    await page.reload();
+    await page.waitForFunction(() => "reader" in window);
+    await pageShown(page);
+    await chip.waitFor();
+    const before = await call<string>(page, `return reader.file("${id}")`);
+    await chip.click();
+    const save = await topSheet(page, "Save changes");
+    await button(save, "Save").click();
+    await page.getByText("Changes saved").waitFor();
+    await expect.poll(() => chip.count()).toBe(0);
+    await expect.poll(() => call(page, `return reader.draftText("${id}")`)).toBeNull();
+    expect(await call<string>(page, `return reader.file("${id}")`)).not.toBe(before);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("adds a sticky note and, after a reload, reopens it with its words", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await openPicked(page, "Notes.pdf", textPdf(1));
+    await button(dock(page), "Annotate").click();
+    await button(page, "Text").click();
+    await button(page, "Sticky note").click();
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.4, box.y + box.height * 0.3);
+    const sheet = await topSheet(page, "Add a sticky note");
+    await page.keyboard.type("Call Ann");
+    await button(sheet, "Place").click();
+    await page.getByTestId("text-frame").waitFor();
+    await expect.poll(() => call(page, `return reader.draftText("${id}")`)).toContain("Call Ann");
+
+    await page.reload();
+    await page.waitForFunction(() => "reader" in window);
+    await pageShown(page);
+    await page.getByRole("button", { name: "Unsaved marks, Save" }).waitFor();
+    await button(dock(page), "Annotate").click();
+    await button(page, "Text").click();
+    const frame = page.getByTestId("text-frame");
+    await frame.waitFor();
+    const placed = (await frame.boundingBox())!;
+    await page.touchscreen.tap(placed.x + placed.width / 2, placed.y + placed.height / 2);
+    const change = await topSheet(page, "Change text");
+    expect(await change.getByTestId("text-sheet-field").inputValue()).toBe("Call Ann");
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("fills a form from its chip and saves it; PDFium reads the values back", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await openPicked(page, "Form.pdf", fixture("libreoffice-form.pdf"));
+    await page.getByRole("button", { name: "This PDF has a form, Fill in" }).click();
+    await topBar(page).getByText("Fill in").waitFor();
+    await page.locator('[data-field="gdpr"]').click();
+    await page.locator('[data-field="First Name"]').click();
+    const field = await topSheet(page, "First Name");
+    await field.getByRole("textbox").fill("Grace");
+    await screenshot(page, "reader-form-field");
+    await button(field, "Done").click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await button(topBar(page), "Done").click();
+    const save = await topSheet(page, "Save changes");
+    await button(save, "Save").click();
+    await page.getByText("Changes saved").waitFor();
+    await button(dock(page), "Read").waitFor();
+
+    const fields = await call<{ name: string; value?: string; checked?: boolean }[]>(
+      page,
+      `return reader.formFields("${id}")`,
+    );
+    const named = (name: string) => fields.find((each) => each.name === name);
+    expect(named("First Name")?.value).toBe("Grace");
+    expect(named("gdpr")?.checked).toBe(true);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("counts the matches of a phrase and of the e-mail pattern in the redaction preview", async () => {
+    const { page, context, problems } = await signedIn();
+    await openPicked(page, "Contact.pdf", contactPdf());
+    await button(dock(page), "Tools for this document").click();
+    const tools = await topSheet(page, "Tools for this document");
+    await tools.getByRole("button", { name: /^Redact/ }).click();
+    await button(page, "Find").click();
+    const sheet = await topSheet(page, "Find and remove");
+    await page.getByTestId("redact-word-field").fill("INVOICE");
+    await button(sheet, "Add").click();
+    await sheet.getByRole("switch", { name: "Email addresses" }).click();
+    await button(sheet, "Done").click();
+    // "invoice" twice in two letter cases, and two addresses.
+    await page.getByText("4 matches to remove").waitFor();
+    await screenshot(page, "reader-redact-preview");
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+});
