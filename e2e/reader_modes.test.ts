@@ -140,6 +140,28 @@ describe("the reader's markup modes", () => {
     await context.close();
   }, 90_000);
 
+  it("starts in the route's mode: fill without a form types on the page, and back leaves the screen", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await openPicked(page, "Plain.pdf", textPdf(1));
+    await call(page, `reader.push("/home")`);
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await call(page, `reader.push("/read/${id}?mode=fill")`);
+    await page.getByText("No form fields. Tap to type.").waitFor();
+    await topBar(page).getByText("Fill & sign").waitFor();
+    // The text tool is on: a tap on the page asks for text.
+    await pageShown(page);
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * 0.4);
+    const sheet = await topSheet(page, "Add text");
+    await button(sheet, "Cancel").click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    // Nothing marked and opened in a mode: back goes where the user came from.
+    await button(topBar(page), "Back").click();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it("highlights selected text, keeps it across a reload, then saves it into the document", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Contact.pdf", contactPdf());
