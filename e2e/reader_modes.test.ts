@@ -117,6 +117,11 @@ describe("the reader's markup modes", () => {
     await button(page, "Pen").waitFor();
     expect(await dock(page).count()).toBe(0);
     await screenshot(page, "reader-mode-annotate");
+    // The system back ends the mode, and the screen stays.
+    await page.goBack();
+    await button(dock(page), "Read").waitFor();
+    expect(await page.locator('[data-screen="ReaderPage"]').count()).toBe(1);
+    await button(dock(page), "Annotate").click();
     await button(topBar(page), "Done").click();
     await button(dock(page), "Read").waitFor();
     expect(await button(dock(page), "Read").getAttribute("aria-pressed")).toBe("true");
@@ -184,6 +189,13 @@ describe("the reader's markup modes", () => {
     await page.getByText("Save or discard your marks first.").waitFor();
     expect(await page.locator('[data-screen="ReaderPage"]').count()).toBe(1);
     await expect.poll(() => call(page, `return reader.draftText("${id}")`)).toContain("highlight");
+    // With marks, the system back in a mode asks what to do with them; back again closes that.
+    await button(dock(page), "Annotate").click();
+    await page.goBack();
+    await topSheet(page, "Save changes");
+    await page.goBack();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await topBar(page).getByText("Annotate").waitFor();
 
     await page.reload();
     await page.waitForFunction(() => "reader" in window);

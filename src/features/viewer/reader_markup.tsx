@@ -1,7 +1,14 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
-import { useNavigate } from "react-router";
+import { useBlocker, useNavigate } from "react-router";
 import type { PageOverlayInfo } from "../../../platform/viewer/page_view";
 import type { SelectionMenuState } from "../../../platform/viewer/pdf_viewer";
 import type { PdfViewerController } from "../../../platform/viewer/pdf_viewer_controller";
@@ -22,6 +29,7 @@ import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
+import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
 import { type DadoMenuAction, DadoSelectionMenu } from "../../widgets/selection_menu";
 import { DadoSheetTitle, showDadoSheet, withBusy } from "../../widgets/sheets";
@@ -161,6 +169,7 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     notesPath: null as string | null,
     sample: null as ((colour: number | null) => void) | null,
     startApplied: false,
+    leaving: false,
     allSelected: -1,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
@@ -236,12 +245,17 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     }
   };
 
+  const leaveScreen = () => {
+    now.leaving = true;
+    host.leave("/home");
+  };
+
   const done = async (leaving = false) => {
     const current = now.draft;
     if (!current) return;
     const started = routeMode(host.startMode) !== null;
     if (current.isEmpty) {
-      if (leaving && started) host.leave("/home");
+      if (leaving && started) leaveScreen();
       else void setMode("read");
       return;
     }
@@ -251,7 +265,7 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
       await current.clear();
       if (!isMounted()) return;
       DadoHaptics.tick();
-      if (leaving) host.leave("/home");
+      if (leaving) leaveScreen();
       else void setMode("read");
       return;
     }
@@ -267,6 +281,22 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     DadoHaptics.commit();
     openSaved(context, store, saved, asCopy, { page: host.currentPage(), quiet: redacting });
   };
+
+  // The system back in a markup mode ends the markup work as the bar's back does. The router
+  // keeps one blocker at a time, so this one also closes an open sheet first, as the router's
+  // own would.
+  const blocker = useBlocker(
+    ({ historyAction }) =>
+      historyAction === "POP" &&
+      !now.leaving &&
+      (dadoOverlays.current !== null || now.mode !== "read"),
+  );
+  useLayoutEffect(() => {
+    if (blocker.state !== "blocked") return;
+    blocker.reset();
+    if (dadoOverlays.current !== null) dadoOverlays.dismissCurrent();
+    else void done(true);
+  });
 
   // ---- the document's tools
 
