@@ -243,6 +243,58 @@ describe("the reader's markup modes", () => {
     await context.close();
   }, 90_000);
 
+  it("shows the document's own note from its place on the page, with nothing marked", async () => {
+    const { page, context, problems } = await signedIn();
+    await openPicked(page, "Annotated.pdf", fixture("annotated_pdf.pdf"));
+    // Listed a moment after opening; the page then gets its layer for the note alone.
+    const target = page.locator('[data-page="1"]').getByRole("button", { name: "Open" });
+    await target.first().waitFor();
+    await target.first().click();
+    const sheet = await topSheet(page, "Comment");
+    expect(await sheet.getByTestId("pdf-note-text").innerText()).toBe("This is a text annotation.");
+    await screenshot(page, "reader-pdf-note");
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(await page.getByRole("button", { name: "Unsaved marks, Save" }).count()).toBe(0);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("comments on a selection with a highlight and a pin, and saves it all as a copy", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await openPicked(page, "Contact.pdf", contactPdf());
+    const box = await pageBox(page);
+    const scale = box.width / 595;
+    await longPress(page, { x: box.x + 75 * scale, y: box.y + (842 - 760 - 5) * scale });
+    const menu = page.getByTestId("dado-selection-menu");
+    await button(menu, "Comment").click();
+    const note = await topSheet(page, "Add a comment");
+    await page.keyboard.type("Ask Ann");
+    await button(note, "Save").click();
+    await expect
+      .poll(async () =>
+        JSON.parse((await call<string>(page, `return reader.draftText("${id}")`)) ?? "{}"),
+      )
+      .toMatchObject({
+        markups: [expect.objectContaining({ kind: "highlight" })],
+        notes: [expect.objectContaining({ text: "Ask Ann" })],
+      });
+    await page.getByTestId("note-icon").waitFor();
+
+    await page.getByRole("button", { name: "Unsaved marks, Save" }).click();
+    const save = await topSheet(page, "Save changes");
+    await button(save, "Save as a copy").click();
+    await page.getByText(/^Saved as a copy: /).waitFor();
+    const docs = await call<{ id: string; name: string }[]>(page, "return reader.docs()");
+    expect(docs.map((doc) => doc.name)).toHaveLength(2);
+    const copy = docs.find((doc) => doc.id !== id)!;
+    await expect.poll(() => page.url()).toContain(`/read/${copy.id}`);
+    // The original keeps its content and, like the copy, no draft.
+    expect(await call(page, `return reader.draftText("${id}")`)).toBeNull();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it("fills a form from its chip and saves it; PDFium reads the values back", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Form.pdf", fixture("libreoffice-form.pdf"));
