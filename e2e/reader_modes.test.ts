@@ -103,6 +103,16 @@ function contactPdf(): Uint8Array {
   );
 }
 
+/** Long-presses "Write", the first word of the contact page; the selection menu. */
+async function selectFirstWord(page: Page): Promise<Locator> {
+  const box = await pageBox(page);
+  const scale = box.width / 595;
+  await longPress(page, { x: box.x + 75 * scale, y: box.y + (842 - 760 - 5) * scale });
+  const menu = page.getByTestId("dado-selection-menu");
+  await menu.waitFor();
+  return menu;
+}
+
 const ignorable = (line: string) => line.includes("Failed to load resource");
 
 describe("the reader's markup modes", () => {
@@ -170,12 +180,7 @@ describe("the reader's markup modes", () => {
   it("highlights selected text, keeps it across a reload, then saves it into the document", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Contact.pdf", contactPdf());
-    const box = await pageBox(page);
-    const scale = box.width / 595;
-    // On "Write", the first word of the first line.
-    await longPress(page, { x: box.x + 75 * scale, y: box.y + (842 - 760 - 5) * scale });
-    const menu = page.getByTestId("dado-selection-menu");
-    await menu.waitFor();
+    const menu = await selectFirstWord(page);
     for (const action of ["Copy", "Highlight", "Underline", "Strike through", "Comment", "Share"]) {
       await button(menu, action).waitFor();
     }
@@ -263,10 +268,7 @@ describe("the reader's markup modes", () => {
   it("comments on a selection with a highlight and a pin, and saves it all as a copy", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Contact.pdf", contactPdf());
-    const box = await pageBox(page);
-    const scale = box.width / 595;
-    await longPress(page, { x: box.x + 75 * scale, y: box.y + (842 - 760 - 5) * scale });
-    const menu = page.getByTestId("dado-selection-menu");
+    const menu = await selectFirstWord(page);
     await button(menu, "Comment").click();
     const note = await topSheet(page, "Add a comment");
     await page.keyboard.type("Ask Ann");
