@@ -297,6 +297,26 @@ describe("the reader's markup modes", () => {
     await context.close();
   }, 90_000);
 
+  it("takes a shape's colour from the page with the eyedropper", async () => {
+    const { page, context, problems } = await signedIn();
+    await openPicked(page, "Band.pdf", textPdf(1));
+    await button(dock(page), "Annotate").click();
+    await button(page, "Shapes").click();
+    await button(page, "Other color").first().click();
+    const picker = await topSheet(page, "Pick a color");
+    await button(picker, "From page").click();
+    await page.getByText("Tap a color on the page").waitFor();
+    await screenshot(page, "reader-eyedropper");
+    // The page's orange band: 0.78 0.31 0.16, 30 units high, 40 above the bottom edge.
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * ((842 - 55) / 842));
+    const again = await topSheet(page, "Pick a color");
+    await expect.poll(() => again.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
+    expect(await page.getByText("Tap a color on the page").count()).toBe(0);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it("fills a form from its chip and saves it; PDFium reads the values back", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Form.pdf", fixture("libreoffice-form.pdf"));
