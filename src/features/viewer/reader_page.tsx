@@ -279,6 +279,10 @@ function ReaderScreen({
     showChrome: () => setChromeShown(true),
     leave: (fallback) => back(fallback),
   });
+  // The top bar cross-fades on a mode change, not when the screen opens.
+  const firstMode = useRef(markup.mode);
+  const modeChanged = useRef(false);
+  if (markup.mode !== firstMode.current) modeChanged.current = true;
   // Marks are made on the plain vertical pages, whatever the reading preferences say.
   const marking = markup.mode !== "read";
   const layout: ReaderLayout = marking ? "scroll" : chosenLayout;
@@ -538,27 +542,37 @@ function ReaderScreen({
               justifyContent: "flex-end",
             }}
           >
-            {markup.topBar ?? (
-              <TopBar
-                doc={doc}
-                pages={pages}
-                onBack={() => back("/home")}
-                onShare={() => {
-                  void library.share([doc]).then(
-                    (outcome) => {
-                      // A dismissed sheet says nothing; one that couldn't open says so.
-                      if (outcome === "unavailable" || outcome === "refused") {
-                        showDadoError(messages.errGeneric);
-                      }
-                    },
-                    () => showDadoError(messages.errGeneric),
-                  );
-                }}
-                onMore={() => {
-                  void showReaderMenu(messages.more);
-                }}
-              />
-            )}
+            <div
+              key={markup.mode}
+              style={{
+                animation:
+                  modeChanged.current && fadeMs > 0
+                    ? `dado-fade-in ${fadeMs}ms ${cssCurve(swapCurve)}`
+                    : "none",
+              }}
+            >
+              {markup.topBar ?? (
+                <TopBar
+                  doc={doc}
+                  pages={pages}
+                  onBack={() => back("/home")}
+                  onShare={() => {
+                    void library.share([doc]).then(
+                      (outcome) => {
+                        // A dismissed sheet says nothing; one that couldn't open says so.
+                        if (outcome === "unavailable" || outcome === "refused") {
+                          showDadoError(messages.errGeneric);
+                        }
+                      },
+                      () => showDadoError(messages.errGeneric),
+                    );
+                  }}
+                  onMore={() => {
+                    void showReaderMenu(messages.more);
+                  }}
+                />
+              )}
+            </div>
           </div>
         </div>
         <div
