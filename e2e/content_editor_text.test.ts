@@ -150,4 +150,35 @@ describe("changing and adding content", () => {
     expect(await added(140, 420, 280, 480)).toBeGreaterThan(1000);
     expect(problems).toEqual([]);
   }, 120_000);
+
+  it("puts a picked picture in the middle of the page, held for moving", async () => {
+    const { page, problems } = await signedIn();
+    await pickAndEdit(page, "Picture.pdf", "minimal-document.pdf");
+    // A picture twice as wide as high, all one dark green.
+    const png = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(200, 100);
+      const context = canvas.getContext("2d")!;
+      context.fillStyle = "#0a5a2a";
+      context.fillRect(0, 0, 200, 100);
+      const blob = await canvas.convertToBlob({ type: "image/png" });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Image" }).click();
+    await (await chooser).setFiles([
+      { name: "green.png", mimeType: "image/png", buffer: Buffer.from(png) },
+    ]);
+    await page.getByTestId("held-frame").waitFor();
+    await settled(page);
+    const { at } = await pagePoints(page);
+    const ink = inkOf(page, at);
+    // Half the page wide (297.6) and half that high, centred: 148.8 to 446.4 by 346.5 to 495.3.
+    expect(await ink(160, 360, 430, 480)).toBeGreaterThan(5000);
+    expect(await ink(100, 520, 500, 560)).toBe(0);
+    // The select tool is the one chosen.
+    await expect(
+      page.getByRole("button", { name: "Select" }).getAttribute("aria-current"),
+    ).resolves.toBe("true");
+    expect(problems).toEqual([]);
+  }, 120_000);
 });
