@@ -3,7 +3,8 @@ import { createRequire } from "node:module";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 import { installFontSubsetter } from "../font_subset";
-import { type EngineFiles, EnginePdfium } from "../pdfium";
+import { memoryFiles } from "../ops/op_test_kit";
+import { EnginePdfium } from "../pdfium";
 import { EditorSessions } from "./editor_sessions";
 
 // The editor session over PDFium and files in memory, with the catalog fonts in its fonts folder,
@@ -50,24 +51,7 @@ export class SessionTestKit {
   readonly pdfium: EnginePdfium;
 
   private constructor(readonly module: WrappedPdfiumModule) {
-    const stored = this.stored;
-    const files: EngineFiles = {
-      async readBytes(path) {
-        const bytes = stored.get(path);
-        if (!bytes) throw new Error(`no ${path}`);
-        return bytes;
-      },
-      async writeBytes(path, data) {
-        stored.set(path, data.slice());
-      },
-      async rename(from, to) {
-        stored.set(to, stored.get(from)!);
-        stored.delete(from);
-      },
-      async delete(path) {
-        stored.delete(path);
-      },
-    };
+    const files = memoryFiles(this.stored);
     this.pdfium = new EnginePdfium(module, files);
   }
 

@@ -1,53 +1,14 @@
-import { type PointerEvent as ReactPointerEvent, useLayoutEffect, useRef } from "react";
+import { type PointerEvent as ReactPointerEvent, useRef } from "react";
 import { cssColour, type DadoTokens, withOpacity } from "../../core/design/tokens";
 import type { Point } from "./edit_adding";
 import type { BlockPreview } from "./edit_block";
 import type { ShapeMark } from "./marks";
 import { paintShapeMark } from "./marks_painter";
+import { MarksCanvas } from "./page_layer";
 import { strokePath, tracePath } from "./stroke_path";
 
 // The content editor's page layers for the adding tools: the catcher that takes a pen,
 // highlighter or shape drag and paints it live, and the preview box of words being typed.
-
-/** A canvas over the page, repainted on every build, in page points times `k`. */
-function LiveCanvas({
-  width,
-  height,
-  paint,
-}: {
-  readonly width: number;
-  readonly height: number;
-  readonly paint: (canvas: CanvasRenderingContext2D) => void;
-}) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  useLayoutEffect(() => {
-    const canvas = ref.current;
-    if (!canvas) return;
-    const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
-    const w = Math.max(1, Math.round(width * dpr));
-    const h = Math.max(1, Math.round(height * dpr));
-    if (canvas.width !== w) canvas.width = w;
-    if (canvas.height !== h) canvas.height = h;
-    const context = canvas.getContext("2d");
-    if (!context) return;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, w, h);
-    context.setTransform(dpr, 0, 0, dpr, 0, 0);
-    paint(context);
-  });
-  return (
-    <canvas
-      ref={ref}
-      style={{
-        position: "absolute",
-        inset: 0,
-        width: "100%",
-        height: "100%",
-        pointerEvents: "none",
-      }}
-    />
-  );
-}
 
 /** The live pen or highlighter stroke: the smoothed path through its points, round ends. */
 export function paintStroke(
@@ -122,7 +83,7 @@ export function DragCatcher(props: DragCatcherProps) {
         props.onCancel();
       }}
     >
-      <LiveCanvas width={props.width} height={props.height} paint={props.paint} />
+      <MarksCanvas width={props.width} height={props.height} paint={props.paint} />
     </div>
   );
 }
