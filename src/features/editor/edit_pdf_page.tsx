@@ -1095,7 +1095,8 @@ function PageArea(props: PageAreaProps) {
     if (pointers.current.size < 2) pinch.current = null;
   };
   const onWheel = (event: React.WheelEvent) => {
-    if (!event.ctrlKey) return;
+    // The wheel with ctrl is the desktop's pinch, off for the drawing tools like the pinch.
+    if (!event.ctrlKey || drawing) return;
     setView((old) => clampView({ ...old, scale: old.scale * Math.exp(-event.deltaY / 200) }));
   };
 
