@@ -8,6 +8,7 @@ import type { Db } from "./db";
 import { securityHeaders } from "./headers";
 import { Outbox } from "./outbox";
 import { addReferralRoutes, addReferralTestRoutes, ReferralDesk } from "./referral";
+import { addScanLinkRoutes } from "./scan_link";
 import { addStandInGoogle, type StandInGoogle } from "./stand_in_google";
 import { addTestRoutes } from "./test_routes";
 
@@ -36,6 +37,10 @@ const mimeTypes: Record<string, string> = {
 export interface AppOptions {
   readonly db: Db;
   readonly distDir: string;
+  /** Where the scan link keeps the files on their way to a computer; a temporary folder if not given. */
+  readonly dataDir?: string;
+  /** The largest file a paired computer accepts. */
+  readonly scanLinkMaxBytes?: number;
   /** The origins allowed to call the API; read per request, as the port may be known late. */
   readonly webOrigins: () => readonly string[];
   readonly mailer?: (message: MailMessage) => void;
@@ -109,6 +114,11 @@ export function createServing(options: AppOptions): {
     storageLimit: options.storageLimit ?? 5 * 1024 ** 3,
     googleVerifier: options.googleVerifier,
     secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
+  });
+  addScanLinkRoutes(app, {
+    clock,
+    dataDir: options.dataDir,
+    maxBytes: options.scanLinkMaxBytes,
   });
   app.all("/api/*", (context) => context.json({ message: "Not found" }, 404));
   const referrals = new ReferralDesk(options.db, clock);

@@ -299,7 +299,7 @@ function tooFast(context: Context) {
   );
 }
 
-async function jsonBody(context: Context): Promise<Record<string, unknown> | null> {
+export async function jsonBody(context: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await context.req.json();
     return typeof body === "object" && body !== null && !Array.isArray(body)
