@@ -1,10 +1,11 @@
-import { createHmac, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
-import { createWriteStream, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { randomBytes, randomInt } from "node:crypto";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import type { Context, Hono } from "hono";
 import QRCode from "qrcode";
 import { jsonBody } from "./auth";
+import { sameText, streamTo, UploadSigner } from "./presigned";
 import { pairingPage, pairingScript } from "./scan_link_page";
 
 // The scan link: a computer opens the pairing page, which shows a QR code holding the pairing
@@ -28,7 +29,6 @@ type State = "waiting" | "claimed" | "sent" | "cancelled" | "locked";
 interface Upload {
   readonly filename: string;
   readonly size: number;
-  readonly expires: number;
   readonly file: string;
   received: boolean;
 }
@@ -61,8 +61,7 @@ export function addScanLinkRoutes(app: Hono, options: ScanLinkOptions): void {
     options.dataDir === undefined
       ? path.join(tmpdir(), `verezaz-scan-link-${process.pid}`)
       : path.join(options.dataDir, "scan-link");
-  // Signs the upload addresses; a restart makes a new one, as it ends every pairing anyway.
-  const signingKey = randomBytes(32);
+  const signer = new UploadSigner(clock);
   const byToken = new Map<string, Pairing>();
   const byClaim = new Map<string, Pairing>();
   const bySecret = new Map<string, Pairing>();
@@ -213,17 +212,15 @@ export function addScanLinkRoutes(app: Hono, options: ScanLinkOptions): void {
       return refusal(context, 400, "BAD_SIZE");
     if (size > maxBytes) return refusal(context, 413, "TOO_LARGE");
     const key = randomBytes(18).toString("base64url");
-    const expires = clock() + uploadLifetime;
     mkdirSync(folder, { recursive: true });
     pairing!.uploads.set(key, {
       filename,
       size,
-      expires,
       file: path.join(folder, `${key}.pdf`),
       received: false,
     });
     const origin = new URL(context.req.url).origin;
-    const url = `${origin}/scan-upload/${key}?expires=${expires}&sig=${sign(signingKey, key, expires)}`;
+    const url = signer.address(`${origin}/scan-upload`, key, uploadLifetime);
     return context.json({ key, url });
   });
 
@@ -231,11 +228,8 @@ export function addScanLinkRoutes(app: Hono, options: ScanLinkOptions): void {
   // streamed to disk.
   app.put("/scan-upload/:key", async (context) => {
     const key = context.req.param("key");
-    const expires = Number(context.req.query("expires"));
-    const signature = context.req.query("sig") ?? "";
-    if (!Number.isFinite(expires) || !sameText(signature, sign(signingKey, key, expires)))
-      return context.json({ code: "BAD_SIGNATURE" }, 403);
-    if (clock() > expires) return context.json({ code: "EXPIRED" }, 403);
+    const refused = signer.check(key, context.req.query("expires"), context.req.query("sig"));
+    if (refused !== null) return context.json({ code: refused }, 403);
     const upload = [...byClaim.values()]
       .map((pairing) => pairing.uploads.get(key))
       .find((found) => found !== undefined);
@@ -268,39 +262,6 @@ export function addScanLinkRoutes(app: Hono, options: ScanLinkOptions): void {
     pairing!.state = "sent";
     return context.json({});
   });
-}
-
-function sign(key: Buffer, name: string, expires: number): string {
-  return createHmac("sha256", key).update(`${name}.${expires}`).digest("base64url");
-}
-
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
-/** Writes the stream to `file`; false when it isn't exactly `size` bytes. */
-async function streamTo(
-  body: ReadableStream<Uint8Array> | null,
-  file: string,
-  size: number,
-): Promise<boolean> {
-  const out = createWriteStream(file);
-  let total = 0;
-  try {
-    if (body !== null) {
-      for await (const chunk of body as unknown as AsyncIterable<Uint8Array>) {
-        total += chunk.length;
-        if (total > size) return false;
-        if (!out.write(chunk))
-          await new Promise<void>((resolve) => out.once("drain", () => resolve()));
-      }
-    }
-  } finally {
-    await new Promise<void>((resolve) => out.end(() => resolve()));
-  }
-  return total === size;
 }
 
 /** The browser and system a user agent names, in plain words. */
