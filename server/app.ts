@@ -1,8 +1,9 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, rmSync, statSync } from "node:fs";
 import * as path from "node:path";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { addAuthRoutes, defaultClientCodeLimit } from "./auth";
+import { addCloudLibraryRoutes, cloudFolder } from "./cloud_library";
 import type { GoogleVerifier, MailMessage } from "./config";
 import type { Db } from "./db";
 import { securityHeaders } from "./headers";
@@ -103,17 +104,27 @@ export function createServing(options: AppOptions): {
   );
 
   const clock = options.clock ?? Date.now;
+  const storageLimit = options.storageLimit ?? 5 * 1024 ** 3;
   // Development mail is kept (in memory) only for the test routes that read it.
   const outbox = new Outbox(clock, options.mailer, options.testRoutes ?? false);
-  addAuthRoutes(app, {
+  const { currentUser } = addAuthRoutes(app, {
     db: options.db,
     outbox,
     clock,
     codeInterval: options.codeInterval ?? 30_000,
     clientCodeLimit: options.clientCodeLimit ?? defaultClientCodeLimit,
-    storageLimit: options.storageLimit ?? 5 * 1024 ** 3,
+    storageLimit,
     googleVerifier: options.googleVerifier,
     secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
+    onAccountDeleted: (userId) =>
+      rmSync(path.join(cloudFolder(options.dataDir), userId), { recursive: true, force: true }),
+  });
+  addCloudLibraryRoutes(app, {
+    db: options.db,
+    clock,
+    dataDir: options.dataDir,
+    currentUser,
+    storageLimit,
   });
   addScanLinkRoutes(app, {
     clock,
