@@ -4,7 +4,7 @@ import type { Pictures, RgbaPicture } from "../../../platform/picture/pictures";
 import { DadoDevice } from "../../core/device/device";
 import { keptDraftPrefix } from "./draft_file";
 import { imageSignaturePrefix } from "./marks";
-import { microsBase36, nowMicros } from "./micro_time";
+import { microsBase36, nowMicros } from "../../core/micro_time";
 import { type PaperJob, runPaperJobOnWorker } from "./signature_paper_job";
 
 // Pictures placed on pages live in "edit-images" under the app-support folder until no draft

@@ -51,7 +51,7 @@ import { chooseDocument } from "../create/create_flow";
 import { derivedName, type ProviderRef } from "../tools/engine_tools";
 import { askPdfPassword } from "../viewer/reader_sheets";
 import { openSaved } from "./edit_save";
-import { nowMicros } from "./micro_time";
+import { nowMicros } from "../../core/micro_time";
 import { type Entry, PagesPageState, type PagesView } from "./pages_state";
 
 // The page organiser: a grid of the document's pages to reorder (long press and drag, or the

@@ -3,7 +3,7 @@ import { browserPictures } from "../../../platform/picture/browser_pictures";
 import type { DrawingCanvas, Pictures } from "../../../platform/picture/pictures";
 import { cssColour } from "../../core/design/tokens";
 import { isJsonObject, JsonDouble, type JsonOut, WrongType } from "./draft_json";
-import { microsBase36, nowMicros } from "./micro_time";
+import { microsBase36, nowMicros } from "../../core/micro_time";
 import type { Point } from "./page_geometry";
 import { imageRgba, type PickedImage, type RawImage } from "./page_images";
 import { _fontOf, signatureInk, signatureLineHeight } from "./signature_fonts";
