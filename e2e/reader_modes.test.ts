@@ -163,7 +163,9 @@ describe("the reader's markup modes", () => {
     await call(page, `reader.push("/read/${id}?mode=fill")`);
     await page.getByText("No form fields. Tap to type.").waitFor();
     await topBar(page).getByText("Fill & sign").waitFor();
-    // The text tool is on: a tap on the page asks for text.
+    // The text tool is on: a tap on the page asks for text, once the busy card of the form
+    // read has gone.
+    await page.getByRole("alertdialog").waitFor({ state: "detached" });
     await pageShown(page);
     const box = await pageBox(page);
     await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * 0.4);
