@@ -45,7 +45,6 @@ async function onTools() {
 
 const fixture = (name: string) => new Uint8Array(readFileSync(path.resolve("test/fixtures", name)));
 const sheet = (page: Page) => page.getByTestId("dado-sheet").last();
-const screen = (page: Page) => page.getByTestId("dado-screen").last();
 
 /** Starts a tool from its tile and brings a file in through the browser's file chooser. */
 async function toolOnPicked(page: Page, tool: string, name: string, bytes: Uint8Array) {
@@ -119,9 +118,9 @@ describe("page tools", () => {
     expect(await picker.getByTestId("picker-badge").count()).toBe(3);
     const badge = await boxOf(page, "picker-badge");
     expect(countNear(pixels, badge, [0xff, 0xff, 0xff], 40)).toBeGreaterThan(4);
-    expect(
-      await picker.getByRole("button", { name: "Page 2" }).getAttribute("aria-current"),
-    ).toBe("true");
+    expect(await picker.getByRole("button", { name: "Page 2" }).getAttribute("aria-current")).toBe(
+      "true",
+    );
     await picker.getByRole("button", { name: "Delete 3 pages" }).click();
 
     const outcome = page.getByTestId("tool-outcome");
