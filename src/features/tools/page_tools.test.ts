@@ -30,6 +30,7 @@ const kit = ToolTestKit.use();
 const context: ViewContext = { messages: en, mounted: () => true, push: async () => {} };
 let answers: Record<string, unknown> = {};
 const views: string[] = [];
+const outcomeNotes: string[][] = [];
 
 const fontPackages = path.resolve("node_modules/@expo-google-fonts");
 const fontsLoaded: string[] = [];
@@ -53,6 +54,7 @@ beforeAll(() => {
     const view = (top.render() as ReactElement<{ children: ReactElement }>).props.children;
     const name = (view.type as { name: string }).name;
     views.push(name);
+    if (name === "OutcomeSheet") outcomeNotes.push((view.props as { notes: string[] }).notes);
     if (name === "ProgressSheet") return;
     queueMicrotask(() => dadoOverlays.pop(top.id, answers[name] ?? null));
   });
@@ -183,6 +185,18 @@ describe("PDF/A", () => {
     fontsLoaded.length = 0;
     await runTool("pdfa", doc);
     expect(fontsLoaded).toEqual([]);
+    expect(outcomeNotes.at(-1)).toEqual([]);
+  }, 60_000);
+
+  it("lists in the outcome sheet what the engine could not make conform", async () => {
+    const doc = await kit.added("Far east.pdf", fixtureBytes("cjk-not-embedded.pdf"));
+    answers = { AskOneSheet: 1 };
+    await runTool("pdfa", doc);
+    expect(newest().name).toBe("Far east (PDF-A-1b).pdf");
+    expect(outcomeNotes.at(-1)).toEqual([
+      "This copy does not fully conform:",
+      "Some fonts could not be embedded.",
+    ]);
   }, 60_000);
 });
 

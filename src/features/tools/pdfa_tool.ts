@@ -2,13 +2,31 @@ import { check, clock, filePlus } from "../../core/design/icons";
 import { EditorSession } from "../../core/engine/editor_session";
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { showDadoError } from "../../widgets/toast";
 import { askOne } from "./ask_one";
-import { type ProviderRef, simpleTool } from "./engine_tools";
+import { derivedName, type ProviderRef, runEngineToolFor, showOutcome } from "./engine_tools";
 
 /** The archival copy's name suffix: the same in every language ("PDF-A-2b"). */
 export function pdfaSuffix(part: number): string {
   return `PDF-A-${part}b`;
+}
+
+/**
+ * What the engine reports it could not make conform, as lines for the outcome sheet: a heading
+ * and one line each, or nothing when the copy conforms.
+ */
+export function pdfaNotes(messages: AppLocalizations, issues: unknown): string[] {
+  const lines: Record<string, string> = {
+    fonts: messages.pdfaIssueFonts,
+    transparency: messages.pdfaIssueTransparency,
+    attachments: messages.pdfaIssueAttachments,
+    javascript: messages.pdfaIssueJavascript,
+  };
+  const found = Array.isArray(issues)
+    ? Object.keys(lines).filter((issue) => issues.includes(issue))
+    : [];
+  return found.length === 0 ? [] : [messages.pdfaNotAll, ...found.map((issue) => lines[issue]!)];
 }
 
 /** An archival copy in the chosen PDF/A part, its fonts taken from the editor fonts folder. */
@@ -32,5 +50,15 @@ export async function pdfaTool(context: ViewContext, ref: ProviderRef, doc: Libr
     return;
   }
   if (!context.mounted()) return;
-  await simpleTool(context, ref, doc, "pdfa", pdfaSuffix(part), messages.toolPdfa, { part, fonts });
+  const ran = await runEngineToolFor(
+    context,
+    ref,
+    [doc],
+    derivedName(doc, pdfaSuffix(part)),
+    "pdfa",
+    messages.toolPdfa,
+    { part, fonts },
+  );
+  if (ran === null || !context.mounted()) return;
+  await showOutcome(context, ref, ran.outcome, false, pdfaNotes(messages, ran.result.issues));
 }
