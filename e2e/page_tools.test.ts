@@ -217,6 +217,49 @@ describe("stamping screens", () => {
     await context.close();
   });
 
+  it("stamps text the engine can't write as a picture of it, seen on the copy's page", async () => {
+    const { page, context, problems } = await onTools();
+    await toolOnPicked(page, "Watermark", "Report.pdf", fixture("minimal-document.pdf"));
+    const wm = page.getByTestId("watermark-page");
+    await wm.getByTestId("tool-stage").waitFor();
+    // One page: no page steps and no choice of pages.
+    expect(await wm.getByTestId("page-step").count()).toBe(0);
+    expect(await wm.getByRole("button", { name: /^Pages, / }).count()).toBe(0);
+    await wm.getByTestId("watermark-text").fill("   ");
+    expect(
+      await wm.getByRole("button", { name: "Add watermark" }).getAttribute("aria-disabled"),
+    ).toBe("true");
+    await wm.getByTestId("watermark-text").fill(" Черновик ");
+    await wm.getByRole("button", { name: /^Color, / }).click();
+    await page.getByRole("option", { name: "Blue" }).click();
+    await wm.getByRole("button", { name: /^Opacity, / }).click();
+    await page.getByRole("option", { name: "75%" }).click();
+    await wm.getByRole("button", { name: "Add watermark" }).click();
+
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Report (watermarked).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^1 page · /);
+    const shown = page.locator('[data-screen="ReaderPage"] canvas').first();
+    await shown.waitFor();
+    await page.waitForTimeout(800);
+    const pixels = await shot(page, "watermark-picture-stamped");
+    const box = (await shown.boundingBox())!;
+    const middle = {
+      x: (box.x + box.width * 0.2) * 2,
+      y: (box.y + box.height * 0.3) * 2,
+      width: box.width * 1.2,
+      height: box.height * 0.8,
+    };
+    // The turned word, in blue at three quarters, across the page's middle.
+    expect(countNear(pixels, middle, [81, 133, 222], 40)).toBeGreaterThan(200);
+    expect(await callProbe(page, "store", "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("previews the page number at its place, follows the position and size, and numbers the copy", async () => {
     const { page, context, problems } = await onTools();
     await toolOnPicked(page, "Page Numbers", "Twelve.pdf", fixture("twelve-pages.pdf"));

@@ -12,6 +12,7 @@ import {
   type ProviderRef,
   runEngineTool,
   showOutcome,
+  type ToolOutcome,
 } from "./engine_tools";
 import { WatermarkPage } from "./watermark_page";
 import { type WatermarkPicture, type WatermarkPlan, watermarkOptions } from "./watermark_plan";
@@ -58,8 +59,9 @@ export async function watermarkTool(
     }
   }
   if (!context.mounted()) return;
+  let outcome: ToolOutcome | null;
   try {
-    const outcome = await runEngineTool(
+    outcome = await runEngineTool(
       context,
       ref,
       [doc],
@@ -68,10 +70,11 @@ export async function watermarkTool(
       messages.toolWatermark,
       watermarkOptions(plan, picture),
     );
-    if (outcome !== null && context.mounted()) await showOutcome(context, ref, outcome);
   } finally {
+    // The picture is in the copy now, or the job failed: either way it has done its work.
     if (picture !== null) await files.delete(picture.path).catch(() => undefined);
   }
+  if (outcome !== null && context.mounted()) await showOutcome(context, ref, outcome);
 }
 
 /**
