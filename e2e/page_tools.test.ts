@@ -1,10 +1,17 @@
 import { readFileSync } from "node:fs";
-import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import { launchBrowser, screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
-import { buildProbe, callProbe, latestCode, serveProbe } from "./probe";
+import { buildProbe, callProbe } from "./probe";
+import {
+  fixture,
+  pickFromPhone,
+  sheet,
+  sheetsGone,
+  signedInOnTools,
+  toastText,
+} from "./tools_steps";
 
 // The page tools, the watermark and the page numbers of the built app, signed in for real and
 // driven through the Tools tab, the browser's file chooser and the tools' own screens.
@@ -23,55 +30,40 @@ afterAll(async () => {
 
 let signIns = 0;
 
-async function onTools() {
-  const watched = await openPhonePage(browser);
-  const { page } = watched;
-  await serveProbe(page, "store", probe);
-  await page.goto(appUrl("/welcome"));
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `pagetools${++signIns}@example.org`;
-  await callProbe(page, "store", "sendCode", email);
-  await callProbe(page, "store", "signIn", [
-    email,
-    await latestCode(appUrl("/").slice(0, -1), email),
-  ]);
-  await page.reload();
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  await page.getByRole("button", { name: "Tools" }).last().click();
-  await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return watched;
-}
-
-const fixture = (name: string) => new Uint8Array(readFileSync(path.resolve("test/fixtures", name)));
-const sheet = (page: Page) => page.getByTestId("dado-sheet").last();
+const onTools = () => signedInOnTools(browser, probe, `pagetools${++signIns}@example.org`);
 
 /** Starts a tool from its tile and brings a file in through the browser's file chooser. */
 async function toolOnPicked(page: Page, tool: string, name: string, bytes: Uint8Array) {
-  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
+  await startTool(page, tool);
+  await pickFromPhone(page, name, bytes);
+}
+
+async function startTool(page: Page, tool: string) {
+  await sheetsGone(page);
   await page
     .locator('[data-screen="ToolsPage"]')
     .getByRole("button", { name: tool, exact: true })
     .first()
     .click();
   await sheet(page).getByTestId("choose-document").waitFor();
-  const chooser = page.waitForEvent("filechooser");
-  await sheet(page).getByRole("button", { name: "From your phone" }).click();
-  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: Buffer.from(bytes) });
 }
 
 /** Starts a tool on a document already in the library, by its name in the chooser. */
 async function toolOnLibraryDoc(page: Page, tool: string, name: string) {
-  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
-  await page
-    .locator('[data-screen="ToolsPage"]')
-    .getByRole("button", { name: tool, exact: true })
-    .first()
-    .click();
-  await sheet(page).getByTestId("choose-document").waitFor();
+  await startTool(page, tool);
   await sheet(page)
     .getByRole("button", { name: new RegExp(`^${name.replace(/[()]/g, "\\$&")}, `) })
     .click();
+}
+
+/** Waits for the outcome sheet naming `name`, opens the copy and waits for its page count. */
+async function openOutcome(page: Page, name: string, pages: RegExp) {
+  const outcome = page.getByTestId("tool-outcome");
+  await outcome.waitFor();
+  expect(await outcome.innerText()).toContain(name);
+  await outcome.getByRole("button", { name: "Open" }).click();
+  await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+  await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(pages);
 }
 
 /** The screenshot's pixels of an element's box: device pixels, twice the CSS ones. */
@@ -85,9 +77,6 @@ async function boxOf(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} is not shown`);
   return { x: box.x * 2, y: box.y * 2, width: box.width * 2, height: box.height * 2 };
 }
-
-const toastText = (page: Page) =>
-  page.locator('[role="status"][aria-live="polite"]').first().innerText();
 
 describe("page tools", () => {
   it("deletes the pages tapped in the picker, refuses all of them, and the copy has the rest", async () => {
@@ -123,12 +112,7 @@ describe("page tools", () => {
     );
     await picker.getByRole("button", { name: "Delete 3 pages" }).click();
 
-    const outcome = page.getByTestId("tool-outcome");
-    await outcome.waitFor();
-    expect(await outcome.innerText()).toContain("Twelve (pages removed).pdf");
-    await outcome.getByRole("button", { name: "Open" }).click();
-    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
-    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^9 pages · /);
+    await openOutcome(page, "Twelve (pages removed).pdf", /^9 pages · /);
     expect(await callProbe(page, "store", "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
@@ -138,12 +122,7 @@ describe("page tools", () => {
     const { page, context, problems } = await onTools();
     await toolOnPicked(page, "N-up", "Twelve.pdf", fixture("twelve-pages.pdf"));
     await sheet(page).getByRole("button", { name: "4 pages a sheet" }).click();
-    const outcome = page.getByTestId("tool-outcome");
-    await outcome.waitFor();
-    expect(await outcome.innerText()).toContain("Twelve (4 up).pdf");
-    await outcome.getByRole("button", { name: "Open" }).click();
-    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
-    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^3 pages · /);
+    await openOutcome(page, "Twelve (4 up).pdf", /^3 pages · /);
     await page.goBack();
     await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
 
@@ -160,8 +139,7 @@ describe("page tools", () => {
     ).toBe("true");
     await bates.getByLabel("Start at").fill("12");
     await bates.getByRole("button", { name: "Bates Numbering" }).click();
-    await outcome.waitFor();
-    expect(await outcome.innerText()).toMatch(/Twelve \(.+\)\.pdf/);
+    await openOutcome(page, "Twelve (numbered).pdf", /^12 pages · /);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -206,12 +184,7 @@ describe("stamping screens", () => {
     expect(Math.abs(moved.y + moved.height / 2 - (css.y + css.height * 0.8))).toBeLessThan(3);
 
     await wm.getByRole("button", { name: "Add watermark" }).click();
-    const outcome = page.getByTestId("tool-outcome");
-    await outcome.waitFor();
-    expect(await outcome.innerText()).toContain("Twelve (watermarked).pdf");
-    await outcome.getByRole("button", { name: "Open" }).click();
-    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
-    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^12 pages · /);
+    await openOutcome(page, "Twelve (watermarked).pdf", /^12 pages · /);
     expect(await callProbe(page, "store", "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
@@ -236,12 +209,7 @@ describe("stamping screens", () => {
     await page.getByRole("option", { name: "75%" }).click();
     await wm.getByRole("button", { name: "Add watermark" }).click();
 
-    const outcome = page.getByTestId("tool-outcome");
-    await outcome.waitFor();
-    expect(await outcome.innerText()).toContain("Report (watermarked).pdf");
-    await outcome.getByRole("button", { name: "Open" }).click();
-    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
-    await expect.poll(() => page.getByTestId("reader-meta").innerText()).toMatch(/^1 page · /);
+    await openOutcome(page, "Report (watermarked).pdf", /^1 page · /);
     const shown = page.locator('[data-screen="ReaderPage"] canvas').first();
     await shown.waitFor();
     await page.waitForTimeout(800);

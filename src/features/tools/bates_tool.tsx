@@ -11,6 +11,7 @@ import { DadoSegmented } from "../../widgets/controls";
 import { fieldInputCss } from "../../widgets/frame";
 import { type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
 import { type ProviderRef, simpleTool } from "./engine_tools";
+import { FieldBox } from "./tool_stage";
 
 // Bates numbering: a prefix and a running number stamped at the foot of every page.
 
@@ -144,18 +145,7 @@ function BatesField({
     <label style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
       <span style={textCss("meta", tokens.inkMuted)}>{label}</span>
       <span style={{ height: 6 }} />
-      <span
-        style={{
-          boxSizing: "border-box",
-          height: 48,
-          borderRadius: 12,
-          border: `1px solid ${cssColour(tokens.outline)}`,
-          background: cssColour(tokens.surface),
-          paddingInline: 14,
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
+      <FieldBox>
         <input
           type="text"
           inputMode={number ? "numeric" : "text"}
@@ -165,7 +155,7 @@ function BatesField({
           onChange={(event) => onChange(event.currentTarget.value)}
           style={{ ...fieldInputCss(tokens, "bodyLarge"), caretColor: cssColour(tokens.accent) }}
         />
-      </span>
+      </FieldBox>
     </label>
   );
 }

@@ -8,9 +8,7 @@ import type { LibraryDoc } from "../../data/library";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
-import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToastAnchor } from "../../widgets/toast";
-import { DadoToolBar } from "../../widgets/tool_bar";
 import {
   type Anchor,
   anchorOn,
@@ -23,9 +21,15 @@ import {
   pageNumberLabel,
   planBox,
 } from "./page_number_plan";
-import { useOpenedDocument } from "./page_picker";
 import { lineWidth, loadPreviewFont, previewFont } from "./preview_font";
-import { PageStepRow, previewedPage, ToolStage } from "./tool_stage";
+import {
+  FieldBox,
+  PageStepRow,
+  previewedPage,
+  ToolScreen,
+  ToolStage,
+  useOpenedDocument,
+} from "./tool_stage";
 
 // The page-number screen: the label previewed on a page at its place; a position, format and
 // size to choose, or a drag or tap to put it anywhere.
@@ -79,23 +83,13 @@ export function PageNumbersPage({
     setCustom(nudged(next, { x: 0, y: 0 }, pageSize, labelWidth(label, size), size));
   };
   return (
-    <div
-      data-testid="page-numbers-page"
-      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+    <ToolScreen
+      testId="page-numbers-page"
+      title={messages.toolPageNumbering}
+      subtitle={doc.name}
+      onBack={onBack}
     >
-      <DadoToolBar title={messages.toolPageNumbering} subtitle={doc.name} onBack={onBack} />
-      {document === null || page === null ? (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <DadoSpinner size={28} colour={tokens.accent} />
-        </div>
-      ) : (
+      {document === null || page === null ? null : (
         <>
           <ToolStage
             document={document}
@@ -179,7 +173,7 @@ export function PageNumbersPage({
           </div>
         </>
       )}
-    </div>
+    </ToolScreen>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
-import { PdfDocument } from "../../../platform/pdfium/pdf_document";
+import { useState } from "react";
+import type { PdfDocument } from "../../../platform/pdfium/pdf_document";
 import { DadoIcon } from "../../core/design/icon";
 import { check, close } from "../../core/design/icons";
 import { cssTransition, standardCurve, useMotion } from "../../core/design/motion";
@@ -13,8 +13,8 @@ import { DadoButton } from "../../widgets/buttons";
 import { DadoPageImage } from "../../widgets/page_image";
 import { DadoPressable } from "../../widgets/pressable";
 import { type DadoScreenHandle, showDadoScreen } from "../../widgets/screen_layer";
-import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToolBar, DadoToolBarAction } from "../../widgets/tool_bar";
+import { OpeningSpinner, useOpenedDocument } from "./tool_stage";
 
 // The page picker of the tools that delete or extract pages: thumbnails to tap, and the chosen
 // page numbers back in ascending order.
@@ -76,30 +76,6 @@ export async function pickPages(
   );
 }
 
-/** The document file opened for the life of a view, or null while it opens (or can't). */
-export function useOpenedDocument(path: string): PdfDocument | null {
-  const [document, setDocument] = useState<PdfDocument | null>(null);
-  useEffect(() => {
-    let live = true;
-    let opened: PdfDocument | null = null;
-    PdfDocument.open({ path }).then(
-      (made) => {
-        opened = made;
-        if (live) setDocument(made);
-        else void made.close();
-      },
-      () => {
-        // A file that can't be opened leaves the view on its progress indicator.
-      },
-    );
-    return () => {
-      live = false;
-      if (opened) void opened.close();
-    };
-  }, [path]);
-  return document;
-}
-
 function PagePicker({
   doc,
   title,
@@ -154,16 +130,7 @@ function PagePicker({
         ]}
       />
       {document === null ? (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <DadoSpinner size={28} colour={tokens.accent} />
-        </div>
+        <OpeningSpinner />
       ) : (
         <div
           data-testid="page-picker-grid"

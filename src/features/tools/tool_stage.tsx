@@ -1,5 +1,5 @@
-import { type ReactNode, type Ref, useRef } from "react";
-import type { PdfDocument, PdfPage } from "../../../platform/pdfium/pdf_document";
+import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { PdfDocument, type PdfPage } from "../../../platform/pdfium/pdf_document";
 import { chevronLeft, chevronRight } from "../../core/design/icons";
 import { useSize } from "../../core/design/text_measure";
 import { textCss } from "../../core/design/theme";
@@ -9,9 +9,35 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { Mirrored } from "../../widgets/lists";
 import { DadoPageImage } from "../../widgets/page_image";
+import { DadoSpinner } from "../../widgets/spinner";
+import { DadoToolBar } from "../../widgets/tool_bar";
 
 // What the watermark and page-number screens share: one page shown as large as the space
 // allows, with the tool's drawing over it, and the row that steps through the pages.
+
+/** The document file opened for the life of a view, or null while it opens (or can't). */
+export function useOpenedDocument(path: string): PdfDocument | null {
+  const [document, setDocument] = useState<PdfDocument | null>(null);
+  useEffect(() => {
+    let live = true;
+    let opened: PdfDocument | null = null;
+    PdfDocument.open({ path }).then(
+      (made) => {
+        opened = made;
+        if (live) setDocument(made);
+        else void made.close();
+      },
+      () => {
+        // A file that can't be opened leaves the view on its progress indicator.
+      },
+    );
+    return () => {
+      live = false;
+      if (opened) void opened.close();
+    };
+  }, [path]);
+  return document;
+}
 
 /** A page of `page` proportions fitted into `space`, in pixels. */
 export function fittedStage(
@@ -150,5 +176,64 @@ export function PageStepRow({
         />
       </Mirrored>
     </div>
+  );
+}
+
+/** A centred progress indicator filling the body while a document opens. */
+export function OpeningSpinner() {
+  const tokens = useDadoTokens();
+  return (
+    <div
+      style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <DadoSpinner size={28} colour={tokens.accent} />
+    </div>
+  );
+}
+
+/** A tool's full screen: its bar with the document's name, then the body once it can show. */
+export function ToolScreen({
+  testId,
+  title,
+  subtitle,
+  onBack,
+  children,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onBack: () => void;
+  /** Null while the document opens. */
+  readonly children: ReactNode | null;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
+      <DadoToolBar title={title} subtitle={subtitle} onBack={onBack} />
+      {children ?? <OpeningSpinner />}
+    </div>
+  );
+}
+
+/** The outlined box of a one-line text field in the tools' sheets and screens. */
+export function FieldBox({ children }: { readonly children: ReactNode }) {
+  const tokens = useDadoTokens();
+  return (
+    <span
+      style={{
+        boxSizing: "border-box",
+        height: 48,
+        borderRadius: 12,
+        border: `1px solid ${cssColour(tokens.outline)}`,
+        background: cssColour(tokens.surface),
+        paddingInline: 14,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {children}
+    </span>
   );
 }

@@ -12,12 +12,16 @@ import { colourName } from "../../widgets/colour_names";
 import { DadoDropdown } from "../../widgets/dropdown";
 import { fieldInputCss } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
-import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToastAnchor } from "../../widgets/toast";
-import { DadoToolBar } from "../../widgets/tool_bar";
-import { useOpenedDocument } from "./page_picker";
 import { lineWidth, loadPreviewFont, previewFont } from "./preview_font";
-import { PageStepRow, previewedPage, ToolStage } from "./tool_stage";
+import {
+  FieldBox,
+  PageStepRow,
+  previewedPage,
+  ToolScreen,
+  ToolStage,
+  useOpenedDocument,
+} from "./tool_stage";
 import {
   clampSize,
   handleDrag,
@@ -84,23 +88,13 @@ export function WatermarkPage({
     });
   };
   return (
-    <div
-      data-testid="watermark-page"
-      style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}
+    <ToolScreen
+      testId="watermark-page"
+      title={messages.toolWatermark}
+      subtitle={doc.name}
+      onBack={onBack}
     >
-      <DadoToolBar title={messages.toolWatermark} subtitle={doc.name} onBack={onBack} />
-      {document === null || page === null ? (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <DadoSpinner size={28} colour={tokens.accent} />
-        </div>
-      ) : (
+      {document === null || page === null ? null : (
         <>
           <ToolStage document={document} page={page} label={messages.toolWatermark}>
             {(stage) => (
@@ -128,18 +122,7 @@ export function WatermarkPage({
               {messages.watermarkGestureHint}
             </div>
             <div style={{ height: 12 }} />
-            <div
-              style={{
-                boxSizing: "border-box",
-                height: 48,
-                borderRadius: 12,
-                border: `1px solid ${cssColour(tokens.outline)}`,
-                background: cssColour(tokens.surface),
-                paddingInline: 14,
-                display: "flex",
-                alignItems: "center",
-              }}
-            >
+            <FieldBox>
               <input
                 data-testid="watermark-text"
                 type="text"
@@ -151,7 +134,7 @@ export function WatermarkPage({
                 onChange={(event) => setText(event.currentTarget.value)}
                 style={fieldInputCss(tokens)}
               />
-            </div>
+            </FieldBox>
             <div style={{ height: 12 }} />
             <ChoiceRow
               colour={colour}
@@ -173,7 +156,7 @@ export function WatermarkPage({
           </div>
         </>
       )}
-    </div>
+    </ToolScreen>
   );
 }
 
