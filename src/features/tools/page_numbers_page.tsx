@@ -5,7 +5,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { useWindowSize } from "../../core/layout/window_class";
 import type { LibraryDoc } from "../../data/library";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { textDirection, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
 import { DadoToastAnchor } from "../../widgets/toast";
@@ -33,6 +33,11 @@ import {
 
 // The page-number screen: the label previewed on a page at its place; a position, format and
 // size to choose, or a drag or tap to put it anywhere.
+
+/** In a right-to-left language, isolated left to right as the stamp reads: "1 / 12". */
+function leftToRight(label: string, localeName: string): string {
+  return textDirection(localeName) === "rtl" ? `\u2066${label}\u2069` : label;
+}
 
 /** The label's width in points, in the engine's metrics (Arimo stands in for Helvetica). */
 function labelWidth(label: string, size: number): number {
@@ -144,7 +149,7 @@ export function PageNumbersPage({
                 onChanged={setFormat}
                 segments={formats.map((each) => ({
                   value: each,
-                  label: pageNumberLabel(each, 1, count),
+                  label: leftToRight(pageNumberLabel(each, 1, count), messages.localeName),
                 }))}
               />
               <DadoSegmented<NumberSize>
@@ -263,6 +268,8 @@ function NumberLayer({
           y={baseline}
           textAnchor="middle"
           dominantBaseline="alphabetic"
+          // The engine writes the label left to right in every language.
+          direction="ltr"
           style={{ font: previewFont(true, px), whiteSpace: "pre" }}
           fill="#000"
         >
