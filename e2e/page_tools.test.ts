@@ -183,6 +183,25 @@ describe("stamping screens", () => {
     const moved = (await wm.getByTestId("watermark-mark").boundingBox())!;
     expect(Math.abs(moved.y + moved.height / 2 - (css.y + css.height * 0.8))).toBeLessThan(3);
 
+    // The corner handle dragged half as far again from the middle: the text half as big again.
+    const knob = (await wm.getByTestId("watermark-handle").boundingBox())!;
+    const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
+    const middle0 = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(
+      middle0.x + 1.5 * (from.x - middle0.x),
+      middle0.y + 1.5 * (from.y - middle0.y),
+      { steps: 6 },
+    );
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    const grown = (await wm.getByTestId("watermark-mark").boundingBox())!;
+    expect(grown.width / moved.width).toBeGreaterThan(1.4);
+    expect(grown.width / moved.width).toBeLessThan(1.6);
+    // Not turned: the turned text keeps its proportions.
+    expect(grown.width / grown.height).toBeCloseTo(moved.width / moved.height, 1);
+
     await wm.getByRole("button", { name: "Add watermark" }).click();
     await openOutcome(page, "Twelve (watermarked).pdf", /^12 pages · /);
     expect(await callProbe(page, "store", "workFiles")).toEqual([]);
