@@ -151,6 +151,24 @@ export class PdfiumDocuments {
     return { document, pageCount };
   }
 
+  /**
+   * Opens the document again from the same bytes under the same number. PDFium keeps the fonts
+   * a document's pages were first drawn with for as long as it is open, so a page drawn while a
+   * fallback font was missing needs this to draw with it.
+   */
+  reload(document: number): void {
+    const open = this.#get(document);
+    const module = this.module;
+    const handle = module.FPDF_LoadMemDocument(open.memory, open.size, open.password);
+    if (handle === 0) return;
+    if (open.form !== 0) module.PDFiumExt_ExitFormFillEnvironment(open.form);
+    module.FPDF_CloseDocument(open.handle);
+    const form = open.formInfo
+      ? module.PDFiumExt_InitFormFillEnvironment(handle, open.formInfo)
+      : 0;
+    this.#open.set(document, { ...open, handle, form });
+  }
+
   /** PDFium's handle of an open document, the bytes it was opened from and its password. */
   source(document: number): { handle: number; bytes: () => Uint8Array; password: string } {
     const open = this.#get(document);

@@ -22,6 +22,8 @@ export function pdfiumMethods(
   const engine = new EngineLibrary(module, files);
   const methods: Record<string, PdfiumMethod> = {
     init: () => true,
+    // Fallback fonts are always at hand here; the browser worker answers this itself.
+    "fonts.settled": () => true,
     "doc.open": async (args: {
       path?: string;
       bytes?: Uint8Array | ArrayBuffer;
@@ -56,6 +58,7 @@ export function pdfiumMethods(
     "doc.outline": (args: { document: number }) => documents.outline(args.document),
     "doc.assemble": (args: AssemblyRequest) => assemblePages(engine.pdfium, documents, args),
     "doc.close": (args: { document: number }) => documents.close(args.document),
+    "doc.reload": (args: { document: number }) => documents.reload(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),
     "engine.operations": () => engine.operations(),

@@ -31,6 +31,8 @@ interface PageViewProps {
   readonly interacting: boolean;
   readonly visible: boolean;
   readonly renderer: PageRenderer;
+  /** Changes when every picture must be asked again (the renderer's version). */
+  readonly pictureVersion?: number;
   readonly painters: readonly PagePainter[];
   readonly paintVersion: number;
   readonly pageStyle: CSSProperties;
@@ -85,6 +87,7 @@ export function PdfPageView(props: PageViewProps) {
 
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
   // Asked before the frame is painted, so a page coming into view costs no extra frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new picture version changes the key
   useLayoutEffect(() => {
     if (props.unreadable || (interacting && base)) return;
     const size = renderer.baseSize(fullWidth, fullHeight);
@@ -104,7 +107,17 @@ export function PdfPageView(props: PageViewProps) {
       },
     );
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, base, props.visible, props.unreadable]);
+  }, [
+    renderer,
+    page,
+    fullWidth,
+    fullHeight,
+    interacting,
+    base,
+    props.visible,
+    props.unreadable,
+    props.pictureVersion,
+  ]);
 
   // Tiles of the visible part, past the pixel budget and only while the view rests.
   const region = visibleRegion(left, top, cssWidth, cssHeight, viewSize, dpr);
@@ -149,7 +162,16 @@ export function PdfPageView(props: PageViewProps) {
       );
     }
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, regionKey, props.unreadable]);
+  }, [
+    renderer,
+    page,
+    fullWidth,
+    fullHeight,
+    interacting,
+    regionKey,
+    props.unreadable,
+    props.pictureVersion,
+  ]);
 
   useLayoutEffect(() => {
     if (base) drawPicture(baseCanvas.current, base.key, base.picture);

@@ -391,6 +391,7 @@ function ViewerSurface({
     return new PageRenderer(document, options);
   }, [document, cacheBytes, pixelBudget, filterKey, earlyRenderer]);
   useEffect(() => () => renderer.dispose(), [renderer]);
+  const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
 
   const linkTint = settings.linkTint ?? null;
   // Links for their tint, read once a page has stayed in view for a moment: pages flying past
@@ -536,6 +537,7 @@ function ViewerSurface({
               interacting={interacting}
               visible={intersection(rect, visible) !== null}
               renderer={renderer}
+              pictureVersion={pictureVersion}
               painters={painters}
               paintVersion={paintVersion + selectionVersion}
               pageStyle={pageStyle}

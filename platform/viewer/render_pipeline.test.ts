@@ -75,8 +75,13 @@ describe("asks for the same picture", () => {
   /** A document whose renders finish only when the test lets them. */
   function slowDocument() {
     const renders: { page: number; finish: () => void }[] = [];
+    const fontListeners = new Set<() => void>();
     const document = {
       closed: false,
+      onFontsArrived: (listener: () => void) => {
+        fontListeners.add(listener);
+        return () => fontListeners.delete(listener);
+      },
       render: (request: { page: number; width: number; height: number }) =>
         new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
           renders.push({
@@ -95,7 +100,10 @@ describe("asks for the same picture", () => {
       pixelBudget: 1 << 20,
       filter: null,
     });
-    return { renders, renderer };
+    const fontsArrive = () => {
+      for (const listener of fontListeners) listener();
+    };
+    return { renders, renderer, fontsArrive, fontListeners };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Two renders of other pages on their way, so the next asks wait in the queue. */
@@ -143,6 +151,33 @@ describe("asks for the same picture", () => {
     renders[2]!.finish();
     await settle();
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks every picture again once fonts arrive that they were drawn without", async () => {
+    const { renders, renderer, fontsArrive, fontListeners } = slowDocument();
+    const shown = vi.fn();
+    const key = renderer.baseKey(1, 10);
+    renderer.request(key, 0, size, () => true, shown);
+    renders[0]!.finish();
+    await settle();
+    expect(renderer.cache.has(key)).toBe(true);
+    const told = vi.fn();
+    renderer.subscribe(told);
+
+    fontsArrive();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(renderer.cache.size).toBe(0);
+    // New keys for the same pictures: the pages ask again and keep the old ones until then.
+    const redrawn = renderer.baseKey(1, 10);
+    expect(redrawn).not.toBe(key);
+    expect(renderer.tiles(1, 1024, 1024, { x: 0, y: 0, width: 10, height: 10 })[0]!.key).toContain(
+      `:${renderer.version}`,
+    );
+    renderer.request(redrawn, 0, size, () => true, shown);
+    expect(renders).toHaveLength(2);
+
+    renderer.dispose();
+    expect(fontListeners.size).toBe(0);
   });
 
   it("drops a waiting picture nobody wants any more", async () => {

@@ -1,5 +1,5 @@
 import { joinPath, replaceFile } from "../../platform/files/files";
-import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
+import { runOnPdfiumWorker, runWithFonts } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
 import {
   browserShareSheet,
@@ -552,13 +552,14 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
         document,
       });
       if (first === undefined) return false;
-      const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
+      // A fallback font is not waited for with the worker held.
+      const drawn = await runWithFonts<{ png: Uint8Array }>("doc.renderPng", {
         document,
         page: 1,
         width: thumbWidth,
         height: thumbHeight(first.width, first.height),
       });
-      await replaceFile(this.#store.files, out, png);
+      await replaceFile(this.#store.files, out, drawn.png);
       return true;
     } catch {
       return false;
