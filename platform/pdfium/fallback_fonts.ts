@@ -132,23 +132,17 @@ export function fallbackFonts(load: (file: string) => Uint8Array | null): Fallba
       names: [/devanagari/, /mangal/, /kokila/, /aparajita/, /utsaah/, /hindi/],
       load: () => load("NotoSansDevanagari_400Regular.ttf"),
     },
+    // Simplified Chinese takes the face cut to GB 2312, a quarter of the whole one's size.
+    {
+      face: "Noto Sans SC GB2312",
+      charsets: [charset.gb2312],
+      names: [/simsun/, /simhei/, /song/, /hei/, /kai/, /fang/, /yahei/, /dengxian/],
+      load: () => load("NotoSansSC_GB2312.ttf"),
+    },
     {
       face: "Noto Sans SC",
-      charsets: [charset.gb2312, charset.big5, charset.shiftJis, charset.hangul],
-      names: [
-        /song/,
-        /hei/,
-        /ming/,
-        /kai/,
-        /gothic/,
-        /mincho/,
-        /batang/,
-        /gulim/,
-        /dotum/,
-        /simsun/,
-        /msung/,
-        /mhei/,
-      ],
+      charsets: [charset.big5, charset.shiftJis, charset.hangul],
+      names: [/ming/, /gothic/, /mincho/, /batang/, /gulim/, /dotum/, /msung/, /mhei/],
       load: () => load("NotoSansSC_400Regular.ttf"),
     },
   ];
@@ -169,6 +163,8 @@ export const fallbackFontFiles: Readonly<Record<string, string>> = {
     "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf",
   "NotoSansSC_400Regular.ttf":
     "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf",
+  // Made from the whole face by scripts/fonts/cjk_subset.mjs; beside this file.
+  "NotoSansSC_GB2312.ttf": "./fonts/NotoSansSC_GB2312.ttf",
 };
 
 interface Emscripten {

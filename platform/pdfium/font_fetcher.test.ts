@@ -94,7 +94,7 @@ describe("the fallback font fetcher", () => {
     // Helvetica's metric twin is on its way too; PDFium's own face draws the line meanwhile.
     expect(held.map((each) => each.file).sort()).toEqual([
       "Arimo_700Bold.ttf",
-      "NotoSansSC_400Regular.ttf",
+      "NotoSansSC_GB2312.ttf",
     ]);
 
     for (const each of held) each.release();

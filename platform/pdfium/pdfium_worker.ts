@@ -20,6 +20,7 @@ import tinosBoldItalic from "@expo-google-fonts/tinos/700Bold_Italic/Tinos_700Bo
 import { OpfsFiles } from "../files/opfs_files";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { FontFetcher } from "./font_fetcher";
+import notoScGbUrl from "./fonts/NotoSansSC_GB2312.ttf?url";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import {
@@ -89,6 +90,7 @@ const fontUrls: Record<string, string> = {
   "NotoSansArabic_400Regular.ttf": notoArabicUrl,
   "NotoSansDevanagari_400Regular.ttf": notoDevanagariUrl,
   "NotoSansSC_400Regular.ttf": notoScUrl,
+  "NotoSansSC_GB2312.ttf": notoScGbUrl,
 };
 
 // A call that may be drawn again (the viewer's pages) says so; it takes the fonts at hand and is
