@@ -143,8 +143,10 @@ export class PdfiumDocuments {
       this.#free(memory);
       throw new PdfiumOpenFailure("unreadable");
     }
-    // Form widgets draw only through a form-fill environment, after the page itself.
-    const formInfo = module.PDFiumExt_OpenFormFillInfo();
+    // Form widgets draw only through a form-fill environment, after the page itself. A document
+    // without a form needs none: setting it up, and drawing through it, is time before page 1.
+    const formInfo =
+      module.FPDF_GetFormType(handle) === 0 ? 0 : module.PDFiumExt_OpenFormFillInfo();
     const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
     const document = this.#next++;
     this.#open.set(document, { handle, memory, size: bytes.length, password, formInfo, form });
