@@ -61,3 +61,15 @@ export class RenderCache {
     this.#bytes = 0;
   }
 }
+
+/** Picture bytes allowed per GiB of the device's memory. */
+const bytesPerGiB = 8 * 1024 * 1024;
+
+/**
+ * The picture cache's bound on this device: the asked bound, lowered where the browser says
+ * the device has little memory (`navigator.deviceMemory`, in GiB; absent in most browsers).
+ */
+export function deviceCacheBytes(asked: number, deviceMemory: number | undefined): number {
+  if (deviceMemory === undefined || !(deviceMemory > 0)) return asked;
+  return Math.min(asked, Math.round(deviceMemory * bytesPerGiB));
+}

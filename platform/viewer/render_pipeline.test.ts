@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
-import { RenderCache } from "./render_cache";
+import { deviceCacheBytes, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
 
@@ -22,6 +22,23 @@ describe("the picture cache", () => {
     cache.put("huge", picture(1000, 1000));
     expect(cache.has("huge")).toBe(false);
     expect(cache.size).toBe(3);
+  });
+});
+
+describe("the picture cache's bound on the device", () => {
+  const asked = 100 * 1024 * 1024;
+  it.each<[string, number | undefined, number]>([
+    ["no memory figure", undefined, asked],
+    ["a nonsense figure", 0, asked],
+    ["8 GiB", 8, 64 * 1024 * 1024],
+    ["2 GiB", 2, 16 * 1024 * 1024],
+    ["0.5 GiB", 0.5, 4 * 1024 * 1024],
+  ])("keeps at most what the device allows with %s", (_name, memory, bytes) => {
+    expect(deviceCacheBytes(asked, memory)).toBe(bytes);
+  });
+
+  it("never raises the bound the caller asked for", () => {
+    expect(deviceCacheBytes(1024, 8)).toBe(1024);
   });
 });
 
@@ -51,6 +68,31 @@ describe("the render queue", () => {
     release();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ran).toEqual(["first", "visible", "near page"]);
+  });
+
+  it("draws one page ahead of the view at a time, keeping the other call for pages on screen", async () => {
+    const queue = new RenderQueue(2);
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: () =>
+        new Promise<void>((resolve) => {
+          ran.push(key);
+          finish.set(key, resolve);
+        }),
+    });
+    queue.add(job("ahead 1", 2));
+    queue.add(job("ahead 2", 2));
+    expect(ran).toEqual(["ahead 1"]);
+    // A jump: the page now on screen starts at once, beside the one render ahead.
+    queue.add(job("jumped to", 0));
+    expect(ran).toEqual(["ahead 1", "jumped to"]);
+    finish.get("ahead 1")!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
   });
 });
 
