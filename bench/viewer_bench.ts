@@ -300,7 +300,7 @@ try {
                 renderer,
                 document.name,
                 document.pages,
-                renderer === "viewer" && !!document.slow,
+                renderer === "viewer" ? (document.slow ?? null) : null,
               ] as const,
             ) as Promise<Figures>;
             await page.waitForSelector("body[data-warm=done]", { state: "attached" });

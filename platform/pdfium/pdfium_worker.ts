@@ -181,7 +181,8 @@ async function answer(call: WorkerCall): Promise<void> {
     }
     if (fonts.misses > misses) {
       if (typeof args?.document === "number") drawnWithout.add(args.document);
-      if (result !== null && typeof result === "object") result = { ...result, fontsMissing: true };
+      if (result !== null && typeof result === "object" && !Array.isArray(result))
+        result = { ...result, fontsMissing: true };
     }
     reply = { id: call.id, ok: true, result };
   } catch (error) {
