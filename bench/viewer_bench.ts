@@ -29,6 +29,8 @@ import { makeSamplePdf } from "./sample_pdf";
 // with a CJK font it does not embed is also opened over a slow connection.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+// "pages" (the documents against the plain loop, pdf.js and mutool) and "fling", or one of them.
+const parts = (process.env.BENCH_PARTS ?? "pages,fling").split(",");
 const inBrowser = ["plain", "viewer", "pdfjs"] as const;
 const renderers = [...inBrowser, "mutool"] as const;
 type Renderer = (typeof renderers)[number];
@@ -46,6 +48,12 @@ interface Figures {
 
 interface Run extends Figures {
   peakMiB: number;
+}
+
+interface Fling {
+  dropped: number;
+  longest: number;
+  blankFrames: number;
 }
 
 interface BenchDocument {
@@ -259,12 +267,13 @@ try {
   const server = await startServer({ port: 0, dataDir, distDir: site });
 
   const results = new Map<string, Run[]>();
+  const flings = new Map<number, Fling[]>();
   const keep = (document: BenchDocument, renderer: Renderer, run: Run) => {
     const key = `${document.name}|${renderer}`;
     results.set(key, [...(results.get(key) ?? []), run]);
   };
   try {
-    for (let round = 1; round <= rounds; round++) {
+    for (let round = 1; round <= rounds && parts.includes("pages"); round++) {
       for (const [index, document] of documents.entries()) {
         const shift = (round + index) % renderers.length;
         const order = [...renderers.slice(shift), ...renderers.slice(0, shift)];
@@ -320,6 +329,31 @@ try {
         }
       }
     }
+    // Flings through the long document in the viewer, at full speed and at 4x CPU throttling
+    // (the usual stand-in for a mid-range phone).
+    for (let round = 1; round <= rounds && parts.includes("fling"); round++) {
+      for (const rate of [1, 4]) {
+        const browser = await launchBrowser();
+        try {
+          const { page, context } = await openPhonePage(browser);
+          await page.goto(new URL("/index.html", server.url).toString());
+          await page.waitForSelector("body[data-status=ready]", { state: "attached" });
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+          const run = (await page.evaluate(
+            (name) => (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
+            "text-300.pdf",
+          )) as Fling;
+          flings.set(rate, [...(flings.get(rate) ?? []), run]);
+          console.log(
+            `round ${round} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankFrames} blank frames after`,
+          );
+          await context.close();
+        } finally {
+          await browser.close();
+        }
+      }
+    }
   } finally {
     await server.close();
   }
@@ -356,8 +390,12 @@ try {
     console.log("");
   }
   console.log(
-    "Not measured here: fling frames at 1x and 4x CPU throttling (the viewer's frame budget).",
+    "Viewer fling down generated text, 300 pages (no peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames)",
   );
+  for (const [rate, runs] of flings)
+    console.log(
+      `  at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped, longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms, blank frames after it stops ${median(runs.map((run) => run.blankFrames))}`,
+    );
 } finally {
   rmSync(root, { recursive: true, force: true });
 }

@@ -251,6 +251,71 @@ async function viewer(
   return { first, next, total, ...(fontDrawn === undefined ? {} : { fontDrawn }) };
 }
 
+interface FlingFigures {
+  /** Share of the frames a 60 Hz display would have shown that never came. */
+  dropped: number;
+  /** The longest frame, in ms. */
+  longest: number;
+  /** Frames after the glide stopped until every page in view had its picture. */
+  blankFrames: number;
+}
+
+/** A fling down the document in the viewer: its frames, timed by the display's callbacks. */
+async function fling(name: string): Promise<FlingFigures> {
+  await stage(name);
+  await initPdfium();
+  const controller = new PdfViewerController();
+  const root = document.getElementById("root")!;
+  const reactRoot = createRoot(root);
+  await new Promise<void>((resolve) => {
+    reactRoot.render(
+      <PdfViewer
+        path={`/bench/${name}`}
+        controller={controller}
+        settings={{ margin, imageCacheBytes: 100 * 1024 * 1024, onReady: () => resolve() }}
+      />,
+    );
+  });
+  const allShown = () => {
+    const view = root.getBoundingClientRect();
+    return [...root.querySelectorAll<HTMLElement>("[data-page]")]
+      .filter((page) => {
+        const box = page.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .every((page) => page.querySelector("canvas[data-picture=page]") !== null);
+  };
+  while (!allShown()) await new Promise((resolve) => requestAnimationFrame(resolve));
+  const frames: number[] = [];
+  let flinging = true;
+  let blankFrames = 0;
+  let settled = false;
+  const tick = (now: number) => {
+    frames.push(now);
+    if (!flinging) {
+      if (allShown()) settled = true;
+      else blankFrames++;
+    }
+    if (!settled) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // A hard flick upwards: about 8 view pixels per ms, the document gliding down for a second.
+  await controller.fling({ x: 0, y: -8 });
+  flinging = false;
+  while (!settled) await new Promise((resolve) => setTimeout(resolve, 16));
+  reactRoot.unmount();
+  const frame = 1000 / 60;
+  let missed = 0;
+  let longest = 0;
+  for (let index = 1; index < frames.length; index++) {
+    const gap = frames[index]! - frames[index - 1]!;
+    longest = Math.max(longest, gap);
+    missed += Math.max(0, Math.round(gap / frame) - 1);
+  }
+  const expected = frames.length - 1 + missed;
+  return { dropped: expected ? missed / expected : 0, longest, blankFrames };
+}
+
 /**
  * Runs a renderer once over a small other document first: in the app the worker, its WebAssembly
  * and the page code have long been running when a document opens, and the figures should not
@@ -287,5 +352,6 @@ function warmed(
 
 Object.assign(window, {
   bench: { plain: warmed(plain), pdfjs: warmed(pdfjs), viewer: warmed(viewer) },
+  fling,
 });
 document.body.dataset.status = "ready";
