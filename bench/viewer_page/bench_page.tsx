@@ -80,14 +80,17 @@ async function plain(name: string, pages: number): Promise<Figures> {
   const canvas = document.createElement("canvas");
   document.getElementById("root")!.append(canvas);
   const context = canvas.getContext("2d")!;
-  let buffer: ArrayBuffer | null = null;
+  // Two buffers taking turns: the next page renders while this one is drawn, as the viewer
+  // keeps its worker busy, so neither is credited with overlap the other lacks.
+  const spare: ArrayBuffer[] = [];
   let sizes: { width: number; height: number }[] = [];
-  const draw = async (page: number) => {
+  type Picture = { width: number; height: number; pixels: Uint8Array };
+  const ask = (page: number) => {
     const size = pagePixels(sizes, page);
-    const picture = await plainCall<{ width: number; height: number; pixels: Uint8Array }>(
-      { op: "render", page, ...size, buffer },
-      buffer ? [buffer] : [],
-    );
+    const buffer = spare.pop() ?? null;
+    return plainCall<Picture>({ op: "render", page, ...size, buffer }, buffer ? [buffer] : []);
+  };
+  const show = (picture: Picture) => {
     if (canvas.width !== picture.width) canvas.width = picture.width;
     if (canvas.height !== picture.height) canvas.height = picture.height;
     context.putImageData(
@@ -99,19 +102,24 @@ async function plain(name: string, pages: number): Promise<Figures> {
       0,
       0,
     );
-    buffer = picture.pixels.buffer as ArrayBuffer;
+    spare.push(picture.pixels.buffer as ArrayBuffer);
   };
   const start = performance.now();
   sizes = await plainCall<{ width: number; height: number }[]>({ op: "open", name });
   const last = Math.min(pages, sizes.length);
-  await draw(1);
-  const first = performance.now() - start;
-  for (let page = 2; page <= last; page++) await draw(page);
+  let coming = ask(1);
+  let first = 0;
+  for (let page = 1; page <= last; page++) {
+    const picture = await coming;
+    if (page < last) coming = ask(page + 1);
+    show(picture);
+    if (page === 1) first = performance.now() - start;
+  }
   const total = performance.now() - start;
   const next: number[] = [];
   for (const page of jumps(last)) {
     const from = performance.now();
-    await draw(page);
+    show(await ask(page));
     next.push(performance.now() - from);
   }
   await plainCall({ op: "close" });

@@ -35,8 +35,13 @@ export function pdfiumMethods(
     },
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": (args: Parameters<PdfiumDocuments["render"]>[0]) => {
+    "doc.render": async (args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean }) => {
       const page = documents.render(args);
+      if (args.bitmap && typeof createImageBitmap === "function") {
+        const pixels = new Uint8ClampedArray(page.pixels.buffer as ArrayBuffer);
+        const bitmap = await createImageBitmap(new ImageData(pixels, page.width, page.height));
+        return { width: page.width, height: page.height, bitmap, transfer: [bitmap] };
+      }
       return {
         width: page.width,
         height: page.height,

@@ -165,21 +165,29 @@ export class PageRenderer {
       run: async () => {
         try {
           if (this.document.closed) return;
-          const rendered = await this.document.render(render);
-          if (this.options.filter) applyColourMatrix(rendered.pixels, this.options.filter);
-          const picture: PagePicture = {
-            width: rendered.width,
-            height: rendered.height,
-            image: new ImageData(
-              new Uint8ClampedArray(
-                rendered.pixels.buffer as ArrayBuffer,
-                rendered.pixels.byteOffset,
-                rendered.pixels.length,
+          // Without a colour filter the worker makes the bitmap, off this thread.
+          const filter = this.options.filter;
+          const rendered = await this.document.render({ ...render, bitmap: filter === null });
+          let picture: PagePicture;
+          if (rendered.bitmap) {
+            picture = { width: rendered.width, height: rendered.height, image: rendered.bitmap };
+          } else {
+            const pixels = rendered.pixels!;
+            if (filter) applyColourMatrix(pixels, filter);
+            picture = {
+              width: rendered.width,
+              height: rendered.height,
+              image: new ImageData(
+                new Uint8ClampedArray(
+                  pixels.buffer as ArrayBuffer,
+                  pixels.byteOffset,
+                  pixels.length,
+                ),
+                rendered.width,
+                rendered.height,
               ),
-              rendered.width,
-              rendered.height,
-            ),
-          };
+            };
+          }
           this.cache.put(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {

@@ -8,7 +8,7 @@ import {
 } from "react";
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
-import type { PagePicture } from "./render_cache";
+import { type PagePicture, paintPicture } from "./render_cache";
 import { PageTextLayer } from "./text_layer";
 import type { Rect, Size, ViewTransform } from "./viewer_geometry";
 
@@ -280,7 +280,8 @@ function drawPicture(element: HTMLCanvasElement | null, key: string, picture: Pa
   if (!element || element.dataset.key === key) return;
   element.width = picture.width;
   element.height = picture.height;
-  element.getContext("2d")?.putImageData(picture.image, 0, 0);
+  const context = element.getContext("2d");
+  if (context) paintPicture(context, picture);
   element.dataset.key = key;
   element.dataset.picture = "page";
 }
@@ -292,7 +293,8 @@ function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSPro
     if (!element) return;
     element.width = picture.width;
     element.height = picture.height;
-    element.getContext("2d")?.putImageData(picture.image, 0, 0);
+    const context = element.getContext("2d");
+    if (context) paintPicture(context, picture);
   }, [picture]);
   // A canvas keeps its pixels until it is collected; an empty one gives them back at once.
   useLayoutEffect(

@@ -1,8 +1,15 @@
-/** A rendered picture of a page or a tile, RGBA. */
+/** A rendered picture of a page or a tile: a bitmap made in the worker, or RGBA pixels. */
 export interface PagePicture {
   readonly width: number;
   readonly height: number;
-  readonly image: ImageData;
+  readonly image: ImageData | ImageBitmap;
+}
+
+/** Puts a picture into a canvas the picture's size. */
+export function paintPicture(context: CanvasRenderingContext2D, picture: PagePicture): void {
+  if (typeof ImageData !== "undefined" && picture.image instanceof ImageData)
+    context.putImageData(picture.image, 0, 0);
+  else context.drawImage(picture.image as ImageBitmap, 0, 0);
 }
 
 /**

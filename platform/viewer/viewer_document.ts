@@ -207,7 +207,9 @@ export class PdfViewerDocument {
     width: number;
     height: number;
     region?: { x: number; y: number; width: number; height: number };
-  }): Promise<{ width: number; height: number; pixels: Uint8Array }> {
+    /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
+    bitmap?: boolean;
+  }): Promise<{ width: number; height: number; pixels?: Uint8Array; bitmap?: ImageBitmap }> {
     return runOnPdfiumWorker("doc.render", {
       document: this.handle,
       annotations: true,
