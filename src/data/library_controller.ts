@@ -1,5 +1,5 @@
 import { joinPath, replaceFile } from "../../platform/files/files";
-import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
+import { runOnPdfiumWorker, runWithFonts } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
 import {
   browserShareSheet,
@@ -98,7 +98,8 @@ export async function firstPagePng(path: string): Promise<Uint8Array | null> {
       document,
     });
     if (first === undefined) return null;
-    const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
+    // A fallback font is not waited for with the worker held.
+    const { png } = await runWithFonts<{ png: Uint8Array }>("doc.renderPng", {
       document,
       page: 1,
       width: thumbWidth,
