@@ -855,8 +855,11 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
         height: Math.round(2 * size.height),
         region: { x, y, width: 1, height: 1 },
       });
-      const [r = 255, g = 255, b = 255] = picture.pixels;
-      colour = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+      const pixels = picture.pixels;
+      // No pixels back counts as a failed render.
+      if (pixels && pixels.length >= 3) {
+        colour = (0xff000000 | (pixels[0]! << 16) | (pixels[1]! << 8) | pixels[2]!) >>> 0;
+      }
     } catch {
       colour = null;
     }
