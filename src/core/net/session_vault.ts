@@ -32,10 +32,10 @@ export class SessionVault {
   /** Fills the memory copies from storage; anything unreadable leaves the vault empty. */
   async load(): Promise<void> {
     try {
-      const [cookiesText, accountText] = await Promise.all([
-        this.#storage.read(cookiesKey),
-        this.#storage.read(accountKey),
-      ]);
+      // One after the other: a value that fails its check resets the whole store, and the
+      // other must then not be taken from before the reset.
+      const cookiesText = await this.#storage.read(cookiesKey);
+      const accountText = await this.#storage.read(accountKey);
       if (cookiesText !== null) {
         for (const [name, value] of Object.entries(jsonObject(cookiesText))) {
           if (typeof value !== "string") throw new TypeError(`cookie ${name} is not a text`);
