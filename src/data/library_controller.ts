@@ -1,5 +1,5 @@
 import { joinPath, replaceFile } from "../../platform/files/files";
-import { runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
+import { runOnPdfiumWorker, runWithFonts } from "../../platform/pdfium/pdfium_host";
 import type { Preferences } from "../../platform/prefs/preferences";
 import {
   browserShareSheet,
@@ -84,6 +84,32 @@ export function uniqueName(name: string, taken: ReadonlySet<string>): string {
 export function revisionOf(file: string): number {
   const found = /\/r(\d+)\//.exec(file);
   return found ? Number(found[1]) : 1;
+}
+
+/**
+ * The first page drawn 240 pixels wide on white, as PNG bytes; null for a document without pages.
+ * Failures to open or draw pass on.
+ */
+export async function firstPagePng(path: string): Promise<Uint8Array | null> {
+  let document: number | null = null;
+  try {
+    ({ document } = await runOnPdfiumWorker<Opened>("doc.open", { path }));
+    const [first] = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
+      document,
+    });
+    if (first === undefined) return null;
+    // A fallback font is not waited for with the worker held.
+    const { png } = await runWithFonts<{ png: Uint8Array }>("doc.renderPng", {
+      document,
+      page: 1,
+      width: thumbWidth,
+      height: thumbHeight(first.width, first.height),
+    });
+    return png;
+  } finally {
+    if (document !== null)
+      await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
+  }
 }
 
 /** The thumbnail's pixel height for a first page of `width` by `height` points. */
@@ -526,9 +552,14 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
       const out = joinPath(this.root, thumb);
       const made = await this._renderThumb(doc.path, out);
       const current = this.byId(doc.id);
-      if (current?.file !== doc.file) {
-        // Replaced or deleted while drawing: the picture is of a file that is no longer current.
-        if (made && current?.thumb !== thumb) {
+      if (current === null) {
+        // Deleted while drawing: its folder goes too, in case its removal met the picture's write.
+        await this.#store.files.delete(docFolder(this.root, doc.id)).catch(() => undefined);
+        continue;
+      }
+      if (current.file !== doc.file) {
+        // Replaced while drawing: the picture is of a file that is no longer current.
+        if (made && current.thumb !== thumb) {
           await this.#store.files.delete(out).catch(() => undefined);
         }
         continue;
@@ -545,25 +576,13 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
 
   /** Draws the first page 240 pixels wide on white into a PNG at `out`; false on any failure. */
   async _renderThumb(path: string, out: string): Promise<boolean> {
-    let document: number | null = null;
     try {
-      ({ document } = await runOnPdfiumWorker<Opened>("doc.open", { path }));
-      const [first] = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
-        document,
-      });
-      if (first === undefined) return false;
-      const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
-        document,
-        page: 1,
-        width: thumbWidth,
-        height: thumbHeight(first.width, first.height),
-      });
+      const png = await firstPagePng(path);
+      if (png === null) return false;
       await replaceFile(this.#store.files, out, png);
       return true;
     } catch {
       return false;
-    } finally {
-      if (document !== null) await this.#close(document);
     }
   }
 
