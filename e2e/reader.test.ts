@@ -390,6 +390,61 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("pages the swipe layout by keyboard a whole page at a time, as a swipe does", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Keys swipe.pdf", bytes: longPdf(6) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    const menu = page.getByRole("dialog");
+    await menu.getByRole("radio", { name: "Swipe" }).waitFor({ state: "attached" });
+    await menu.getByText("Swipe", { exact: true }).click();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => reader(page).getAttribute("data-layout")).toBe("swipe");
+
+    const surface = page.getByRole("document", { name: "Keys swipe" });
+    for (let tab = 0; tab < 8; tab++) {
+      if (await surface.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press("Tab");
+    }
+    expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    /** How far page `n`'s centre lies from the screen's, in pixels. */
+    const offCentre = (n: number) =>
+      page.evaluate((n) => {
+        const rect = document
+          .querySelector<HTMLElement>(`[data-page="${n}"]`)!
+          .getBoundingClientRect();
+        return Math.abs(rect.left + rect.width / 2 - window.innerWidth / 2);
+      }, n);
+    const settlesOn = async (n: number) => {
+      await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe(String(n));
+      await expect.poll(() => offCentre(n)).toBeLessThan(2);
+    };
+    for (const [keys, shown] of [
+      [["ArrowRight"], 2],
+      [["PageDown"], 3],
+      [["Space"], 4],
+      [["ArrowLeft"], 3],
+      [["ArrowUp"], 2],
+      [["ArrowDown"], 3],
+      [["PageUp"], 2],
+      [["Shift+Space"], 1],
+      [["ArrowLeft"], 1],
+      [["End"], 6],
+      [["ArrowRight"], 6],
+      [["Home"], 1],
+      // Pressed while the view still moves: each goes on from the page it moves to.
+      [["PageDown", "PageDown", "PageDown"], 4],
+    ] as const) {
+      for (const key of keys) await page.keyboard.press(key);
+      await settlesOn(shown);
+    }
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("opens a document with a page it can't read, shows the others, and says so on that page", async () => {
     const { page, context, problems } = await signedIn();
     const [id] = await pick(page, [{ name: "Torn.pdf", bytes: fixture("unreadable-page.pdf") }]);

@@ -1,5 +1,6 @@
 import type { AssemblyResult } from "./page_assembly";
-import type { PageSize } from "./pdfium_documents";
+import { rewritesInPlace } from "./page_order";
+import type { DocumentInfo, PageSize } from "./pdfium_documents";
 import { runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
@@ -138,6 +139,27 @@ export class PdfDocument {
       })),
       output: path,
     });
+  }
+
+  /**
+   * Whether `assemble` of `pages` writes this document's own file again, only turned, rather
+   * than a new document that holds the pages alone.
+   */
+  keepsOwnFile(pages: readonly PlacedPage[]): boolean {
+    return rewritesInPlace(
+      pages.map((placed) => ({
+        document: placed.page.document.handle,
+        page: placed.page.pageNumber,
+      })),
+      this.handle,
+      this.pages.length,
+    );
+  }
+
+  /** The document's permissions and how it is protected. */
+  info(): Promise<DocumentInfo> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<DocumentInfo>("doc.info", { document: this.handle });
   }
 
   get closed(): boolean {

@@ -12,6 +12,7 @@ import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_control
 import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
 import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
 import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
+import type { ViewerKeyAction } from "../../../platform/viewer/viewer_keys";
 import { DadoIcon } from "../../core/design/icon";
 import {
   arrowLeft,
@@ -64,6 +65,7 @@ import {
   smartZoomTarget,
   spreadsArrangement,
   swipeArrangement,
+  swipeKeyTarget,
   swipeTarget,
   unitOf,
   unitRect,
@@ -330,11 +332,11 @@ function ReaderScreen({
   const nowUnit = () => currentUnit(units(), viewer.pageLayout?.rects ?? null, viewer.visibleRect);
   const zoomedIn = () => isZoomedIn(viewer.zoom, unitRectAt(nowUnit()), viewer.viewSize);
 
-  const goToUnit = (index: number, animate = true) => {
+  const goToUnit = (index: number, animate = true): Promise<void> => {
     const count = units().length;
-    if (count === 0 || !viewer.ready) return;
+    if (count === 0 || !viewer.ready) return Promise.resolve();
     const rect = unitRectAt(Math.min(count - 1, Math.max(0, index)));
-    if (!rect) return;
+    if (!rect) return Promise.resolve();
     // Centred at the zoom the viewer will keep, so that a zoom its limits change stays centred.
     const view = viewer.viewSize;
     const zoom = Math.min(viewer.maxZoom, Math.max(viewer.minZoom, fitZoom(rect, view)));
@@ -343,8 +345,24 @@ function ReaderScreen({
       x: view.width / 2 - (rect.x + rect.width / 2) * zoom,
       y: view.height / 2 - (rect.y + rect.height / 2) * zoom,
     };
-    if (animate) void viewer.animateTransform(transform, DadoMotion.of(320));
-    else viewer.setTransform(transform);
+    if (animate) return viewer.animateTransform(transform, DadoMotion.of(320));
+    viewer.setTransform(transform);
+    return Promise.resolve();
+  };
+
+  // Keys page the swipe layout as a swipe does, a whole unit at a time; a key pressed while the
+  // view still moves goes on from the unit it is moving to.
+  const keyUnit = useRef<number | null>(null);
+  const pageByKey = (action: ViewerKeyAction): boolean => {
+    if (current.current.layout !== "swipe" || !viewer.ready) return false;
+    const from = keyUnit.current ?? nowUnit();
+    const target = swipeKeyTarget(action, from, units().length, zoomedIn());
+    if (target === null) return false;
+    keyUnit.current = target;
+    void goToUnit(target).then(() => {
+      if (keyUnit.current === target) keyUnit.current = null;
+    });
+    return true;
   };
 
   const refit = (target: number) =>
@@ -367,7 +385,7 @@ function ReaderScreen({
     const at = current.current.page;
     if (layout === "swipe") {
       afterLayout(() => {
-        if (mounted.current) goToUnit(unitOf(units(), at), false);
+        if (mounted.current) void goToUnit(unitOf(units(), at), false);
       });
     } else refit(at);
   });
@@ -433,7 +451,9 @@ function ReaderScreen({
       DadoHaptics.tick();
       showPill();
     },
+    onKey: pageByKey,
     onInteractionStart: () => {
+      keyUnit.current = null;
       if (!zoomedIn()) swipeStart.current = nowUnit();
     },
     onInteractionEnd: (details: InteractionEnd) => {
@@ -444,7 +464,7 @@ function ReaderScreen({
       const target = swipeTarget(start, details.velocity.x, nowUnit());
       if (target !== start) DadoHaptics.tick();
       // After the viewer's own end of the gesture (its fling), which this move replaces.
-      queueMicrotask(() => goToUnit(target));
+      queueMicrotask(() => void goToUnit(target));
     },
     onTap: (details: TapDetails) => {
       if (details.kind === "double") {
