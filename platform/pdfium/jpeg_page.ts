@@ -12,6 +12,8 @@ export function jpegPagePdf(
   height: number,
 ): Uint8Array {
   if (!(width > 0 && height > 0)) throw new RangeError("a page needs a size above 0");
+  // PDFium takes any bytes as a JPEG and only fails when the page is drawn.
+  if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8) throw new Error("the picture is no JPEG");
   const module = pdfium.module;
   const document = newDocument(pdfium);
   try {
