@@ -29,8 +29,8 @@ function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T
 
 let signIns = 0;
 
-async function onHome() {
-  const watched = await openPhonePage(browser);
+async function onHome(from: Browser = browser) {
+  const watched = await openPhonePage(from);
   const { page } = watched;
   await serveProbe(page, "store", probe);
   await page.goto(appUrl("/welcome"));
@@ -223,6 +223,76 @@ describe("new documents", () => {
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
     const [doc] = await docs(page);
     expect(doc).toMatchObject({ name: "Holiday.pdf", pages: 2, kind: "pdf" });
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("sets a Markdown file picked through the file chooser as a PDF", async () => {
+    const { page, context, problems } = await onHome();
+    await page.getByRole("button", { name: "Tools" }).last().click();
+    await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
+    const chooser = page.waitForEvent("filechooser");
+    await page
+      .locator('[data-screen="ToolsPage"]')
+      .getByRole("button", { name: "Markdown to PDF", exact: true })
+      .first()
+      .click();
+    await (await chooser).setFiles({
+      name: "Field notes.MD",
+      mimeType: "text/markdown",
+      buffer: readFileSync("test/fixtures/field-notes.md"),
+    });
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    const [doc] = await docs(page);
+    expect(doc).toMatchObject({ name: "Field notes.pdf", kind: "pdf" });
+    expect(doc!.pages).toBeGreaterThanOrEqual(2);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("says the scanner couldn't start where the browser has no camera", async () => {
+    const { page, context, problems } = await onHome();
+    await page.getByRole("button", { name: "Scan", exact: true }).click();
+    await page.getByText("The scanner couldn't start").waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a scan", () => {
+  let withCamera: Browser;
+  beforeAll(async () => {
+    withCamera = await launchBrowser([
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ]);
+  });
+  afterAll(async () => {
+    await withCamera?.close();
+  });
+
+  it("takes the camera's picture as a scanned document and opens it", async () => {
+    const { page, context, problems } = await onHome(withCamera);
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Scan", exact: true }).click();
+    const capture = await chooser;
+    expect(capture.isMultiple()).toBe(false);
+    const photo = encodePng(picture(60, 80, () => [240, 240, 235, 255]));
+    await capture.setFiles({
+      name: "camera.png",
+      mimeType: "image/png",
+      buffer: Buffer.from(photo),
+    });
+    const name = sheet(page).getByRole("textbox", { name: "Name this PDF" });
+    await name.waitFor();
+    expect(await name.inputValue()).toMatch(/^Scan .+ \d\d\.\d\d$/);
+    await sheet(page).getByRole("button", { name: "Save" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    const [doc] = await docs(page);
+    expect(doc).toMatchObject({ pages: 1, kind: "scan" });
+    expect(doc!.name).toMatch(/^Scan .+\.pdf$/);
     expect(await callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
