@@ -67,8 +67,11 @@ export function _paginate(
   const pages: string[] = [];
   let rest = text;
   while (rest !== "") {
-    const layout = layoutText(rest, style, width, measuring.measure, measuring.extent);
     const limit = pages.length === 0 ? firstHeight : otherHeight;
+    // Only the lines up to the first that can't fit matter; a long text isn't laid out whole
+    // again for every page.
+    const enough = Math.max(0, Math.floor(limit / (style.fontSize * style.lineHeight))) + 2;
+    const layout = layoutText(rest, style, width, measuring.measure, measuring.extent, enough);
     let fitting = 0;
     for (const line of layout.laid) {
       if (line.baseline + line.descent > limit) break;

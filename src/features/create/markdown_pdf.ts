@@ -187,7 +187,9 @@ export function _layoutBlocks(
     const w = lineRoom - each.indent;
     let rest = each.text;
     while (rest !== "") {
-      const layout = layoutText(rest, style, w, measuring.measure, measuring.extent);
+      // Up to the first line that can't fit the page: the rest is laid out on the next.
+      const enough = Math.max(0, Math.floor((lowest - y) / (each.size * 1.2))) + 2;
+      const layout = layoutText(rest, style, w, measuring.measure, measuring.extent, enough);
       let fitting = 0;
       for (const line of layout.laid) {
         if (y + line.baseline + line.descent > lowest) break;

@@ -33,6 +33,15 @@ describe("layoutText", () => {
     expect(laid.map((line) => line.start)).toEqual([0, 12, 18, 24]);
   });
 
+  it("stops after the lines asked for, which are the lines of the whole layout", () => {
+    const text = "alpha beta gamma\ndelta epsilon zeta eta theta\niota";
+    const whole = lay(text);
+    for (const most of [1, 2, 3, 4]) {
+      const capped = layoutText(text, style, 50, measure, extent, most);
+      expect(capped.laid).toEqual(whole.laid.slice(0, most));
+    }
+  });
+
   it("centres the font's ascent and descent in each line's height", () => {
     const { laid, lineHeight, height } = lay("one\ntwo");
     expect(lineHeight).toBe(12);

@@ -84,6 +84,7 @@ function wrapParagraph(
   paragraph: string,
   width: (text: string) => number,
   maxWidth: number,
+  most: number,
 ): [number, number][] {
   const lines: [number, number][] = [];
   let start = 0;
@@ -93,6 +94,7 @@ function wrapParagraph(
     start += text.length;
   };
   for (const word of paragraph.split(/(?<= )/)) {
+    if (lines.length >= most) break;
     const tried = line + word;
     if (line === "" || width(tried.trimEnd()) <= maxWidth) {
       line = tried;
@@ -111,14 +113,15 @@ function wrapParagraph(
     }
   }
   push(line);
-  return lines;
+  return lines.slice(0, most);
 }
 
 /**
  * Lines of `text` wrapped at `maxWidth`: hard breaks ("\n", "\r\n", "\r") kept, words broken
  * between blanks, and a word wider than the line cut between characters. Each line is
  * `lineHeight` × size high with the font's ascent and descent centred in it, half the leading
- * above and half below, as a laid-out paragraph and the engine's text both have it.
+ * above and half below, as a laid-out paragraph and the engine's text both have it. With
+ * `maxLines`, laying out stops once that many lines are laid: the first lines are the same.
  */
 export function layoutText(
   text: string,
@@ -126,6 +129,7 @@ export function layoutText(
   maxWidth: number,
   measure: LineMeasure = canvasMeasure,
   extent: FontExtent = canvasExtent,
+  maxLines = Number.POSITIVE_INFINITY,
 ): TextLayout {
   const font = canvasFont(style);
   const width = (line: string) => measure(line, font, style.fontSize);
@@ -139,7 +143,7 @@ export function layoutText(
     const found = breaks.exec(text);
     const to = found ? found.index : text.length;
     const paragraph = text.slice(from, to);
-    for (const [start, end] of wrapParagraph(paragraph, width, maxWidth)) {
+    for (const [start, end] of wrapParagraph(paragraph, width, maxWidth, maxLines - laid.length)) {
       const top = laid.length * lineHeight;
       laid.push({
         text: paragraph.slice(start, end),
@@ -151,7 +155,7 @@ export function layoutText(
         descent,
       });
     }
-    if (!found) break;
+    if (!found || laid.length >= maxLines) break;
     from = to + found[0].length;
   }
   const lines = laid.map((line) => line.text);
