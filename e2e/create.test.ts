@@ -86,31 +86,37 @@ async function shot(page: Page, name: string) {
 const segment = (scope: Page | ReturnType<Page["getByTestId"]>, group: string, label: string) =>
   scope.getByRole("radiogroup", { name: group }).getByText(label, { exact: true });
 
+/** A strip near the foot of the compose page's paper, which no text reaches. */
+async function lowerPaper(page: Page): Promise<Box> {
+  const paper = (await page.getByTestId("compose-paper").boundingBox())!;
+  return { x: paper.x + 8, y: paper.y + paper.height - 40, width: paper.width - 16, height: 20 };
+}
+
+/** The New document sheet's "Write a document", then the compose page. */
+async function openCompose(page: Page) {
+  await openNewDocument(page);
+  await sheet(page)
+    .getByRole("button", { name: /Write a document/ })
+    .click();
+  const compose = page.locator('[data-screen="ComposePage"]:visible');
+  await compose.waitFor();
+  return compose;
+}
+
 const dark: [number, number, number] = [0x1b, 0x1b, 0x1b];
 const white: [number, number, number] = [255, 255, 255];
 
 describe("new documents", () => {
   it("writes a document on the compose page that becomes a PDF of several pages", async () => {
     const { page, context, problems } = await onHome();
-    await openNewDocument(page);
-    await sheet(page)
-      .getByRole("button", { name: /Write a document/ })
-      .click();
-    const compose = page.locator('[data-screen="ComposePage"]:visible');
-    await compose.waitFor();
+    const compose = await openCompose(page);
     const create = page.getByRole("button", { name: "Make PDF", exact: true });
     await expect.poll(() => create.getAttribute("aria-disabled")).toBe("true");
     // The body field has the focus from the start.
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("TEXTAREA");
 
-    const paper = (await page.getByTestId("compose-paper").boundingBox())!;
+    const inside = await lowerPaper(page);
     const empty = await shot(page, "compose-empty");
-    const inside = {
-      x: paper.x + 8,
-      y: paper.y + paper.height - 40,
-      width: paper.width - 16,
-      height: 20,
-    };
     // White paper with only its grey hints on it.
     expect(empty.near(inside, white, 2)).toBe(empty.area(inside));
     const titleBox = (await page.getByRole("textbox", { name: "Title" }).boundingBox())!;
@@ -151,22 +157,12 @@ describe("new documents", () => {
     await callProbe(page, "setThemeMode", "dark");
     await page.reload();
     await page.locator('[data-screen="HomePage"]:visible').waitFor();
-    await openNewDocument(page);
-    await sheet(page)
-      .getByRole("button", { name: /Write a document/ })
-      .click();
-    await page.locator('[data-screen="ComposePage"]:visible').waitFor();
+    await openCompose(page);
     await page.getByRole("textbox", { name: "Title" }).fill("Night notes");
-    const paper = (await page.getByTestId("compose-paper").boundingBox())!;
+    const below = await lowerPaper(page);
     const pixels = await shot(page, "compose-dark");
-    const below = {
-      x: paper.x + 8,
-      y: paper.y + paper.height - 40,
-      width: paper.width - 16,
-      height: 20,
-    };
     expect(pixels.near(below, white, 2)).toBe(pixels.area(below));
-    const canvas = { x: 4, y: paper.y + paper.height / 2, width: 6, height: 6 };
+    const canvas = { x: 4, y: below.y - 200, width: 6, height: 6 };
     expect(pixels.near(canvas, white, 40)).toBe(0);
     const titleBox = (await page.getByRole("textbox", { name: "Title" }).boundingBox())!;
     expect(pixels.near(titleBox, dark, 40)).toBeGreaterThan(50);

@@ -1,7 +1,7 @@
 import { type Files, joinPath, normalisePath } from "../files/files";
 import { numberArgument, textArgument } from "./device_arguments";
 import { type MessageArguments, PlatformError } from "./messenger";
-import type { ChooseFiles } from "./pick_documents";
+import { type ChooseFiles, chooseWithFileInput } from "./pick_documents";
 
 // Photos made into pages, as a phone's photo picker and document scanner do: each picture turned
 // upright, scaled onto paper of the size asked with the margin asked, and written as a JPEG.
@@ -153,21 +153,7 @@ export async function hasCamera(): Promise<boolean> {
 
 /** The camera's picture through a capture input; none when the user backs out. */
 export function captureWithCamera(): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/*";
-    input.setAttribute("capture", "environment");
-    input.hidden = true;
-    const finish = (chosen: File[]) => {
-      input.remove();
-      resolve(chosen);
-    };
-    input.addEventListener("change", () => finish([...(input.files ?? [])]), { once: true });
-    input.addEventListener("cancel", () => finish([]), { once: true });
-    document.body.append(input);
-    input.click();
-  });
+  return chooseWithFileInput({ mimes: ["image/*"], multiple: false, capture: "environment" });
 }
 
 /**
