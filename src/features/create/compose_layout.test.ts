@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MarkTextStyle } from "../editor/marks";
+import type { LineMeasure } from "../editor/text_layout";
 import { _lines, _paginate, composedName, composeMarks, type Measuring } from "./compose_layout";
 
 // Every character half an em wide, so lines and pages can be counted by hand: at size 10 a
@@ -115,19 +116,17 @@ describe("composeMarks", () => {
     expect(marks.map((mark) => mark.page)).toEqual([1, 3]);
   });
 
-  it("measures everything in the platform face once any character is beyond the engine's", () => {
-    const fonts: string[] = [];
-    composeMarks(
-      { title: "Plain", body: "Ünïcode → arrows", a4: true, bodySize: 12 },
-      { ...even, measure: (text, font, size) => (fonts.push(font), text.length * size * 0.5) },
-    );
-    expect(fonts.every((font) => !font.includes("Arimo"))).toBe(true);
-    const writable: string[] = [];
-    composeMarks(
-      { title: "Plain", body: "Ünïcode – dashes", a4: true, bodySize: 12 },
-      { ...even, measure: (text, font, size) => (writable.push(font), text.length * size * 0.5) },
-    );
-    expect(writable.every((font) => font.includes('"Arimo"'))).toBe(true);
+  it.each([
+    ["beyond the engine's fonts", "Ünïcode → arrows", false],
+    ["all of Windows-1252", "Ünïcode – dashes", true],
+  ])("measures text %s in Arimo: %s", (_case, body, arimo) => {
+    const fonts = new Set<string>();
+    const measure: LineMeasure = (text, font, size) => {
+      fonts.add(font);
+      return text.length * size * 0.5;
+    };
+    composeMarks({ title: "Plain", body, a4: true, bodySize: 12 }, { ...even, measure });
+    expect([...fonts].map((font) => font.includes('"Arimo"'))).toEqual([...fonts].map(() => arimo));
   });
 });
 

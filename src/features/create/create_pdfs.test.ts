@@ -23,7 +23,7 @@ import type { TextMark } from "../editor/marks";
 import { type Composition, composeMarks, type Measuring } from "./compose_layout";
 import { _create, type CreateContext } from "./compose_page";
 import { _assemble } from "./create_flow";
-import { _layoutBlocks, _parse, _typeset } from "./markdown_pdf";
+import { _parse, _typeset, layoutBlocks } from "./markdown_pdf";
 
 // The creators against the real engine and PDFium: what they lay out is what PDFium reads back,
 // page by page and in order.
@@ -230,7 +230,7 @@ describe("a composition", () => {
     const run = DadoEngine.run.bind(DadoEngine);
     let items: { kind: string; page: number }[] = [];
     vi.spyOn(DadoEngine, "run").mockImplementation(async (operation, inputs, options) => {
-      const file = String((options?.options as { itemsFile: string }).itemsFile);
+      const file = String((options?.options as { itemsFile?: string } | undefined)?.itemsFile);
       items = JSON.parse(await pdfium.files.readText(file));
       return run(operation, inputs, options);
     });
@@ -274,7 +274,7 @@ describe("a composition", () => {
 describe("a Markdown file", () => {
   it("becomes A4 pages whose text PDFium finds in order, broken where the layout broke it", async () => {
     const blocks = _parse(readFileSync("test/fixtures/field-notes.md", "utf8"));
-    const { marks, pages } = _layoutBlocks(blocks, measuring);
+    const { marks, pages } = layoutBlocks(blocks, measuring);
     expect(pages).toBeGreaterThanOrEqual(2);
     await pdfium.files.mkdir(inbox());
     const output = await _typeset(pdfium.files, blocks, inbox(), measuring);
@@ -308,7 +308,7 @@ describe("a Markdown file", () => {
 
   it("splits a paragraph longer than the rest of a page at a line, going on at the top", () => {
     const blocks = _parse(`# Title\n\n${sentence.repeat(120)}\n`);
-    const { marks, pages } = _layoutBlocks(blocks, measuring);
+    const { marks, pages } = layoutBlocks(blocks, measuring);
     expect(pages).toBe(3);
     const [heading, ...pieces] = marks;
     expect(heading!.content).toBe("Title");
@@ -322,7 +322,7 @@ describe("a Markdown file", () => {
 
   it("starts a heading that can't fit its first line at the bottom of a page on the next", () => {
     const lines = Array.from({ length: 45 }, (_, index) => `- item ${index + 1}`).join("\n");
-    const { marks } = _layoutBlocks(_parse(`${lines}\n# Late heading\n`), measuring);
+    const { marks } = layoutBlocks(_parse(`${lines}\n# Late heading\n`), measuring);
     const heading = marks.at(-1)!;
     const lastItem = marks.at(-2)!;
     expect(heading.content).toBe("Late heading");

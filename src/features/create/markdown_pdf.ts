@@ -164,7 +164,7 @@ const lowest = papers.a4.height - 56;
 const lineRoom = papers.a4.width - 112;
 
 /** The blocks' text marks on A4 pages and the number of pages they fill. */
-export function _layoutBlocks(
+export function layoutBlocks(
   blocks: readonly _Block[],
   measuring: Measuring = {},
 ): { marks: TextMark[]; pages: number } {
@@ -255,7 +255,7 @@ export async function _typeset(
   options: Measuring & { paint?: TextPainter } = {},
 ): Promise<string> {
   if (options.measure === undefined) await loadLayoutFonts();
-  const { marks, pages } = _layoutBlocks(blocks, options);
+  const { marks, pages } = layoutBlocks(blocks, options);
   const t = microseconds();
   const base = `${workDir}/md-${t}.pdf`;
   const itemsFile = `${workDir}/md-items-${t}.json`;
