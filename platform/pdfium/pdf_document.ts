@@ -102,6 +102,16 @@ export class PdfDocument {
     }
   }
 
+  /** A new one-page document of a JPEG picture filling a page of `width` x `height` points. */
+  static async fromJpeg(jpeg: Uint8Array, width: number, height: number): Promise<PdfDocument> {
+    const { document } = await runOnPdfiumWorker<{ document: number }>("doc.fromJpeg", {
+      jpeg,
+      width,
+      height,
+    });
+    return new PdfDocument(document, [{ width, height, rotation: 0 }]);
+  }
+
   /**
    * Opens a file, asking `password` whenever one is needed (again after a wrong one) until it
    * answers null; a refused or cancelled password rejects with the open failure.
