@@ -27,6 +27,7 @@ const files: EngineFiles = {
   async delete(path) {
     stored.delete(path);
   },
+  async mkdir() {},
 };
 
 const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
