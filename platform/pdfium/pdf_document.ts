@@ -1,5 +1,5 @@
 import type { AssemblyResult } from "./page_assembly";
-import type { PageSize } from "./pdfium_documents";
+import type { OutlineEntry, PageSize, PageText } from "./pdfium_documents";
 import { runOnPdfiumWorker } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
@@ -167,6 +167,22 @@ export class PdfDocument {
     } catch {
       return null;
     }
+  }
+
+  /** A page's text as the document layer extracts it ("" for a page without text). */
+  async text(page: PdfPage): Promise<string> {
+    if (this.#closed || page.document !== this) throw new Error("the document is closed");
+    const found = await runOnPdfiumWorker<PageText>("doc.text", {
+      document: this.handle,
+      page: page.pageNumber,
+    });
+    return found.text;
+  }
+
+  /** The document's outline as a tree; empty without one. */
+  outline(): Promise<OutlineEntry[]> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<OutlineEntry[]>("doc.outline", { document: this.handle });
   }
 
   async close(): Promise<void> {

@@ -15,6 +15,7 @@ import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoButton, DadoButtonPair } from "./buttons";
 import { DadoNameText, DadoSheetMark } from "./frame";
+import { PageLayer } from "./full_screen";
 import { useKeyboardInset } from "./insets";
 import { dadoOverlays, type OverlayEntry, OverlayRouteContext } from "./overlay_stack";
 import { DadoSpinner } from "./spinner";
@@ -365,7 +366,13 @@ function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   return (
     <OverlayRouteContext value={entry.id}>
       <div inert={!top} style={{ position: "fixed", inset: 0, zIndex: 900 + entry.id }}>
-        {entry.kind === "busy" ? <BusyLayer entry={entry} /> : <SheetLayer entry={entry} />}
+        {entry.kind === "busy" ? (
+          <BusyLayer entry={entry} />
+        ) : entry.kind === "page" ? (
+          <PageLayer entry={entry} />
+        ) : (
+          <SheetLayer entry={entry} />
+        )}
       </div>
     </OverlayRouteContext>
   );

@@ -1,6 +1,14 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
+import { attachmentsTool } from "./attachments_tool";
 import type { ProviderRef } from "./engine_tools";
+import {
+  extractGraphicsTool,
+  extractTextTool,
+  pdfToExcelTool,
+  pdfToImageTool,
+} from "./extract_tools";
+import { inspectTool } from "./inspect_tool";
 import { metadataTool } from "./metadata_tool";
 import { rotateTool } from "./rotate_tool";
 
@@ -21,7 +29,13 @@ interface MoreTool {
 // handler is built; an id missing here is offered as coming later.
 const moreTools: ReadonlyMap<string, MoreTool> = new Map([
   ["rotate", { handler: rotateTool, operation: "rotate" }],
+  ["extract_graphics", { handler: extractGraphicsTool, operation: "extract-images" }],
+  ["pdf_to_image", { handler: pdfToImageTool, operation: "render" }],
   ["edit_metadata", { handler: metadataTool, operation: null }],
+  ["extract_text", { handler: extractTextTool, operation: null }],
+  ["inspect", { handler: inspectTool, operation: "inspect-document" }],
+  ["attachments", { handler: attachmentsTool, operation: "write-attachments" }],
+  ["pdf_to_excel", { handler: pdfToExcelTool, operation: "pdf-to-excel" }],
 ]);
 
 /** The handler that runs the tool on one document, or null when it has none (yet). */
