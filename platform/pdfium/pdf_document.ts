@@ -33,7 +33,7 @@ export interface PlacedPage {
   readonly quarterTurns: number;
 }
 
-interface Rendered {
+export interface Rendered {
   readonly width: number;
   readonly height: number;
   readonly pixels: Uint8Array;
@@ -164,6 +164,24 @@ export class PdfDocument {
     if (this.#closed) return null;
     try {
       return await makePagePicture(rendered);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The whole page's raw pixels (RGBA rows from the top) at `width` x `height` on white; null
+   * when it can't be rendered. For looking at a page's pixels, not for drawing it.
+   */
+  async pixels(page: PdfPage, width: number, height: number): Promise<Rendered | null> {
+    if (this.#closed || page.document !== this) return null;
+    try {
+      return await runOnPdfiumWorker<Rendered>("doc.render", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
     } catch {
       return null;
     }

@@ -80,7 +80,10 @@ export function attachmentsFileEntries(items: readonly Attachment[]): JsonMap[] 
 export function attachmentFileName(stored: string): string {
   const last = stored.split(/[/\\]/).at(-1) ?? "";
   // Control characters make no file name on any system.
-  const name = last.replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  const name = [...last]
+    .filter((character) => character.charCodeAt(0) > 0x1f && character !== "\u007f")
+    .join("")
+    .trim();
   return name === "" || name === "." || name === ".." ? "attachment" : name;
 }
 
