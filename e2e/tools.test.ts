@@ -233,8 +233,8 @@ describe("tools on documents", () => {
 
   it("says a tool whose work isn't built yet is coming later, before asking for a document", async () => {
     const { page, context } = await onTools();
-    await tile(page, "Split PDF").first().click();
-    await page.getByText("Split PDF is coming later").waitFor();
+    await tile(page, "PDF to Word").first().click();
+    await page.getByText("PDF to Word is coming later").waitFor();
     expect(await page.getByTestId("choose-document").count()).toBe(0);
     await context.close();
   });
