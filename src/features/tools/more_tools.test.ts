@@ -97,7 +97,8 @@ describe("split", () => {
     expect(parts.every((part) => part.kind === "scan")).toBe(true);
     expect(await Promise.all(parts.map(pagesOf))).toEqual([3, 8, 1]);
     expect(names().at(-1)).toBe("ManyOutcomeSheet");
-    expect((sheetProps("ManyOutcomeSheet")?.docs as LibraryDoc[]).map((d) => d.name)).toEqual(
+    const outcome = sheetProps("ManyOutcomeSheet")!.docs as LibraryDoc[];
+    expect(outcome.map((added) => added.name)).toEqual(
       parts.map((part) => part.name),
     );
     expect(await kit.workFiles()).toEqual([]);
