@@ -98,9 +98,7 @@ describe("split", () => {
     expect(await Promise.all(parts.map(pagesOf))).toEqual([3, 8, 1]);
     expect(names().at(-1)).toBe("ManyOutcomeSheet");
     const outcome = sheetProps("ManyOutcomeSheet")!.docs as LibraryDoc[];
-    expect(outcome.map((added) => added.name)).toEqual(
-      parts.map((part) => part.name),
-    );
+    expect(outcome.map((added) => added.name)).toEqual(parts.map((part) => part.name));
     expect(await kit.workFiles()).toEqual([]);
   });
 
