@@ -272,28 +272,33 @@ function CropFrame({
   );
 }
 
-/** Pointer handlers that report each movement of a drag, in pixels. */
+/** Where each pointer that drags a part of the box last was. */
+const dragFrom = new Map<number, { x: number; y: number }>();
+
+/**
+ * Pointer handlers that report each movement of a drag, in pixels. Where the pointer last was
+ * outlives the handlers: every movement renders the box, and the handlers, anew.
+ */
 function dragHandlers(
   handle: CropHandle,
   onDrag: (handle: CropHandle, movement: { x: number; y: number }) => void,
 ) {
-  let last: { x: number; y: number } | null = null;
   return {
     onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
       event.currentTarget.setPointerCapture(event.pointerId);
-      last = { x: event.clientX, y: event.clientY };
+      dragFrom.set(event.pointerId, { x: event.clientX, y: event.clientY });
     },
     onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
-      if (last === null) return;
-      const movement = { x: event.clientX - last.x, y: event.clientY - last.y };
-      last = { x: event.clientX, y: event.clientY };
-      onDrag(handle, movement);
+      const last = dragFrom.get(event.pointerId);
+      if (last === undefined) return;
+      dragFrom.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      onDrag(handle, { x: event.clientX - last.x, y: event.clientY - last.y });
     },
-    onPointerUp: () => {
-      last = null;
+    onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => {
+      dragFrom.delete(event.pointerId);
     },
-    onPointerCancel: () => {
-      last = null;
+    onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => {
+      dragFrom.delete(event.pointerId);
     },
   };
 }

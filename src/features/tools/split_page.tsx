@@ -152,59 +152,59 @@ function SplitPage({
             : []
         }
       />
-      {document === null ? (
-        <div
+      {document !== null && (
+        <p
           style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...textCss("body", tokens.inkMuted),
+            textAlign: "center",
+            margin: "4px 24px 8px",
           }}
         >
-          <DadoSpinner size={28} colour={tokens.accent} />
-        </div>
-      ) : (
-        <>
-          <p
-            style={{
-              ...textCss("body", tokens.inkMuted),
-              textAlign: "center",
-              margin: "4px 24px 8px",
-            }}
-          >
-            {messages.splitCutHint}
-          </p>
-          <div
-            ref={grid}
-            data-testid="split-grid"
-            style={{
-              flex: "1 1 auto",
-              minHeight: 0,
-              overflowY: "auto",
-              boxSizing: "border-box",
-              padding: "0 12px 16px",
-              display: "grid",
-              gridTemplateColumns: `repeat(${columns}, 1fr)`,
-              rowGap: 12,
-              alignContent: "start",
-            }}
-          >
-            {cell > 0 &&
-              document.pages.map((shown) => (
-                <SplitCell
-                  key={shown.pageNumber}
-                  document={document}
-                  pageNumber={shown.pageNumber}
-                  last={shown.pageNumber === count}
-                  part={partOf(shown.pageNumber, marks)}
-                  marked={marks.has(shown.pageNumber)}
-                  height={(cell - gutter) * Math.SQRT2 + 30}
-                  onToggle={() => toggle(shown.pageNumber)}
-                />
-              ))}
-          </div>
-        </>
+          {messages.splitCutHint}
+        </p>
       )}
+      <div
+        ref={grid}
+        data-testid="split-grid"
+        style={{
+          flex: "1 1 auto",
+          minHeight: 0,
+          overflowY: "auto",
+          boxSizing: "border-box",
+          padding: "0 12px 16px",
+          display: "grid",
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          rowGap: 12,
+          alignContent: "start",
+        }}
+      >
+        {document === null ? (
+          <div
+            style={{
+              gridColumn: "1 / -1",
+              display: "flex",
+              justifyContent: "center",
+              paddingTop: 96,
+            }}
+          >
+            <DadoSpinner size={28} colour={tokens.accent} />
+          </div>
+        ) : (
+          cell > 0 &&
+          document.pages.map((shown) => (
+            <SplitCell
+              key={shown.pageNumber}
+              document={document}
+              pageNumber={shown.pageNumber}
+              last={shown.pageNumber === count}
+              part={partOf(shown.pageNumber, marks)}
+              marked={marks.has(shown.pageNumber)}
+              height={(cell - gutter) * Math.SQRT2 + 30}
+              onToggle={() => toggle(shown.pageNumber)}
+            />
+          ))
+        )}
+      </div>
       <DadoToastAnchor style={{ height: 0 }}>{null}</DadoToastAnchor>
       <div
         style={{
@@ -332,7 +332,6 @@ function SplitCell({
             }
             scale={0.97}
             radius={17}
-            toggled={marked}
             style={{ width: 34, height: 34, flex: "none" }}
           >
             <div

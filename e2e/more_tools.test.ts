@@ -1,0 +1,133 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
+import { countNear, decodePng } from "./png_pixels";
+import { fixture, pickFromPhone, sheet, tile, useToolsKit } from "./tools_kit";
+
+// The page and information tools of the Tools tab, driven as a user does: a tile, a file picked
+// through the browser's chooser, the tool's own screen or sheet, and the outcome.
+
+const kit = useToolsKit("moretools");
+
+/** The accent blue of the light theme, as the split cell of an odd part is tinted. */
+const accentSoft = [0xe3, 0xf4, 0xff] as const;
+
+describe("split", () => {
+  it("cuts after a page with its scissors and adds the two parts", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Split PDF").first().click();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const screen = page.getByTestId("split-page");
+    await screen.waitFor();
+    const split = screen.getByRole("button", { name: "Split PDF", exact: true });
+    expect(await split.isDisabled()).toBe(true);
+    await screen.getByRole("button", { name: "Cut after page 3" }).click();
+    await screen.getByRole("button", { name: "Split into 2 files" }).waitFor();
+    expect(await screen.getByRole("button", { name: "Clear" }).count()).toBe(1);
+    // The pages' pictures have come in before the picture is taken.
+    await page.waitForTimeout(800);
+    const shot = decodePng(readFileSync(await screenshot(page, "split-marked")));
+    const cell = (await page.getByTestId("split-cell-1").boundingBox())!;
+    const fourth = (await page.getByTestId("split-cell-4").boundingBox())!;
+    const scale = shot.width / page.viewportSize()!.width;
+    const edge = (box: { x: number; y: number }) => ({
+      x: (box.x + 1) * scale,
+      y: (box.y + 40) * scale,
+      width: 4 * scale,
+      height: 40 * scale,
+    });
+    // Part 1's cells sit on the soft accent, part 2's don't.
+    expect(countNear(shot, edge(cell), accentSoft, 6)).toBeGreaterThan(100);
+    expect(countNear(shot, edge(fourth), accentSoft, 6)).toBe(0);
+    await screen.getByRole("button", { name: "Split into 2 files" }).click();
+    const outcome = page.getByTestId("many-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("2 files added");
+    expect(await outcome.innerText()).toContain("Twelve (part 1).pdf");
+    expect(await outcome.innerText()).toContain("Twelve (part 2).pdf");
+    await outcome.getByRole("button", { name: "Done" }).click();
+    const docs = await kit.callProbe<{ name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name).sort()).toEqual([
+      "Twelve (part 1).pdf",
+      "Twelve (part 2).pdf",
+      "Twelve.pdf",
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("splits every two pages from the other ways sheet", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Split PDF").first().click();
+    await pickFromPhone(page, "Four.pdf", fixture("pdflatex-4-pages.pdf"));
+    await page.getByTestId("split-page").waitFor();
+    await page.getByRole("button", { name: "Other ways" }).click();
+    const options = page.getByTestId("split-options");
+    await options.waitFor();
+    await options.getByText("Every few", { exact: true }).click();
+    await options.getByText("Every 2 pages").waitFor();
+    await screenshot(page, "split-options");
+    await options.getByRole("button", { name: "Split into 2 files" }).click();
+    await page.getByTestId("many-outcome").getByText("2 files added").waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("information", () => {
+  it("shows the inspection report of a picked document", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Inspect").first().click();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const report = page.getByTestId("inspect-sheet");
+    await report.waitFor();
+    const text = await report.innerText();
+    expect(text).toContain("Twelve.pdf");
+    expect(text).toMatch(/Pages[\s,]+12/);
+    expect(text).toMatch(/Page size[\s,]+A4 \+11/);
+    expect(text).toMatch(/Bookmarks[\s,]+12/);
+    await screenshot(page, "inspect-sheet");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("crop", () => {
+  it("drags the box's corner in and crops every page into a copy", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Crop PDF").first().click();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const screen = page.getByTestId("crop-page");
+    await screen.getByTestId("crop-area").waitFor();
+    const area = (await screen.getByTestId("crop-area").boundingBox())!;
+    const handle = (await screen.getByTestId("crop-handle-0").boundingBox())!;
+    await page.mouse.move(handle.x + 22, handle.y + 22);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + 22 + area.width * 0.2, handle.y + 22 + area.height * 0.2, {
+      steps: 5,
+    });
+    await page.mouse.up();
+    const box = (await screen.getByTestId("crop-box").boundingBox())!;
+    expect((box.x - area.x) / area.width).toBeCloseTo(0.26, 1);
+    await page.waitForTimeout(500);
+    const shot = decodePng(readFileSync(await screenshot(page, "crop-dragged")));
+    const scale = shot.width / page.viewportSize()!.width;
+    const square = (x: number, y: number) => ({
+      x: x * scale,
+      y: y * scale,
+      width: 10 * scale,
+      height: 10 * scale,
+    });
+    // Outside the box the white page is shaded; inside it stays white.
+    expect(countNear(shot, square(area.x + 4, area.y + 4), [255, 255, 255], 10)).toBe(0);
+    expect(
+      countNear(shot, square(box.x + box.width - 30, box.y + 10), [255, 255, 255], 10),
+    ).toBeGreaterThan(50 * scale * scale);
+    await screen.getByRole("button", { name: "Crop PDF", exact: true }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Twelve (cropped).pdf");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
