@@ -2,12 +2,12 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
-import { fixture, pickFromPhone, sheet, tile, useToolsKit } from "./tools_kit";
+import { fixture, pickFromPhone, sheet, tile, startToolsKit } from "./tools_kit";
 
 // The page and information tools of the Tools tab, driven as a user does: a tile, a file picked
 // through the browser's chooser, the tool's own screen or sheet, and the outcome.
 
-const kit = useToolsKit("moretools");
+const kit = startToolsKit("moretools");
 
 /** The accent blue of the light theme, as the split cell of an odd part is tinted. */
 const accentSoft = [0xe3, 0xf4, 0xff] as const;

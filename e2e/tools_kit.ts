@@ -17,7 +17,7 @@ export interface ToolsKit {
 }
 
 /** Starts the browser and the store probe around the calling file's tests. */
-export function useToolsKit(prefix: string): ToolsKit {
+export function startToolsKit(prefix: string): ToolsKit {
   let browser: Browser;
   let probe = "";
   let signIns = 0;
