@@ -58,10 +58,13 @@ export const splitSize: EngineOperation = async (job, pdfium, emit, cancelled) =
     const range = (first: number, last: number) =>
       Array.from({ length: last - first + 1 }, (_, at) => first + at);
     let first = 0;
+    // Parts of one document tend to hold alike numbers of pages: each guess starts from the last.
+    let guess = Math.max(1, Math.floor(limit / (source.size / count)));
     progress(emit, "pages", 0, count);
     while (first < count) {
       checkCancelled(cancelled);
-      const part = largestPart(pdfium, source, first, limit, range);
+      const part = largestPart(pdfium, source, first, limit, guess, range);
+      guess = part.last - first + 1;
       if (part.bytes.length >= limit) oversize.push(first + 1);
       written.push(await writePart(pdfium, folder, written.length + 1, part.bytes));
       first = part.last + 1;
@@ -75,8 +78,7 @@ export const splitSize: EngineOperation = async (job, pdfium, emit, cancelled) =
 
 /**
  * The longest run of pages from `first` whose copy stays under `limit`, found by saving
- * candidates: a guess from the file's bytes per page, steps doubling away from it, then halving
- * the interval. A part's size is near, not exactly, its pages' share (fonts and pictures that
+ * candidates: a guess of its length, steps doubling away from it, then halving the interval. A part's size is near, not exactly, its pages' share (fonts and pictures that
  * pages share are copied once per part), so every answer is measured.
  */
 function largestPart(
@@ -84,6 +86,7 @@ function largestPart(
   source: EngineDocument,
   first: number,
   limit: number,
+  length: number,
   range: (first: number, last: number) => number[],
 ): { last: number; bytes: Uint8Array } {
   const end = source.pageCount - 1;
@@ -97,8 +100,7 @@ function largestPart(
     return bytes;
   };
   const fits = (last: number) => measure(last).length < limit;
-  const perPage = source.size / source.pageCount;
-  const guess = Math.min(end, Math.max(first, first + Math.floor(limit / perPage) - 1));
+  const guess = Math.min(end, first + Math.max(1, length) - 1);
   // Throughout: `low` fits (or is `first`), `high` doesn't (or is past the end).
   let low: number;
   let high: number;
