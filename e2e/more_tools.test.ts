@@ -131,3 +131,54 @@ describe("crop", () => {
     await context.close();
   });
 });
+
+describe("duplicate pages and bookmarks", () => {
+  it("offers the repeated and blank pages and removes the ones left chosen", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Duplicate Pages").first().click();
+    await pickFromPhone(page, "Repeats.pdf", fixture("repeats-and-blanks.pdf"));
+    const screen = page.getByTestId("duplicates-page");
+    await screen.waitFor();
+    await screen.getByText("The same as page 1").waitFor();
+    expect(await screen.getByText("Nearly blank").count()).toBe(2);
+    await page.waitForTimeout(500);
+    await screenshot(page, "duplicates-page");
+    // Page 6 stays: three of the four findings go.
+    await screen.getByTestId("finding-6").click();
+    await screen.getByRole("button", { name: "Delete 3 pages" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Repeats (tidied).pdf");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("adds a bookmark to a document's outline and saves the copy", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Bookmarks").first().click();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const screen = page.getByTestId("bookmarks-page");
+    await screen.getByText("Chapter 12").waitFor();
+    expect(await screen.getByTestId("bookmark-row").count()).toBe(12);
+    expect(await screen.getByRole("button", { name: "Save", exact: true }).isDisabled()).toBe(true);
+    await screen.getByRole("button", { name: "Add bookmark" }).click();
+    const mark = page.getByTestId("mark-sheet");
+    await mark.waitFor();
+    await page.keyboard.type("Appendix");
+    const pageField = mark.getByRole("textbox").nth(1);
+    await pageField.fill("13");
+    expect(await mark.getByRole("button", { name: "Save" }).isDisabled()).toBe(true);
+    await pageField.fill("3");
+    await mark.getByRole("button", { name: "Save" }).click();
+    await expect.poll(() => screen.getByTestId("bookmark-row").count()).toBe(13);
+    // Added marks go by their page: after Chapter 3.
+    expect(await screen.getByTestId("bookmark-row").nth(3).innerText()).toContain("Appendix");
+    await screenshot(page, "bookmarks-page");
+    await screen.getByRole("button", { name: "Save", exact: true }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Twelve (bookmarked).pdf");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
