@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
-import { fixture, pickFromPhone, sheet, startToolsKit, tile } from "./tools_kit";
+import { fixture, pickFromPhone, startToolsKit, tile } from "./tools_kit";
 
 // The page and information tools of the Tools tab, driven as a user does: a tile, a file picked
 // through the browser's chooser, the tool's own screen or sheet, and the outcome.

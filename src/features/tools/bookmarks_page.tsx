@@ -26,6 +26,7 @@ import {
   withMark,
 } from "./bookmark_marks";
 import { microsNow, type ProviderRef, simpleTool } from "./engine_tools";
+import { ScreenBottom } from "./tool_screen";
 
 // The outline editor: the document's bookmarks, changed and saved into a copy.
 
@@ -201,13 +202,7 @@ function BookmarksPage({
           ))
         )}
       </div>
-      <div
-        style={{
-          padding: "8px 16px 12px",
-          paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))",
-          flex: "none",
-        }}
-      >
+      <ScreenBottom>
         <DadoButtonPair
           gap={12}
           first={
@@ -232,7 +227,7 @@ function BookmarksPage({
             />
           }
         />
-      </div>
+      </ScreenBottom>
     </div>
   );
 }

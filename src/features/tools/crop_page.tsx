@@ -19,6 +19,7 @@ import { DadoToolBar } from "../../widgets/tool_bar";
 import { type CropBox, type CropHandle, cropRegion, dragBox, startBox } from "./crop_box";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { useOpenDocument } from "./open_document";
+import { ScreenBottom } from "./tool_screen";
 
 // One crop box drawn over a page, for every page or the shown one.
 
@@ -113,15 +114,7 @@ function CropPage({
         )}
       </div>
       <DadoToastAnchor style={{ height: 0 }}>{null}</DadoToastAnchor>
-      <div
-        style={{
-          padding: "0 16px 12px",
-          paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))",
-          display: "flex",
-          flexDirection: "column",
-          flex: "none",
-        }}
-      >
+      <ScreenBottom top={0}>
         {count > 1 && (
           <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 8 }}>
             <Mirrored>
@@ -164,7 +157,7 @@ function CropPage({
           expand
           {...(document ? { onPressed: () => page.close(cropRegion(box, allPages, shown)) } : {})}
         />
-      </div>
+      </ScreenBottom>
     </div>
   );
 }

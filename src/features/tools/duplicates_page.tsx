@@ -13,13 +13,13 @@ import { showDadoPage } from "../../widgets/full_screen";
 import { DadoPageImage } from "../../widgets/page_image";
 import { DadoPressable } from "../../widgets/pressable";
 import { type DadoSheetHandle, withBusy } from "../../widgets/sheets";
-import { DadoSpinner } from "../../widgets/spinner";
 import { showDadoError, showDadoToast } from "../../widgets/toast";
 import { DadoToolBar } from "../../widgets/tool_bar";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { pageRanges } from "./job_files";
 import { useOpenDocument } from "./open_document";
 import { type Finding, findings, type Glance, glance } from "./page_glance";
+import { ScreenBottom, ScreenSpinner } from "./tool_screen";
 
 // Nearly blank pages and pages that repeat an earlier one, offered for removal.
 
@@ -91,7 +91,6 @@ function DuplicatesPage({
   readonly found: readonly Finding[];
   readonly page: DadoSheetHandle<number[]>;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const document = useOpenDocument(doc);
   const [picked, setPicked] = useState<ReadonlySet<number>>(
@@ -116,16 +115,7 @@ function DuplicatesPage({
         onBack={() => page.close(null)}
       />
       {document === null ? (
-        <div
-          style={{
-            flex: "1 1 auto",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <DadoSpinner size={28} colour={tokens.accent} />
-        </div>
+        <ScreenSpinner />
       ) : (
         <div
           style={{
@@ -149,13 +139,7 @@ function DuplicatesPage({
           ))}
         </div>
       )}
-      <div
-        style={{
-          padding: "8px 16px 12px",
-          paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))",
-          flex: "none",
-        }}
-      >
+      <ScreenBottom>
         <DadoButton
           label={
             picked.size === 0 ? messages.pickPagesHint : messages.deletePagesAction(picked.size)
@@ -167,7 +151,7 @@ function DuplicatesPage({
             ? { onPressed: () => page.close([...picked].sort((a, b) => a - b)) }
             : {})}
         />
-      </div>
+      </ScreenBottom>
     </div>
   );
 }

@@ -27,6 +27,7 @@ import { showManyOutcome } from "./files_outcome";
 import { filesIn, jobDir } from "./job_files";
 import { useOpenDocument } from "./open_document";
 import { chunkRanges, cutRanges, partName, partOf, typedRanges } from "./split_ranges";
+import { ScreenBottom } from "./tool_screen";
 
 // Cutting one document into several: cut marks between page thumbnails, or one of the other
 // ways (every page, every few, typed ranges, parts under a size).
@@ -206,13 +207,7 @@ function SplitPage({
         )}
       </div>
       <DadoToastAnchor style={{ height: 0 }}>{null}</DadoToastAnchor>
-      <div
-        style={{
-          padding: "8px 16px 12px",
-          paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))",
-          flex: "none",
-        }}
-      >
+      <ScreenBottom>
         <DadoButtonPair
           gap={12}
           first={
@@ -240,7 +235,7 @@ function SplitPage({
             />
           }
         />
-      </div>
+      </ScreenBottom>
     </div>
   );
 }
