@@ -182,3 +182,31 @@ describe("duplicate pages and bookmarks", () => {
     await context.close();
   });
 });
+
+describe("extraction", () => {
+  it("turns a table of a picked document into a spreadsheet", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "PDF to Excel").first().click();
+    await pickFromPhone(page, "Prices.pdf", fixture("price-table.pdf"));
+    const outcome = page.getByTestId("files-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("1 table, in a spreadsheet");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("draws every page as a picture at the chosen format", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "PDF to Image").first().click();
+    await pickFromPhone(page, "Four.pdf", fixture("pdflatex-4-pages.pdf"));
+    const choice = page.getByTestId("image-sheet");
+    await choice.waitFor();
+    await choice.getByText("PNG", { exact: true }).click();
+    await choice.getByRole("button", { name: "PDF to Image" }).click();
+    const outcome = page.getByTestId("files-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("4 pictures ready");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
