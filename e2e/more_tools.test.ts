@@ -210,3 +210,35 @@ describe("extraction", () => {
     await context.close();
   });
 });
+
+describe("attachments", () => {
+  it("adds a file from the phone to the PDF's attachments and saves the copy", async () => {
+    const { page, context, problems } = await kit.onTools();
+    await tile(page, "Attachments").first().click();
+    await pickFromPhone(page, "Carrier.pdf", fixture("with-attachment.pdf"));
+    const list = page.getByTestId("attachments-sheet");
+    await list.waitFor();
+    expect(await list.innerText()).toContain("1 attachment");
+    expect(await list.innerText()).toContain("image.png");
+    expect(await list.getByRole("button", { name: "Save" }).isDisabled()).toBe(true);
+    const chooser = page.waitForEvent("filechooser");
+    await list.getByRole("button", { name: "Add files" }).click();
+    await (await chooser).setFiles({
+      name: "notes.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from("some notes"),
+    });
+    await list.getByText("2 attachments").waitFor();
+    expect(await list.innerText()).toMatch(/notes\.txt[\s\S]*new/);
+    await screenshot(page, "attachments-sheet");
+    await list.getByRole("button", { name: "Save" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Carrier (attachments).pdf");
+    // Once the outcome is closed, the list file and the picked copy are gone.
+    await page.mouse.click(200, 40);
+    await expect.poll(() => kit.callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
