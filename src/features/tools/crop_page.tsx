@@ -265,12 +265,10 @@ function CropFrame({
   );
 }
 
-/** Where each pointer that drags a part of the box last was. */
-const dragFrom = new Map<number, { x: number; y: number }>();
-
 /**
- * Pointer handlers that report each movement of a drag, in pixels. Where the pointer last was
- * outlives the handlers: every movement renders the box, and the handlers, anew.
+ * A pointer-down handler that follows the drag it starts on the window, to its end, reporting
+ * each movement in pixels. The window hears every movement wherever the pointer goes: a quick
+ * drag outruns the handle it started on before the handle is drawn at its new place.
  */
 function dragHandlers(
   handle: CropHandle,
@@ -278,20 +276,24 @@ function dragHandlers(
 ) {
   return {
     onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => {
-      event.currentTarget.setPointerCapture(event.pointerId);
-      dragFrom.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    },
-    onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
-      const last = dragFrom.get(event.pointerId);
-      if (last === undefined) return;
-      dragFrom.set(event.pointerId, { x: event.clientX, y: event.clientY });
-      onDrag(handle, { x: event.clientX - last.x, y: event.clientY - last.y });
-    },
-    onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => {
-      dragFrom.delete(event.pointerId);
-    },
-    onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => {
-      dragFrom.delete(event.pointerId);
+      event.preventDefault();
+      const pointer = event.pointerId;
+      let last = { x: event.clientX, y: event.clientY };
+      const move = (moved: PointerEvent) => {
+        if (moved.pointerId !== pointer) return;
+        const movement = { x: moved.clientX - last.x, y: moved.clientY - last.y };
+        last = { x: moved.clientX, y: moved.clientY };
+        onDrag(handle, movement);
+      };
+      const end = (ended: PointerEvent) => {
+        if (ended.pointerId !== pointer) return;
+        window.removeEventListener("pointermove", move);
+        window.removeEventListener("pointerup", end);
+        window.removeEventListener("pointercancel", end);
+      };
+      window.addEventListener("pointermove", move);
+      window.addEventListener("pointerup", end);
+      window.addEventListener("pointercancel", end);
     },
   };
 }
