@@ -182,6 +182,8 @@ describe("new documents", () => {
     await sheet(page).getByRole("button", { name: "Create", exact: true }).click();
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
     expect(new URL(page.url()).search).toBe("?mode=annotate");
+    // A blank document opens ready to mark up.
+    await page.getByTestId("edit-top-bar").getByText("Annotate").waitFor();
     const [doc] = await docs(page);
     expect(doc).toMatchObject({ name: "Blank document.pdf", pages: 5 });
     expect(problems).toEqual([]);

@@ -1,6 +1,6 @@
 import type { AssemblyResult } from "./page_assembly";
 import { rewritesInPlace } from "./page_order";
-import type { DocumentInfo, PageSize } from "./pdfium_documents";
+import type { DocumentInfo, OutlineEntry, PageSize, PageText } from "./pdfium_documents";
 import { runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
@@ -34,7 +34,7 @@ export interface PlacedPage {
   readonly quarterTurns: number;
 }
 
-interface Rendered {
+export interface Rendered {
   readonly width: number;
   readonly height: number;
   readonly pixels: Uint8Array;
@@ -199,6 +199,40 @@ export class PdfDocument {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * The whole page's raw pixels (RGBA rows from the top) at `width` x `height` on white; null
+   * when it can't be rendered. For looking at a page's pixels, not for drawing it.
+   */
+  async pixels(page: PdfPage, width: number, height: number): Promise<Rendered | null> {
+    if (this.#closed || page.document !== this) return null;
+    try {
+      return await runOnPdfiumWorker<Rendered>("doc.render", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** A page's text as the document layer extracts it ("" for a page without text). */
+  async text(page: PdfPage): Promise<string> {
+    if (this.#closed || page.document !== this) throw new Error("the document is closed");
+    const found = await runOnPdfiumWorker<PageText>("doc.text", {
+      document: this.handle,
+      page: page.pageNumber,
+    });
+    return found.text;
+  }
+
+  /** The document's outline as a tree; empty without one. */
+  outline(): Promise<OutlineEntry[]> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<OutlineEntry[]>("doc.outline", { document: this.handle });
   }
 
   async close(): Promise<void> {
