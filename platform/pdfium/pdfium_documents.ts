@@ -276,6 +276,15 @@ export class PdfiumDocuments {
 
   /** The page's text and a box per character; a page without text gives "". */
   text(document: number, pageNumber: number): PageText {
+    return this.#pageText(document, pageNumber, true);
+  }
+
+  /** The page's text alone, as a search reads it: no boxes asked of PDFium. */
+  plainText(document: number, pageNumber: number): string {
+    return this.#pageText(document, pageNumber, false).text;
+  }
+
+  #pageText(document: number, pageNumber: number, withBoxes: boolean): PageText {
     const open = this.#get(document);
     const module = this.module;
     return this.#withPage(
@@ -301,7 +310,10 @@ export class PdfiumDocuments {
           } finally {
             this.#free(buffer);
           }
-          return { text, boxes: this.#charBoxes(textPage, text.length, geometry) };
+          const boxes = withBoxes
+            ? this.#charBoxes(textPage, text.length, geometry)
+            : new Float32Array(0);
+          return { text, boxes };
         } finally {
           module.FPDFText_ClosePage(textPage);
         }
