@@ -76,6 +76,8 @@ export class PdfDocument {
     /** The worker's number of the open document. */
     readonly handle: number,
     sizes: readonly PageSize[],
+    /** Closing is the opener's: false for a view of a document opened elsewhere. */
+    private readonly owned = true,
   ) {
     this.pages = sizes.map(
       (size, index) =>
@@ -99,6 +101,11 @@ export class PdfDocument {
       await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
       throw error;
     }
+  }
+
+  /** A view of a document another part of the app opened and will close, to draw its pages. */
+  static view(handle: number, sizes: readonly PageSize[]): PdfDocument {
+    return new PdfDocument(handle, sizes, false);
   }
 
   /**
@@ -172,6 +179,7 @@ export class PdfDocument {
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    if (!this.owned) return;
     await runOnPdfiumWorker("doc.close", { document: this.handle }).catch(() => undefined);
   }
 }

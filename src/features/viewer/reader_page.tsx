@@ -1,6 +1,13 @@
 import { useAtomValue, useStore } from "jotai";
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { useBlocker, useNavigate } from "react-router";
 import {
   type InteractionEnd,
   PdfViewer,
@@ -10,6 +17,7 @@ import {
 } from "../../../platform/viewer/pdf_viewer";
 import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_controller";
 import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
+import { PdfTextSearcher } from "../../../platform/viewer/text_searcher";
 import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
 import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
 import { DadoIcon } from "../../core/design/icon";
@@ -17,10 +25,12 @@ import {
   arrowLeft,
   bookOpen,
   type DadoGlyph,
+  expand,
   grid,
   layers,
   lock,
   moreVertical,
+  search as searchGlyph,
   share,
 } from "../../core/design/icons";
 import {
@@ -34,6 +44,7 @@ import {
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
+import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
 import { useWindowSize } from "../../core/layout/window_class";
 import { keepScreenOnProvider } from "../../core/settings/settings";
@@ -44,13 +55,32 @@ import { textDirection, useAppLocalizations } from "../../l10n/app_localizations
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import { DadoDashedLine } from "../../widgets/dashed";
 import { DadoNameText, type PopOrRouter, popOr } from "../../widgets/frame";
+import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
-import { DadoFixedFloor, DadoToastAnchor, showDadoError } from "../../widgets/toast";
+import { showDadoConfirm } from "../../widgets/sheets";
+import {
+  DadoFixedFloor,
+  DadoToastAnchor,
+  showDadoDone,
+  showDadoError,
+  showDadoToast,
+} from "../../widgets/toast";
+import { ReadAloud } from "./read_aloud";
+import { ReadAloudBar } from "./read_aloud_bar";
+import {
+  FocusOverlay,
+  focusBackground,
+  focusTapZone,
+  turnTarget,
+  useFocusReading,
+} from "./reader_focus";
 import {
   coverZoom,
   currentUnit,
   fitZoom,
+  focusLayout,
   focusUnits,
+  isSideways,
   isZoomedIn,
   pageBackgroundFor,
   pageFilterFor,
@@ -66,7 +96,15 @@ import {
   unitOf,
   unitRect,
 } from "./reader_prefs";
-import { askPdfPassword, confirmAndOpenLink, showReaderMenu } from "./reader_sheets";
+import { SearchBar, useReaderSearch } from "./reader_search";
+import {
+  askPdfPassword,
+  confirmAndOpenLink,
+  showContentsSheet,
+  showPagesSheet,
+  showReaderMenu,
+} from "./reader_sheets";
+import { tabletopFold, useDisplayFeatures, useHingeAngle } from "./tabletop";
 
 // The reading screen of one library document: the viewer in the chosen layout and page colour,
 // the bars that a tap hides and shows, the page pill and the scroll thumb, and the recording of
@@ -87,6 +125,7 @@ const pageShadow = { colour: 0x24000000, offsetX: 0, offsetY: 3, blur: 10, sprea
 const linkTint = 0x141f6fe5;
 const imageCacheBytes = 100 * 1024 * 1024;
 const pillMs = 1600;
+const noSubscription = () => () => {};
 /** The toolkit's legacy ease. */
 const legacyEase: Cubic = [0.25, 0.1, 0.25, 1.0];
 
@@ -254,19 +293,47 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const [textSelected, setTextSelected] = useState(false);
   const [chromeShown, setChromeShown] = useState(true);
   const [pillShown, setPillShown] = useState(true);
-  const searchOpen = false;
+  const [searcher] = useState(() => new PdfTextSearcher(viewer));
+  const [painters] = useState(() => [searcher]);
+  const search = useReaderSearch(
+    searcher,
+    () => current.current.page,
+    () => setChromeShown(true),
+  );
+  const searchOpen = search.open;
+  const focus = useFocusReading();
+  const sideways = isSideways(size);
+  const fold = tabletopFold(useDisplayFeatures(), useHingeAngle());
+  const [reading, setReading] = useState<ReadAloud | null>(null);
+  const readingState = useSyncExternalStore(
+    reading?.subscribe ?? noSubscription,
+    () => reading?.state ?? null,
+  );
 
   const mounted = useRef(true);
-  const current = useRef({ page: doc.lastPage, pages: doc.pages, layout, storedPages: doc.pages });
+  const current = useRef({
+    page: doc.lastPage,
+    pages: doc.pages,
+    layout,
+    storedPages: doc.pages,
+    focus: false,
+    sideways,
+    overlay: false,
+    reading: null as ReadAloud | null,
+  });
   current.current.page = page;
   current.current.pages = pages;
   current.current.layout = layout;
   current.current.storedPages = doc.pages;
+  current.current.focus = focus.on;
+  current.current.sideways = sideways;
+  current.current.overlay = focus.overlayShown;
+  current.current.reading = reading;
   const attempts = useRef(0);
   const lastPassword = useRef<string | null>(null);
   const pillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const swipeStart = useRef<number | null>(null);
-  const lastLayout = useRef<ReaderLayout | null>(null);
+  const lastLayout = useRef<string | null>(null);
   // Counted before the viewer hears of them: its count at a gesture's end still holds the
   // pointer being lifted.
   const pointersDown = useRef(new Set<number>());
@@ -288,14 +355,20 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     library.noteOpened(id);
     return () => {
       mounted.current = false;
+      current.current.reading?.dispose();
       if (pillTimer.current !== null) clearTimeout(pillTimer.current);
       pillTimer.current = null;
     };
   }, [library, id, showPill]);
+  useEffect(() => () => searcher.dispose(), [searcher]);
 
   useKeepAwake(keepScreenOn);
 
-  const units = () => focusUnits(viewer.document?.pageCount ?? current.current.pages, false);
+  const units = () =>
+    focusUnits(
+      viewer.document?.pageCount ?? current.current.pages,
+      current.current.focus && current.current.sideways,
+    );
   const unitRectAt = (index: number) => unitRect(units(), viewer.pageLayout?.rects ?? null, index);
   const nowUnit = () => currentUnit(units(), viewer.pageLayout?.rects ?? null, viewer.visibleRect);
   const zoomedIn = () => isZoomedIn(viewer.zoom, unitRectAt(nowUnit()), viewer.viewSize);
@@ -329,18 +402,158 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       if (transform) viewer.setTransform(transform);
     });
 
-  // A layout change under the reader keeps the page being read.
+  // A layout change under the reader keeps the page being read; so do entering and leaving
+  // focus reading, and turning the screen while in it.
+  const arrangementKey = focus.on ? `focus:${sideways}` : layout;
   useEffect(() => {
     const previous = lastLayout.current;
-    lastLayout.current = layout;
-    if (previous === null || previous === layout) return;
+    lastLayout.current = arrangementKey;
+    if (previous === null || previous === arrangementKey) return;
     const at = current.current.page;
-    if (layout === "swipe") {
+    if (layout === "swipe" || focus.on) {
       afterLayout(() => {
         if (mounted.current) goToUnit(unitOf(units(), at), false);
       });
     } else refit(at);
   });
+
+  /** Shows a page the way the layout pages: its unit in the swipe layout, its top otherwise. */
+  const showPage = (target: number) => {
+    if (current.current.layout === "swipe" || current.current.focus)
+      goToUnit(unitOf(units(), target), false);
+    else void viewer.goToPage(target, { margin });
+  };
+
+  const enterFocus = () => {
+    if (!viewer.ready) return;
+    DadoHaptics.commit();
+    setChromeShown(false);
+    if (search.open) search.close();
+    focus.enter();
+  };
+
+  const exitFocus = () => {
+    focus.exit();
+    setChromeShown(true);
+    showPill();
+  };
+
+  const turn = (delta: number) => {
+    const target = turnTarget(nowUnit(), delta, units().length);
+    if (target === null) return;
+    DadoHaptics.tick();
+    goToUnit(target);
+  };
+
+  const onFocusTap = (details: TapDetails): boolean => {
+    if (details.kind === "double") {
+      const rect = unitRectAt(nowUnit());
+      if (rect) {
+        if (zoomedIn()) goToUnit(nowUnit());
+        else
+          void viewer.zoomAround(2.2 * fitZoom(rect, viewer.viewSize), details.documentPosition, {
+            animate: true,
+            duration: DadoMotion.of(250),
+          });
+        DadoHaptics.tick();
+      }
+      return true;
+    }
+    if (details.kind !== "single") return false;
+    const zone = focusTapZone(details.viewPosition.x, viewer.viewSize.width);
+    if (zone === "middle") focus.showOverlay(!current.current.overlay);
+    else turn(zone === "previous" ? -1 : 1);
+    return true;
+  };
+
+  // The back gesture first closes what is open over the reading: a sheet, focus reading, search.
+  const searchOpenRef = useRef(false);
+  searchOpenRef.current = search.open;
+  const blocker = useBlocker(
+    ({ historyAction }) =>
+      historyAction === "POP" &&
+      (dadoOverlays.current !== null || current.current.focus || searchOpenRef.current),
+  );
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    blocker.reset();
+    if (dadoOverlays.current !== null) dadoOverlays.dismissCurrent();
+    else if (current.current.focus) exitFocus();
+    else if (searchOpenRef.current) search.close();
+  });
+
+  const readAloud = async () => {
+    const document = viewer.document;
+    if (!document) return;
+    current.current.reading?.dispose();
+    const made = new ReadAloud(document, (at) => {
+      if (mounted.current && at !== current.current.page) showPage(at);
+    });
+    current.current.reading = made;
+    setReading(made);
+    const started = await made.start(current.current.page);
+    if (!mounted.current || started) return;
+    const noVoice = made.state.noVoice;
+    made.dispose();
+    setReading((held) => (held === made ? null : held));
+    if (!noVoice) {
+      showDadoToast(messages.readAloudNothing);
+      return;
+    }
+    const open = await showDadoConfirm({
+      title: messages.readAloudNoVoiceTitle,
+      body: messages.readAloudNoVoiceBody,
+      cancel: messages.cancel,
+      confirm: messages.readAloudVoices,
+    });
+    if (open) ReadAloud.openVoices();
+  };
+
+  const showPages = async () => {
+    const document = viewer.document;
+    if (!document) return;
+    const chosen = await showPagesSheet(document, current.current.page);
+    if (chosen !== null && mounted.current) showPage(chosen);
+  };
+
+  const menu = async () => {
+    const action = await showReaderMenu(messages.more, size.width < 360);
+    if (action === null || !mounted.current) return;
+    switch (action) {
+      case "focus":
+        enterFocus();
+        return;
+      case "contents": {
+        const document = viewer.document;
+        if (!document) return;
+        const destination = await showContentsSheet(() => document.outline());
+        if (destination && mounted.current) void viewer.goToDestination(destination);
+        return;
+      }
+      case "pages":
+        await showPages();
+        return;
+      case "readAloud":
+        await readAloud();
+        return;
+      case "recognizeText":
+        void navigate(`/ocr/${id}`);
+        return;
+      case "print": {
+        const printed = await DadoDevice.printFile(doc.path, doc.name.replace(/\.pdf$/i, ""));
+        if (!printed && mounted.current) showDadoError(messages.printFailed);
+        return;
+      }
+      case "saveToDevice":
+        if ((await library.saveToDevice(doc)) && mounted.current)
+          showDadoDone(messages.savedToDevice);
+        return;
+      case "sendToLibrary":
+        // The cloud library's upload comes with its own work.
+        showDadoToast(messages.comingLater(messages.filesCloud));
+        return;
+    }
+  };
 
   const toggleChrome = () => {
     setChromeShown((shown) => {
@@ -374,13 +587,19 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const settings: PdfViewerSettings = {
     margin,
     background: "transparent",
-    arrangePages: arrangementFor(layout),
+    arrangePages: focus.on ? focusLayout(sideways) : arrangementFor(layout),
     pageShadow,
     colourFilter: pageFilterFor(theme),
     imageCacheBytes,
     linkTint,
     textSelection: true,
-    ...(layout === "spreads" ? { minZoom: 0.05, maxZoom: 8 } : {}),
+    ...(layout === "spreads" || focus.on ? { minZoom: 0.05, maxZoom: 8 } : {}),
+    pagePainters: painters,
+    onFind: () => {
+      if (focus.on) return;
+      if (search.open) search.field.current?.focus();
+      else search.toggle();
+    },
     currentPage: readerCurrentPage,
     label: doc.title,
     pageLabel: (page, count) => messages.pageOf(page, count),
@@ -408,7 +627,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     onInteractionEnd: (details: InteractionEnd) => {
       const start = swipeStart.current;
       swipeStart.current = null;
-      if (current.current.layout !== "swipe" || start === null) return;
+      if ((current.current.layout !== "swipe" && !current.current.focus) || start === null) return;
       if (Math.min(details.pointers, pointersDown.current.size) > 0 || zoomedIn()) return;
       const target = swipeTarget(start, details.velocity.x, nowUnit());
       if (target !== start) DadoHaptics.tick();
@@ -416,6 +635,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       queueMicrotask(() => goToUnit(target));
     },
     onTap: (details: TapDetails) => {
+      if (focus.on) return onFocusTap(details);
       if (details.kind === "double") {
         smartZoom(details.documentPosition);
         return true;
@@ -430,7 +650,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       setTextSelected(selection.start !== null && selection.end !== null);
     },
     viewerOverlay: (controller) =>
-      current.current.pages > 1 ? (
+      current.current.pages > 1 && !current.current.focus ? (
         <PdfScrollThumb
           controller={controller}
           orientation={current.current.layout === "swipe" ? "horizontal" : "vertical"}
@@ -462,7 +682,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     ),
   };
 
-  const screenColour = pageBackgroundFor(theme, tokens);
+  const screenColour = focus.on ? focusBackground : pageBackgroundFor(theme, tokens);
   const colourMs = useMotion(350);
   const chromeMs = useMotion(350);
   const fadeMs = useMotion(250);
@@ -509,29 +729,42 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
               justifyContent: "flex-end",
             }}
           >
-            <TopBar
-              doc={doc}
-              pages={pages}
-              onBack={() => back("/home")}
-              onShare={() => {
-                void library.share([doc]).then(
-                  (outcome) => {
-                    // A dismissed sheet says nothing; one that couldn't open says so.
-                    if (outcome === "unavailable" || outcome === "refused") {
-                      showDadoError(messages.errGeneric);
-                    }
-                  },
-                  () => showDadoError(messages.errGeneric),
-                );
-              }}
-              onMore={() => {
-                void showReaderMenu(messages.more);
-              }}
-            />
+            {search.open ? (
+              <SearchBar search={search} />
+            ) : (
+              <TopBar
+                doc={doc}
+                pages={pages}
+                onBack={() => back("/home")}
+                onSearch={search.toggle}
+                onFocus={size.width >= 360 ? enterFocus : null}
+                onShare={() => {
+                  void library.share([doc]).then(
+                    (outcome) => {
+                      // A dismissed sheet says nothing; one that couldn't open says so.
+                      if (outcome === "unavailable" || outcome === "refused") {
+                        showDadoError(messages.errGeneric);
+                      }
+                    },
+                    () => showDadoError(messages.errGeneric),
+                  );
+                }}
+                onMore={() => {
+                  void menu();
+                }}
+              />
+            )}
           </div>
         </div>
         <div
-          style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}
+          data-testid="reader-viewer"
+          style={{
+            flex: "1 1 auto",
+            position: "relative",
+            minHeight: 0,
+            // In the tabletop posture the pages stay above the fold.
+            marginBottom: fold ? Math.max(0, size.height - fold.y) : 0,
+          }}
           onPointerDownCapture={(event) => pointersDown.current.add(event.pointerId)}
           onPointerUpCapture={pointerUp}
           onPointerCancelCapture={pointerUp}
@@ -562,13 +795,17 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
         <div
           data-testid="reader-bottom"
           inert={!bottomShown}
+          data-tabletop={fold ? "" : undefined}
           style={{
             position: "absolute",
             left: 0,
             right: 0,
-            bottom: "calc(20px + env(safe-area-inset-bottom, 0px))",
+            ...(fold
+              ? { top: fold.y + fold.height, bottom: "env(safe-area-inset-bottom, 0px)" }
+              : { bottom: "calc(20px + env(safe-area-inset-bottom, 0px))" }),
             display: "flex",
             justifyContent: "center",
+            alignItems: "center",
             pointerEvents: bottomShown ? undefined : "none",
             transform: bottomShown ? "translateY(0)" : "translateY(200%)",
             opacity: bottomShown ? 1 : 0,
@@ -579,9 +816,21 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
           }}
         >
           <DadoToastAnchor active={bottomShown}>
-            <Dock onPages={() => void navigate(`/pages/${id}`)} />
+            <div
+              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}
+            >
+              {reading && readingState?.active && <ReadAloudBar reading={reading} />}
+              <Dock onPages={() => void navigate(`/pages/${id}`)} />
+            </div>
           </DadoToastAnchor>
         </div>
+        <FocusOverlay
+          visible={focus.on && focus.overlayShown}
+          title={doc.title}
+          page={page}
+          pageCount={pages}
+          onExit={exitFocus}
+        />
       </main>
     </DadoFixedFloor>
   );
@@ -591,12 +840,17 @@ function TopBar({
   doc,
   pages,
   onBack,
+  onSearch,
+  onFocus,
   onShare,
   onMore,
 }: {
   readonly doc: LibraryDoc;
   readonly pages: number;
   readonly onBack: () => void;
+  readonly onSearch: () => void;
+  /** None on a window too narrow for it: the menu then offers focus reading. */
+  readonly onFocus: (() => void) | null;
   readonly onShare: () => void;
   readonly onMore: () => void;
 }) {
@@ -646,8 +900,10 @@ function TopBar({
             {count} · <bdi>{formatBytes(locale, doc.bytes)}</bdi>
           </div>
         </div>
-        {/* Search and focus reading join the bar when they can act: until then the title
-            keeps their room. */}
+        <DadoBarButton glyph={searchGlyph} label={messages.searchInDocument} onPressed={onSearch} />
+        {onFocus && (
+          <DadoBarButton glyph={expand} label={messages.focusReading} onPressed={onFocus} />
+        )}
         <DadoBarButton glyph={share} label={messages.actionShare} onPressed={onShare} />
         <DadoBarButton glyph={moreVertical} label={messages.more} onPressed={onMore} />
       </div>
