@@ -95,3 +95,15 @@ describe("the text searcher", () => {
     expect(search.matches.map((match) => match.page)).toEqual([3]);
   });
 });
+
+describe("a search that goes to its first match", () => {
+  it("makes the first match from the start page current and keeps it as earlier pages come in", async () => {
+    const search = searcher(["fox", "nothing", "fox fox", "fox"]);
+    await search.start("fox", { startPage: 3, goToFirst: true });
+    expect(search.matches.map((match) => match.page)).toEqual([1, 3, 3, 4]);
+    expect(search.currentIndex).toBe(1);
+    await search.next();
+    await search.next();
+    expect(search.currentIndex).toBe(3);
+  });
+});

@@ -73,8 +73,14 @@ export class PdfTextSearcher implements PagePainter {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Starts a search, replacing one that runs; an empty pattern only resets. */
-  async start(pattern: string | RegExp, options: { startPage?: number } = {}): Promise<void> {
+  /**
+   * Starts a search, replacing one that runs; an empty pattern only resets. With `goToFirst`
+   * the first match found (from the start page on) becomes current and comes into view.
+   */
+  async start(
+    pattern: string | RegExp,
+    options: { startPage?: number; goToFirst?: boolean } = {},
+  ): Promise<void> {
     this.reset();
     const document = this.controller.document as SearchedDocument | null;
     const expression = toExpression(pattern);
@@ -108,8 +114,13 @@ export class PdfTextSearcher implements PagePainter {
         const matches = findIn(text, expression, page);
         if (matches.length) {
           found[page] = matches;
-          // Matches stay in page order whatever order the pages were searched in.
+          // Matches stay in page order whatever order the pages were searched in; the current
+          // one keeps its place as matches of earlier pages arrive.
+          const current = this.#current === null ? null : this.#matches[this.#current];
           this.#matches = found.flat();
+          if (current) this.#current = this.#matches.indexOf(current);
+          if (options.goToFirst && this.#current === null)
+            void this.goTo(this.#matches.indexOf(matches[0]!));
           this.#notify();
         }
         if (performance.now() - sliceStart > sliceMs) {

@@ -128,7 +128,11 @@ export function useReaderSearch(
       timer.current = null;
       const trimmed = next.trim();
       if (trimmed === "") searcher.reset();
-      else void searcher.start(searchPattern(trimmed), { startPage: latest.current.startPage() });
+      else
+        void searcher.start(searchPattern(trimmed), {
+          startPage: latest.current.startPage(),
+          goToFirst: true,
+        });
     }, debounceMs);
   };
 
