@@ -1,7 +1,8 @@
 import { devicePosture } from "./browser_hinge";
 
 // The window's display features as the platform reports them: the Viewport Segments API gives
-// the screen's parts either side of a fold, the Device Posture API whether it is half open.
+// the screen's parts either side of a fold, the Device Posture API (where there is one) whether
+// it is half open.
 
 export type DisplayFeatureType = "fold" | "hinge" | "cutout";
 export type DisplayFeatureState = "flat" | "halfOpened" | "unknown";
@@ -21,12 +22,11 @@ interface Segmented {
 export function browserDisplayFeatures(): DisplayFeature[] {
   const segments = (window as Segmented).viewport?.segments ?? null;
   if (!segments || segments.length < 2) return [];
+  // Without the Device Posture API the split itself tells: browsers split the viewport only at
+  // a fold that separates the screen, which a fold does while half open.
   const posture = devicePosture();
-  const state: DisplayFeatureState = posture
-    ? posture.type === "folded"
-      ? "halfOpened"
-      : "flat"
-    : "unknown";
+  const state: DisplayFeatureState =
+    posture === null || posture.type === "folded" ? "halfOpened" : "flat";
   const features: DisplayFeature[] = [];
   for (let index = 1; index < segments.length; index++) {
     const before = segments[index - 1]!;
@@ -43,10 +43,16 @@ export function browserDisplayFeatures(): DisplayFeature[] {
 /** Calls `changed` whenever the display features may have changed. */
 export function watchDisplayFeatures(changed: () => void): () => void {
   const posture = devicePosture();
+  // A new split fires no resize: the segment queries tell it.
+  const splits = ["(vertical-viewport-segments: 2)", "(horizontal-viewport-segments: 2)"].map(
+    (query) => (typeof matchMedia === "function" ? matchMedia(query) : null),
+  );
   window.addEventListener("resize", changed);
   posture?.addEventListener("change", changed);
+  for (const split of splits) split?.addEventListener("change", changed);
   return () => {
     window.removeEventListener("resize", changed);
     posture?.removeEventListener("change", changed);
+    for (const split of splits) split?.removeEventListener("change", changed);
   };
 }
