@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
-import { pdfFromObjects } from "./pdfium_harness/long_pdf";
+import { longPdf, pdfFromObjects } from "./pdfium_harness/long_pdf";
 import { ignorable, pageShown, pick, reader, readerSite } from "./reader_kit";
 
 // Searching the open document through the search bar, as the user types.
@@ -132,6 +132,32 @@ describe("reader search", () => {
     await expect.poll(() => status(page).innerText()).toBe(shown);
     const enabled = shown !== "No matches";
     expect(await page.getByRole("button", { name: "Next match" }).isDisabled()).toBe(!enabled);
+    await context.close();
+  });
+
+  it("lists a word found hundreds of times, adding rows as the list scrolls", async () => {
+    const { page, context } = await signedIn();
+    const [id] = await pick(page, [{ name: "Long.pdf", bytes: longPdf(12) }]);
+    await page.evaluate(
+      (to) => (window as unknown as { reader: { push(p: string): void } }).reader.push(to),
+      `/read/${id}`,
+    );
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "Search in document" }).click();
+    await page.keyboard.type("fox");
+    await expect.poll(() => status(page).innerText()).toBe("1 of 480");
+    await page.getByRole("button", { name: "All results" }).click();
+    const list = page.getByRole("dialog", { name: "480 results" }).getByTestId("search-results");
+    await list.waitFor();
+    const rows = () => list.locator("li").count();
+    const first = await rows();
+    expect(first).toBeLessThan(480);
+    for (let step = 0; step < 6 && (await rows()) < 480; step++) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(150);
+    }
+    expect(await rows()).toBe(480);
+    expect(await list.locator("li").last().innerText()).toMatch(/^Page 12\n/);
     await context.close();
   });
 

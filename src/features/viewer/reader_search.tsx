@@ -12,6 +12,7 @@ import { cssColour } from "../../core/design/tokens";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { DadoDashedLine } from "../../widgets/dashed";
+import { fieldInputCss } from "../../widgets/frame";
 import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
 import { showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
@@ -24,6 +25,7 @@ const debounceMs = 300;
 const contextBefore = 40;
 const contextAfter = 60;
 const matchFill = 0x55ffd600;
+const rowsAtOnce = 150;
 
 /**
  * A query as the searcher takes it: one word as plain text; several words, each taken
@@ -201,16 +203,7 @@ export function SearchBar({ search }: { readonly search: ReaderSearch }) {
                 void searcher.next();
               }
             }}
-            style={{
-              ...textCss("bodyLarge", tokens.ink),
-              flex: "1 1 0",
-              minWidth: 0,
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              padding: 0,
-              appearance: "none",
-            }}
+            style={{ ...fieldInputCss(tokens), appearance: "none" }}
           />
           <span data-testid="search-status" role="status" style={{ flex: "none" }}>
             {status}
@@ -260,6 +253,8 @@ function MatchList({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
+  // Rows are added as the list scrolls: a common word can match tens of thousands of times.
+  const [shown, setShown] = useState(rowsAtOnce);
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: "1 1 auto" }}>
       <h2
@@ -270,9 +265,14 @@ function MatchList({
       </h2>
       <ol
         data-testid="search-results"
+        onScroll={(event) => {
+          const list = event.currentTarget;
+          if (shown < matches.length && list.scrollTop + list.clientHeight * 3 > list.scrollHeight)
+            setShown((count) => count + rowsAtOnce);
+        }}
         style={{ listStyle: "none", margin: 0, padding: "0 8px 16px", overflowY: "auto" }}
       >
-        {matches.map((match, index) => {
+        {matches.slice(0, shown).map((match, index) => {
           const context = matchContext(match);
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: matches are listed in a fixed order
