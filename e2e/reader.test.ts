@@ -200,7 +200,7 @@ describe("the reader", () => {
     await context.close();
   });
 
-  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+  it("announces the current mode as pressed and what can't act yet as unavailable, and shortens a long title beside the bar's actions", async () => {
     const { page, context } = await signedIn();
     const title = "Annual report of the board 2026";
     const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
@@ -216,10 +216,14 @@ describe("the reader", () => {
     const pages = dock.getByRole("button", { name: "Pages" });
     expect(await pages.getAttribute("aria-disabled")).toBeNull();
     expect(await pages.getAttribute("aria-pressed")).toBe("false");
-    // Only controls that act share the bar with the title, which shows whole.
+    // Only controls that act share the bar with the title, which gives way in its middle.
     const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
     expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
-    expect(await page.getByTestId("reader-title").innerText()).toBe(title);
+    for (const name of ["Search in document", "Focus reading", "Share", "More"])
+      expect(await bar.getByRole("button", { name }).count()).toBe(1);
+    const shown = await page.getByTestId("reader-title").innerText();
+    expect(shown).toMatch(/^Annual rep.*….*2026$/);
+    expect(shown.length).toBeLessThan(title.length);
     await context.close();
   });
 
