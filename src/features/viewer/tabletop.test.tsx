@@ -6,13 +6,15 @@ import { useHingeAngle } from "./tabletop";
 
 afterEach(cleanup);
 
+const builds: (number | null)[] = [];
+
+function Probe() {
+  builds.push(useHingeAngle());
+  return null;
+}
+
 describe("the hinge listener", () => {
   it("keeps every angle but rebuilds only when the half-open state changes", async () => {
-    const builds: (number | null)[] = [];
-    function Probe() {
-      builds.push(useHingeAngle());
-      return null;
-    }
     render(<Probe />);
     const send = (event: unknown) =>
       act(async () => {
