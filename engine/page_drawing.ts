@@ -45,6 +45,8 @@ export interface PathPaint {
   readonly cap?: number;
   /** 0 miter, 1 round, 2 bevel. */
   readonly join?: number;
+  /** Fill by non-zero winding rather than even-odd, so overlaps of one outline don't cut holes. */
+  readonly winding?: boolean;
 }
 
 export class PageDrawing {
@@ -93,8 +95,9 @@ export class PageDrawing {
       module.FPDFPageObj_SetLineCap(path, paint.cap ?? 1);
       module.FPDFPageObj_SetLineJoin(path, paint.join ?? 1);
     }
-    // Fill mode 1: alternate (even-odd); 0: none.
-    module.FPDFPath_SetDrawMode(path, paint.fill ? 1 : 0, paint.stroke !== undefined);
+    // Fill mode 1: alternate (even-odd); 2: winding; 0: none.
+    const fillMode = paint.fill ? (paint.winding ? 2 : 1) : 0;
+    module.FPDFPath_SetDrawMode(path, fillMode, paint.stroke !== undefined);
     module.FPDFPage_InsertObject(this.page, path);
   }
 

@@ -1,13 +1,15 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, rmSync, statSync } from "node:fs";
 import * as path from "node:path";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { addAuthRoutes, defaultClientCodeLimit } from "./auth";
+import { addCloudLibraryRoutes, cloudFolder } from "./cloud_library";
 import type { GoogleVerifier, MailMessage } from "./config";
 import type { Db } from "./db";
 import { securityHeaders } from "./headers";
 import { Outbox } from "./outbox";
 import { addReferralRoutes, addReferralTestRoutes, ReferralDesk } from "./referral";
+import { addScanLinkRoutes } from "./scan_link";
 import { addStandInGoogle, type StandInGoogle } from "./stand_in_google";
 import { addTestRoutes } from "./test_routes";
 
@@ -36,6 +38,10 @@ const mimeTypes: Record<string, string> = {
 export interface AppOptions {
   readonly db: Db;
   readonly distDir: string;
+  /** Where the scan link keeps the files on their way to a computer; a temporary folder if not given. */
+  readonly dataDir?: string;
+  /** The largest file a paired computer accepts. */
+  readonly scanLinkMaxBytes?: number;
   /** The origins allowed to call the API; read per request, as the port may be known late. */
   readonly webOrigins: () => readonly string[];
   readonly mailer?: (message: MailMessage) => void;
@@ -98,17 +104,32 @@ export function createServing(options: AppOptions): {
   );
 
   const clock = options.clock ?? Date.now;
+  const storageLimit = options.storageLimit ?? 5 * 1024 ** 3;
   // Development mail is kept (in memory) only for the test routes that read it.
   const outbox = new Outbox(clock, options.mailer, options.testRoutes ?? false);
-  addAuthRoutes(app, {
+  const { currentUser } = addAuthRoutes(app, {
     db: options.db,
     outbox,
     clock,
     codeInterval: options.codeInterval ?? 30_000,
     clientCodeLimit: options.clientCodeLimit ?? defaultClientCodeLimit,
-    storageLimit: options.storageLimit ?? 5 * 1024 ** 3,
+    storageLimit,
     googleVerifier: options.googleVerifier,
     secureCookies: () => options.webOrigins()[0]?.startsWith("https:") ?? false,
+    onAccountDeleted: (userId) =>
+      rmSync(path.join(cloudFolder(options.dataDir), userId), { recursive: true, force: true }),
+  });
+  addCloudLibraryRoutes(app, {
+    db: options.db,
+    clock,
+    dataDir: options.dataDir,
+    currentUser,
+    storageLimit,
+  });
+  addScanLinkRoutes(app, {
+    clock,
+    dataDir: options.dataDir,
+    maxBytes: options.scanLinkMaxBytes,
   });
   app.all("/api/*", (context) => context.json({ message: "Not found" }, 404));
   const referrals = new ReferralDesk(options.db, clock);

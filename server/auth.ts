@@ -27,6 +27,8 @@ export interface AuthOptions {
   readonly googleVerifier?: GoogleVerifier;
   /** Whether cookies are marked Secure (the web origin is https). */
   readonly secureCookies: () => boolean;
+  /** Told after an account and its rows are gone, to remove what it kept elsewhere. */
+  readonly onAccountDeleted?: (userId: string) => void;
 }
 
 interface UserRow {
@@ -40,7 +42,10 @@ interface UserRow {
 type Purpose = "sign-in" | "delete-account";
 
 /** Sign-in by e-mail code or Google, the session, sign-out, account deletion and entitlements. */
-export function addAuthRoutes(app: Hono, options: AuthOptions): void {
+/** Who a request is signed in as, for the routes of other services. */
+export type CurrentUser = (context: Context) => { readonly id: string } | null;
+
+export function addAuthRoutes(app: Hono, options: AuthOptions): { currentUser: CurrentUser } {
   const { db, clock } = options;
   const statements = {
     userByEmail: db.prepare<[string], UserRow>("SELECT * FROM users WHERE email = ?"),
@@ -262,6 +267,7 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
       return context.json({ message: "That code isn't right." }, 400);
     }
     statements.deleteUser.run(user.id);
+    options.onAccountDeleted?.(user.id);
     deleteCookie(context, sessionCookie, { path: "/", secure: options.secureCookies() });
     return context.json({ success: true });
   });
@@ -277,6 +283,8 @@ export function addAuthRoutes(app: Hono, options: AuthOptions): void {
       },
     });
   });
+
+  return { currentUser };
 }
 
 /** The address a request came from; one name for every request where the socket isn't known. */
@@ -299,7 +307,7 @@ function tooFast(context: Context) {
   );
 }
 
-async function jsonBody(context: Context): Promise<Record<string, unknown> | null> {
+export async function jsonBody(context: Context): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await context.req.json();
     return typeof body === "object" && body !== null && !Array.isArray(body)

@@ -54,6 +54,8 @@ export interface ServerConfig {
   /** Routes the tests need (the outbox, stalling transfers). Never on outside the tests. */
   readonly testRoutes?: boolean;
   readonly clock?: () => number;
+  /** The largest file a paired computer accepts; 100 MB by default. */
+  readonly scanLinkMaxBytes?: number;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {

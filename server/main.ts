@@ -22,6 +22,8 @@ export function startServer(config: ServerConfig): Promise<RunningServer> {
   const { app, standInGoogle } = createServing({
     db,
     distDir: config.distDir,
+    dataDir: config.dataDir,
+    scanLinkMaxBytes: config.scanLinkMaxBytes,
     webOrigins: () => webOrigins,
     mailer: config.mailer,
     googleVerifier:

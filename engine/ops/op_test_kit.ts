@@ -18,6 +18,29 @@ export interface JobAnswer {
   readonly output: Uint8Array | undefined;
 }
 
+/** The engine's files as a map of paths to bytes. */
+export function memoryFiles(stored: Map<string, Uint8Array>): EngineFiles {
+  return {
+    async readBytes(path) {
+      const bytes = stored.get(path);
+      if (!bytes) throw new Error(`no ${path}`);
+      return bytes;
+    },
+    async writeBytes(path, data) {
+      stored.set(path, data.slice());
+    },
+    async rename(from, to) {
+      const bytes = stored.get(from);
+      if (!bytes) throw new Error(`no ${from}`);
+      stored.set(to, bytes);
+      stored.delete(from);
+    },
+    async delete(path) {
+      stored.delete(path);
+    },
+  };
+}
+
 /** The engine over PDFium and files in memory, for the operations' tests. */
 export class OpTestKit {
   readonly stored = new Map<string, Uint8Array>();
@@ -25,26 +48,7 @@ export class OpTestKit {
   #jobs = 0;
 
   private constructor(readonly module: WrappedPdfiumModule) {
-    const stored = this.stored;
-    const files: EngineFiles = {
-      async readBytes(path) {
-        const bytes = stored.get(path);
-        if (!bytes) throw new Error(`no ${path}`);
-        return bytes;
-      },
-      async writeBytes(path, data) {
-        stored.set(path, data.slice());
-      },
-      async rename(from, to) {
-        const bytes = stored.get(from);
-        if (!bytes) throw new Error(`no ${from}`);
-        stored.set(to, bytes);
-        stored.delete(from);
-      },
-      async delete(path) {
-        stored.delete(path);
-      },
-    };
+    const files = memoryFiles(this.stored);
     this.pdfium = new EnginePdfium(module, files);
   }
 

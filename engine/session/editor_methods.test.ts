@@ -1,101 +1,23 @@
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { init, type WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { beforeAll, describe, expect, it } from "vitest";
-import { type EngineFiles, EnginePdfium } from "../pdfium";
-import { EditorSessions } from "./editor_sessions";
+import { type Box, SessionTestKit } from "./session_test_kit";
 
 // The content editor's session methods on real-world files: what a page holds, moves, stretches,
 // deletions and what a saved file then holds, read back by PDFium.
 
-let module: WrappedPdfiumModule;
-let pdfium: EnginePdfium;
-const stored = new Map<string, Uint8Array>();
-const files: EngineFiles = {
-  async readBytes(path) {
-    const bytes = stored.get(path);
-    if (!bytes) throw new Error(`no ${path}`);
-    return bytes;
-  },
-  async writeBytes(path, data) {
-    stored.set(path, data.slice());
-  },
-  async rename(from, to) {
-    stored.set(to, stored.get(from)!);
-    stored.delete(from);
-  },
-  async delete(path) {
-    stored.delete(path);
-  },
-};
+let kit: SessionTestKit;
 
 const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
 
 beforeAll(async () => {
-  const wasm = readFileSync(createRequire(import.meta.url).resolve("@embedpdf/pdfium/pdfium.wasm"));
-  module = await init({
-    wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.length),
-  });
-  module.PDFiumExt_Init();
-  pdfium = new EnginePdfium(module, files);
+  kit = await SessionTestKit.start();
   for (const name of ["minimal-document.pdf", "pdflatex-image.pdf", "grayscale-image.pdf"]) {
-    stored.set(`/${name}`, fixture(name));
+    kit.fixture(name);
   }
 });
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface PageObjects {
-  width: number;
-  height: number;
-  blocks: (Box & { objectIds: string[]; text: string; lines: number; editable: boolean })[];
-  objects: (Box & { id: string; type: string })[];
-  scanned: boolean;
-  ocrLayer: boolean;
-  editable: boolean;
-}
-
-/** A session with one file open: its calls answer the result or throw the error's code. */
-async function opened(path: string) {
-  const sessions = new EditorSessions(pdfium);
-  const handle = sessions.open("/fonts/editor");
-  const raw = async (method: string, args: unknown[]) => {
-    const answer = await sessions.call(handle, method, JSON.stringify(args), null);
-    const reply = JSON.parse(answer.reply) as { ok: boolean; result: unknown; error: unknown };
-    return { reply, blob: answer.blob };
-  };
-  const call = async <T = unknown>(method: string, args: unknown[]): Promise<T> => {
-    const { reply } = await raw(method, args);
-    if (!reply.ok) throw new Error((reply.error as { code: string }).code);
-    return reply.result as T;
-  };
-  const { documentId } = await call<{ documentId: string }>("openFile", [path, {}]);
-  const pages = await call<{ pageId: string }[]>("getPages", [documentId]);
-  const pageId = pages[0]!.pageId;
-  const objects = () => call<PageObjects>("mobile.pageObjects", [documentId, pageId]);
-  return { call, raw, documentId, pageId, objects, close: () => sessions.delete(handle) };
-}
-
-/** The text PDFium reads off a file's first page. */
-function pageText(bytes: Uint8Array): string {
-  const document = pdfium.openBytes(bytes);
-  const page = module.FPDF_LoadPage(document.handle, 0);
-  const text = module.FPDFText_LoadPage(page);
-  try {
-    const count = module.FPDFText_CountChars(text);
-    return pdfium.readUtf16((buffer, length) =>
-      length === 0 ? (count + 1) * 2 : module.FPDFText_GetText(text, 0, count, buffer) * 2,
-    );
-  } finally {
-    module.FPDFText_ClosePage(text);
-    module.FPDF_ClosePage(page);
-    document.close();
-  }
-}
+const opened = (path: string) => kit.opened(path);
+const pageText = (bytes: Uint8Array) => kit.pageText(bytes);
 
 const near = (box: Box, expected: Partial<Box>) => {
   for (const [key, value] of Object.entries(expected)) {
@@ -167,7 +89,7 @@ describe("changing objects", () => {
     near((await session.objects()).objects[0]!, { x: image.x + 20, y: image.y + 30 });
 
     await session.call("saveTo", [session.documentId, "/moved.pdf"]);
-    const saved = stored.get("/moved.pdf")!;
+    const saved = kit.stored.get("/moved.pdf")!;
     const original = fixture("pdflatex-image.pdf");
     expect([...saved.subarray(0, original.length)]).toEqual([...original]);
     const reread = await opened("/moved.pdf");
@@ -175,11 +97,11 @@ describe("changing objects", () => {
   });
 
   it.each([1, 2, 3])("moves in shown points on a page turned %i quarter(s)", async (turns) => {
-    const document = pdfium.openBytes(fixture("pdflatex-image.pdf"));
-    const page = module.FPDF_LoadPage(document.handle, 0);
-    module.FPDFPage_SetRotation(page, turns);
-    module.FPDF_ClosePage(page);
-    stored.set(`/turned-${turns}.pdf`, pdfium.saveBytes(document));
+    const document = kit.pdfium.openBytes(fixture("pdflatex-image.pdf"));
+    const page = kit.module.FPDF_LoadPage(document.handle, 0);
+    kit.module.FPDFPage_SetRotation(page, turns);
+    kit.module.FPDF_ClosePage(page);
+    kit.stored.set(`/turned-${turns}.pdf`, kit.pdfium.saveBytes(document));
     document.close();
 
     const session = await opened(`/turned-${turns}.pdf`);
@@ -236,7 +158,7 @@ describe("changing objects", () => {
     await session.call("deleteObjects", [session.documentId, paragraph!.objectIds]);
     expect((await session.objects()).blocks.map((block) => block.text)).toEqual(["1"]);
     await session.call("saveTo", [session.documentId, "/deleted.pdf"]);
-    const text = pageText(stored.get("/deleted.pdf")!);
+    const text = pageText(kit.stored.get("/deleted.pdf")!);
     expect(text).not.toContain("consetetur");
     expect(text.trim()).toBe("1");
   });
@@ -308,6 +230,6 @@ describe("changing objects", () => {
   it("saves an untouched document as the same bytes", async () => {
     const session = await opened("/pdflatex-image.pdf");
     await session.call("saveTo", [session.documentId, "/same.pdf"]);
-    expect(stored.get("/same.pdf")!.length).toBe(fixture("pdflatex-image.pdf").length);
+    expect(kit.stored.get("/same.pdf")!.length).toBe(fixture("pdflatex-image.pdf").length);
   });
 });

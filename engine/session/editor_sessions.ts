@@ -1,5 +1,9 @@
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import { EngineError } from "../protocol";
+import { addImage } from "./add_image";
+import { addInk } from "./add_ink";
+import { addShape } from "./add_shape";
+import { addTextBox } from "./add_text_box";
 import { canMoveObjects } from "./can_move_objects";
 import { close } from "./close";
 import { deleteObjects } from "./delete_objects";
@@ -9,6 +13,7 @@ import { mobilePageObjects } from "./mobile_page_objects";
 import { openFile } from "./open_file";
 import { renderPage } from "./render_page";
 import { saveTo } from "./save_to";
+import { setTextBlock } from "./set_text_block";
 import { transformObjects } from "./transform_objects";
 
 /** One editor session: the fonts it edits with and the documents it holds open. */
@@ -63,6 +68,11 @@ export const editorMethods: ReadonlyMap<string, EditorMethod> = new Map([
   ["mobile.moveObjects", mobileMoveObjects],
   ["transformObjects", transformObjects],
   ["deleteObjects", deleteObjects],
+  ["setTextBlock", setTextBlock],
+  ["addInk", addInk],
+  ["addShape", addShape],
+  ["addTextBox", addTextBox],
+  ["addImage", addImage],
   ["saveTo", saveTo],
   ["close", close],
 ]);

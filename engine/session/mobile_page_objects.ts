@@ -103,12 +103,7 @@ function textPiece(
   box: Box,
 ): TextPiece {
   const module = page.module;
-  const text =
-    textPage === 0
-      ? ""
-      : pdfium.readUtf16((buffer, length) =>
-          module.FPDFTextObj_GetText(object, textPage, buffer, length),
-        );
+  const text = textPage === 0 ? "" : objectText(pdfium, object, textPage);
   const matrix = matrixOf(module, object) ?? [1, 0, 0, 1, box.x, box.y];
   // The text matrix in shown points: its origin is the baseline's start, its second column the
   // direction "up" of the glyphs.
@@ -129,6 +124,14 @@ function textPiece(
     fontWeight: font === 0 ? 400 : module.FPDFFont_GetWeight(font) || 400,
     fontFlags: font === 0 ? 0 : module.FPDFFont_GetFlags(font),
   };
+}
+
+/** A text object's characters; PDFium reports a hyphen that ends a line as U+0002. */
+export function objectText(pdfium: EnginePdfium, object: number, textPage: number): string {
+  const module = pdfium.module;
+  return pdfium
+    .readUtf16((buffer, length) => module.FPDFTextObj_GetText(object, textPage, buffer, length))
+    .replaceAll(String.fromCharCode(2), "-");
 }
 
 function fontSizeOf(module: WrappedPdfiumModule, object: number): number {

@@ -6,6 +6,7 @@ import { type ChannelMessenger, type PlatformMethodHandler, pageMessenger } from
 import { browserDirectoryPicker, indexedDbGrants, phoneFolderHandlers } from "./phone_folders";
 import { pickDocuments } from "./pick_documents";
 import { printFile } from "./print_file";
+import { qrReaderHandlers } from "./qr_reader";
 import { quickActionOf, withoutQuickAction } from "./quick_actions";
 import { ScanLinkInbox } from "./scan_link";
 import { sharedMessage } from "./share_target";
@@ -41,6 +42,8 @@ export function installBrowserDevice(
   // Browsers give pages no way into the photo gallery.
   on("saveToPhotos", () => 0);
   on("canSaveToPhotos", () => false);
+
+  for (const [method, handler] of Object.entries(qrReaderHandlers())) on(method, handler);
 
   const folderHandlers = phoneFolderHandlers(files, browserDirectoryPicker(), indexedDbGrants());
   for (const [method, handler] of Object.entries(folderHandlers)) on(method, handler);

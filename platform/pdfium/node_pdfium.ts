@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
+import { installFontSubsetter } from "../../engine/font_subset";
 import { installJpegCodec } from "../../engine/jpeg";
 import { NodeFiles } from "../files/node_files";
 import { fallbackFontFiles, fallbackFonts, installFallbackFonts } from "./fallback_fonts";
@@ -47,6 +48,9 @@ export class NodePdfium implements PdfiumRunner {
       new WebAssembly.Module(
         readFileSync(require.resolve("@jsquash/jpeg/codec/enc/mozjpeg_enc.wasm")),
       ),
+    );
+    installFontSubsetter(async () =>
+      WebAssembly.compile(readFileSync(require.resolve("harfbuzzjs/dist/harfbuzz-subset.wasm"))),
     );
     const files = new NodeFiles(rootDir);
     return new NodePdfium(module, files, pdfiumMethods(module, files), fontsLoaded);

@@ -17,6 +17,8 @@ import tinosRegular from "@expo-google-fonts/tinos/400Regular/Tinos_400Regular.t
 import tinosItalic from "@expo-google-fonts/tinos/400Regular_Italic/Tinos_400Regular_Italic.ttf?url";
 import tinosBold from "@expo-google-fonts/tinos/700Bold/Tinos_700Bold.ttf?url";
 import tinosBoldItalic from "@expo-google-fonts/tinos/700Bold_Italic/Tinos_700Bold_Italic.ttf?url";
+import subsetterUrl from "harfbuzzjs/dist/harfbuzz-subset.wasm?url";
+import { installFontSubsetter } from "../../engine/font_subset";
 import { OpfsFiles } from "../files/opfs_files";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
@@ -56,6 +58,12 @@ function start(): Promise<Loaded> {
     .then(loadPdfium)
     .then((module) => {
       installFallbackFonts(module, fallbackFonts(fetchFontNow));
+      // Fetched the first time the editor embeds a font.
+      installFontSubsetter(async () => {
+        const response = await fetch(subsetterUrl);
+        if (!response.ok) throw new Error(`font subsetter not found (${response.status})`);
+        return WebAssembly.compile(await response.arrayBuffer());
+      });
       return { module, methods: pdfiumMethods(module, OpfsFiles.browser()) };
     });
   return loaded;

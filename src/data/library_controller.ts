@@ -86,6 +86,31 @@ export function revisionOf(file: string): number {
   return found ? Number(found[1]) : 1;
 }
 
+/**
+ * The first page drawn 240 pixels wide on white, as PNG bytes; null for a document without pages.
+ * Failures to open or draw pass on.
+ */
+export async function firstPagePng(path: string): Promise<Uint8Array | null> {
+  let document: number | null = null;
+  try {
+    ({ document } = await runOnPdfiumWorker<Opened>("doc.open", { path }));
+    const [first] = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
+      document,
+    });
+    if (first === undefined) return null;
+    const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
+      document,
+      page: 1,
+      width: thumbWidth,
+      height: thumbHeight(first.width, first.height),
+    });
+    return png;
+  } finally {
+    if (document !== null)
+      await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
+  }
+}
+
 /** The thumbnail's pixel height for a first page of `width` by `height` points. */
 export function thumbHeight(width: number, height: number): number {
   const scaled = Math.round((height * thumbWidth) / width);
@@ -545,25 +570,13 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
 
   /** Draws the first page 240 pixels wide on white into a PNG at `out`; false on any failure. */
   async _renderThumb(path: string, out: string): Promise<boolean> {
-    let document: number | null = null;
     try {
-      ({ document } = await runOnPdfiumWorker<Opened>("doc.open", { path }));
-      const [first] = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
-        document,
-      });
-      if (first === undefined) return false;
-      const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
-        document,
-        page: 1,
-        width: thumbWidth,
-        height: thumbHeight(first.width, first.height),
-      });
+      const png = await firstPagePng(path);
+      if (png === null) return false;
       await replaceFile(this.#store.files, out, png);
       return true;
     } catch {
       return false;
-    } finally {
-      if (document !== null) await this.#close(document);
     }
   }
 

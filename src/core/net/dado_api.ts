@@ -130,6 +130,11 @@ export class DadoApi {
     this.#webOrigin = options.webOrigin;
   }
 
+  /** Scheme and host the API is called on, no trailing slash. */
+  get apiOrigin(): string {
+    return this.#apiOrigin;
+  }
+
   get uploadStallLimit(): number {
     return this.timeouts.uploadStall;
   }

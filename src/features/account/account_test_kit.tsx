@@ -4,6 +4,7 @@ import * as path from "node:path";
 import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
+import { MemoryRouter } from "react-router";
 import { onTestFinished } from "vitest";
 import { NodeFiles } from "../../../platform/files/node_files";
 import { Preferences, type PreferenceValue } from "../../../platform/prefs/preferences";
@@ -47,7 +48,9 @@ export async function renderSignedIn(
     <Provider store={store}>
       <DadoThemeContext value={buildTheme(lightTokens)}>
         <AppLocalizationsContext value={messages}>
-          <DadoOverlayHost>{view}</DadoOverlayHost>
+          <MemoryRouter>
+            <DadoOverlayHost>{view}</DadoOverlayHost>
+          </MemoryRouter>
         </AppLocalizationsContext>
       </DadoThemeContext>
     </Provider>,

@@ -1,5 +1,6 @@
 import { type Atom, useAtomValue } from "jotai";
 import { type ReactNode, useRef } from "react";
+import { useNavigate } from "react-router";
 import { buildConfig } from "../../core/config";
 import { DadoIcon } from "../../core/design/icon";
 import {
@@ -30,6 +31,7 @@ import {
   type ToggleController,
   themeModeProvider,
 } from "../../core/settings/settings";
+import { useViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoSegmented, DadoSwitch } from "../../widgets/controls";
@@ -40,6 +42,7 @@ import { DadoMeter } from "../../widgets/meter";
 import { DadoPressable } from "../../widgets/pressable";
 import { type Session, sessionProvider } from "../auth/session";
 import { LegalDoc, showLegal } from "../legal/legal_page";
+import { scanComputerCode } from "../scan_link/scan_computer_code";
 import { DadoAvatar } from "./avatar";
 import { showDeleteAccountSheet } from "./delete_account_sheet";
 import { pickLanguage } from "./language_sheet";
@@ -52,6 +55,8 @@ export function YouPage() {
   const session = useAtomValue(sessionProvider);
   const controller = useAtomValue(sessionProvider.notifier);
   const locale = useAtomValue(localeProvider.notifier);
+  const context = useViewContext();
+  const navigate = useNavigate();
   return (
     <div data-screen="YouPage" style={{ height: "100%" }}>
       <DadoTabPage
@@ -68,9 +73,11 @@ export function YouPage() {
             <AccountCard session={session} />
             <Gap />
             <DadoGroup>
-              <Unavailable>
-                <DadoRow title={messages.scanLinkHome} glyph={laptop} />
-              </Unavailable>
+              <DadoRow
+                title={messages.scanLinkHome}
+                glyph={laptop}
+                onTap={() => void scanComputerCode(context, navigate)}
+              />
             </DadoGroup>
             <Gap />
             <Section heading={messages.appearance}>
@@ -143,15 +150,6 @@ export function YouPage() {
 
 function Gap() {
   return <div style={{ height: 18, flex: "none" }} />;
-}
-
-/** A row that can't act yet: drawn faded and announced as unavailable. */
-function Unavailable({ children }: { readonly children: ReactNode }) {
-  return (
-    <div aria-disabled="true" style={{ opacity: 0.5 }}>
-      {children}
-    </div>
-  );
 }
 
 export interface UsageSentence {

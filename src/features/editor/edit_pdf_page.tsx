@@ -20,6 +20,7 @@ import {
   image as imageGlyph,
   info,
   lock,
+  pen,
   pencilLine,
   resizeDiagonal,
   shapes,
@@ -37,11 +38,35 @@ import type { LibraryDoc } from "../../data/library";
 import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
+import { DadoButton } from "../../widgets/buttons";
 import { type PopOrRouter, popOr } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
 import { showDadoConfirm, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoFixedFloor, showDadoDone, showDadoError } from "../../widgets/toast";
+import {
+  highlighterWidth,
+  inkOptions,
+  type Point,
+  penWidth,
+  pictureBox,
+  rgba,
+  shapeCall,
+  textFamily,
+  textFontId,
+} from "./edit_adding";
+import {
+  askBlock,
+  type BlockPreview,
+  blockPreview,
+  blockRefusal,
+  loadPreviewFaces,
+  previewSize,
+  standIn,
+  writeBlock,
+} from "./edit_block";
+import { EditDraft } from "./edit_draft";
+import { DragCatcher, PreviewBox, paintShape, paintStroke } from "./edit_pdf_drawing";
 import {
   type Box,
   findHeld,
@@ -62,7 +87,22 @@ import {
 } from "./edit_pdf_layout";
 import { type EditOperation, EditPdfSession } from "./edit_pdf_session";
 import { askDone } from "./edit_save";
-import { EditBar, EditBarDivider, EditToolButton, EditTopBar } from "./edit_toolbar";
+import {
+  ColourDot,
+  EditBar,
+  EditBarDivider,
+  EditToolButton,
+  EditTopBar,
+  highlighterColours,
+  inkColours,
+  ShapeKindBar,
+  ShapeStyleBar,
+} from "./edit_toolbar";
+import { EditTool } from "./mark_kinds";
+import { ShapeMark } from "./marks";
+import { imageRgba, pickImage } from "./page_images";
+import { askText, provisionalEntry, TextEntry, textRect } from "./text_sheet";
+import { useEditDraft } from "./use_edit_draft";
 
 // The content editor of one library document: a page rendered by the editor session, its text
 // blocks outlined, objects selected, moved, stretched and deleted, each change undoable through
@@ -79,8 +119,8 @@ const tools: readonly { tool: Tool; glyph: DadoGlyph; label: (m: AppLocalization
   { tool: "shape", glyph: shapes, label: (m) => m.toolShapes },
 ];
 
-/** The tools this screen can run; the adding tools come with their own editing steps. */
-const working: ReadonlySet<Tool> = new Set(["select"]);
+const drawingTools: ReadonlySet<Tool> = new Set(["pen", "highlighter", "shape"]);
+const colourTools: ReadonlySet<Tool> = new Set(["pen", "highlighter", "text"]);
 
 const hintKey = "editPdfHintSeen";
 const hintMs = 10_000;
@@ -108,7 +148,31 @@ export function EditPdfPage({ id }: { readonly id: string }) {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<Shown | null>(null);
   const shownRef = useRef<Shown | null>(null);
-  const [tool] = useState<Tool>("select");
+  const [tool, setTool] = useState<Tool>("select");
+  const [inkColour, setInkColour] = useState(0xff1f6fe5);
+  const [highlightColour, setHighlightColour] = useState(0xffffd600);
+  const [stroke, setStrokeState] = useState<readonly Point[]>([]);
+  const [shape, setShapeState] = useState<ShapeMark | null>(null);
+  // The drag's latest points, for its end, which may come before they are rendered.
+  const strokeRef = useRef<readonly Point[]>([]);
+  const shapeRef = useRef<ShapeMark | null>(null);
+  const setStroke = useCallback((next: readonly Point[]) => {
+    strokeRef.current = next;
+    setStrokeState(next);
+  }, []);
+  const setShape = useCallback((next: ShapeMark | null) => {
+    shapeRef.current = next;
+    setShapeState(next);
+  }, []);
+  const [preview, setPreview] = useState<BlockPreview | null>(null);
+  /** A page box brought up near the viewport's top while a sheet covers the page's lower part. */
+  const [lift, setLift] = useState<Box | null>(null);
+  const [draft] = useState(() => {
+    const holder = new EditDraft(null);
+    holder.setTool(EditTool.shape);
+    return holder;
+  });
+  useEditDraft(draft);
   const [held, setHeld] = useState<Held | null>(null);
   const heldRef = useRef<Held | null>(null);
   const [drag, setDrag] = useState(zero);
@@ -183,6 +247,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
         shownRef.current = page;
         setShown(page);
         place(next);
+        setStroke([]);
         setLoading(false);
         if (next) void checkMovable(next);
       } catch (error) {
@@ -192,7 +257,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
         showDadoError(messages.engineFailed);
       }
     },
-    [checkMovable, messages, place],
+    [checkMovable, messages, place, setStroke],
   );
 
   const offerHint = useCallback(() => {
@@ -389,18 +454,47 @@ export function EditPdfPage({ id }: { readonly id: string }) {
     [checkMovable, place],
   );
 
+  // ---- text blocks
+
+  const editBlock = useCallback(
+    async (block: PageBlock) => {
+      if (!block.editable) {
+        showDadoError(messages.editTextMixed);
+        return;
+      }
+      loadPreviewFaces();
+      const font = standIn(block);
+      const size = previewSize(block, font.id);
+      setLift(block.rect);
+      const answer = await askBlock(block.text, block.lines >= 2, (text) => {
+        if (mounted.current) setPreview(blockPreview(block, text, font.id, size));
+      });
+      if (!mounted.current) return;
+      setPreview(null);
+      setLift(null);
+      if (answer === null || answer === block.text) return;
+      await change(
+        (session, documentId) => writeBlock(session, documentId, block, answer),
+        (code) => blockRefusal(messages, code),
+      );
+    },
+    [change, messages],
+  );
+
   const tapAt = useCallback(
     (x: number, y: number) => {
       const page = shownRef.current;
       if (!page) return;
       const current = heldRef.current;
-      // The block editor opens from a tap on a held block once text blocks can be edited.
-      if (current && insideHeld(current, x, y)) return;
+      if (current && insideHeld(current, x, y)) {
+        if (current.block) void editBlock(current.block);
+        return;
+      }
       const hit = hitAt(page.content.blocks, page.content.pieces, x, y);
       hold(hit);
       if (hit) DadoHaptics.tick();
     },
-    [hold],
+    [hold, editBlock],
   );
 
   const dropMove = useCallback(
@@ -471,6 +565,156 @@ export function EditPdfPage({ id }: { readonly id: string }) {
     });
   }, [change]);
 
+  // ---- adding ink, shapes, text and pictures
+
+  const pageIdNow = () => {
+    const page = shownRef.current;
+    return page ? (editRef.current?.pageIds[page.index] ?? null) : null;
+  };
+
+  const addImage = async () => {
+    const libraryStore = store.get(libraryStoreProvider);
+    const files = libraryStore.files;
+    const picked = await pickImage(files, "edit-images", { maxSide: 1600 });
+    if (!picked || !mounted.current) return;
+    let bytes: Uint8Array;
+    let width: number;
+    let height: number;
+    try {
+      const raw = await imageRgba(files, picked.path, library.workDir);
+      bytes = await files.readBytes(raw.file);
+      width = raw.width;
+      height = raw.height;
+      await files.delete(raw.file).catch(() => undefined);
+    } catch {
+      if (mounted.current) showDadoError(messages.editTextFailed);
+      return;
+    }
+    const page = shownRef.current;
+    const pageId = pageIdNow();
+    if (!mounted.current || !page || pageId === null) return;
+    const box = pictureBox(width, height, page.content.width, page.content.height);
+    await change(async (session, documentId) => {
+      const { result } = await session.call(
+        "addImage",
+        [documentId, pageId, { rgba: { $blob: 0 }, width, height }, box, {}],
+        bytes,
+      );
+      const id = (result as { id?: unknown } | null)?.id;
+      return result !== null && typeof result === "object" && id !== undefined ? String(id) : null;
+    });
+  };
+
+  const use = (next: Tool) => {
+    DadoHaptics.tick();
+    setTool(next === "image" ? "select" : next);
+    place(null);
+    if (next === "image") void addImage();
+  };
+
+  const addInk = async (points: readonly Point[]) => {
+    const pageId = pageIdNow();
+    if (points.length === 0 || pageId === null) return;
+    const options = inkOptions(
+      points,
+      tool === "highlighter",
+      tool === "highlighter" ? highlightColour : inkColour,
+    );
+    await change(async (session, documentId) => {
+      await session.call("addInk", [documentId, pageId, options]);
+      return null;
+    });
+  };
+
+  const newShape = (point: Point) =>
+    new ShapeMark({
+      page: 1,
+      kind: draft.shapeKind,
+      start: point,
+      end: point,
+      color: draft.colour,
+      width: draft.shapeWidth,
+      fill: draft.shapeFill,
+      stroke: draft.shapeStroke,
+    });
+
+  const addShape = async (drawn: ShapeMark | null) => {
+    const pageId = pageIdNow();
+    if (drawn === null || pageId === null) return;
+    if (drawn.tooSmall) {
+      setShape(null);
+      return;
+    }
+    const { method, options } = shapeCall(drawn);
+    await change(async (session, documentId) => {
+      await session.call(method, [documentId, pageId, options]);
+      return null;
+    });
+    if (mounted.current) setShape(null);
+  };
+
+  const addTextAt = async (point: Point) => {
+    const page = shownRef.current;
+    const pageId = pageIdNow();
+    if (!page || pageId === null) return;
+    loadPreviewFaces();
+    const colour = inkColour;
+    const pageSize = { width: page.content.width, height: page.content.height };
+    const boxOf = (rect: { left: number; top: number; right: number; bottom: number }) => ({
+      x: rect.left,
+      y: rect.top,
+      width: rect.right - rect.left,
+      height: rect.bottom - rect.top,
+    });
+    setLift(boxOf(textRect(provisionalEntry, point, pageSize)));
+    const entry = await askText(
+      (typed) => {
+        if (!mounted.current) return;
+        // An empty entry is sized as one blank, so the box shows where the words will start.
+        const sized = typed.text === "" ? new TextEntry({ ...typed, text: " " }) : typed;
+        setPreview({
+          rect: boxOf(textRect(sized, point, pageSize)),
+          text: typed.text,
+          style: (s) => ({
+            color: colour,
+            fontSize: typed.size * s,
+            lineHeight: 1.2,
+            fontWeight: typed.bold ? 700 : 400,
+            italic: typed.italic,
+            fontFamily: textFamily(typed.font),
+          }),
+          fill: null,
+          padding: [4, 3, 4, 0],
+        });
+      },
+      { standardFonts: true },
+    );
+    if (!mounted.current) return;
+    setPreview(null);
+    setLift(null);
+    if (entry === null || entry.text.trim() === "") return;
+    const rect = boxOf(textRect(entry, point, pageSize));
+    await change(
+      async (session, documentId) => {
+        await session.call("addTextBox", [
+          documentId,
+          pageId,
+          {
+            text: entry.text,
+            rect,
+            lineHeight: 1.2,
+            alignment: "left",
+            fontId: textFontId(entry),
+            fontSize: entry.size,
+            color: rgba(colour),
+          },
+        ]);
+        return null;
+      },
+      (code) => (code === "MISSING_GLYPHS" ? messages.editTextLetters : messages.editTextFailed),
+    );
+  };
+
   // ---- the screen
 
   const pageCount = edit?.pageIds.length ?? 0;
@@ -520,7 +764,28 @@ export function EditPdfPage({ id }: { readonly id: string }) {
               busy={busy}
               loading={loading}
               hintShown={hintShown}
+              preview={preview}
+              lift={lift}
+              stroke={stroke}
+              strokeColour={tool === "highlighter" ? withOpacity(highlightColour, 0.4) : inkColour}
+              strokeWidth={tool === "highlighter" ? highlighterWidth : penWidth}
+              shape={shape}
               onTap={tapAt}
+              onTextAt={(point) => void addTextAt(point)}
+              onEditBlock={(block) => void editBlock(block)}
+              onStrokeStart={(point) => setStroke([point])}
+              onStrokeMove={(point) => setStroke([...strokeRef.current, point])}
+              onStrokeEnd={() => void addInk(strokeRef.current)}
+              onStrokeCancel={() => setStroke([])}
+              onShapeStart={(point) => {
+                if (!busy) setShape(newShape(point));
+              }}
+              onShapeMove={(point) => {
+                const old = shapeRef.current;
+                if (old) setShape(old._copy({ end: point }));
+              }}
+              onShapeEnd={() => void addShape(shapeRef.current)}
+              onShapeCancel={() => setShape(null)}
               onDrag={(delta) => setDrag((old) => ({ x: old.x + delta.x, y: old.y + delta.y }))}
               onDragEnd={(total) => void dropMove(total)}
               onDragCancel={() => setDrag(zero)}
@@ -547,6 +812,36 @@ export function EditPdfPage({ id }: { readonly id: string }) {
               alignItems: "center",
             }}
           >
+            {tool === "shape" && editable && (
+              <div
+                style={{
+                  display: "flex",
+                  flexWrap: "wrap",
+                  justifyContent: "center",
+                  gap: 8,
+                  marginBottom: 8,
+                }}
+              >
+                <ShapeKindBar draft={draft} />
+                <ShapeStyleBar draft={draft} />
+              </div>
+            )}
+            {colourTools.has(tool) && editable && (
+              <div style={{ display: "flex", justifyContent: "center", marginBottom: 8 }}>
+                <EditBar>
+                  {(tool === "highlighter" ? highlighterColours : inkColours).map((colour) => (
+                    <ColourDot
+                      key={colour}
+                      colour={colour}
+                      selected={colour === (tool === "highlighter" ? highlightColour : inkColour)}
+                      onTap={() =>
+                        tool === "highlighter" ? setHighlightColour(colour) : setInkColour(colour)
+                      }
+                    />
+                  ))}
+                </EditBar>
+              </div>
+            )}
             {pageCount > 1 && tool === "select" && (
               <div style={{ display: "flex", justifyContent: "center", marginBottom: 8 }}>
                 <EditBar>
@@ -583,13 +878,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
                   glyph={entry.glyph}
                   label={entry.label(messages)}
                   selected={entry.tool !== "image" && entry.tool === tool}
-                  onTap={
-                    editable && !busy && working.has(entry.tool)
-                      ? () => {
-                          hold(null);
-                        }
-                      : undefined
-                  }
+                  onTap={editable && !busy ? () => use(entry.tool) : undefined}
                 />
               ))}
               <EditBarDivider />
@@ -634,7 +923,23 @@ interface PageAreaProps {
   readonly busy: boolean;
   readonly loading: boolean;
   readonly hintShown: boolean;
+  readonly preview: BlockPreview | null;
+  readonly lift: Box | null;
+  readonly stroke: readonly Point[];
+  readonly strokeColour: number;
+  readonly strokeWidth: number;
+  readonly shape: ShapeMark | null;
   readonly onTap: (x: number, y: number) => void;
+  readonly onTextAt: (point: Point) => void;
+  readonly onEditBlock: (block: PageBlock) => void;
+  readonly onStrokeStart: (point: Point) => void;
+  readonly onStrokeMove: (point: Point) => void;
+  readonly onStrokeEnd: () => void;
+  readonly onStrokeCancel: () => void;
+  readonly onShapeStart: (point: Point) => void;
+  readonly onShapeMove: (point: Point) => void;
+  readonly onShapeEnd: () => void;
+  readonly onShapeCancel: () => void;
   readonly onDrag: (delta: { x: number; y: number }) => void;
   readonly onDragEnd: (total: { x: number; y: number }) => void;
   readonly onDragCancel: () => void;
@@ -679,7 +984,45 @@ function PageArea(props: PageAreaProps) {
   const fitHeight = aspect > 0 ? fitWidth / aspect : 0;
   const k = content.width > 0 ? fitWidth / content.width : 1;
   const moving = drag.x !== 0 || drag.y !== 0 || stretch !== null;
-  const panning = !moving;
+  const drawing = drawingTools.has(tool);
+  const panning = !moving && !drawing;
+  const preview = props.preview;
+
+  // A box brought up for a sheet: its top 20 below the viewport's, its sides 12 inside; the view
+  // goes back where it was when the box is let go.
+  const before = useRef<View | null>(null);
+  const [gliding, setGliding] = useState(false);
+  const glide = useMotion(250);
+  const lift = props.lift;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: moves only when the lifted box changes
+  useEffect(() => {
+    const page = pageBox.current?.getBoundingClientRect();
+    const port = viewport.current?.getBoundingClientRect();
+    if (lift === null) {
+      if (before.current === null) return;
+      const back = before.current;
+      before.current = null;
+      setGliding(true);
+      setView(back);
+      return;
+    }
+    if (!page || !port || content.width <= 0) return;
+    before.current = view;
+    const per = page.width / content.width;
+    const left = page.left + lift.x * per;
+    const top = page.top + lift.y * per;
+    const right = left + lift.width * per;
+    let dx = left < port.left + 12 ? port.left + 12 - left : 0;
+    if (right + dx > port.right - 12) dx = port.right - 12 - right;
+    const dy = port.top + 20 - top;
+    setGliding(true);
+    setView({ ...view, x: view.x + dx, y: view.y + dy });
+  }, [lift]);
+  useEffect(() => {
+    if (!gliding) return;
+    const timer = setTimeout(() => setGliding(false), glide);
+    return () => clearTimeout(timer);
+  }, [gliding, glide]);
 
   /** A client point as page points (the view's zoom and pan included). */
   const toPage = (clientX: number, clientY: number) => {
@@ -714,7 +1057,7 @@ function PageArea(props: PageAreaProps) {
     if (pointers.current.size === 1) {
       tapStart.current = { x: event.clientX, y: event.clientY, moved: false };
     }
-    if (pointers.current.size === 2) {
+    if (pointers.current.size === 2 && !drawing) {
       const [a, b] = [...pointers.current.values()];
       pinch.current = {
         distance: Math.hypot(a!.x - b!.x, a!.y - b!.y),
@@ -752,14 +1095,17 @@ function PageArea(props: PageAreaProps) {
     if (pointers.current.size < 2) pinch.current = null;
   };
   const onWheel = (event: React.WheelEvent) => {
-    if (!event.ctrlKey) return;
+    // The wheel with ctrl is the desktop's pinch, off for the drawing tools like the pinch.
+    if (!event.ctrlKey || drawing) return;
     setView((old) => clampView({ ...old, scale: old.scale * Math.exp(-event.deltaY / 200) }));
   };
 
   const onPageClick = (event: React.MouseEvent) => {
     if (tapStart.current?.moved) return;
     const point = toPage(event.clientX, event.clientY);
-    if (point && tool === "select") props.onTap(point.x, point.y);
+    if (!point) return;
+    if (tool === "select") props.onTap(point.x, point.y);
+    else if (tool === "text") props.onTextAt(point);
   };
 
   const showNotice = content.scanned || !content.editable;
@@ -784,6 +1130,7 @@ function PageArea(props: PageAreaProps) {
           justifyContent: "center",
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           transformOrigin: "center",
+          transition: gliding ? `transform ${glide}ms cubic-bezier(0.16, 1, 0.3, 1)` : undefined,
         }}
       >
         <div
@@ -798,8 +1145,10 @@ function PageArea(props: PageAreaProps) {
           }}
         >
           <BitmapCanvas bitmap={bitmap} style={{ position: "absolute", inset: 0 }} />
+          {preview && <PreviewBox preview={preview} k={k} tokens={tokens} />}
           {tool === "select" &&
             content.editable &&
+            preview === null &&
             content.blocks.map((block) => (
               <BlockOutline
                 key={`${block.objectIds.join()}|${block.rect.x},${block.rect.y}`}
@@ -808,12 +1157,51 @@ function PageArea(props: PageAreaProps) {
                 tokens={tokens}
               />
             ))}
-          {content.editable && tool === "select" && (
+          {content.editable && (tool === "select" || tool === "text") && (
             // biome-ignore lint/a11y/noStaticElementInteractions: the page itself is the target
             // biome-ignore lint/a11y/useKeyWithClickEvents: objects are reached by touch; the bars stay keyboard-usable
-            <div style={{ position: "absolute", inset: 0 }} onClick={onPageClick} />
+            <div
+              data-testid="edit-pdf-taps"
+              style={{
+                position: "absolute",
+                inset: 0,
+                cursor: tool === "text" ? "text" : undefined,
+              }}
+              onClick={onPageClick}
+            />
           )}
-          {held && tool === "select" && (
+          {content.editable && tool === "shape" && (
+            <DragCatcher
+              width={fitWidth}
+              height={fitHeight}
+              k={k}
+              toPage={(x, y) => {
+                const point = toPage(x, y);
+                return point ? onPage(point, content) : null;
+              }}
+              onStart={props.onShapeStart}
+              onMove={props.onShapeMove}
+              onEnd={props.onShapeEnd}
+              onCancel={props.onShapeCancel}
+              paint={(canvas) => paintShape(canvas, props.shape, k)}
+            />
+          )}
+          {content.editable && (tool === "pen" || tool === "highlighter") && (
+            <DragCatcher
+              width={fitWidth}
+              height={fitHeight}
+              k={k}
+              toPage={toPage}
+              onStart={props.onStrokeStart}
+              onMove={props.onStrokeMove}
+              onEnd={props.onStrokeEnd}
+              onCancel={props.onStrokeCancel}
+              paint={(canvas) =>
+                paintStroke(canvas, props.stroke, k, props.strokeColour, props.strokeWidth)
+              }
+            />
+          )}
+          {held && tool === "select" && preview === null && (
             <HeldOverlay {...props} held={held} k={k} perPoint={perPoint} />
           )}
         </div>
@@ -849,6 +1237,14 @@ function PageArea(props: PageAreaProps) {
       )}
     </div>
   );
+}
+
+/** A page point clamped onto the page. */
+function onPage(point: Point, content: PageContent): Point {
+  return {
+    x: Math.min(Math.max(point.x, 0), content.width),
+    y: Math.min(Math.max(point.y, 0), content.height),
+  };
 }
 
 function BitmapCanvas({
@@ -981,6 +1377,9 @@ function HeldOverlay(props: PageAreaProps & { held: Held; k: number; perPoint: (
   // The frame: a drag moves, a tap edits a block's text once that exists.
   const total = useRef(zero);
   const frameDrag = useDrag({
+    onTap: () => {
+      if (held.block) props.onEditBlock(held.block);
+    },
     onStart: () => {
       total.current = zero;
       if (fixed) showDadoError(messages.editPdfFixedWhy);
@@ -1096,6 +1495,24 @@ function HeldOverlay(props: PageAreaProps & { held: Held; k: number; perPoint: (
           <Grip tokens={tokens} glyph={resizeDiagonal} danger={false} />
         </div>
       )}
+      {held.block && !moving && (
+        <div
+          style={{
+            position: "absolute",
+            left: screen.x,
+            top: Math.max(0, screen.y - 48),
+            whiteSpace: "nowrap",
+          }}
+        >
+          <DadoButton
+            label={messages.editTextAction}
+            leading={pen}
+            variant="secondary"
+            size="sm"
+            {...(busy ? {} : { onPressed: () => props.onEditBlock(held.block) })}
+          />
+        </div>
+      )}
       <div data-testid="held-remove" style={gripBox(places.remove)}>
         <DadoPressable
           label={messages.actionDelete}
@@ -1159,6 +1576,7 @@ function Grip({
 
 /** Pointer handlers of a one-finger drag: moves in screen pixels since the last one. */
 function useDrag(handlers: {
+  onTap?: () => void;
   onStart?: () => void;
   onMove: (dx: number, dy: number) => void;
   onEnd: () => void;
@@ -1194,6 +1612,7 @@ function useDrag(handlers: {
       event.stopPropagation();
       last.current = null;
       if (at.started) latest.current.onEnd();
+      else latest.current.onTap?.();
     },
     onPointerCancel: (event: ReactPointerEvent<HTMLElement>) => {
       const at = last.current;

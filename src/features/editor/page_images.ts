@@ -2,9 +2,9 @@ import { type Files, joinPath } from "../../../platform/files/files";
 import { browserPictures } from "../../../platform/picture/browser_pictures";
 import type { Pictures, RgbaPicture } from "../../../platform/picture/pictures";
 import { DadoDevice } from "../../core/device/device";
+import { microsBase36, nowMicros } from "../../core/micro_time";
 import { keptDraftPrefix } from "./draft_file";
 import { imageSignaturePrefix } from "./marks";
-import { microsBase36, nowMicros } from "./micro_time";
 import { type PaperJob, runPaperJobOnWorker } from "./signature_paper_job";
 
 // Pictures placed on pages live in "edit-images" under the app-support folder until no draft

@@ -314,7 +314,8 @@ function boxStyle(r: PageRect): CSSProperties {
   };
 }
 
-function MarksCanvas({
+/** A canvas of `width` by `height` layer pixels over its parent, repainted on every build. */
+export function MarksCanvas({
   width,
   height,
   paint,

@@ -32,6 +32,7 @@ import { type TextStyle, textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow, type DadoTokens } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import { useViewContext, type ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -51,7 +52,6 @@ import { chooseDocument } from "../create/create_flow";
 import { derivedName, type ProviderRef } from "../tools/engine_tools";
 import { askPdfPassword } from "../viewer/reader_sheets";
 import { openSaved } from "./edit_save";
-import { nowMicros } from "./micro_time";
 import { type Entry, PagesPageState, type PagesView } from "./pages_state";
 
 // The page organiser: a grid of the document's pages to reorder (long press and drag, or the

@@ -30,11 +30,13 @@ import { DadoDashedBox, DadoDashedLine } from "../../widgets/dashed";
 import { DadoFrame, DadoStatusVeil, DadoTopOnReselect } from "../../widgets/frame";
 import { dadoOverlays } from "../../widgets/overlay_stack";
 import { showDadoConfirm } from "../../widgets/sheets";
-import { showDadoDone, showDadoToast } from "../../widgets/toast";
+import { showDadoDone } from "../../widgets/toast";
+import { cloudFilesProvider } from "../auth/cloud_files";
 import { askDocName } from "../create/name_sheet";
 import { refreshCountProvider, refreshLibrary } from "../home/refresh";
 // Named for what it does here: hook rules read every "use…" call as a React hook.
 import { useToolOn as applyTool } from "../tools/tool_actions";
+import { CloudSection, uploadToCloud } from "./cloud_view";
 import {
   type FilesFilter,
   type FilesSort,
@@ -120,9 +122,13 @@ export function FilesPage() {
 
   const actions = useSelectionActions(context, view, clear, latest);
 
-  const onRefresh = () => refreshLibrary(context.store, { cloud: where === "cloud" });
+  const onRefresh = () =>
+    refreshLibrary(context.store, {
+      cloud: where === "cloud",
+      cloudFiles: context.store.get(cloudFilesProvider.notifier),
+    });
   const content = (scroller: RefObject<HTMLDivElement | null>): ReactNode => {
-    if (where === "cloud") return <CloudLater messages={messages} />;
+    if (where === "cloud") return <CloudSection />;
     if (docs.length === 0)
       return (
         <EmptyNote
@@ -481,16 +487,6 @@ function EmptyNote({
   );
 }
 
-/** The cloud library's section comes with its own work; until then it says so. */
-function CloudLater({ messages }: { readonly messages: AppLocalizations }) {
-  const tokens = useDadoTokens();
-  return (
-    <div style={{ ...textCss("body", tokens.inkMuted), textAlign: "center", padding: "48px 12px" }}>
-      {messages.comingLater(messages.filesCloud)}
-    </div>
-  );
-}
-
 // ---- Selection ----
 
 /**
@@ -566,9 +562,10 @@ function useSelectionActions(
         );
     },
     onUpload: () => {
-      // The cloud library comes with its own work.
+      const { docs, selection } = latest.current;
+      const picked = pickedDocs(docs, selection);
       clear();
-      showDadoToast(context.messages.comingLater(context.messages.filesCloud));
+      if (picked.length > 0) void uploadToCloud(view, context.store, picked);
     },
     onRename: async () => {
       const { docs, selection } = latest.current;
