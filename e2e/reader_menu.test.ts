@@ -134,6 +134,15 @@ describe("the reader menu", () => {
     await context.close();
   });
 
+  it("sends the document to the cloud library", async () => {
+    const { page, context, problems } = await signedIn();
+    await open(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    await menuEntry(page, "Send to Library");
+    await page.getByText("Sent to your Library").waitFor();
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("offers focus reading first on a window narrower than 360", async () => {
     const { page, context } = await signedIn();
     await page.setViewportSize({ width: 359, height: 800 });

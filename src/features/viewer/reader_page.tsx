@@ -48,6 +48,7 @@ import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
 import { useWindowSize } from "../../core/layout/window_class";
 import { keepScreenOnProvider } from "../../core/settings/settings";
+import { useViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
 import type { LibraryDoc } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -65,6 +66,7 @@ import {
   showDadoError,
   showDadoToast,
 } from "../../widgets/toast";
+import { uploadToCloud } from "../files/cloud_view";
 import { ReadAloud } from "./read_aloud";
 import { ReadAloudBar } from "./read_aloud_bar";
 import {
@@ -284,6 +286,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const keepScreenOn = useAtomValue(keepScreenOnProvider);
   const back = useRouterBack();
   const navigate = useNavigate();
+  const view = useViewContext();
 
   const [viewer] = useState(() => new PdfViewerController());
   const [initialPage] = useState(() => doc.lastPage);
@@ -549,8 +552,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
           showDadoDone(messages.savedToDevice);
         return;
       case "sendToLibrary":
-        // The cloud library's upload comes with its own work.
-        showDadoToast(messages.comingLater(messages.filesCloud));
+        await uploadToCloud(view, store, [doc]);
         return;
     }
   };
