@@ -1,87 +1,20 @@
-import { readFileSync } from "node:fs";
-import * as path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
-import { latestCode as mailedCode } from "./probe";
-import { serveTestSite, type TestSite } from "./test_site";
+import {
+  call,
+  fixture,
+  ignorable,
+  pageShown,
+  pick,
+  reader,
+  readerSite,
+  settle,
+} from "./reader_kit";
 
-// The reader inside the whole app (e2e/reader_harness): signed in for real against a stand-in
-// server of its own, documents picked into the library through the browser's file chooser.
-
-let browser: Browser;
-let server: TestSite;
-
-beforeAll(async () => {
-  server = await serveTestSite("reader_harness", { testRoutes: true });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
-
-function call<T = unknown>(page: Page, script: string): Promise<T> {
-  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-}
-
-function latestCode(email: string): Promise<string> {
-  return mailedCode(server.url, email);
-}
-
-let signIns = 0;
-
-async function openApp(page: Page, route = "/"): Promise<void> {
-  await page.goto(`${server.url}${route}`);
-  await page.waitForFunction(() => "reader" in window);
-}
-
-async function signedIn(options: Parameters<typeof openPhonePage>[1] = {}) {
-  const watched = await openPhonePage(browser, options);
-  const { page } = watched;
-  await openApp(page);
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `reader${++signIns}@example.org`;
-  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
-  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${await latestCode(email)}")`);
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  return watched;
-}
-
-/** Picks files through the browser's file chooser, as a user would; their new ids. */
-async function pick(page: Page, chosen: { name: string; bytes: Uint8Array }[]): Promise<string[]> {
-  const chooser = page.waitForEvent("filechooser");
-  const picking = call<string[]>(page, "return await reader.pick()");
-  await (await chooser).setFiles(
-    chosen.map((file) => ({
-      name: file.name,
-      mimeType: "application/pdf",
-      buffer: Buffer.from(file.bytes),
-    })),
-  );
-  return picking;
-}
-
-const reader = (page: Page) => page.locator('[data-screen="ReaderPage"]');
-
-/** Waits until the page has its picture: the page's first canvas holds pixels. */
-async function pageShown(page: Page, number: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => (document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)?.width ?? 0) > 0,
-    number,
-  );
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.evaluate(() => document.fonts.ready);
-}
-
-const ignorable = (line: string) => line.includes("Failed to load resource");
+const site = readerSite();
+const { openApp, signedIn } = site;
 
 describe("the reader", () => {
   it("opens an imported document at its last page and keeps every page change across a reload", async () => {
@@ -267,7 +200,7 @@ describe("the reader", () => {
     await context.close();
   });
 
-  it("announces the current mode as pressed and the others as not, and gives the title the bar's room", async () => {
+  it("announces the current mode as pressed and the others as not, and shortens a long title beside the bar's actions", async () => {
     const { page, context } = await signedIn();
     const title = "Annual report of the board 2026";
     const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
@@ -286,10 +219,14 @@ describe("the reader", () => {
     const tools = dock.getByRole("button", { name: "Tools for this document" });
     expect(await tools.getAttribute("aria-disabled")).toBeNull();
     expect(await tools.getAttribute("aria-pressed")).toBeNull();
-    // Only controls that act share the bar with the title, which shows whole.
+    // Only controls that act share the bar with the title, which gives way in its middle.
     const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
     expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
-    expect(await page.getByTestId("reader-title").innerText()).toBe(title);
+    for (const name of ["Search in document", "Focus reading", "Share", "More"])
+      expect(await bar.getByRole("button", { name }).count()).toBe(1);
+    const shown = await page.getByTestId("reader-title").innerText();
+    expect(shown).toMatch(/^Annual rep.*….*2026$/);
+    expect(shown.length).toBeLessThan(title.length);
     await context.close();
   });
 

@@ -19,6 +19,10 @@ const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });
+// The reader's search through 300 and 1,000 pages, against pdf.js's find controller, in Chromium.
+run("npx", ["tsx", "bench/search_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
 // The Files tab's first frame with 1,000 documents, against all its rows built at once.
 run("npx", ["tsx", "bench/files_tab_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },

@@ -3,10 +3,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../platform/device/browser_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
+import { installBrowserHinge } from "../platform/hinge/browser_hinge";
 import { installOfflineApp } from "../platform/offline/offline_app";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
 import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
+import { installBrowserSpeech } from "../platform/speech/browser_speech";
 import { DadoApp } from "./app/app";
 import { deviceLanguageTags } from "./app/platform_state";
 import { preloadFirstScreen } from "./app/router";
@@ -58,6 +60,9 @@ export async function main(): Promise<void> {
 
   // The browser's answers to the device channel, in place before the app first asks.
   installBrowserDevice(files);
+  // The speech and hinge channels' browser sides.
+  installBrowserSpeech();
+  installBrowserHinge();
   // The service worker that keeps the app for offline starts and receives shared files.
   installOfflineApp();
   const store = createStore();

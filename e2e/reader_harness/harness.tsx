@@ -2,10 +2,12 @@ import { createStore, Provider } from "jotai";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../../platform/device/browser_device";
 import { OpfsFiles } from "../../platform/files/opfs_files";
+import { installBrowserHinge } from "../../platform/hinge/browser_hinge";
 import { installOfflineApp } from "../../platform/offline/offline_app";
 import { initPdfium, runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
 import { Preferences } from "../../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../../platform/secure/webcrypto_storage";
+import { installBrowserSpeech } from "../../platform/speech/browser_speech";
 import { DadoApp } from "../../src/app/app";
 import { routerProvider } from "../../src/app/router";
 import "../../src/app/app.css";
@@ -241,6 +243,9 @@ async function start(): Promise<void> {
   const libraryStore = await LibraryStore.open(files);
   await initPdfium();
   installBrowserDevice(files);
+  // The speech and hinge channels' browser sides.
+  installBrowserSpeech();
+  installBrowserHinge();
   installOfflineApp();
   store.set(prefsProvider, prefs);
   store.set(vaultProvider, vault);

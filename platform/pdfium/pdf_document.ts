@@ -77,6 +77,8 @@ export class PdfDocument {
     /** The worker's number of the open document. */
     readonly handle: number,
     sizes: readonly PageSize[],
+    /** Closing is the opener's: false for a view of a document opened elsewhere. */
+    private readonly owned = true,
   ) {
     this.pages = sizes.map(
       (size, index) =>
@@ -110,6 +112,11 @@ export class PdfDocument {
       height,
     });
     return new PdfDocument(document, [{ width, height, rotation: 0 }]);
+  }
+
+  /** A view of a document another part of the app opened and will close, to draw its pages. */
+  static view(handle: number, sizes: readonly PageSize[]): PdfDocument {
+    return new PdfDocument(handle, sizes, false);
   }
 
   /**
@@ -238,6 +245,7 @@ export class PdfDocument {
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    if (!this.owned) return;
     await runOnPdfiumWorker("doc.close", { document: this.handle }).catch(() => undefined);
   }
 }

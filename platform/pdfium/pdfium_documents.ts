@@ -303,6 +303,15 @@ export class PdfiumDocuments {
 
   /** The page's text and a box per character; a page without text gives "". */
   text(document: number, pageNumber: number): PageText {
+    return this.#pageText(document, pageNumber, true);
+  }
+
+  /** The page's text alone, as a search reads it: no boxes asked of PDFium. */
+  plainText(document: number, pageNumber: number): string {
+    return this.#pageText(document, pageNumber, false).text;
+  }
+
+  #pageText(document: number, pageNumber: number, withBoxes: boolean): PageText {
     const open = this.#get(document);
     const module = this.module;
     return this.#withPage(
@@ -322,13 +331,17 @@ export class PdfiumDocuments {
             // is whatever was there before.
             const written = module.FPDFText_GetText(textPage, 0, count, buffer);
             const units = Math.max(0, Math.min(written - 1, count));
-            text = new TextDecoder("utf-16le").decode(
-              heap(module).slice(buffer, buffer + units * 2),
-            );
+            const bytes = heap(module).slice(buffer, buffer + units * 2);
+            text = withBoxes
+              ? new TextDecoder("utf-16le").decode(bytes)
+              : compactText(new Uint16Array(bytes.buffer, 0, units));
           } finally {
             this.#free(buffer);
           }
-          return { text, boxes: this.#charBoxes(textPage, text.length, geometry) };
+          const boxes = withBoxes
+            ? this.#charBoxes(textPage, text.length, geometry)
+            : new Float32Array(0);
+          return { text, boxes };
         } finally {
           module.FPDFText_ClosePage(textPage);
         }
@@ -554,4 +567,15 @@ export class PdfiumDocuments {
 function pageIndex(page: number, count: number): number {
   if (!Number.isInteger(page) || page < 1 || page > count) throw new RangeError(`no page ${page}`);
   return page - 1;
+}
+
+/**
+ * UTF-16 units as a string the engine can store one byte a character when they are all Latin-1
+ * (a decoder's string takes two): a search keeps the texts of every page it matched on.
+ */
+function compactText(units: Uint16Array): string {
+  const parts: string[] = [];
+  for (let at = 0; at < units.length; at += 8192)
+    parts.push(String.fromCharCode(...units.subarray(at, at + 8192)));
+  return parts.join("");
 }

@@ -60,6 +60,8 @@ export function pdfiumMethods(
       const text = documents.text(args.document, args.page);
       return { text: text.text, boxes: text.boxes, transfer: [text.boxes.buffer] };
     },
+    "doc.plainText": (args: { document: number; page: number }) =>
+      documents.plainText(args.document, args.page),
     "doc.info": (args: { document: number }) => documents.info(args.document),
     "doc.links": (args: { document: number; page: number }) =>
       documents.links(args.document, args.page),

@@ -4,10 +4,13 @@ import { PdfTextSearcher } from "./text_searcher";
 
 const pages = ["Alpha beta", "nothing here", "BETA and\nGamma", "ΣΊΣΥΦΟΣ σίσυφος"];
 
-function searcher() {
+function searcher(texts: readonly string[] = pages, failing: readonly number[] = []) {
   const document = {
-    pageCount: pages.length,
-    text: async (page: number) => ({ text: pages[page - 1]!, boxes: new Float32Array(0) }),
+    pageCount: texts.length,
+    text: async (page: number) => {
+      if (failing.includes(page)) throw new Error("unreadable page");
+      return { text: texts[page - 1]!, boxes: new Float32Array(0) };
+    },
   };
   const controller = {
     document,
@@ -29,6 +32,42 @@ describe("the text searcher", () => {
     await search.start(pattern, { startPage });
     expect(search.running).toBe(false);
     expect(search.matches.map((match) => match.page)).toEqual(found);
+  });
+
+  // What the user sees on the page, as PDFium gives its text.
+  const seen = [
+    "The quick brown\r\nfox jumps",
+    "\ufb01nance and more finance",
+    "the of-\r\nfice and the of\ufffefice",
+  ];
+
+  it.each([
+    ["a phrase across a line end", "brown fox", "brown\r\nfox"],
+    ["a word set with a ligature", "finance", "\ufb01nance"],
+    ["a word hyphenated at a line end", "office", "of-\r\nfice"],
+    ["a word PDFium joined at a line-end hyphen", "office", "of\ufffefice", 1],
+    ["a query typed with the ligature itself", "\ufb01nance", "finance", 1],
+    ["a phrase as a regular expression across the break", /brown\s+fox/iu, "brown\r\nfox"],
+  ])("finds %s, highlighting the page's own characters", async (_case, pattern, shown, nth = 0) => {
+    const search = searcher(seen);
+    await search.start(pattern);
+    const match = search.matches[nth]!;
+    expect(match.pageText.slice(match.start, match.end)).toBe(shown);
+  });
+
+  it("reads past a page it can't read", async () => {
+    const search = searcher(["beta", "beta", "beta"], [2]);
+    await search.start("beta");
+    expect(search.matches.map((match) => match.page)).toEqual([1, 3]);
+    expect(search.running).toBe(false);
+  });
+
+  it("counts every match of a long document", async () => {
+    const long = Array.from({ length: 1000 }, (_, page) => `page ${page + 1}: fox and fox`);
+    const search = searcher(long);
+    await search.start("fox", { startPage: 500 });
+    expect(search.matches).toHaveLength(2000);
+    expect(search.matches[0]!.page).toBe(1);
   });
 
   it("steps through matches round the ends, and forgets them on reset", async () => {
@@ -54,5 +93,17 @@ describe("the text searcher", () => {
     await search.start("gamma");
     await first;
     expect(search.matches.map((match) => match.page)).toEqual([3]);
+  });
+});
+
+describe("a search that goes to its first match", () => {
+  it("makes the first match from the start page current and keeps it as earlier pages come in", async () => {
+    const search = searcher(["fox", "nothing", "fox fox", "fox"]);
+    await search.start("fox", { startPage: 3, goToFirst: true });
+    expect(search.matches.map((match) => match.page)).toEqual([1, 3, 3, 4]);
+    expect(search.currentIndex).toBe(1);
+    await search.next();
+    await search.next();
+    expect(search.currentIndex).toBe(3);
   });
 });

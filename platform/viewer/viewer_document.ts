@@ -171,6 +171,12 @@ export class PdfViewerDocument {
     return this.#texts.get(page);
   }
 
+  /** The page's text without its boxes: the kept text when there is one, else a lighter ask. */
+  async plainText(page: number): Promise<string> {
+    if (this.#texts.has(page)) return (await this.#texts.get(page)).text;
+    return runOnPdfiumWorker<string>("doc.plainText", { document: this.handle, page });
+  }
+
   links(page: number): Promise<PageLink[]> {
     let found = this.#links.get(page);
     if (!found) {

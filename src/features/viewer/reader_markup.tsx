@@ -110,6 +110,11 @@ export interface ReaderMarkupHost {
   readonly leaveFocus?: () => void;
   /** Shows the bars that a tap on the page hides. */
   readonly showChrome: () => void;
+  /**
+   * What the screen's own back closes while reading (focus reading, search): the router keeps
+   * one blocker, so this one serves the screen too.
+   */
+  readonly back?: { blocks(): boolean; handle(): void };
   /** Leaves the screen, back to where it came from or to `fallback`. */
   readonly leave: (fallback: string) => void;
 }
@@ -289,13 +294,14 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     ({ historyAction }) =>
       historyAction === "POP" &&
       !now.leaving &&
-      (dadoOverlays.current !== null || now.mode !== "read"),
+      (dadoOverlays.current !== null || now.mode !== "read" || host.back?.blocks() === true),
   );
   useLayoutEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
     if (dadoOverlays.current !== null) dadoOverlays.dismissCurrent();
-    else void done(true);
+    else if (now.mode !== "read") void done(true);
+    else host.back?.handle();
   });
 
   // ---- the document's tools

@@ -1,5 +1,12 @@
 import { useAtomValue, useStore } from "jotai";
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useLocation, useNavigate } from "react-router";
 import {
   type InteractionEnd,
@@ -10,6 +17,7 @@ import {
 } from "../../../platform/viewer/pdf_viewer";
 import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_controller";
 import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
+import { PdfTextSearcher } from "../../../platform/viewer/text_searcher";
 import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
 import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
 import type { ViewerKeyAction } from "../../../platform/viewer/viewer_keys";
@@ -18,10 +26,12 @@ import {
   arrowLeft,
   bookOpen,
   type DadoGlyph,
+  expand,
   grid,
   layers,
   lock,
   moreVertical,
+  search as searchGlyph,
   share,
 } from "../../core/design/icons";
 import {
@@ -35,9 +45,11 @@ import {
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
+import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
 import { useWindowSize } from "../../core/layout/window_class";
 import { keepScreenOnProvider } from "../../core/settings/settings";
+import { useViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
 import type { LibraryDoc } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -45,15 +57,35 @@ import { textDirection, useAppLocalizations } from "../../l10n/app_localizations
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import { DadoDashedLine } from "../../widgets/dashed";
 import { DadoNameText, type PopOrRouter, popOr } from "../../widgets/frame";
+import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
-import { DadoFixedFloor, DadoToastAnchor, showDadoError } from "../../widgets/toast";
+import { showDadoConfirm } from "../../widgets/sheets";
+import {
+  DadoFixedFloor,
+  DadoToastAnchor,
+  showDadoDone,
+  showDadoError,
+  showDadoToast,
+} from "../../widgets/toast";
+import { uploadToCloud } from "../files/cloud_view";
+import { ReadAloud } from "./read_aloud";
+import { ReadAloudBar } from "./read_aloud_bar";
+import {
+  FocusOverlay,
+  focusBackground,
+  focusTapZone,
+  turnTarget,
+  useFocusReading,
+} from "./reader_focus";
 import { useReaderMarkup } from "./reader_markup";
 import type { ReaderMode } from "./reader_modes";
 import {
   coverZoom,
   currentUnit,
   fitZoom,
+  focusLayout,
   focusUnits,
+  isSideways,
   isZoomedIn,
   pageBackgroundFor,
   pageFilterFor,
@@ -70,7 +102,15 @@ import {
   unitOf,
   unitRect,
 } from "./reader_prefs";
-import { askPdfPassword, confirmAndOpenLink, showReaderMenu } from "./reader_sheets";
+import { SearchBar, useReaderSearch } from "./reader_search";
+import {
+  askPdfPassword,
+  confirmAndOpenLink,
+  showContentsSheet,
+  showPagesSheet,
+  showReaderMenu,
+} from "./reader_sheets";
+import { tabletopFold, useDisplayFeatures, useHingeAngle } from "./tabletop";
 
 // The reading screen of one library document: the viewer in the chosen layout and page colour,
 // the bars that a tap hides and shows, the page pill and the scroll thumb, and the recording of
@@ -91,6 +131,7 @@ const pageShadow = { colour: 0x24000000, offsetX: 0, offsetY: 3, blur: 10, sprea
 const linkTint = 0x141f6fe5;
 const imageCacheBytes = 100 * 1024 * 1024;
 const pillMs = 1600;
+const noSubscription = () => () => {};
 /** The toolkit's legacy ease. */
 const legacyEase: Cubic = [0.25, 0.1, 0.25, 1.0];
 
@@ -258,6 +299,8 @@ function ReaderScreen({
   const chosenTheme = useAtomValue(readerThemeProvider);
   const keepScreenOn = useAtomValue(keepScreenOnProvider);
   const back = useRouterBack();
+  const navigate = useNavigate();
+  const view = useViewContext();
 
   const [viewer] = useState(() => new PdfViewerController());
   const [initialPage] = useState(() => doc.lastPage);
@@ -267,7 +310,22 @@ function ReaderScreen({
   const [textSelected, setTextSelected] = useState(false);
   const [chromeShown, setChromeShown] = useState(true);
   const [pillShown, setPillShown] = useState(true);
-  const searchOpen = false;
+  const [searcher] = useState(() => new PdfTextSearcher(viewer));
+  const [painters] = useState(() => [searcher]);
+  const search = useReaderSearch(
+    searcher,
+    () => current.current.page,
+    () => setChromeShown(true),
+  );
+  const searchOpen = search.open;
+  const focus = useFocusReading();
+  const sideways = isSideways(size);
+  const fold = tabletopFold(useDisplayFeatures(), useHingeAngle());
+  const [reading, setReading] = useState<ReadAloud | null>(null);
+  const readingState = useSyncExternalStore(
+    reading?.subscribe ?? noSubscription,
+    () => reading?.state ?? null,
+  );
 
   const mounted = useRef(true);
   const viewerBox = useRef<HTMLDivElement>(null);
@@ -278,8 +336,19 @@ function ReaderScreen({
     mounted,
     currentPage: () => current.current.page,
     viewerBox: () => viewerBox.current?.getBoundingClientRect() ?? null,
+    leaveFocus: () => {
+      if (current.current.focus) exitFocus();
+    },
     showChrome: () => setChromeShown(true),
     leave: (fallback) => back(fallback),
+    // While reading, the back gesture first closes focus reading, then search.
+    back: {
+      blocks: () => current.current.focus || searchOpenRef.current,
+      handle: () => {
+        if (current.current.focus) exitFocus();
+        else if (searchOpenRef.current) search.close();
+      },
+    },
   });
   // The top bar cross-fades on a mode change, not when the screen opens.
   const firstMode = useRef(markup.mode);
@@ -289,16 +358,29 @@ function ReaderScreen({
   const marking = markup.mode !== "read";
   const layout: ReaderLayout = marking ? "scroll" : chosenLayout;
   const theme = marking ? "paper" : chosenTheme;
-  const current = useRef({ page: doc.lastPage, pages: doc.pages, layout, storedPages: doc.pages });
+  const current = useRef({
+    page: doc.lastPage,
+    pages: doc.pages,
+    layout,
+    storedPages: doc.pages,
+    focus: false,
+    sideways,
+    overlay: false,
+    reading: null as ReadAloud | null,
+  });
   current.current.page = page;
   current.current.pages = pages;
   current.current.layout = layout;
   current.current.storedPages = doc.pages;
+  current.current.focus = focus.on;
+  current.current.sideways = sideways;
+  current.current.overlay = focus.overlayShown;
+  current.current.reading = reading;
   const attempts = useRef(0);
   const lastPassword = useRef<string | null>(null);
   const pillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const swipeStart = useRef<number | null>(null);
-  const lastLayout = useRef<ReaderLayout | null>(null);
+  const lastLayout = useRef<string | null>(null);
   // Counted before the viewer hears of them: its count at a gesture's end still holds the
   // pointer being lifted.
   const pointersDown = useRef(new Set<number>());
@@ -320,14 +402,20 @@ function ReaderScreen({
     library.noteOpened(id);
     return () => {
       mounted.current = false;
+      current.current.reading?.dispose();
       if (pillTimer.current !== null) clearTimeout(pillTimer.current);
       pillTimer.current = null;
     };
   }, [library, id, showPill]);
+  useEffect(() => () => searcher.dispose(), [searcher]);
 
   useKeepAwake(keepScreenOn);
 
-  const units = () => focusUnits(viewer.document?.pageCount ?? current.current.pages, false);
+  const units = () =>
+    focusUnits(
+      viewer.document?.pageCount ?? current.current.pages,
+      current.current.focus && current.current.sideways,
+    );
   const unitRectAt = (index: number) => unitRect(units(), viewer.pageLayout?.rects ?? null, index);
   const nowUnit = () => currentUnit(units(), viewer.pageLayout?.rects ?? null, viewer.visibleRect);
   const zoomedIn = () => isZoomedIn(viewer.zoom, unitRectAt(nowUnit()), viewer.viewSize);
@@ -377,18 +465,145 @@ function ReaderScreen({
       if (transform) viewer.setTransform(transform);
     });
 
-  // A layout change under the reader keeps the page being read.
+  // A layout change under the reader keeps the page being read; so do entering and leaving
+  // focus reading, and turning the screen while in it.
+  const arrangementKey = focus.on ? `focus:${sideways}` : layout;
   useEffect(() => {
     const previous = lastLayout.current;
-    lastLayout.current = layout;
-    if (previous === null || previous === layout) return;
+    lastLayout.current = arrangementKey;
+    if (previous === null || previous === arrangementKey) return;
     const at = current.current.page;
-    if (layout === "swipe") {
+    if (layout === "swipe" || focus.on) {
       afterLayout(() => {
         if (mounted.current) void goToUnit(unitOf(units(), at), false);
       });
     } else refit(at);
   });
+
+  /** Shows a page the way the layout pages: its unit in the swipe layout, its top otherwise. */
+  const showPage = (target: number) => {
+    if (current.current.layout === "swipe" || current.current.focus)
+      goToUnit(unitOf(units(), target), false);
+    else void viewer.goToPage(target, { margin });
+  };
+
+  const enterFocus = () => {
+    if (!viewer.ready) return;
+    DadoHaptics.commit();
+    setChromeShown(false);
+    if (search.open) search.close();
+    focus.enter();
+  };
+
+  const exitFocus = () => {
+    focus.exit();
+    setChromeShown(true);
+    showPill();
+  };
+
+  const turn = (delta: number) => {
+    const target = turnTarget(nowUnit(), delta, units().length);
+    if (target === null) return;
+    DadoHaptics.tick();
+    goToUnit(target);
+  };
+
+  const onFocusTap = (details: TapDetails): boolean => {
+    if (details.kind === "double") {
+      const rect = unitRectAt(nowUnit());
+      if (rect) {
+        if (zoomedIn()) goToUnit(nowUnit());
+        else
+          void viewer.zoomAround(2.2 * fitZoom(rect, viewer.viewSize), details.documentPosition, {
+            animate: true,
+            duration: DadoMotion.of(250),
+          });
+        DadoHaptics.tick();
+      }
+      return true;
+    }
+    if (details.kind !== "single") return false;
+    const zone = focusTapZone(details.viewPosition.x, viewer.viewSize.width);
+    if (zone === "middle") focus.showOverlay(!current.current.overlay);
+    else turn(zone === "previous" ? -1 : 1);
+    return true;
+  };
+
+  // The back gesture closes what is open over the reading; the markup's blocker asks this.
+  const searchOpenRef = useRef(false);
+  searchOpenRef.current = search.open;
+
+  const readAloud = async () => {
+    const document = viewer.document;
+    if (!document) return;
+    current.current.reading?.dispose();
+    const made = new ReadAloud(document, (at) => {
+      if (mounted.current && at !== current.current.page) showPage(at);
+    });
+    current.current.reading = made;
+    setReading(made);
+    const started = await made.start(current.current.page);
+    if (!mounted.current || started) return;
+    const noVoice = made.state.noVoice;
+    made.dispose();
+    setReading((held) => (held === made ? null : held));
+    if (!noVoice) {
+      showDadoToast(messages.readAloudNothing);
+      return;
+    }
+    const open = await showDadoConfirm({
+      title: messages.readAloudNoVoiceTitle,
+      body: messages.readAloudNoVoiceBody,
+      cancel: messages.cancel,
+      confirm: messages.readAloudVoices,
+    });
+    if (open) ReadAloud.openVoices();
+  };
+
+  const showPages = async () => {
+    const document = viewer.document;
+    if (!document) return;
+    const chosen = await showPagesSheet(document, current.current.page);
+    if (chosen !== null && mounted.current) showPage(chosen);
+  };
+
+  const menu = async () => {
+    const action = await showReaderMenu(messages.more, size.width < 360);
+    if (action === null || !mounted.current) return;
+    switch (action) {
+      case "focus":
+        enterFocus();
+        return;
+      case "contents": {
+        const document = viewer.document;
+        if (!document) return;
+        const destination = await showContentsSheet(() => document.outline());
+        if (destination && mounted.current) void viewer.goToDestination(destination);
+        return;
+      }
+      case "pages":
+        await showPages();
+        return;
+      case "readAloud":
+        await readAloud();
+        return;
+      case "recognizeText":
+        void navigate(`/ocr/${id}`);
+        return;
+      case "print": {
+        const printed = await DadoDevice.printFile(doc.path, doc.name.replace(/\.pdf$/i, ""));
+        if (!printed && mounted.current) showDadoError(messages.printFailed);
+        return;
+      }
+      case "saveToDevice":
+        if ((await library.saveToDevice(doc)) && mounted.current)
+          showDadoDone(messages.savedToDevice);
+        return;
+      case "sendToLibrary":
+        await uploadToCloud(view, store, [doc]);
+        return;
+    }
+  };
 
   const toggleChrome = () => {
     setChromeShown((shown) => {
@@ -422,13 +637,19 @@ function ReaderScreen({
   const settings: PdfViewerSettings = {
     margin,
     background: "transparent",
-    arrangePages: arrangementFor(layout),
+    arrangePages: focus.on ? focusLayout(sideways) : arrangementFor(layout),
     pageShadow,
     colourFilter: pageFilterFor(theme),
     imageCacheBytes,
     linkTint,
     textSelection: true,
-    ...(layout === "spreads" ? { minZoom: 0.05, maxZoom: 8 } : {}),
+    ...(layout === "spreads" || focus.on ? { minZoom: 0.05, maxZoom: 8 } : {}),
+    pagePainters: painters,
+    onFind: () => {
+      if (focus.on) return;
+      if (search.open) search.field.current?.focus();
+      else search.toggle();
+    },
     currentPage: readerCurrentPage,
     label: doc.title,
     pageLabel: (page, count) => messages.pageOf(page, count),
@@ -459,7 +680,7 @@ function ReaderScreen({
     onInteractionEnd: (details: InteractionEnd) => {
       const start = swipeStart.current;
       swipeStart.current = null;
-      if (current.current.layout !== "swipe" || start === null) return;
+      if ((current.current.layout !== "swipe" && !current.current.focus) || start === null) return;
       if (Math.min(details.pointers, pointersDown.current.size) > 0 || zoomedIn()) return;
       const target = swipeTarget(start, details.velocity.x, nowUnit());
       if (target !== start) DadoHaptics.tick();
@@ -467,6 +688,7 @@ function ReaderScreen({
       queueMicrotask(() => void goToUnit(target));
     },
     onTap: (details: TapDetails) => {
+      if (focus.on) return onFocusTap(details);
       if (details.kind === "double") {
         smartZoom(details.documentPosition);
         return true;
@@ -483,7 +705,7 @@ function ReaderScreen({
       setTextSelected(selection.start !== null && selection.end !== null);
     },
     viewerOverlay: (controller) =>
-      current.current.pages > 1 ? (
+      current.current.pages > 1 && !current.current.focus ? (
         <PdfScrollThumb
           controller={controller}
           orientation={current.current.layout === "swipe" ? "horizontal" : "vertical"}
@@ -515,7 +737,7 @@ function ReaderScreen({
     ),
   };
 
-  const screenColour = pageBackgroundFor(theme, tokens);
+  const screenColour = focus.on ? focusBackground : pageBackgroundFor(theme, tokens);
   const colourMs = useMotion(350);
   const chromeMs = useMotion(350);
   const fadeMs = useMotion(250);
@@ -571,33 +793,45 @@ function ReaderScreen({
                     : "none",
               }}
             >
-              {markup.topBar ?? (
-                <TopBar
-                  doc={doc}
-                  pages={pages}
-                  onBack={() => back("/home")}
-                  onShare={() => {
-                    void library.share([doc]).then(
-                      (outcome) => {
-                        // A dismissed sheet says nothing; one that couldn't open says so.
-                        if (outcome === "unavailable" || outcome === "refused") {
-                          showDadoError(messages.errGeneric);
-                        }
-                      },
-                      () => showDadoError(messages.errGeneric),
-                    );
-                  }}
-                  onMore={() => {
-                    void showReaderMenu(messages.more);
-                  }}
-                />
-              )}
+              {markup.topBar ??
+                (search.open ? (
+                  <SearchBar search={search} />
+                ) : (
+                  <TopBar
+                    doc={doc}
+                    pages={pages}
+                    onBack={() => back("/home")}
+                    onSearch={search.toggle}
+                    onFocus={size.width >= 360 ? enterFocus : null}
+                    onShare={() => {
+                      void library.share([doc]).then(
+                        (outcome) => {
+                          // A dismissed sheet says nothing; one that couldn't open says so.
+                          if (outcome === "unavailable" || outcome === "refused") {
+                            showDadoError(messages.errGeneric);
+                          }
+                        },
+                        () => showDadoError(messages.errGeneric),
+                      );
+                    }}
+                    onMore={() => {
+                      void menu();
+                    }}
+                  />
+                ))}
             </div>
           </div>
         </div>
         <div
           ref={viewerBox}
-          style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}
+          data-testid="reader-viewer"
+          style={{
+            flex: "1 1 auto",
+            position: "relative",
+            minHeight: 0,
+            // In the tabletop posture the pages stay above the fold.
+            marginBottom: fold ? Math.max(0, size.height - fold.y) : 0,
+          }}
           onPointerDownCapture={(event) => pointersDown.current.add(event.pointerId)}
           onPointerUpCapture={pointerUp}
           onPointerCancelCapture={pointerUp}
@@ -628,13 +862,17 @@ function ReaderScreen({
         <div
           data-testid="reader-bottom"
           inert={!bottomShown}
+          data-tabletop={fold ? "" : undefined}
           style={{
             position: "absolute",
             left: 0,
             right: 0,
-            bottom: "calc(20px + env(safe-area-inset-bottom, 0px))",
+            ...(fold
+              ? { top: fold.y + fold.height, bottom: "env(safe-area-inset-bottom, 0px)" }
+              : { bottom: "calc(20px + env(safe-area-inset-bottom, 0px))" }),
             display: "flex",
             flexDirection: "column",
+            justifyContent: "center",
             alignItems: "center",
             pointerEvents: bottomShown ? undefined : "none",
             transform: bottomShown ? "translateY(0)" : "translateY(200%)",
@@ -651,11 +889,23 @@ function ReaderScreen({
             ) : (
               <>
                 {markup.bottom}
+                {reading && readingState?.active && (
+                  <div style={{ marginBottom: 10 }}>
+                    <ReadAloudBar reading={reading} />
+                  </div>
+                )}
                 <Dock mode={markup.mode} onMode={markup.setMode} onTools={markup.tools} />
               </>
             )}
           </DadoToastAnchor>
         </div>
+        <FocusOverlay
+          visible={focus.on && focus.overlayShown}
+          title={doc.title}
+          page={page}
+          pageCount={pages}
+          onExit={exitFocus}
+        />
       </main>
     </DadoFixedFloor>
   );
@@ -665,12 +915,17 @@ function TopBar({
   doc,
   pages,
   onBack,
+  onSearch,
+  onFocus,
   onShare,
   onMore,
 }: {
   readonly doc: LibraryDoc;
   readonly pages: number;
   readonly onBack: () => void;
+  readonly onSearch: () => void;
+  /** None on a window too narrow for it: the menu then offers focus reading. */
+  readonly onFocus: (() => void) | null;
   readonly onShare: () => void;
   readonly onMore: () => void;
 }) {
@@ -720,8 +975,10 @@ function TopBar({
             {count} · <bdi>{formatBytes(locale, doc.bytes)}</bdi>
           </div>
         </div>
-        {/* Search and focus reading join the bar when they can act: until then the title
-            keeps their room. */}
+        <DadoBarButton glyph={searchGlyph} label={messages.searchInDocument} onPressed={onSearch} />
+        {onFocus && (
+          <DadoBarButton glyph={expand} label={messages.focusReading} onPressed={onFocus} />
+        )}
         <DadoBarButton glyph={share} label={messages.actionShare} onPressed={onShare} />
         <DadoBarButton glyph={moreVertical} label={messages.more} onPressed={onMore} />
       </div>
