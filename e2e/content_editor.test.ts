@@ -1,38 +1,22 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./browser";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import {
-  call,
   drag,
   editorPage,
-  signedIn as editorSignIn,
-  fixture,
   inkOf,
   pagePoints,
   pickAndEdit,
   pinch,
   settled,
 } from "./content_editor_kit";
-import { serveTestSite, type TestSite } from "./test_site";
+import { call, fixture, readerSite } from "./reader_kit";
 
 // The content editor inside the whole app: a real-world file picked into the library through
 // the browser's file chooser, its picture moved and a paragraph deleted with the mouse, saved
 // from the Done sheet, and the reader then showing the saved page.
 
-let browser: Browser;
-let server: TestSite;
-
-beforeAll(async () => {
-  server = await serveTestSite("reader_harness", { testRoutes: true });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const signedIn = () => editorSignIn(browser, server.url);
+const site = readerSite();
+const signedIn = () => site.signedIn();
 
 describe("the content editor", () => {
   it("moves a picture, deletes a paragraph and saves them over the document", async () => {

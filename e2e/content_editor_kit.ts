@@ -1,34 +1,9 @@
-import { readFileSync } from "node:fs";
-import * as path from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { openPhonePage } from "./browser";
-import { latestCode } from "./probe";
+import type { Page } from "playwright-core";
+import { call, fixture } from "./reader_kit";
 
 // The content editor's browser tests share these steps: signing in on the reader harness,
 // picking a file through the browser's file chooser and opening it in the editor, waiting for
 // the editor to settle, and measuring ink on the screen in page points.
-
-export const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
-
-export function call<T = unknown>(page: Page, script: string): Promise<T> {
-  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-}
-
-let signIns = 0;
-
-export async function signedIn(browser: Browser, url: string) {
-  const watched = await openPhonePage(browser);
-  const { page } = watched;
-  await page.goto(url);
-  await page.waitForFunction(() => "reader" in window);
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `editor${++signIns}@example.org`;
-  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
-  const code = await latestCode(url, email);
-  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${code}")`);
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  return watched;
-}
 
 export async function pickAndEdit(page: Page, name: string, file: string): Promise<string> {
   const chooser = page.waitForEvent("filechooser");

@@ -1,34 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./browser";
-import {
-  drag,
-  signedIn as editorSignIn,
-  inkOf,
-  pagePoints,
-  pickAndEdit,
-  settled,
-} from "./content_editor_kit";
-import { serveTestSite, type TestSite } from "./test_site";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
+import { drag, inkOf, pagePoints, pickAndEdit, settled } from "./content_editor_kit";
+import { readerSite } from "./reader_kit";
 
 // The content editor's text and adding tools inside the whole app: a paragraph of a real-world
 // file changed through the block sheet (its own font, the stand-in font for a letter it lacks,
 // words that no longer fit), saved and read again; ink, a shape and a text box added.
 
-let browser: Browser;
-let server: TestSite;
-
-beforeAll(async () => {
-  server = await serveTestSite("reader_harness", { testRoutes: true });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const signedIn = () => editorSignIn(browser, server.url);
+const site = readerSite();
+const signedIn = () => site.signedIn();
 
 describe("changing and adding content", () => {
   it("changes a paragraph's words through the block sheet and saves them", async () => {

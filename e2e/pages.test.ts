@@ -1,58 +1,33 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { readPdfContents } from "../platform/pdfium/pdf_contents_test_kit";
-import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { screenshot } from "./browser";
 import { decodePng } from "./png_pixels";
-import { latestCode as mailedCode } from "./probe";
-import { serveTestSite, type TestSite } from "./test_site";
+import { call, readerSite } from "./reader_kit";
 
 // The page organiser inside the whole app (the reader's harness): a document picked through the
 // browser's file chooser, opened from the reader's dock, arranged with touches and saved; what
 // was written is read back with PDFium.
 
-let browser: Browser;
-let server: TestSite;
+const site = readerSite();
+const signedIn = () => site.signedIn();
 let pdfium: NodePdfium;
 let scratch = "";
 
 beforeAll(async () => {
-  server = await serveTestSite("reader_harness", { testRoutes: true });
-  browser = await launchBrowser();
   scratch = mkdtempSync(path.join(tmpdir(), "pages-e2e-"));
   pdfium = await NodePdfium.start(scratch);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+afterAll(() => {
   rmSync(scratch, { recursive: true, force: true });
 });
 
 const fixture = (name: string) => new Uint8Array(readFileSync(path.resolve("test/fixtures", name)));
-
-function call<T = unknown>(page: Page, script: string): Promise<T> {
-  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-}
-
-let signIns = 0;
-
-async function signedIn() {
-  const watched = await openPhonePage(browser);
-  const { page } = watched;
-  await page.goto(`${server.url}/`);
-  await page.waitForFunction(() => "reader" in window);
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `pages${++signIns}@example.org`;
-  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
-  const code = await mailedCode(server.url, email);
-  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${code}")`);
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  return watched;
-}
 
 async function pick(page: Page, name: string, bytes: Uint8Array): Promise<string> {
   const chooser = page.waitForEvent("filechooser");

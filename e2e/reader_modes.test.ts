@@ -1,52 +1,17 @@
-import { readFileSync } from "node:fs";
-import * as path from "node:path";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import { pdfFromObjects } from "./pdfium_harness/long_pdf";
 import { longPress } from "./pointer_strokes";
-import { latestCode } from "./probe";
-import { serveTestSite, type TestSite } from "./test_site";
+import { call, fixture, readerSite } from "./reader_kit";
 import { textPdf } from "./viewer_harness/sample_pdfs";
 
 // The reader's markup modes inside the whole app (e2e/reader_harness), driven through the dock,
 // the bars, the sheets and the selection menu with touch; what was saved is read back from the
 // document's file by PDFium.
 
-let browser: Browser;
-let server: TestSite;
-
-beforeAll(async () => {
-  server = await serveTestSite("reader_harness", { testRoutes: true });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const fixture = (name: string) => readFileSync(path.resolve("test/fixtures", name));
-
-function call<T = unknown>(page: Page, script: string): Promise<T> {
-  return page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-}
-
-let signIns = 0;
-
-async function signedIn() {
-  const watched = await openPhonePage(browser);
-  const { page } = watched;
-  await page.goto(`${server.url}/`);
-  await page.waitForFunction(() => "reader" in window);
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `modes${++signIns}@example.org`;
-  await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
-  const code = await latestCode(server.url, email);
-  await call(page, `await reader.signIn(${JSON.stringify(email)}, "${code}")`);
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  return watched;
-}
+const site = readerSite();
+const signedIn = () => site.signedIn();
 
 /** Picks one file through the browser's file chooser and opens it in the reader. */
 async function openPicked(page: Page, name: string, bytes: Uint8Array): Promise<string> {
