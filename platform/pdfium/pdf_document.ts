@@ -169,6 +169,22 @@ export class PdfDocument {
     }
   }
 
+  /** The whole page at `width` x `height` pixels on opaque white, encoded as PNG. */
+  async renderPng(page: PdfPage, width: number, height: number): Promise<Uint8Array | null> {
+    if (this.#closed || page.document !== this) return null;
+    try {
+      const { png } = await runOnPdfiumWorker<{ png: Uint8Array }>("doc.renderPng", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
+      return png;
+    } catch {
+      return null;
+    }
+  }
+
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;

@@ -50,3 +50,18 @@ export function browserShareSheet(files: Files): ShareSheet {
     }
   };
 }
+
+/** Opens the browser's share sheet with a plain text; how it ended, as for files. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  const sharing = globalThis.navigator as { share?(data: { text: string }): Promise<void> };
+  if (typeof sharing?.share !== "function") return "unavailable";
+  try {
+    await sharing.share({ text });
+    return "shared";
+  } catch (error) {
+    const name = (error as DOMException)?.name;
+    if (name === "AbortError") return "dismissed";
+    if (name === "NotAllowedError") return "refused";
+    throw error;
+  }
+}
