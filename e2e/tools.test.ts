@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
+import { countNear, decodePng } from "./png_pixels";
 import { buildProbe, callProbe as callStoreProbe, latestCode, serveProbe } from "./probe";
 
 // The Tools tab of the built app, signed in for real: searching and pinning tools, and tools run
@@ -392,6 +393,48 @@ describe("whole-document tools", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+describe("text recognition", () => {
+  it("reads a picked document with the built-in model and makes a searchable copy", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "OCR PDF").first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await pickFromPhone(page, "Crazy ones.pdf", fixture("crazyones-pdfa.pdf"));
+
+    await page.locator('[data-screen="OcrPage"]:visible').waitFor();
+    expect(await page.getByTestId("ocr-script-chip").innerText()).toBe("Latin");
+    const text = page.getByTestId("ocr-text");
+    await text.waitFor({ timeout: 90_000 });
+    const read = await text.innerText();
+    expect(read).toContain("The Crazy Ones");
+    expect(read).toContain("We make tools for these kinds of people.");
+    const shot = decodePng(await page.screenshot());
+    const box = (await text.boundingBox())!;
+    // Dark ink where the words are, inside the card.
+    const scale = shot.width / 412;
+    const card = {
+      x: box.x * scale,
+      y: box.y * scale,
+      width: box.width * scale,
+      height: 80 * scale,
+    };
+    const inked = countNear(shot, card, [0x1e, 0x1c, 0x1c], 90);
+    expect(inked).toBeGreaterThan(200);
+    await screenshot(page, "ocr-result");
+
+    await page.getByRole("button", { name: "Make a searchable PDF" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Crazy ones (searchable).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Crazy ones (searchable).pdf", "Crazy ones.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 150_000);
 });
 
 /**

@@ -182,27 +182,33 @@ export function OcrPage({ id }: { readonly id: string }) {
             style={{
               height: 34,
               maxWidth: 180,
-              display: "flex",
-              alignItems: "center",
-              gap: 6,
-              padding: "0 12px",
               borderRadius: 17,
               border: `1px solid ${cssColour(tokens.divider)}`,
               background: cssColour(tokens.surface),
               boxSizing: "border-box",
             }}
           >
-            <DadoIcon glyph={translate} size={16} color={tokens.inkSecondary} />
-            <span
+            <div
               style={{
-                ...textCss("caption", tokens.ink),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                height: "100%",
+                display: "flex",
+                alignItems: "center",
+                gap: 6,
+                padding: "0 12px",
               }}
             >
-              {chipLabel(ocrScriptLabel(model.script, messages))}
-            </span>
+              <DadoIcon glyph={translate} size={16} color={tokens.inkSecondary} />
+              <span
+                style={{
+                  ...textCss("caption", tokens.ink),
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {chipLabel(ocrScriptLabel(model.script, messages))}
+              </span>
+            </div>
           </DadoPressable>,
         ]}
       />
@@ -243,7 +249,7 @@ export function OcrPage({ id }: { readonly id: string }) {
               />
             ) : null}
             <div style={{ display: "flex", gap: 10, alignItems: "center" }}>
-              <div style={{ flex: 1, display: "flex" }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <DadoButton
                   label={messages.ocrCopy}
                   leading={copy}
@@ -252,7 +258,7 @@ export function OcrPage({ id }: { readonly id: string }) {
                   onPressed={() => void copyAll(context, text)}
                 />
               </div>
-              <div style={{ flex: 1, display: "flex" }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <DadoButton
                   label={messages.actionShare}
                   leading={share}
