@@ -1,4 +1,4 @@
-import { type Files, joinPath } from "../files/files";
+import { type Files, joinPath, parentOf } from "../files/files";
 import { textArgument } from "./device_arguments";
 import { type MessageArguments, PlatformError, type PlatformMethodHandler } from "./messenger";
 
@@ -95,7 +95,7 @@ export async function sha1Hex(data: Uint8Array): Promise<string> {
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
-/** The downloaded model of `code` as stored, or null. */
+/** Where the downloaded model of `code` is kept. */
 export function modelPath(files: Files, code: string): string {
   return joinPath(files.appSupport, "ocr-models", `${code}.traineddata`);
 }
@@ -152,6 +152,7 @@ export function textRecognitionHandlers(
     const path = modelPath(files, file.code);
     const part = `${path}.part`;
     try {
+      await files.mkdir(parentOf(path));
       await files.writeBytes(part, data, { flush: true });
       await files.rename(part, path);
     } catch (error) {
