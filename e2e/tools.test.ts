@@ -423,6 +423,26 @@ describe("text recognition", () => {
     expect(inked).toBeGreaterThan(200);
     await screenshot(page, "ocr-result");
 
+    // The script sheet: Latin comes with the app; another script's model is offered for
+    // download, and a download that doesn't give the listed file is refused and said so.
+    await page.getByTestId("ocr-script-chip").click();
+    const scripts = page.getByTestId("ocr-script-sheet");
+    await scripts.waitFor();
+    expect(await scripts.getByTestId("ocr-script-latin").getAttribute("aria-label")).toBe(
+      "Latin (English, Spanish, French…), Comes with the app",
+    );
+    const arabic = scripts.getByTestId("ocr-script-arabic");
+    await expect.poll(() => arabic.innerText()).toContain("Download");
+    expect(await scripts.getByTestId("ocr-script-korean").innerText()).toContain(
+      "Needs Google Play services",
+    );
+    await screenshot(page, "ocr-scripts");
+    await arabic.click();
+    await expect.poll(() => toastText(page).catch(() => "")).toBe("Download failed. Try again.");
+    await expect.poll(() => arabic.innerText()).toContain("Download");
+    await page.keyboard.press("Escape");
+    await sheetsGone(page);
+
     await page.getByRole("button", { name: "Make a searchable PDF" }).click();
     const outcome = page.getByTestId("tool-outcome");
     await outcome.waitFor();
@@ -432,7 +452,10 @@ describe("text recognition", () => {
     const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
     expect(docs.map((doc) => doc.name)).toEqual(["Crazy ones (searchable).pdf", "Crazy ones.pdf"]);
     expect(await callProbe(page, "workFiles")).toEqual([]);
-    expect(problems).toEqual([]);
+    // The one refused download: the stand-in server has no models.
+    expect(problems).toEqual([
+      "console error: Failed to load resource: the server responded with a status of 404 (Not Found)",
+    ]);
     await context.close();
   }, 150_000);
 });

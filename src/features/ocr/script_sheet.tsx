@@ -150,26 +150,27 @@ function ScriptSheet({
         selected={chosen}
         radius={12}
         testId={`ocr-script-${script.name}`}
-        style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 4px" }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...textCss("body", usable ? tokens.ink : tokens.inkSecondary),
-              fontSize: 15,
-            }}
-          >
-            {label}
-          </div>
-          {script.name === latinScript.name ? (
-            <div style={textCss("captionFigures", tokens.inkMuted)}>{messages.ocrBuiltIn}</div>
-          ) : script.tessCode !== undefined && !usable ? (
-            <div style={textCss("captionFigures", tokens.inkMuted)}>
-              {formatBytes(messages.localeName, script.modelBytes)}
+        <div style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 4px" }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div
+              style={{
+                ...textCss("body", usable ? tokens.ink : tokens.inkSecondary),
+                fontSize: 15,
+              }}
+            >
+              {label}
             </div>
-          ) : null}
+            {script.name === latinScript.name ? (
+              <div style={textCss("captionFigures", tokens.inkMuted)}>{messages.ocrBuiltIn}</div>
+            ) : script.tessCode !== undefined && !usable ? (
+              <div style={textCss("captionFigures", tokens.inkMuted)}>
+                {formatBytes(messages.localeName, script.modelBytes)}
+              </div>
+            ) : null}
+          </div>
+          {trailing}
         </div>
-        {trailing}
       </DadoPressable>
     );
   };
