@@ -37,7 +37,9 @@ function handlers() {
     fetch: (async (url: string) => {
       asked.push(url);
       const bytes = served.get(url);
-      return bytes === undefined ? new Response(null, { status: 404 }) : new Response(bytes as Uint8Array<ArrayBuffer>);
+      return bytes === undefined
+        ? new Response(null, { status: 404 })
+        : new Response(bytes as Uint8Array<ArrayBuffer>);
     }) as typeof fetch,
   });
 }

@@ -26,7 +26,6 @@ import {
   keepScreenOnProvider,
   localeProvider,
   penOnlyProvider,
-  prefsProvider,
   type ThemeMode,
   type ToggleController,
   themeModeProvider,
