@@ -17,8 +17,12 @@ import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
 import { RecognizedPage } from "../../core/device/create";
 import { DadoEngine } from "../../core/engine/dado_engine";
 import { pdfiumEngineLibrary } from "../../core/engine/engine_library";
+import type { ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
+import { LibraryDoc } from "../../data/library";
+import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { latinScript } from "./ocr";
+import { OcrRun, type OcrServices } from "./ocr_run";
 import { itemsOf, joinedText, PdfReader, pictureSize } from "./pdf_reader";
 
 // The reader over the real document layer and the real recognizer: a page of the fixture is
@@ -34,6 +38,41 @@ const recognizer = new TesseractRecognizer(
     })) as unknown as TesseractWorker,
 );
 const source = "/support/crazy.pdf";
+const exported: Record<string, unknown>[] = [];
+const exportedText: string[] = [];
+
+function docAt(file: string, name: string): LibraryDoc {
+  return new LibraryDoc({
+    id: "0123456789abcdef",
+    name,
+    file,
+    path: file,
+    bytes: 1,
+    pages: 1,
+    kind: "scan",
+    added: new Date(0),
+    opened: null,
+    lastPage: 1,
+    locked: false,
+    thumb: null,
+    thumbPath: null,
+  });
+}
+
+function runOf(doc: LibraryDoc | null, overrides: Partial<OcrServices> = {}) {
+  const context: ViewContext = {
+    messages: new AppLocalizationsEn("en"),
+    mounted: () => true,
+    push: async () => {},
+  };
+  return new OcrRun(doc, latinScript, {
+    context,
+    files: pdfium.files,
+    library: { workDir: "/support/work", addCreated: async () => null },
+    askPassword: async () => null,
+    ...overrides,
+  });
+}
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), "verezaz-ocr-"));
@@ -41,6 +80,10 @@ beforeAll(async () => {
   copyFileSync(
     path.resolve("test/fixtures/crazyones-pdfa.pdf"),
     path.join(dir, "support/crazy.pdf"),
+  );
+  copyFileSync(
+    path.resolve("test/fixtures/libreoffice-writer-password.pdf"),
+    path.join(dir, "support/locked.pdf"),
   );
   pdfium = await NodePdfium.start(dir);
   usePdfiumRunner(pdfium);
@@ -54,13 +97,18 @@ beforeAll(async () => {
     recognizer,
     english: async () => english,
   });
+  pageMessenger.setPlatformHandler("verezaz/device", "exportFile", (args) => {
+    exported.push({ ...(args as Record<string, unknown>) });
+    exportedText.push(readFileSync(pdfium.files.real(String(args?.path)), "utf8"));
+    return true;
+  });
   for (const [method, handler] of Object.entries(handlers)) {
     pageMessenger.setPlatformHandler("verezaz/device", method, handler);
   }
 }, 60_000);
 
 afterAll(async () => {
-  for (const method of ["recognizeText", "ocrScriptStatus", "installOcrScript"]) {
+  for (const method of ["recognizeText", "ocrScriptStatus", "installOcrScript", "exportFile"]) {
     pageMessenger.setPlatformHandler("verezaz/device", method, null);
   }
   await recognizer.terminate();
@@ -163,12 +211,69 @@ describe("reading a document", () => {
   });
 });
 
+describe("the recognition page's run", () => {
+  it("opens each reading's first password prompt as a first try, not as a failed one", async () => {
+    const asked: boolean[] = [];
+    const run = runOf(docAt("/support/locked.pdf", "Locked.pdf"), {
+      askPassword: async (retry) => {
+        asked.push(retry);
+        return asked.length % 2 === 1 ? "wrong" : null;
+      },
+    });
+    await run.run();
+    expect(run.state.failed).toBe(true);
+    await run.run();
+    expect(asked).toEqual([false, true, false, true]);
+  });
+
+  it("shows the text with a searchable copy on offer, and saves it under a fixed name", async () => {
+    const run = runOf(docAt(source, "../Crazy.pdf"));
+    await run.run();
+    expect(run.state.searchable).toBe(true);
+    expect(run.text).toContain("The Crazy Ones");
+    exported.length = 0;
+    exportedText.length = 0;
+    expect(await run.saveAsText()).toBe(true);
+    // The document's name goes to the save dialog only; the file itself has a fixed name.
+    expect(exported).toEqual([
+      { path: "/tmp/recognized-text.txt", name: "../Crazy.txt", mime: "text/plain" },
+    ]);
+    expect(exportedText).toEqual([run.text]);
+    expect(await pdfium.files.exists("/tmp/recognized-text.txt")).toBe(false);
+  }, 60_000);
+
+  it.each([["the model can't be had", { ensureModel: async () => false }, true]])(
+    "fails without reading when %s",
+    async (_, overrides, failed) => {
+      const run = runOf(docAt(source, "Crazy.pdf"), overrides);
+      await run.run();
+      expect(run.state.failed).toBe(failed);
+      expect(run.reader).toBeNull();
+    },
+  );
+
+  it("drops what a reader left behind when the screen goes", async () => {
+    const run = runOf(docAt(source, "Crazy.pdf"));
+    const reading = run.run();
+    run.dispose();
+    await reading;
+    expect(run.state.texts).toBeNull();
+    expect(run.state.searchable).toBe(false);
+  }, 60_000);
+
+  it("does nothing without its document", async () => {
+    const run = runOf(null);
+    await run.run();
+    expect(run.state).toMatchObject({ texts: null, failed: false });
+  });
+});
+
 describe("page pictures and line items", () => {
   it.each([
     ["landscape A4", 841.89, 595.28, { width: 2200, height: 1556 }],
     ["portrait A4", 595.28, 841.89, { width: 1556, height: 2200 }],
     ["Letter", 612, 792, { width: 1700, height: 2200 }],
-  ])("a %s page renders at %j", (_, width, height, expected) => {
+  ])("a %s page of %d × %d points renders at %j", (_, width, height, expected) => {
     expect(pictureSize(width, height)).toEqual(expected);
   });
 
