@@ -1,7 +1,18 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
+import type { BrowserContext } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
@@ -9,39 +20,93 @@ import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
 import { makeSamplePdf } from "./sample_pdf";
 
-// The viewer against a bare loop over the PDFium worker and against pdf.js, in Chromium at
-// 412 × 915 (device pixel ratio 2), on the same files at the same page pixel size. Runs are
-// interleaved (each round runs every document with every renderer), each in a fresh browser so
-// that the renderer process's peak memory (VmHWM) is the run's own.
+// The viewer against a plain loop over the same PDFium WebAssembly (open, render, copy out, with
+// its buffers kept), against pdf.js (its worker kept across documents, with its CMaps and
+// standard fonts) and against MuPDF's `mutool draw` writing to /dev/null, on the same files at
+// the same page pixel sizes, in Chromium at 412 × 915 (device pixel ratio 2). Rounds are
+// interleaved and each round rotates the renderers' order; every browser run is a fresh browser,
+// and peak memory is that of the renderer processes this benchmark started itself. A document
+// with a CJK font it does not embed is also opened over a slow connection.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
-const renderers = ["bare", "viewer", "pdfjs"] as const;
+// "pages" (the documents against the plain loop, pdf.js and mutool) and "fling", or one of them.
+const parts = (process.env.BENCH_PARTS ?? "pages,fling").split(",");
+const inBrowser = ["plain", "viewer", "pdfjs"] as const;
+const renderers = [...inBrowser, "mutool"] as const;
+type Renderer = (typeof renderers)[number];
+// A slow phone connection: the round trip and the bandwidth each response is held for.
+const slow = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
+const margin = 12;
+const phoneWidth = 412;
 
 interface Figures {
   first: number;
   next: number[];
   total: number;
+  fontDrawn?: number;
 }
 
 interface Run extends Figures {
   peakMiB: number;
 }
 
+interface Fling {
+  dropped: number;
+  longest: number;
+  blankFrames: number;
+}
+
+interface BenchDocument {
+  name: string;
+  label: string;
+  pages: number;
+  bytes: Uint8Array;
+  /**
+   * Opened over the slow connection; the viewer is also timed until page 1 shows ink in this
+   * band of rows (fractions of the page), where its text in the missing font stands.
+   */
+  slow?: readonly [number, number];
+}
+
 const root = mkdtempSync(path.join(tmpdir(), "verezaz-viewer-bench-"));
 const site = path.join(root, "site");
 
-function rendererPids(): Set<number> {
-  const pids = new Set<number>();
+/** Every process below this one: the browsers it launched and their children, nobody else's. */
+function ownProcesses(): number[] {
+  const parents = new Map<number, number>();
   for (const entry of readdirSync("/proc")) {
     if (!/^\d+$/.test(entry)) continue;
     try {
-      const command = readFileSync(`/proc/${entry}/cmdline`, "utf8");
-      if (command.includes("--type=renderer")) pids.add(Number(entry));
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      // The command sits in parentheses and may hold spaces; the parent is the second field after.
+      const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      parents.set(Number(entry), parent);
     } catch {
-      // The process ended while it was read.
+      // Ended while it was read.
     }
   }
-  return pids;
+  const ours = new Set([process.pid]);
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [pid, parent] of parents) {
+      if (!ours.has(pid) && ours.has(parent)) {
+        ours.add(pid);
+        grown = true;
+      }
+    }
+  }
+  ours.delete(process.pid);
+  return [...ours];
+}
+
+function rendererPids(): number[] {
+  return ownProcesses().filter((pid) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
+    } catch {
+      return false;
+    }
+  });
 }
 
 function peakMiB(pids: Iterable<number>): number {
@@ -49,8 +114,7 @@ function peakMiB(pids: Iterable<number>): number {
   for (const pid of pids) {
     try {
       const status = readFileSync(`/proc/${pid}/status`, "utf8");
-      const kib = Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0);
-      peak = Math.max(peak, kib / 1024);
+      peak = Math.max(peak, Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
     } catch {
       // Gone.
     }
@@ -63,11 +127,63 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 const mean = (values: number[]) =>
-  values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
+  values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : Number.NaN;
+
+/** Every network response held for the slow connection's round trip and its bytes. */
+async function throttle(context: BrowserContext): Promise<void> {
+  await context.route("**/*", async (route) => {
+    const started = Date.now();
+    const response = await route.fetch();
+    const body = await response.body();
+    const due = slow.latencyMs + (body.length / slow.bytesPerSecond) * 1000;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - (Date.now() - started))));
+    await route.fulfill({ response, body });
+  });
+}
+
+const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
+
+/** `mutool draw` at the viewer's pixel size into /dev/null: page 1, every page, and the jumps. */
+function mutool(file: string, sizes: { width: number; height: number }[], pages: number): Run {
+  const widest = Math.max(...sizes.map((size) => size.width));
+  const zoom = phoneWidth / (widest + 2 * margin);
+  const width = Math.round(sizes[0]!.width * zoom * 2);
+  const height = Math.round(sizes[0]!.height * zoom * 2);
+  const draw = (range: string) => {
+    const started = performance.now();
+    const done = spawnSync(
+      "/usr/bin/time",
+      ["-f", "%M", "mutool", "draw", "-q", "-F", "pam", "-o", "/dev/null"].concat([
+        "-w",
+        `${width}`,
+        "-h",
+        `${height}`,
+        file,
+        range,
+      ]),
+      { encoding: "utf8" },
+    );
+    const elapsed = performance.now() - started;
+    const kib = Number(done.stderr.trim().split("\n").pop());
+    return { elapsed, mib: kib / 1024 };
+  };
+  const last = Math.min(pages, sizes.length);
+  const first = draw("1");
+  const all = draw(`1-${last}`);
+  const next: number[] = [];
+  for (let page = 8; page <= last; page += 7) next.push(draw(`${page}`).elapsed);
+  return {
+    first: first.elapsed,
+    next,
+    total: all.elapsed,
+    peakMiB: Math.max(first.mib, all.mib),
+  };
+}
 
 try {
   const pdfium = await NodePdfium.start(root);
-  const documents: { name: string; label: string; pages: number; bytes: Uint8Array }[] = [
+  const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
+  const documents: BenchDocument[] = [
     {
       name: "text-300.pdf",
       label: "generated text, 300 pages",
@@ -86,6 +202,31 @@ try {
       pages: 12,
       bytes: bigFontPdf(12),
     },
+    {
+      name: "pdflatex-4-pages.pdf",
+      label: "real-world pdfLaTeX paper, 4 pages",
+      pages: 4,
+      bytes: fixture("pdflatex-4-pages.pdf"),
+    },
+    {
+      name: "pdflatex-image.pdf",
+      label: "real-world page with a photograph",
+      pages: 1,
+      bytes: fixture("pdflatex-image.pdf"),
+    },
+    {
+      name: "libreoffice-form.pdf",
+      label: "real-world form",
+      pages: 1,
+      bytes: fixture("libreoffice-form.pdf"),
+    },
+    {
+      name: "cjk-beside-latin.pdf",
+      label: `CJK font not embedded, over ${slow.bytesPerSecond / 125_000} Mbit/s with ${slow.latencyMs} ms latency`,
+      pages: 1,
+      bytes: fixture("cjk-beside-latin.pdf"),
+      slow: [0.62, 0.74],
+    },
   ];
 
   await build({
@@ -97,43 +238,89 @@ try {
     build: { outDir: site, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
   });
   mkdirSync(path.join(site, "files"), { recursive: true });
-  for (const document of documents)
+  const files = path.join(root, "files");
+  mkdirSync(files);
+  for (const document of documents) {
     writeFileSync(path.join(site, "files", document.name), document.bytes);
-  // Each run first opens this one, outside the timing.
+    writeFileSync(path.join(files, document.name), document.bytes);
+  }
+  for (const folder of ["cmaps", "standard_fonts"])
+    cpSync(path.resolve("node_modules/pdfjs-dist", folder), path.join(site, "pdfjs", folder), {
+      recursive: true,
+    });
+  // Each browser run first opens this one, outside the timing.
   writeFileSync(
     path.join(site, "files", "warm.pdf"),
     makeSamplePdf(pdfium.module, { pages: 2, lines: 20 }),
   );
+  copyFileSync(path.join(site, "files", "warm.pdf"), path.join(files, "warm.pdf"));
+  const sizes = new Map<string, { width: number; height: number }[]>();
+  for (const document of documents) {
+    const { document: handle } = await pdfium.call<{ document: number }>("doc.open", {
+      bytes: document.bytes,
+    });
+    sizes.set(document.name, await pdfium.call("doc.pages", { document: handle }));
+    await pdfium.call("doc.close", { document: handle });
+  }
   const dataDir = path.join(root, "data");
   mkdirSync(dataDir);
   const server = await startServer({ port: 0, dataDir, distDir: site });
 
   const results = new Map<string, Run[]>();
+  const flings = new Map<number, Fling[]>();
+  const keep = (document: BenchDocument, renderer: Renderer, run: Run) => {
+    const key = `${document.name}|${renderer}`;
+    results.set(key, [...(results.get(key) ?? []), run]);
+  };
   try {
-    for (let round = 1; round <= rounds; round++) {
-      for (const document of documents) {
-        for (const renderer of renderers) {
-          const before = rendererPids();
+    for (let round = 1; round <= rounds && parts.includes("pages"); round++) {
+      for (const [index, document] of documents.entries()) {
+        const shift = (round + index) % renderers.length;
+        const order = [...renderers.slice(shift), ...renderers.slice(0, shift)];
+        for (const renderer of order) {
+          if (renderer === "mutool") {
+            if (document.slow || !haveMutool) continue;
+            const run = mutool(
+              path.join(files, document.name),
+              sizes.get(document.name)!,
+              document.pages,
+            );
+            keep(document, renderer, run);
+            continue;
+          }
           const browser = await launchBrowser();
           try {
             const { page, context } = await openPhonePage(browser);
             await page.goto(new URL("/index.html", server.url).toString());
             await page.waitForSelector("body[data-status=ready]", { state: "attached" });
-            const figures = (await page.evaluate(
-              ([which, name, pages]) =>
+            const figures = page.evaluate(
+              ([which, name, pages, fontRedraw]) =>
                 (
                   window as unknown as {
-                    bench: Record<string, (n: string, p: number) => Promise<unknown>>;
+                    bench: Record<
+                      string,
+                      (n: string, p: number, o: { fontRedraw?: unknown }) => Promise<unknown>
+                    >;
                   }
-                ).bench[which as string]!(name as string, pages as number),
-              [renderer, document.name, document.pages] as const,
-            )) as Figures;
-            const ours = [...rendererPids()].filter((pid) => !before.has(pid));
-            const run = { ...figures, peakMiB: peakMiB(ours) };
-            const key = `${document.name}|${renderer}`;
-            results.set(key, [...(results.get(key) ?? []), run]);
+                ).bench[which as string]!(name as string, pages as number, {
+                  fontRedraw: fontRedraw ?? undefined,
+                }),
+              [
+                renderer,
+                document.name,
+                document.pages,
+                renderer === "viewer" ? (document.slow ?? null) : null,
+              ] as const,
+            ) as Promise<Figures>;
+            await page.waitForSelector("body[data-warm=done]", { state: "attached" });
+            if (document.slow) await throttle(context);
+            await page.evaluate(() => {
+              window.document.body.dataset.go = "yes";
+            });
+            const run = { ...(await figures), peakMiB: peakMiB(rendererPids()) };
+            keep(document, renderer, run);
             console.log(
-              `round ${round} ${document.name.padEnd(20)} ${renderer.padEnd(7)} first ${figures.first.toFixed(0)} ms, next ${mean(figures.next).toFixed(1)} ms, total ${figures.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB`,
+              `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}`,
             );
             await context.close();
           } finally {
@@ -142,35 +329,73 @@ try {
         }
       }
     }
+    // Flings through the long document in the viewer, at full speed and at 4x CPU throttling
+    // (the usual stand-in for a mid-range phone).
+    for (let round = 1; round <= rounds && parts.includes("fling"); round++) {
+      for (const rate of [1, 4]) {
+        const browser = await launchBrowser();
+        try {
+          const { page, context } = await openPhonePage(browser);
+          await page.goto(new URL("/index.html", server.url).toString());
+          await page.waitForSelector("body[data-status=ready]", { state: "attached" });
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+          const run = (await page.evaluate(
+            (name) => (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
+            "text-300.pdf",
+          )) as Fling;
+          flings.set(rate, [...(flings.get(rate) ?? []), run]);
+          console.log(
+            `round ${round} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankFrames} blank frames after`,
+          );
+          await context.close();
+        } finally {
+          await browser.close();
+        }
+      }
+    }
   } finally {
     await server.close();
   }
 
   console.log(
-    `\nViewer benchmark in Chromium at 412 × 915, device pixel ratio 2 (median of ${rounds} interleaved rounds)\n`,
+    `\nViewer benchmark in Chromium at 412 × 915, device pixel ratio 2: medians of ${rounds} interleaved rounds, renderer order rotated each round.\n` +
+      "plain: the same PDFium WebAssembly called directly in a worker; mutool: MuPDF's mutool draw to /dev/null (process start included).\n" +
+      `next page: jumps to every seventh page. Peak memory: the renderer processes this run started (mutool: its own).\n`,
   );
-  const header =
-    "figure".padEnd(26) +
-    renderers.map((name) => name.padStart(10)).join("") +
-    "   viewer/bare   viewer/pdfjs";
+  const header = `${"figure".padEnd(28)}${renderers.map((name) => name.padStart(10)).join("")}   viewer/plain  viewer/pdfjs  viewer/mutool`;
+  const ratio = (a: number, b: number) =>
+    (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : "-").padStart(13);
   for (const document of documents) {
     console.log(`${document.label} (${document.name})`);
     console.log(header);
-    const figure = (label: string, pick: (run: Run) => number, unit: string) => {
+    const figure = (label: string, pick: (run: Run) => number | undefined, unit: string) => {
       const values = renderers.map((renderer) =>
-        median((results.get(`${document.name}|${renderer}`) ?? []).map(pick)),
+        median(
+          (results.get(`${document.name}|${renderer}`) ?? [])
+            .map(pick)
+            .filter((value): value is number => value !== undefined && !Number.isNaN(value)),
+        ),
       );
-      const [bare, viewer, pdfjs] = values as [number, number, number];
+      const [plainValue, viewer, pdfjs, native] = values as [number, number, number, number];
       console.log(
-        `${`${label} (${unit})`.padEnd(26)}${values.map((value) => value.toFixed(1).padStart(10)).join("")}   ${(viewer / bare).toFixed(2).padStart(11)}   ${(viewer / pdfjs).toFixed(2).padStart(12)}`,
+        `${`${label} (${unit})`.padEnd(28)}${values.map((value) => (Number.isNaN(value) ? "-" : value.toFixed(1)).padStart(10)).join("")}  ${ratio(viewer, plainValue)} ${ratio(viewer, pdfjs)} ${ratio(viewer, native)}`,
       );
     };
     figure("open to first page", (run) => run.first, "ms");
-    figure("next page, mean", (run) => mean(run.next), "ms");
-    figure("all pages", (run) => run.total, "ms");
-    figure("renderer peak memory", (run) => run.peakMiB, "MiB");
+    if (document.pages > 7) figure("next page (jump), mean", (run) => mean(run.next), "ms");
+    if (document.pages > 1) figure("all pages", (run) => run.total, "ms");
+    figure("peak memory", (run) => run.peakMiB, "MiB");
+    if (document.slow) figure("page 1 with its font", (run) => run.fontDrawn, "ms");
     console.log("");
   }
+  console.log(
+    "Viewer fling down generated text, 300 pages (no peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames)",
+  );
+  for (const [rate, runs] of flings)
+    console.log(
+      `  at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped, longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms, blank frames after it stops ${median(runs.map((run) => run.blankFrames))}`,
+    );
 } finally {
   rmSync(root, { recursive: true, force: true });
 }

@@ -207,9 +207,10 @@ describe("the PDF viewer in Chromium", () => {
     const opened = await call<ViewerState>(page, "open", name);
     expect(opened.ready).toBe(true);
     await call(page, "rendered");
+    // A page drawn while a fallback font is still on its way is drawn again when it arrives.
+    await expect.poll(async () => (await inkOf(page, 1)).count).toBeGreaterThan(least);
     await screenshot(page, shot);
     const ink = await inkOf(page, 1);
-    expect(ink.count).toBeGreaterThan(least);
     for (const [at, edge] of ink.box.entries()) {
       expect(Math.abs(edge - box[at]!)).toBeLessThan(0.04);
     }

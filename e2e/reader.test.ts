@@ -445,6 +445,60 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("shows a page at once while its CJK fallback font downloads, draws it again when the font arrives, and keeps the font", async () => {
+    const { page, context, problems } = await signedIn();
+    // The CJK face answers only when the test lets it: a connection of any slowness.
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    await context.route(/NotoSansSC[^/]*\.ttf$/, async (route) => {
+      asked++;
+      await arrived;
+      await route.continue();
+    });
+    const [id] = await pick(page, [
+      { name: "Fallback fonts.pdf", bytes: fixture("cjk-beside-latin.pdf") },
+    ]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    // Dark pixels of page 1's picture between two heights (fractions of the page): the bar and
+    // the Latin line stand in the top quarter, the Chinese line lower down.
+    const ink = (top: number, bottom: number) =>
+      page.evaluate(
+        ([from, to]) => {
+          const canvas = document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')!;
+          const y = Math.round(from! * canvas.height);
+          const rows = Math.round((to! - from!) * canvas.height);
+          const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+          let count = 0;
+          for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) count++;
+          return count;
+        },
+        [top, bottom],
+      );
+    expect(await ink(0.08, 0.28)).toBeGreaterThan(10_000);
+    expect(await ink(0.62, 0.74)).toBe(0);
+    expect(asked).toBeGreaterThan(0);
+    await screenshot(page, "reader-cjk-before-font");
+
+    release();
+    await expect.poll(() => ink(0.62, 0.74), { timeout: 15_000 }).toBeGreaterThan(5_000);
+    expect(await ink(0.08, 0.28)).toBeGreaterThan(10_000);
+    await screenshot(page, "reader-cjk-after-font");
+    // Kept on the device, so the next page that needs it draws without a network.
+    expect(
+      await page.evaluate(async () =>
+        (await (await caches.open("verezaz-fonts")).keys()).some((request) =>
+          request.url.includes("NotoSansSC"),
+        ),
+      ),
+    ).toBe(true);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("reads right to left in Arabic, the file size's number still before its unit", async () => {
     for (const colorScheme of ["light", "dark"] as const) {
       const { page, context, problems } = await signedIn({ locale: "ar", colorScheme });

@@ -1,12 +1,18 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import * as path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
+import { launchBrowser, screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
 import { countNear, decodePng } from "./png_pixels";
-import { buildProbe, callProbe as callStoreProbe, latestCode, serveProbe } from "./probe";
+import { buildProbe, callProbe as callStoreProbe } from "./probe";
+import {
+  fixture,
+  pickFromPhone,
+  sheet,
+  sheetsGone,
+  signedInOnTools,
+  toastText,
+} from "./tools_steps";
 
 // The Tools tab of the built app, signed in for real: searching and pinning tools, and tools run
 // on documents the user brings in through the browser's file chooser.
@@ -32,21 +38,8 @@ function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T
 let signIns = 0;
 
 /** A phone-sized page signed in and showing the Tools tab, reached through the dock. */
-async function onTools() {
-  const watched = await openPhonePage(browser);
-  const { page } = watched;
-  await serveProbe(page, "store", probe);
-  await page.goto(appUrl("/welcome"));
-  await page.locator('[data-screen="SignInPage"]:visible').waitFor();
-  const email = `tools${++signIns}@example.org`;
-  await callProbe(page, "sendCode", email);
-  await callProbe(page, "signIn", [email, await latestCode(appUrl("/").slice(0, -1), email)]);
-  await page.reload();
-  await page.locator('[data-screen="HomePage"]:visible').waitFor();
-  await page.getByRole("button", { name: "Tools" }).last().click();
-  await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return watched;
+function onTools() {
+  return signedInOnTools(browser, probe, `tools${++signIns}@example.org`);
 }
 
 const tile = (page: Page, name: string) =>
@@ -66,31 +59,6 @@ async function tilesIn(page: Page, section: string): Promise<string[]> {
     .getByTestId(section)
     .locator("[aria-label]")
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("aria-label") ?? ""));
-}
-
-const sheet = (page: Page) => page.getByTestId("dado-sheet").last();
-
-/** Waits until every sheet has slid away: the page under a sheet takes no taps. */
-async function sheetsGone(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("dado-sheet").count()).toBe(0);
-}
-
-/** Picks one file through the browser's file chooser from an open document chooser. */
-async function pickFromPhone(page: Page, name: string, bytes: Uint8Array): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await sheet(page).getByRole("button", { name: "From your phone" }).click();
-  await (await chooser).setFiles({
-    name,
-    mimeType: "application/pdf",
-    buffer: Buffer.from(bytes),
-  });
-}
-
-const fixture = (name: string) => new Uint8Array(readFileSync(path.resolve("test/fixtures", name)));
-
-/** The text of the toast showing, empty when none is. */
-function toastText(page: Page): Promise<string> {
-  return page.locator('[role="status"][aria-live="polite"]').first().innerText();
 }
 
 describe("the Tools tab", () => {

@@ -1,25 +1,40 @@
-import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
+import { GlobalWorkerOptions, getDocument, PDFWorker } from "pdfjs-dist";
 import pdfjsWorkerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { createRoot } from "react-dom/client";
 import { OpfsFiles } from "../../platform/files/opfs_files";
-import { initPdfium, runOnPdfiumWorker } from "../../platform/pdfium/pdfium_host";
+import { initPdfium } from "../../platform/pdfium/pdfium_host";
 import { PdfViewer } from "../../platform/viewer/pdf_viewer";
 import { PdfViewerController } from "../../platform/viewer/pdf_viewer_controller";
 
-// The benchmark's page: one document shown page by page at the phone's width, by the viewer,
-// by a bare loop over the PDFium worker, or by pdf.js with its own worker. Each run loads this
-// page in a fresh browser, so the renderer's peak memory is the run's own.
+// The benchmark's page: one document shown at the phone's width, by the viewer, by a plain loop
+// over the same PDFium WebAssembly in a worker of its own, or by pdf.js with its worker, its
+// CMaps and its standard fonts. Every renderer draws the same pages at the same pixel sizes,
+// and a page counts as shown once its pixels are on a canvas. Each run loads this page in a
+// fresh browser, so the renderer's peak memory is the run's own.
 
 GlobalWorkerOptions.workerSrc = pdfjsWorkerUrl;
+// One pdf.js worker for the page's life, as an app keeps it: the warm-up document's end must
+// not take it down and leave its restart inside the timing.
+let pdfjsWorker: PDFWorker | null = null;
 
 interface Figures {
   /** From the open call to page 1 drawn. */
   first: number;
-  /** Each next page, from the move to it until it is drawn. */
+  /** Jumps to pages far from the last one (none of them near enough to be drawn ahead). */
   next: number[];
-  /** From the open call until the last page is drawn. */
+  /** From the open call until every page was drawn, one after another. */
   total: number;
+  /** The viewer only: page 1 drawn again with the fallback fonts that arrived after it. */
+  fontDrawn?: number;
 }
+
+/** Pages reached by a jump: every seventh, from page 8. */
+const jumpStep = 7;
+const jumps = (last: number) => {
+  const pages: number[] = [];
+  for (let page = 1 + jumpStep; page <= last; page += jumpStep) pages.push(page);
+  return pages;
+};
 
 const margin = 12;
 const files = OpfsFiles.browser();
@@ -42,31 +57,42 @@ async function stage(name: string): Promise<Uint8Array> {
   return bytes;
 }
 
-async function bare(name: string, pages: number): Promise<Figures> {
+let plainWorker: Worker | null = null;
+let plainCalls = 0;
+function plainCall<T>(ask: Record<string, unknown>, transfer: Transferable[] = []): Promise<T> {
+  plainWorker ??= new Worker(new URL("./plain_worker.ts", import.meta.url), { type: "module" });
+  const worker = plainWorker;
+  const id = ++plainCalls;
+  return new Promise<T>((resolve) => {
+    const listen = (message: MessageEvent<{ id: number; result: T }>) => {
+      if (message.data.id !== id) return;
+      worker.removeEventListener("message", listen);
+      resolve(message.data.result);
+    };
+    worker.addEventListener("message", listen);
+    worker.postMessage({ id, ask }, transfer);
+  });
+}
+
+async function plain(name: string, pages: number): Promise<Figures> {
   await stage(name);
-  await initPdfium();
+  await plainCall({ op: "init" });
   const canvas = document.createElement("canvas");
   document.getElementById("root")!.append(canvas);
   const context = canvas.getContext("2d")!;
-  const start = performance.now();
-  const { document: handle } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
-    path: `/bench/${name}`,
-  });
-  const sizes = await runOnPdfiumWorker<{ width: number; height: number }[]>("doc.pages", {
-    document: handle,
-  });
-  const last = Math.min(pages, sizes.length);
-  const next: number[] = [];
-  let first = 0;
-  for (let page = 1; page <= last; page++) {
-    const from = performance.now();
+  // Two buffers taking turns: the next page renders while this one is drawn, as the viewer
+  // keeps its worker busy, so neither is credited with overlap the other lacks.
+  const spare: ArrayBuffer[] = [];
+  let sizes: { width: number; height: number }[] = [];
+  type Picture = { width: number; height: number; pixels: Uint8Array };
+  const ask = (page: number) => {
     const size = pagePixels(sizes, page);
-    const picture = await runOnPdfiumWorker<{ width: number; height: number; pixels: Uint8Array }>(
-      "doc.render",
-      { document: handle, page, ...size },
-    );
-    canvas.width = picture.width;
-    canvas.height = picture.height;
+    const buffer = spare.pop() ?? null;
+    return plainCall<Picture>({ op: "render", page, ...size, buffer }, buffer ? [buffer] : []);
+  };
+  const show = (picture: Picture) => {
+    if (canvas.width !== picture.width) canvas.width = picture.width;
+    if (canvas.height !== picture.height) canvas.height = picture.height;
     context.putImageData(
       new ImageData(
         new Uint8ClampedArray(picture.pixels.buffer as ArrayBuffer),
@@ -76,11 +102,27 @@ async function bare(name: string, pages: number): Promise<Figures> {
       0,
       0,
     );
+    spare.push(picture.pixels.buffer as ArrayBuffer);
+  };
+  const start = performance.now();
+  sizes = await plainCall<{ width: number; height: number }[]>({ op: "open", name });
+  const last = Math.min(pages, sizes.length);
+  let coming = ask(1);
+  let first = 0;
+  for (let page = 1; page <= last; page++) {
+    const picture = await coming;
+    if (page < last) coming = ask(page + 1);
+    show(picture);
     if (page === 1) first = performance.now() - start;
-    else next.push(performance.now() - from);
   }
   const total = performance.now() - start;
-  await runOnPdfiumWorker("doc.close", { document: handle });
+  const next: number[] = [];
+  for (const page of jumps(last)) {
+    const from = performance.now();
+    show(await ask(page));
+    next.push(performance.now() - from);
+  }
+  await plainCall({ op: "close" });
   return { first, next, total };
 }
 
@@ -88,54 +130,79 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   const bytes = await stage(name);
   const canvas = document.createElement("canvas");
   document.getElementById("root")!.append(canvas);
+  pdfjsWorker ??= new PDFWorker();
   const start = performance.now();
-  const task = getDocument({ data: bytes });
+  const task = getDocument({
+    data: bytes,
+    worker: pdfjsWorker,
+    cMapUrl: "/pdfjs/cmaps/",
+    cMapPacked: true,
+    standardFontDataUrl: "/pdfjs/standard_fonts/",
+  });
   const loaded = await task.promise;
-  const sizes: { width: number; height: number }[] = [];
   const last = Math.min(pages, loaded.numPages);
-  const next: number[] = [];
-  let first = 0;
-  for (let page = 1; page <= last; page++) {
-    const from = performance.now();
+  // Fitted to the widest page seen so far: the others read every size from the page tree, which
+  // pdf.js would have to load every page for.
+  let widest = 0;
+  const draw = async (page: number) => {
     const pdfPage = await loaded.getPage(page);
     const viewport = pdfPage.getViewport({ scale: 1 });
-    sizes[page - 1] = { width: viewport.width, height: viewport.height };
-    // The same pixel size as the others: pages here share one width.
-    const size = pagePixels(sizes.filter(Boolean), sizes.filter(Boolean).length);
-    canvas.width = size.width;
-    canvas.height = size.height;
+    widest = Math.max(widest, viewport.width);
+    const zoom = innerWidth / (widest + 2 * margin);
+    canvas.width = Math.max(1, Math.round(viewport.width * zoom * devicePixelRatio));
+    canvas.height = Math.max(1, Math.round(viewport.height * zoom * devicePixelRatio));
     await pdfPage.render({
       canvas,
-      viewport: pdfPage.getViewport({ scale: size.width / viewport.width }),
+      viewport: pdfPage.getViewport({ scale: canvas.width / viewport.width }),
     }).promise;
     pdfPage.cleanup();
-    if (page === 1) first = performance.now() - start;
-    else next.push(performance.now() - from);
-  }
+  };
+  await draw(1);
+  const first = performance.now() - start;
+  for (let page = 2; page <= last; page++) await draw(page);
   const total = performance.now() - start;
+  const next: number[] = [];
+  for (const page of jumps(last)) {
+    const from = performance.now();
+    await draw(page);
+    next.push(performance.now() - from);
+  }
+  // A worker handed in outlives the document's task.
   await task.destroy();
   return { first, next, total };
 }
 
-async function viewer(name: string, pages: number): Promise<Figures> {
+async function viewer(
+  name: string,
+  pages: number,
+  options: { fontRedraw?: readonly [number, number] } = {},
+): Promise<Figures> {
   await stage(name);
   await initPdfium();
   const controller = new PdfViewerController();
   const root = document.getElementById("root")!;
-  const shown = (page: number) =>
-    root.querySelector(`[data-page="${page}"] canvas[data-picture="page"]`) !== null;
-  const waitFor = (page: number) =>
+  const shown = (page: number, also: (canvas: HTMLCanvasElement) => boolean = () => true) => {
+    const canvas = root.querySelector<HTMLCanvasElement>(
+      `[data-page="${page}"] canvas[data-picture="page"]`,
+    );
+    return canvas !== null && also(canvas);
+  };
+  const waitFor = (page: number, also?: (canvas: HTMLCanvasElement) => boolean) =>
     new Promise<void>((resolve) => {
-      if (shown(page)) {
+      if (shown(page, also)) {
         resolve();
         return;
       }
       const observer = new MutationObserver(() => {
-        if (!shown(page)) return;
+        if (!shown(page, also)) return;
         observer.disconnect();
         resolve();
       });
-      observer.observe(root, { childList: true, subtree: true, attributeFilter: ["data-picture"] });
+      observer.observe(root, {
+        childList: true,
+        subtree: true,
+        attributeFilter: ["data-picture", "data-key"],
+      });
     });
   let count = 0;
   let startAt = 0;
@@ -162,16 +229,99 @@ async function viewer(name: string, pages: number): Promise<Figures> {
   await waitFor(1);
   const first = performance.now() - startAt;
   const last = Math.min(pages, count);
-  const next: number[] = [];
   for (let page = 2; page <= last; page++) {
+    void controller.goToPage(page);
+    await waitFor(page);
+  }
+  const total = performance.now() - startAt;
+  const next: number[] = [];
+  for (const page of jumps(last)) {
     const from = performance.now();
     void controller.goToPage(page);
     await waitFor(page);
     next.push(performance.now() - from);
   }
-  const total = performance.now() - startAt;
+  let fontDrawn: number | undefined;
+  if (options.fontRedraw) {
+    void controller.goToPage(1);
+    // Drawn again once the fonts arrive: ink where the CJK line stands (a band of rows).
+    await waitFor(1, (canvas) => {
+      const [top, bottom] = options.fontRedraw!;
+      const y = Math.round(top * canvas.height);
+      const rows = Math.max(1, Math.round((bottom - top) * canvas.height));
+      const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+      for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) return true;
+      return false;
+    });
+    fontDrawn = performance.now() - startAt;
+  }
   reactRoot.unmount();
-  return { first, next, total };
+  return { first, next, total, ...(fontDrawn === undefined ? {} : { fontDrawn }) };
+}
+
+interface FlingFigures {
+  /** Share of the frames a 60 Hz display would have shown that never came. */
+  dropped: number;
+  /** The longest frame, in ms. */
+  longest: number;
+  /** Frames after the glide stopped until every page in view had its picture. */
+  blankFrames: number;
+}
+
+/** A fling down the document in the viewer: its frames, timed by the display's callbacks. */
+async function fling(name: string): Promise<FlingFigures> {
+  await stage(name);
+  await initPdfium();
+  const controller = new PdfViewerController();
+  const root = document.getElementById("root")!;
+  const reactRoot = createRoot(root);
+  await new Promise<void>((resolve) => {
+    reactRoot.render(
+      <PdfViewer
+        path={`/bench/${name}`}
+        controller={controller}
+        settings={{ margin, imageCacheBytes: 100 * 1024 * 1024, onReady: () => resolve() }}
+      />,
+    );
+  });
+  const allShown = () => {
+    const view = root.getBoundingClientRect();
+    return [...root.querySelectorAll<HTMLElement>("[data-page]")]
+      .filter((page) => {
+        const box = page.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .every((page) => page.querySelector("canvas[data-picture=page]") !== null);
+  };
+  while (!allShown()) await new Promise((resolve) => requestAnimationFrame(resolve));
+  const frames: number[] = [];
+  let flinging = true;
+  let blankFrames = 0;
+  let settled = false;
+  const tick = (now: number) => {
+    frames.push(now);
+    if (!flinging) {
+      if (allShown()) settled = true;
+      else blankFrames++;
+    }
+    if (!settled) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // A hard flick upwards: about 8 view pixels per ms, the document gliding down for a second.
+  await controller.fling({ x: 0, y: -8 });
+  flinging = false;
+  while (!settled) await new Promise((resolve) => setTimeout(resolve, 16));
+  reactRoot.unmount();
+  const frame = 1000 / 60;
+  let missed = 0;
+  let longest = 0;
+  for (let index = 1; index < frames.length; index++) {
+    const gap = frames[index]! - frames[index - 1]!;
+    longest = Math.max(longest, gap);
+    missed += Math.max(0, Math.round(gap / frame) - 1);
+  }
+  const expected = frames.length - 1 + missed;
+  return { dropped: expected ? missed / expected : 0, longest, blankFrames };
 }
 
 /**
@@ -179,15 +329,37 @@ async function viewer(name: string, pages: number): Promise<Figures> {
  * and the page code have long been running when a document opens, and the figures should not
  * hang on which of them the browser has compiled yet.
  */
-function warmed(run: (name: string, pages: number) => Promise<Figures>) {
-  return async (name: string, pages: number) => {
+function warmed(
+  run: (
+    name: string,
+    pages: number,
+    options?: { fontRedraw?: readonly [number, number] },
+  ) => Promise<Figures>,
+) {
+  return async (
+    name: string,
+    pages: number,
+    options?: { fontRedraw?: readonly [number, number] },
+  ) => {
     await run("warm.pdf", 2);
     document.getElementById("root")!.replaceChildren();
-    return run(name, pages);
+    // The bench throttles the network from here on, when it measures a slow connection.
+    document.body.dataset.warm = "done";
+    await new Promise<void>((resolve) => {
+      const go = () => document.body.dataset.go === "yes";
+      if (go()) return resolve();
+      new MutationObserver((_, observer) => {
+        if (!go()) return;
+        observer.disconnect();
+        resolve();
+      }).observe(document.body, { attributes: true, attributeFilter: ["data-go"] });
+    });
+    return run(name, pages, options);
   };
 }
 
 Object.assign(window, {
-  bench: { bare: warmed(bare), pdfjs: warmed(pdfjs), viewer: warmed(viewer) },
+  bench: { plain: warmed(plain), pdfjs: warmed(pdfjs), viewer: warmed(viewer) },
+  fling,
 });
 document.body.dataset.status = "ready";

@@ -58,13 +58,21 @@ describe("fallback fonts", () => {
   it.each([
     ["Arial,Bold", "arial-identity-not-embedded.pdf", "Arimo_700Bold.ttf"],
     ["Calibri", "calibri-identity-not-embedded.pdf", "Arimo_400Regular.ttf"],
+    // Simplified Chinese needs only the face cut to GB 2312, never the whole one.
+    ["SimSun", "cjk-not-embedded.pdf", "NotoSansSC_GB2312.ttf"],
   ])("draws %s in the open face of its metrics and weight", async (_name, fixture, file) => {
     // A fresh PDFium, so no earlier page has loaded the face already.
     const fresh = await NodePdfium.start(process.cwd());
     const bytes = new Uint8Array(readFileSync(`test/fixtures/${fixture}`));
     const { document } = await fresh.call<{ document: number }>("doc.open", { bytes });
     await fresh.call("doc.render", { document, page: 1, width: 595, height: 842 });
-    expect(fresh.fontsLoaded).toContain(file);
+    expect(fresh.fontsLoaded).toEqual([file]);
+  });
+
+  it("keeps the GB 2312 face as the script cuts it from the font package", async () => {
+    const { cjkSubset } = await import("../../scripts/fonts/cjk_subset.mjs");
+    const kept = readFileSync("platform/pdfium/fonts/NotoSansSC_GB2312.ttf");
+    expect(Buffer.compare(Buffer.from(await cjkSubset()), kept)).toBe(0);
   });
 
   it.each([

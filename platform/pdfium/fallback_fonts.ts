@@ -5,9 +5,9 @@ import { heap } from "../../engine/heap";
 // out blank unless PDFium finds it elsewhere. These open fonts are handed to PDFium as its system
 // font source (FPDF_SYSFONTINFO). The well-known Windows Latin fonts map to open faces with the
 // same metrics, in their weight and slant; other Latin text keeps PDFium's own standard fonts,
-// which know serif from sans; other scripts map to the fallback that covers them. A font's bytes
-// are loaded the first time PDFium asks for it, synchronously, because PDFium asks from inside a
-// render.
+// which know serif from sans; other scripts map to the fallback that covers them. PDFium asks for
+// a font from inside a render and must be answered before the call returns: a font whose bytes
+// are not at hand yet is refused, so the page draws with PDFium's own fonts meanwhile.
 
 /** A fallback font: its face name, the Windows charsets it stands in for, and how to get it. */
 export interface FallbackFont {
@@ -21,7 +21,8 @@ export interface FallbackFont {
     readonly bold: boolean;
     readonly italic: boolean;
   };
-  load(): Uint8Array;
+  /** The font's bytes, or null while they are not at hand (asking may start fetching them). */
+  load(): Uint8Array | null;
 }
 
 type LatinFamily = "Arimo" | "Tinos" | "Cousine";
@@ -94,8 +95,11 @@ const latinFiles = (["Arimo", "Tinos", "Cousine"] as const).flatMap((family) =>
   latinStyles.map((each) => ({ family, ...each, file: `${family}_${each.style}.ttf` })),
 );
 
-/** The app's fallback fonts, by the script they cover; `load` reads one of `fallbackFontFiles`. */
-export function fallbackFonts(load: (file: string) => Uint8Array): FallbackFont[] {
+/**
+ * The app's fallback fonts, by the script they cover; `load` reads one of `fallbackFontFiles`, or
+ * answers null while it is not at hand.
+ */
+export function fallbackFonts(load: (file: string) => Uint8Array | null): FallbackFont[] {
   const latin: FallbackFont[] = latinFiles.map((each) => ({
     face: `${each.family}${each.suffix}`,
     charsets: [charset.ansi, charset.defaultCharset],
@@ -128,23 +132,17 @@ export function fallbackFonts(load: (file: string) => Uint8Array): FallbackFont[
       names: [/devanagari/, /mangal/, /kokila/, /aparajita/, /utsaah/, /hindi/],
       load: () => load("NotoSansDevanagari_400Regular.ttf"),
     },
+    // Simplified Chinese takes the face cut to GB 2312, a quarter of the whole one's size.
+    {
+      face: "Noto Sans SC GB2312",
+      charsets: [charset.gb2312],
+      names: [/simsun/, /simhei/, /song/, /hei/, /kai/, /fang/, /yahei/, /dengxian/],
+      load: () => load("NotoSansSC_GB2312.ttf"),
+    },
     {
       face: "Noto Sans SC",
-      charsets: [charset.gb2312, charset.big5, charset.shiftJis, charset.hangul],
-      names: [
-        /song/,
-        /hei/,
-        /ming/,
-        /kai/,
-        /gothic/,
-        /mincho/,
-        /batang/,
-        /gulim/,
-        /dotum/,
-        /simsun/,
-        /msung/,
-        /mhei/,
-      ],
+      charsets: [charset.big5, charset.shiftJis, charset.hangul],
+      names: [/ming/, /gothic/, /mincho/, /batang/, /gulim/, /dotum/, /msung/, /mhei/],
       load: () => load("NotoSansSC_400Regular.ttf"),
     },
   ];
@@ -165,6 +163,8 @@ export const fallbackFontFiles: Readonly<Record<string, string>> = {
     "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf",
   "NotoSansSC_400Regular.ttf":
     "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf",
+  // Made from the whole face by scripts/fonts/cjk_subset.mjs; beside this file.
+  "NotoSansSC_GB2312.ttf": "./fonts/NotoSansSC_GB2312.ttf",
 };
 
 interface Emscripten {
@@ -183,14 +183,14 @@ export function installFallbackFonts(
   const bytes = (handle: number): Uint8Array | null => {
     const font = fonts[handle - 1];
     if (!font) return null;
-    let found = loaded.get(handle);
+    let found = loaded.get(handle) ?? null;
     if (!found) {
       try {
         found = font.load();
       } catch {
         return null;
       }
-      loaded.set(handle, found);
+      if (found) loaded.set(handle, found);
     }
     return found;
   };
@@ -237,14 +237,15 @@ export function installFallbackFonts(
     // Other Latin names are left to PDFium's standard fonts, which tell serif from sans.
     if (index < 0)
       index = fonts.findIndex((font) => font.latin === undefined && font.charsets.includes(set));
-    if (index < 0) return 0;
+    // A face not at hand yet is no match: PDFium caches the faces it is given, never a refusal.
+    if (index < 0 || !bytes(index + 1)) return 0;
     if (exact) new Int32Array(heap(module).buffer, exact, 1)[0] = 0;
     return index + 1;
   };
   const getFont = (_self: number, face: number) => {
     const name = face ? runtime.UTF8ToString(face).toLowerCase() : "";
     const index = fonts.findIndex((font) => font.face.toLowerCase() === name);
-    return index < 0 ? 0 : index + 1;
+    return index < 0 || !bytes(index + 1) ? 0 : index + 1;
   };
   const getFontData = (
     _self: number,

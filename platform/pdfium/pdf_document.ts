@@ -1,6 +1,6 @@
 import type { AssemblyResult } from "./page_assembly";
 import type { PageSize } from "./pdfium_documents";
-import { runOnPdfiumWorker } from "./pdfium_host";
+import { runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
 // pages with their sizes, and page pictures rendered there.
@@ -152,7 +152,7 @@ export class PdfDocument {
     if (this.#closed || page.document !== this) return null;
     let rendered: Rendered;
     try {
-      rendered = await runOnPdfiumWorker<Rendered>("doc.render", {
+      rendered = await runWithFonts<Rendered>("doc.render", {
         document: this.handle,
         page: page.pageNumber,
         width,

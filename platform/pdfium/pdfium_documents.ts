@@ -143,12 +143,32 @@ export class PdfiumDocuments {
       this.#free(memory);
       throw new PdfiumOpenFailure("unreadable");
     }
-    // Form widgets draw only through a form-fill environment, after the page itself.
-    const formInfo = module.PDFiumExt_OpenFormFillInfo();
+    // Form widgets draw only through a form-fill environment, after the page itself. A document
+    // without a form needs none: setting it up, and drawing through it, is time before page 1.
+    const formInfo =
+      module.FPDF_GetFormType(handle) === 0 ? 0 : module.PDFiumExt_OpenFormFillInfo();
     const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
     const document = this.#next++;
     this.#open.set(document, { handle, memory, size: bytes.length, password, formInfo, form });
     return { document, pageCount };
+  }
+
+  /**
+   * Opens the document again from the same bytes under the same number. PDFium keeps the fonts
+   * a document's pages were first drawn with for as long as it is open, so a page drawn while a
+   * fallback font was missing needs this to draw with it.
+   */
+  reload(document: number): void {
+    const open = this.#get(document);
+    const module = this.module;
+    const handle = module.FPDF_LoadMemDocument(open.memory, open.size, open.password);
+    if (handle === 0) return;
+    if (open.form !== 0) module.PDFiumExt_ExitFormFillEnvironment(open.form);
+    module.FPDF_CloseDocument(open.handle);
+    const form = open.formInfo
+      ? module.PDFiumExt_InitFormFillEnvironment(handle, open.formInfo)
+      : 0;
+    this.#open.set(document, { ...open, handle, form });
   }
 
   /** PDFium's handle of an open document, the bytes it was opened from and its password. */

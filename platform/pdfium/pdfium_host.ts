@@ -1,4 +1,10 @@
-import type { WorkerCall, WorkerError, WorkerEvent, WorkerReply } from "./worker_protocol";
+import {
+  fontsSettledMethod,
+  type WorkerCall,
+  type WorkerError,
+  type WorkerEvent,
+  type WorkerReply,
+} from "./worker_protocol";
 
 /** A failure the PDFium worker reported for one call. */
 export class PdfiumWorkerFailure extends Error {
@@ -121,6 +127,35 @@ export function runOnPdfiumWorker<T>(
   options?: PdfiumCallOptions,
 ): Promise<T> {
   return (runner ?? pdfiumWorker()).call<T>(method, argument, options);
+}
+
+/**
+ * Events the app's PDFium worker posts outside replies; a runner in its place (Node) posts none.
+ * Returns the unsubscribe.
+ */
+export function listenToPdfiumWorker(listener: (event: WorkerEvent) => void): () => void {
+  if (runner) return () => undefined;
+  if (typeof Worker === "undefined") return () => undefined;
+  return pdfiumWorker().listen(listener);
+}
+
+/**
+ * Runs a drawing call that must come out with every fallback font, without holding the worker
+ * while a font downloads: drawn with the fonts at hand first, and drawn again once those it
+ * lacked have arrived (or failed to).
+ */
+export async function runWithFonts<T extends object>(
+  method: string,
+  argument: Record<string, unknown>,
+): Promise<T> {
+  const first = await runOnPdfiumWorker<T & { fontsMissing?: boolean }>(method, {
+    ...argument,
+    fontsLater: true,
+  });
+  if (!first.fontsMissing) return first;
+  // The worker opens the document again as the fonts arrive, ahead of the second call.
+  await runOnPdfiumWorker(fontsSettledMethod);
+  return runOnPdfiumWorker<T>(method, { ...argument, fontsLater: true });
 }
 
 /** Runs one method on a newly started worker that ends when the call does. */

@@ -22,6 +22,8 @@ export function pdfiumMethods(
   const engine = new EngineLibrary(module, files);
   const methods: Record<string, PdfiumMethod> = {
     init: () => true,
+    // Fallback fonts are always at hand here; the browser worker answers this itself.
+    "fonts.settled": () => true,
     "doc.open": async (args: {
       path?: string;
       bytes?: Uint8Array | ArrayBuffer;
@@ -33,8 +35,13 @@ export function pdfiumMethods(
     },
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": (args: Parameters<PdfiumDocuments["render"]>[0]) => {
+    "doc.render": async (args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean }) => {
       const page = documents.render(args);
+      if (args.bitmap && typeof createImageBitmap === "function") {
+        const pixels = new Uint8ClampedArray(page.pixels.buffer as ArrayBuffer);
+        const bitmap = await createImageBitmap(new ImageData(pixels, page.width, page.height));
+        return { width: page.width, height: page.height, bitmap, transfer: [bitmap] };
+      }
       return {
         width: page.width,
         height: page.height,
@@ -56,6 +63,7 @@ export function pdfiumMethods(
     "doc.outline": (args: { document: number }) => documents.outline(args.document),
     "doc.assemble": (args: AssemblyRequest) => assemblePages(engine.pdfium, documents, args),
     "doc.close": (args: { document: number }) => documents.close(args.document),
+    "doc.reload": (args: { document: number }) => documents.reload(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),
     "engine.operations": () => engine.operations(),

@@ -21,9 +21,17 @@ import subsetterUrl from "harfbuzzjs/dist/harfbuzz-subset.wasm?url";
 import { installFontSubsetter } from "../../engine/font_subset";
 import { OpfsFiles } from "../files/opfs_files";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
+import { FontFetcher } from "./font_fetcher";
+import notoScGbUrl from "./fonts/NotoSansSC_GB2312.ttf?url";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
-import type { WorkerCall, WorkerEvent, WorkerReply } from "./worker_protocol";
+import {
+  fontsArrivedEvent,
+  fontsSettledMethod,
+  type WorkerCall,
+  type WorkerEvent,
+  type WorkerReply,
+} from "./worker_protocol";
 
 // The one worker on which every PDFium call of the app runs. Calls are taken strictly one at a
 // time, in the order they arrive, so PDFium never sees two callers. The same script also serves
@@ -57,7 +65,10 @@ function start(): Promise<Loaded> {
     })
     .then(loadPdfium)
     .then((module) => {
-      installFallbackFonts(module, fallbackFonts(fetchFontNow));
+      installFallbackFonts(
+        module,
+        fallbackFonts((file) => fonts.take(file)),
+      );
       // Fetched the first time the editor embeds a font.
       installFontSubsetter(async () => {
         const response = await fetch(subsetterUrl);
@@ -87,10 +98,12 @@ const fontUrls: Record<string, string> = {
   "NotoSansArabic_400Regular.ttf": notoArabicUrl,
   "NotoSansDevanagari_400Regular.ttf": notoDevanagariUrl,
   "NotoSansSC_400Regular.ttf": notoScUrl,
+  "NotoSansSC_GB2312.ttf": notoScGbUrl,
 };
 
-// PDFium asks for a font from inside a render and must have it before the call returns: a
-// synchronous request, which a worker may make.
+// A call that may be drawn again (the viewer's pages) says so; it takes the fonts at hand and is
+// told when the missing ones arrive. Every other call waits for a font with a synchronous
+// request, which a worker may make.
 function fetchFontNow(file: string): Uint8Array {
   const request = new XMLHttpRequest();
   request.open("GET", fontUrls[file]!, false);
@@ -100,8 +113,59 @@ function fetchFontNow(file: string): Uint8Array {
   return new Uint8Array(request.response as ArrayBuffer);
 }
 
+// Fonts fetched in the background are kept for use without a network.
+const fontKeep = "verezaz-fonts";
+
+async function fetchFont(file: string): Promise<Uint8Array> {
+  const url = new URL(fontUrls[file]!, scope.location.href).href;
+  const keep = typeof caches === "undefined" ? null : caches;
+  const kept = await keep?.match(url).catch(() => undefined);
+  if (kept?.ok) return new Uint8Array(await kept.arrayBuffer());
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`font ${file} not found (${response.status})`);
+  const bytes = new Uint8Array(await response.clone().arrayBuffer());
+  void keep
+    ?.open(fontKeep)
+    .then((cache) => cache.put(url, response))
+    .catch(() => undefined);
+  return bytes;
+}
+
+const fonts = new FontFetcher({ fetch: fetchFont, fetchNow: fetchFontNow });
+// Documents drawn without a font that is on its way.
+const drawnWithout = new Set<number>();
+fonts.onArrived(() => {
+  if (!drawnWithout.size) return;
+  // Behind the calls already taken, so no call has the document open while it is reloaded.
+  queue = queue.then(reloadDrawnWithout);
+});
+
+async function reloadDrawnWithout(): Promise<void> {
+  if (!drawnWithout.size) return;
+  const documents = [...drawnWithout];
+  drawnWithout.clear();
+  const { methods } = await start();
+  const reload = methods.get("doc.reload")!;
+  const reloaded = documents.filter((document) => {
+    try {
+      reload({ document } as never, () => undefined);
+      return true;
+    } catch {
+      // Closed meanwhile.
+      return false;
+    }
+  });
+  if (reloaded.length)
+    scope.postMessage({ event: fontsArrivedEvent, data: { documents: reloaded } });
+}
+
 scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   const call = message.data;
+  // Waiting for fonts holds no call behind it.
+  if (call.method === fontsSettledMethod) {
+    void fonts.settled().then(() => scope.postMessage({ id: call.id, ok: true, result: true }));
+    return;
+  }
   queue = queue.then(() => answer(call));
 };
 
@@ -112,10 +176,22 @@ async function answer(call: WorkerCall): Promise<void> {
     const { module, methods } = await start();
     const own = registered.get(call.method);
     const method = methods.get(call.method);
+    const args = call.args as { document?: unknown; fontsLater?: unknown } | null;
+    const misses = fonts.misses;
+    fonts.waits = args?.fontsLater !== true;
     let result: unknown;
-    if (own) result = await own(module, call.args, post);
-    else if (method) result = await method(call.args as never, post);
-    else throw new Error(`no worker method "${call.method}"`);
+    try {
+      if (own) result = await own(module, call.args, post);
+      else if (method) result = await method(call.args as never, post);
+      else throw new Error(`no worker method "${call.method}"`);
+    } finally {
+      fonts.waits = true;
+    }
+    if (fonts.misses > misses) {
+      if (typeof args?.document === "number") drawnWithout.add(args.document);
+      if (result !== null && typeof result === "object" && !Array.isArray(result))
+        result = { ...result, fontsMissing: true };
+    }
     reply = { id: call.id, ok: true, result };
   } catch (error) {
     const failure = error as Error & { code?: string };

@@ -24,3 +24,15 @@ export interface WorkerError {
   readonly message: string;
   readonly code?: string;
 }
+
+/**
+ * Posted when fallback fonts that pages were drawn without have arrived; `data.documents` lists
+ * the documents whose pages should be drawn again.
+ */
+export const fontsArrivedEvent = "fonts.arrived";
+
+/**
+ * A call answered once no fallback font is being fetched, outside the worker's queue. A call
+ * that passed `fontsLater` and drew without a font gets `fontsMissing: true` in its result.
+ */
+export const fontsSettledMethod = "fonts.settled";

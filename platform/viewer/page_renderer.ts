@@ -35,6 +35,11 @@ export class PageRenderer {
   /** The document's page text, for the pages' text layers (one stable function per renderer). */
   readonly pageText = (page: number) => this.document.text(page);
 
+  /** Counts the times every picture went stale (fonts arrived that they were drawn without). */
+  #version = 0;
+  readonly #listeners = new Set<() => void>();
+  readonly #stopFonts: () => void;
+
   constructor(
     readonly document: PdfViewerDocument,
     readonly options: {
@@ -45,6 +50,28 @@ export class PageRenderer {
     },
   ) {
     this.cache = new RenderCache(options.cacheBytes);
+    this.#stopFonts = document.onFontsArrived(() => this.redrawAll());
+  }
+
+  get version(): number {
+    return this.#version;
+  }
+
+  /** Tells `listener` when every page should ask its pictures again; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /**
+   * Makes every picture stale: the cache is emptied and keys change, so the pages ask again and
+   * keep showing the old pictures until the new ones arrive.
+   */
+  redrawAll(): void {
+    this.#version++;
+    this.cache.clear();
+    this.queue.clear();
+    for (const listener of this.#listeners) listener();
   }
 
   /** The whole-page picture's size for a page shown `width` × `height` device pixels. */
@@ -65,7 +92,7 @@ export class PageRenderer {
   }
 
   baseKey(page: number, width: number): string {
-    return `${page}:${width}:${matrixKey(this.options.filter)}`;
+    return `${page}:${width}:${matrixKey(this.options.filter)}:${this.#version}`;
   }
 
   /** The tiles of a page picture width × height covering the region (device pixels). */
@@ -92,7 +119,7 @@ export class PageRenderer {
         const x = column * tileSize;
         const y = row * tileSize;
         tiles.push({
-          key: `${page}:${width}x${height}:${column},${row}:${filter}`,
+          key: `${page}:${width}x${height}:${column},${row}:${filter}:${this.#version}`,
           column,
           row,
           x,
@@ -138,21 +165,29 @@ export class PageRenderer {
       run: async () => {
         try {
           if (this.document.closed) return;
-          const rendered = await this.document.render(render);
-          if (this.options.filter) applyColourMatrix(rendered.pixels, this.options.filter);
-          const picture: PagePicture = {
-            width: rendered.width,
-            height: rendered.height,
-            image: new ImageData(
-              new Uint8ClampedArray(
-                rendered.pixels.buffer as ArrayBuffer,
-                rendered.pixels.byteOffset,
-                rendered.pixels.length,
+          // Without a colour filter the worker makes the bitmap, off this thread.
+          const filter = this.options.filter;
+          const rendered = await this.document.render({ ...render, bitmap: filter === null });
+          let picture: PagePicture;
+          if (rendered.bitmap) {
+            picture = { width: rendered.width, height: rendered.height, image: rendered.bitmap };
+          } else {
+            const pixels = rendered.pixels!;
+            if (filter) applyColourMatrix(pixels, filter);
+            picture = {
+              width: rendered.width,
+              height: rendered.height,
+              image: new ImageData(
+                new Uint8ClampedArray(
+                  pixels.buffer as ArrayBuffer,
+                  pixels.byteOffset,
+                  pixels.length,
+                ),
+                rendered.width,
+                rendered.height,
               ),
-              rendered.width,
-              rendered.height,
-            ),
-          };
+            };
+          }
           this.cache.put(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {
@@ -163,6 +198,8 @@ export class PageRenderer {
   }
 
   dispose(): void {
+    this.#stopFonts();
+    this.#listeners.clear();
     this.queue.clear();
     this.#askers.clear();
     this.cache.clear();

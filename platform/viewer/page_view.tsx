@@ -8,7 +8,7 @@ import {
 } from "react";
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
-import type { PagePicture } from "./render_cache";
+import { type PagePicture, paintPicture } from "./render_cache";
 import { PageTextLayer } from "./text_layer";
 import type { Rect, Size, ViewTransform } from "./viewer_geometry";
 
@@ -31,6 +31,8 @@ interface PageViewProps {
   readonly interacting: boolean;
   readonly visible: boolean;
   readonly renderer: PageRenderer;
+  /** Changes when every picture must be asked again (the renderer's version). */
+  readonly pictureVersion?: number;
   readonly painters: readonly PagePainter[];
   readonly paintVersion: number;
   readonly pageStyle: CSSProperties;
@@ -85,6 +87,7 @@ export function PdfPageView(props: PageViewProps) {
 
   // The whole-page picture: asked at once when the page has none, else only once the view rests.
   // Asked before the frame is painted, so a page coming into view costs no extra frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new picture version changes the key
   useLayoutEffect(() => {
     if (props.unreadable || (interacting && base)) return;
     const size = renderer.baseSize(fullWidth, fullHeight);
@@ -104,7 +107,17 @@ export function PdfPageView(props: PageViewProps) {
       },
     );
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, base, props.visible, props.unreadable]);
+  }, [
+    renderer,
+    page,
+    fullWidth,
+    fullHeight,
+    interacting,
+    base,
+    props.visible,
+    props.unreadable,
+    props.pictureVersion,
+  ]);
 
   // Tiles of the visible part, past the pixel budget and only while the view rests.
   const region = visibleRegion(left, top, cssWidth, cssHeight, viewSize, dpr);
@@ -149,7 +162,16 @@ export function PdfPageView(props: PageViewProps) {
       );
     }
     renderer.queue.prune();
-  }, [renderer, page, fullWidth, fullHeight, interacting, regionKey, props.unreadable]);
+  }, [
+    renderer,
+    page,
+    fullWidth,
+    fullHeight,
+    interacting,
+    regionKey,
+    props.unreadable,
+    props.pictureVersion,
+  ]);
 
   useLayoutEffect(() => {
     if (base) drawPicture(baseCanvas.current, base.key, base.picture);
@@ -258,7 +280,8 @@ function drawPicture(element: HTMLCanvasElement | null, key: string, picture: Pa
   if (!element || element.dataset.key === key) return;
   element.width = picture.width;
   element.height = picture.height;
-  element.getContext("2d")?.putImageData(picture.image, 0, 0);
+  const context = element.getContext("2d");
+  if (context) paintPicture(context, picture);
   element.dataset.key = key;
   element.dataset.picture = "page";
 }
@@ -270,7 +293,8 @@ function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSPro
     if (!element) return;
     element.width = picture.width;
     element.height = picture.height;
-    element.getContext("2d")?.putImageData(picture.image, 0, 0);
+    const context = element.getContext("2d");
+    if (context) paintPicture(context, picture);
   }, [picture]);
   // A canvas keeps its pixels until it is collected; an empty one gives them back at once.
   useLayoutEffect(

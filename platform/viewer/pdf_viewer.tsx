@@ -17,6 +17,7 @@ import { PageRenderer } from "./page_renderer";
 import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
 import type { HitTest, PdfViewerController } from "./pdf_viewer_controller";
+import { deviceCacheBytes } from "./render_cache";
 import { argbCss } from "./text_searcher";
 import {
   allowedLinkUri,
@@ -95,7 +96,7 @@ export interface PdfViewerSettings {
   readonly colourFilter?: ColourMatrix | null;
   readonly minZoom?: number;
   readonly maxZoom?: number;
-  /** Decoded page pictures kept, in bytes. */
+  /** Decoded page pictures kept, in bytes at most; less on a device with little memory. */
   readonly imageCacheBytes?: number;
   /** Largest whole-page picture in device pixels; past it, tiles of the visible part. */
   readonly pixelBudget?: number;
@@ -241,7 +242,10 @@ export function PdfViewer(props: PdfViewerProps) {
 
 function rendererOptions(settings: PdfViewerSettings) {
   return {
-    cacheBytes: settings.imageCacheBytes ?? defaultCacheBytes,
+    cacheBytes: deviceCacheBytes(
+      settings.imageCacheBytes ?? defaultCacheBytes,
+      (globalThis.navigator as { deviceMemory?: number } | undefined)?.deviceMemory,
+    ),
     pixelBudget: settings.pixelBudget ?? defaultPixelBudget,
     filter: settings.colourFilter ?? null,
   };
@@ -374,7 +378,7 @@ function ViewerSurface({
   }, [selectionVersion, controller]);
 
   const filterKey = matrixKey(settings.colourFilter);
-  const cacheBytes = settings.imageCacheBytes ?? defaultCacheBytes;
+  const cacheBytes = rendererOptions(settings).cacheBytes;
   const pixelBudget = settings.pixelBudget ?? defaultPixelBudget;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the filter is keyed by its numbers
   const renderer = useMemo(() => {
@@ -391,6 +395,7 @@ function ViewerSurface({
     return new PageRenderer(document, options);
   }, [document, cacheBytes, pixelBudget, filterKey, earlyRenderer]);
   useEffect(() => () => renderer.dispose(), [renderer]);
+  const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
 
   const linkTint = settings.linkTint ?? null;
   // Links for their tint, read once a page has stayed in view for a moment: pages flying past
@@ -536,6 +541,7 @@ function ViewerSurface({
               interacting={interacting}
               visible={intersection(rect, visible) !== null}
               renderer={renderer}
+              pictureVersion={pictureVersion}
               painters={painters}
               paintVersion={paintVersion + selectionVersion}
               pageStyle={pageStyle}

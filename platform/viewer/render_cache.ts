@@ -1,8 +1,15 @@
-/** A rendered picture of a page or a tile, RGBA. */
+/** A rendered picture of a page or a tile: a bitmap made in the worker, or RGBA pixels. */
 export interface PagePicture {
   readonly width: number;
   readonly height: number;
-  readonly image: ImageData;
+  readonly image: ImageData | ImageBitmap;
+}
+
+/** Puts a picture into a canvas the picture's size. */
+export function paintPicture(context: CanvasRenderingContext2D, picture: PagePicture): void {
+  if (typeof ImageData !== "undefined" && picture.image instanceof ImageData)
+    context.putImageData(picture.image, 0, 0);
+  else context.drawImage(picture.image as ImageBitmap, 0, 0);
 }
 
 /**
@@ -60,4 +67,16 @@ export class RenderCache {
     this.#entries.clear();
     this.#bytes = 0;
   }
+}
+
+/** Picture bytes allowed per GiB of the device's memory. */
+const bytesPerGiB = 8 * 1024 * 1024;
+
+/**
+ * The picture cache's bound on this device: the asked bound, lowered where the browser says
+ * the device has little memory (`navigator.deviceMemory`, in GiB; absent in most browsers).
+ */
+export function deviceCacheBytes(asked: number, deviceMemory: number | undefined): number {
+  if (deviceMemory === undefined || !(deviceMemory > 0)) return asked;
+  return Math.min(asked, Math.round(deviceMemory * bytesPerGiB));
 }

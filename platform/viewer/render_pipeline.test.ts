@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
-import { RenderCache } from "./render_cache";
+import { deviceCacheBytes, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
 
@@ -22,6 +22,23 @@ describe("the picture cache", () => {
     cache.put("huge", picture(1000, 1000));
     expect(cache.has("huge")).toBe(false);
     expect(cache.size).toBe(3);
+  });
+});
+
+describe("the picture cache's bound on the device", () => {
+  const asked = 100 * 1024 * 1024;
+  it.each<[string, number | undefined, number]>([
+    ["no memory figure", undefined, asked],
+    ["a nonsense figure", 0, asked],
+    ["8 GiB", 8, 64 * 1024 * 1024],
+    ["2 GiB", 2, 16 * 1024 * 1024],
+    ["0.5 GiB", 0.5, 4 * 1024 * 1024],
+  ])("keeps at most what the device allows with %s", (_name, memory, bytes) => {
+    expect(deviceCacheBytes(asked, memory)).toBe(bytes);
+  });
+
+  it("never raises the bound the caller asked for", () => {
+    expect(deviceCacheBytes(1024, 8)).toBe(1024);
   });
 });
 
@@ -52,6 +69,31 @@ describe("the render queue", () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ran).toEqual(["first", "visible", "near page"]);
   });
+
+  it("draws one page ahead of the view at a time, keeping the other call for pages on screen", async () => {
+    const queue = new RenderQueue(2);
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: () =>
+        new Promise<void>((resolve) => {
+          ran.push(key);
+          finish.set(key, resolve);
+        }),
+    });
+    queue.add(job("ahead 1", 2));
+    queue.add(job("ahead 2", 2));
+    expect(ran).toEqual(["ahead 1"]);
+    // A jump: the page now on screen starts at once, beside the one render ahead.
+    queue.add(job("jumped to", 0));
+    expect(ran).toEqual(["ahead 1", "jumped to"]);
+    finish.get("ahead 1")!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
+  });
 });
 
 describe("asks for the same picture", () => {
@@ -75,8 +117,13 @@ describe("asks for the same picture", () => {
   /** A document whose renders finish only when the test lets them. */
   function slowDocument() {
     const renders: { page: number; finish: () => void }[] = [];
+    const fontListeners = new Set<() => void>();
     const document = {
       closed: false,
+      onFontsArrived: (listener: () => void) => {
+        fontListeners.add(listener);
+        return () => fontListeners.delete(listener);
+      },
       render: (request: { page: number; width: number; height: number }) =>
         new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
           renders.push({
@@ -95,7 +142,10 @@ describe("asks for the same picture", () => {
       pixelBudget: 1 << 20,
       filter: null,
     });
-    return { renders, renderer };
+    const fontsArrive = () => {
+      for (const listener of fontListeners) listener();
+    };
+    return { renders, renderer, fontsArrive, fontListeners };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Two renders of other pages on their way, so the next asks wait in the queue. */
@@ -143,6 +193,33 @@ describe("asks for the same picture", () => {
     renders[2]!.finish();
     await settle();
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks every picture again once fonts arrive that they were drawn without", async () => {
+    const { renders, renderer, fontsArrive, fontListeners } = slowDocument();
+    const shown = vi.fn();
+    const key = renderer.baseKey(1, 10);
+    renderer.request(key, 0, size, () => true, shown);
+    renders[0]!.finish();
+    await settle();
+    expect(renderer.cache.has(key)).toBe(true);
+    const told = vi.fn();
+    renderer.subscribe(told);
+
+    fontsArrive();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(renderer.cache.size).toBe(0);
+    // New keys for the same pictures: the pages ask again and keep the old ones until then.
+    const redrawn = renderer.baseKey(1, 10);
+    expect(redrawn).not.toBe(key);
+    expect(renderer.tiles(1, 1024, 1024, { x: 0, y: 0, width: 10, height: 10 })[0]!.key).toContain(
+      `:${renderer.version}`,
+    );
+    renderer.request(redrawn, 0, size, () => true, shown);
+    expect(renders).toHaveLength(2);
+
+    renderer.dispose();
+    expect(fontListeners.size).toBe(0);
   });
 
   it("drops a waiting picture nobody wants any more", async () => {

@@ -7,14 +7,19 @@ export interface RenderJob {
   run(): Promise<void>;
 }
 
+/** Jobs of this priority and above draw pages ahead of the view, not the pages on screen. */
+export const aheadPriority = 2;
+
 /**
  * The viewer's renders, handed to the PDFium worker a few at a time. The worker takes calls
  * strictly in order, so a job can only be cancelled while it waits here: the queue keeps the
  * worker busy with at most `depth` calls and lets everything else wait where it can be dropped.
+ * Only one of those calls draws ahead of the view, so a jump to a far page waits behind one
+ * such render at most.
  */
 export class RenderQueue {
   readonly #waiting = new Map<string, RenderJob>();
-  readonly #running = new Set<string>();
+  readonly #running = new Map<string, number>();
 
   constructor(readonly depth = 2) {}
 
@@ -44,18 +49,20 @@ export class RenderQueue {
 
   #pump(): void {
     while (this.#running.size < this.depth && this.#waiting.size > 0) {
+      const aheadRunning = [...this.#running.values()].some((each) => each >= aheadPriority);
       let next: RenderJob | null = null;
       for (const [key, job] of this.#waiting) {
         if (!job.wanted()) {
           this.#waiting.delete(key);
           continue;
         }
+        if (aheadRunning && job.priority >= aheadPriority) continue;
         if (!next || job.priority < next.priority) next = job;
       }
       if (!next) return;
       const job = next;
       this.#waiting.delete(job.key);
-      this.#running.add(job.key);
+      this.#running.set(job.key, job.priority);
       job
         .run()
         .catch(() => undefined)

@@ -6,7 +6,8 @@ import type {
   PageText,
   PdfDestination,
 } from "../pdfium/pdfium_documents";
-import { runOnPdfiumWorker } from "../pdfium/pdfium_host";
+import { listenToPdfiumWorker, runOnPdfiumWorker } from "../pdfium/pdfium_host";
+import { fontsArrivedEvent } from "../pdfium/worker_protocol";
 
 export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
 
@@ -107,7 +108,7 @@ const textCacheBytes = 16 * 1024 * 1024;
 /** An open document on the PDFium worker: its links fetched once each, its texts kept bounded. */
 export class PdfViewerDocument {
   readonly #texts = new PageTextCache(textCacheBytes, (page) =>
-    runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page }),
+    runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page, fontsLater: true }),
   );
   readonly #links = new Map<number, Promise<PageLink[]>>();
   #outline: Promise<OutlineEntry[]> | null = null;
@@ -185,17 +186,35 @@ export class PdfViewerDocument {
     return this.#outline;
   }
 
-  /** Renders a page (or a region of its picture) to RGBA pixels. */
+  /**
+   * Calls `listener` when fonts arrive that pages of this document were drawn without: every
+   * picture drawn before then should be drawn again. Returns the unsubscribe.
+   */
+  onFontsArrived(listener: () => void): () => void {
+    return listenToPdfiumWorker((event) => {
+      if (event.event !== fontsArrivedEvent || this.#closed) return;
+      const documents = (event.data as { documents?: unknown } | null)?.documents;
+      if (Array.isArray(documents) && documents.includes(this.handle)) listener();
+    });
+  }
+
+  /**
+   * Renders a page (or a region of its picture) to RGBA pixels. A fallback font not at hand is
+   * not waited for: the page draws without it and `onFontsArrived` tells when to draw it again.
+   */
   render(request: {
     page: number;
     width: number;
     height: number;
     region?: { x: number; y: number; width: number; height: number };
-  }): Promise<{ width: number; height: number; pixels: Uint8Array }> {
+    /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
+    bitmap?: boolean;
+  }): Promise<{ width: number; height: number; pixels?: Uint8Array; bitmap?: ImageBitmap }> {
     return runOnPdfiumWorker("doc.render", {
       document: this.handle,
       annotations: true,
       forms: true,
+      fontsLater: true,
       ...request,
     });
   }

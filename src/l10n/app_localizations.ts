@@ -507,6 +507,11 @@ export interface AppLocalizations {
   readonly pdfa2: string;
   readonly pdfa1: string;
   readonly pdfa3: string;
+  readonly pdfaNotAll: string;
+  readonly pdfaIssueFonts: string;
+  readonly pdfaIssueTransparency: string;
+  readonly pdfaIssueAttachments: string;
+  readonly pdfaIssueJavascript: string;
   readonly bookletBody: string;
   readonly resizeBody: string;
 

@@ -584,6 +584,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b، موصى به";
   readonly pdfa1 = "PDF/A-1b، للأنظمة القديمة";
   readonly pdfa3 = "PDF/A-3b، يحتفظ بالمرفقات";
+  readonly pdfaNotAll = "هذه النسخة لا تطابق المعيار تمامًا:";
+  readonly pdfaIssueFonts = "تعذّر تضمين بعض الخطوط.";
+  readonly pdfaIssueTransparency = "تحتوي على شفافية لا يسمح بها PDF/A-1.";
+  readonly pdfaIssueAttachments = "تحتوي على مرفقات لا يسمح بها هذا الجزء.";
+  readonly pdfaIssueJavascript = "تحتوي على نصوص برمجية لا يسمح بها PDF/A.";
   readonly bookletBody =
     "الصفحات بترتيب الطباعة، صفحتان في كل ورقة: اطبع على الوجهين واطوِ الورقة من المنتصف.";
   readonly resizeBody = "تُحجَّم كل صفحة لتناسب الورق وتوضع في المنتصف.";

@@ -567,6 +567,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, empfohlen";
   readonly pdfa1 = "PDF/A-1b, für ältere Systeme";
   readonly pdfa3 = "PDF/A-3b, behält Anhänge";
+  readonly pdfaNotAll = "Diese Kopie entspricht nicht ganz dem Standard:";
+  readonly pdfaIssueFonts = "Einige Schriften ließen sich nicht einbetten.";
+  readonly pdfaIssueTransparency = "Sie enthält Transparenz, die PDF/A-1 nicht erlaubt.";
+  readonly pdfaIssueAttachments = "Sie enthält Anhänge, die dieser Teil nicht erlaubt.";
+  readonly pdfaIssueJavascript = "Sie enthält Skripte, die PDF/A nicht erlaubt.";
   readonly bookletBody =
     "Seiten in Druckreihenfolge, zwei pro Blatt: beidseitig drucken, in der Mitte falten.";
   readonly resizeBody = "Jede Seite wird an das Papier angepasst und zentriert.";

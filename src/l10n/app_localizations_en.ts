@@ -563,6 +563,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, recommended";
   readonly pdfa1 = "PDF/A-1b, for older systems";
   readonly pdfa3 = "PDF/A-3b, keeps attachments";
+  readonly pdfaNotAll = "This copy does not fully conform:";
+  readonly pdfaIssueFonts = "Some fonts could not be embedded.";
+  readonly pdfaIssueTransparency = "It has transparency, which PDF/A-1 does not allow.";
+  readonly pdfaIssueAttachments = "It has attached files, which this part does not allow.";
+  readonly pdfaIssueJavascript = "It has scripts, which PDF/A does not allow.";
   readonly bookletBody = "Pages in printing order, two to a sheet: print both sides, fold in half.";
   readonly resizeBody = "Every page scaled to fit the paper, centered.";
 

@@ -565,6 +565,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, recomendado";
   readonly pdfa1 = "PDF/A-1b, para sistemas antiguos";
   readonly pdfa3 = "PDF/A-3b, conserva los adjuntos";
+  readonly pdfaNotAll = "Esta copia no cumple del todo la norma:";
+  readonly pdfaIssueFonts = "Algunas fuentes no se pudieron incrustar.";
+  readonly pdfaIssueTransparency = "Tiene transparencias, que PDF/A-1 no permite.";
+  readonly pdfaIssueAttachments = "Tiene archivos adjuntos, que esta parte no permite.";
+  readonly pdfaIssueJavascript = "Tiene scripts, que PDF/A no permite.";
   readonly bookletBody =
     "Páginas en orden de impresión, dos por hoja: imprime a doble cara y dobla por la mitad.";
   readonly resizeBody = "Cada página, ajustada al papel y centrada.";

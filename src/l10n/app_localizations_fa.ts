@@ -572,6 +572,11 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b، پیشنهادی";
   readonly pdfa1 = "PDF/A-1b، برای سیستم‌های قدیمی‌تر";
   readonly pdfa3 = "PDF/A-3b، با حفظ پیوست‌ها";
+  readonly pdfaNotAll = "این نسخه کاملاً با استاندارد مطابقت ندارد:";
+  readonly pdfaIssueFonts = "برخی قلم‌ها جاسازی نشدند.";
+  readonly pdfaIssueTransparency = "شفافیت دارد که PDF/A-1 اجازه نمی‌دهد.";
+  readonly pdfaIssueAttachments = "پیوست دارد که این بخش اجازه نمی‌دهد.";
+  readonly pdfaIssueJavascript = "اسکریپت دارد که PDF/A اجازه نمی‌دهد.";
   readonly bookletBody = "صفحه‌ها به ترتیب چاپ، دو صفحه در هر برگ: دورو چاپ کنید و از وسط تا کنید.";
   readonly resizeBody = "همه صفحه‌ها هم‌اندازه کاغذ و در وسط.";
 

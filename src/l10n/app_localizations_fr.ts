@@ -579,6 +579,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, recommandé";
   readonly pdfa1 = "PDF/A-1b, pour les anciens systèmes";
   readonly pdfa3 = "PDF/A-3b, conserve les pièces jointes";
+  readonly pdfaNotAll = "Cette copie n'est pas entièrement conforme :";
+  readonly pdfaIssueFonts = "Certaines polices n'ont pas pu être incorporées.";
+  readonly pdfaIssueTransparency = "Elle contient de la transparence, que PDF/A-1 n'autorise pas.";
+  readonly pdfaIssueAttachments =
+    "Elle contient des pièces jointes, que cette partie n'autorise pas.";
+  readonly pdfaIssueJavascript = "Elle contient des scripts, que PDF/A n'autorise pas.";
   readonly bookletBody =
     "Pages dans l’ordre d’impression, deux par feuille\u00a0: imprimez en recto verso, pliez en deux.";
   readonly resizeBody = "Chaque page est mise à l’échelle du papier et centrée.";

@@ -571,6 +571,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, सुझाया गया";
   readonly pdfa1 = "PDF/A-1b, पुराने सिस्टम के लिए";
   readonly pdfa3 = "PDF/A-3b, अटैचमेंट बने रहते हैं";
+  readonly pdfaNotAll = "यह कॉपी पूरी तरह मानक के अनुरूप नहीं है:";
+  readonly pdfaIssueFonts = "कुछ फ़ॉन्ट एम्बेड नहीं हो सके।";
+  readonly pdfaIssueTransparency = "इसमें पारदर्शिता है, जिसकी PDF/A-1 अनुमति नहीं देता।";
+  readonly pdfaIssueAttachments = "इसमें अटैचमेंट हैं, जिनकी यह भाग अनुमति नहीं देता।";
+  readonly pdfaIssueJavascript = "इसमें स्क्रिप्ट हैं, जिनकी PDF/A अनुमति नहीं देता।";
   readonly bookletBody = "पेज छपाई के क्रम में, एक शीट पर दो: दोनों तरफ़ छापें, बीच से मोड़ें।";
   readonly resizeBody = "हर पेज कागज़ के हिसाब से छोटा-बड़ा, बीच में।";
 

@@ -566,6 +566,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, disarankan";
   readonly pdfa1 = "PDF/A-1b, untuk sistem lama";
   readonly pdfa3 = "PDF/A-3b, menyimpan lampiran";
+  readonly pdfaNotAll = "Salinan ini belum sepenuhnya sesuai standar:";
+  readonly pdfaIssueFonts = "Beberapa font tidak dapat disematkan.";
+  readonly pdfaIssueTransparency = "Ada transparansi, yang tidak diizinkan PDF/A-1.";
+  readonly pdfaIssueAttachments = "Ada lampiran, yang tidak diizinkan bagian ini.";
+  readonly pdfaIssueJavascript = "Ada skrip, yang tidak diizinkan PDF/A.";
   readonly bookletBody =
     "Halaman dalam urutan cetak, dua per lembar: cetak bolak-balik, lalu lipat dua.";
   readonly resizeBody = "Setiap halaman diskalakan agar pas dengan kertas, di tengah.";

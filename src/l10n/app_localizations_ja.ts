@@ -564,6 +564,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b（推奨）";
   readonly pdfa1 = "PDF/A-1b（古いシステム向け）";
   readonly pdfa3 = "PDF/A-3b（添付ファイルを保持）";
+  readonly pdfaNotAll = "このコピーは規格に完全には準拠していません：";
+  readonly pdfaIssueFonts = "一部のフォントを埋め込めませんでした。";
+  readonly pdfaIssueTransparency = "PDF/A-1 では使えない透明効果が含まれています。";
+  readonly pdfaIssueAttachments = "このパートでは使えない添付ファイルが含まれています。";
+  readonly pdfaIssueJavascript = "PDF/A では使えないスクリプトが含まれています。";
   readonly bookletBody = "印刷順に 1 枚 2 ページずつ配置します。両面印刷して半分に折ってください。";
   readonly resizeBody = "すべてのページを用紙に合わせて拡大・縮小し、中央に配置します。";
 

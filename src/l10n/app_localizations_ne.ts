@@ -561,6 +561,11 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, सिफारिस गरिएको";
   readonly pdfa1 = "PDF/A-1b, पुराना प्रणालीका लागि";
   readonly pdfa3 = "PDF/A-3b, संलग्न फाइलहरू राख्छ";
+  readonly pdfaNotAll = "यो प्रति पूर्ण रूपमा मानक अनुरूप छैन:";
+  readonly pdfaIssueFonts = "केही फन्टहरू भित्र राख्न सकिएन।";
+  readonly pdfaIssueTransparency = "यसमा पारदर्शिता छ, जुन PDF/A-1 ले अनुमति दिँदैन।";
+  readonly pdfaIssueAttachments = "यसमा संलग्न फाइलहरू छन्, जुन यो भागले अनुमति दिँदैन।";
+  readonly pdfaIssueJavascript = "यसमा स्क्रिप्टहरू छन्, जुन PDF/A ले अनुमति दिँदैन।";
   readonly bookletBody = "छाप्ने क्रममा पृष्ठहरू, एक पानामा दुई: दुवैतिर छाप्नुहोस्, बीचबाट पट्याउनुहोस्।";
   readonly resizeBody = "हरेक पृष्ठ कागजमा अटाउने गरी, बीचमा मिलाइन्छ।";
 

@@ -574,6 +574,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, recomendado";
   readonly pdfa1 = "PDF/A-1b, para sistemas mais antigos";
   readonly pdfa3 = "PDF/A-3b, mantém os anexos";
+  readonly pdfaNotAll = "Esta cópia não está totalmente em conformidade:";
+  readonly pdfaIssueFonts = "Algumas fontes não puderam ser incorporadas.";
+  readonly pdfaIssueTransparency = "Tem transparências, que o PDF/A-1 não permite.";
+  readonly pdfaIssueAttachments = "Tem anexos, que esta parte não permite.";
+  readonly pdfaIssueJavascript = "Tem scripts, que o PDF/A não permite.";
   readonly bookletBody =
     "Páginas na ordem de impressão, duas por folha: imprima frente e verso e dobre ao meio.";
   readonly resizeBody = "Cada página ajustada ao papel, centralizada.";

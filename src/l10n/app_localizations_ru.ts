@@ -583,6 +583,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b, рекомендуется";
   readonly pdfa1 = "PDF/A-1b, для старых систем";
   readonly pdfa3 = "PDF/A-3b, сохраняет вложения";
+  readonly pdfaNotAll = "Эта копия не полностью соответствует стандарту:";
+  readonly pdfaIssueFonts = "Некоторые шрифты не удалось встроить.";
+  readonly pdfaIssueTransparency = "В ней есть прозрачность, которую PDF/A-1 не допускает.";
+  readonly pdfaIssueAttachments = "В ней есть вложения, которые эта часть не допускает.";
+  readonly pdfaIssueJavascript = "В ней есть скрипты, которые PDF/A не допускает.";
   readonly bookletBody =
     "Страницы в порядке печати, по две на листе: напечатайте с двух сторон и сложите пополам.";
   readonly resizeBody =

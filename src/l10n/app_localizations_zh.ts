@@ -560,6 +560,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pdfa2 = "PDF/A-2b（推荐）";
   readonly pdfa1 = "PDF/A-1b（适用于旧系统）";
   readonly pdfa3 = "PDF/A-3b（保留附件）";
+  readonly pdfaNotAll = "此副本未完全符合标准：";
+  readonly pdfaIssueFonts = "部分字体无法嵌入。";
+  readonly pdfaIssueTransparency = "包含 PDF/A-1 不允许的透明效果。";
+  readonly pdfaIssueAttachments = "包含此部分不允许的附件。";
+  readonly pdfaIssueJavascript = "包含 PDF/A 不允许的脚本。";
   readonly bookletBody = "按打印顺序排列页面，每张纸两页：双面打印后对折即可。";
   readonly resizeBody = "将每一页缩放至适合纸张大小并居中。";
 

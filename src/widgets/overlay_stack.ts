@@ -4,7 +4,7 @@ import { Notifier } from "../core/providers";
 // The app's modal layers over the routed page: sheets and busy cards, newest last. A layer is
 // what a route is to the toasts: only the current (topmost, not closing) one counts.
 
-export type OverlayKind = "sheet" | "busy";
+export type OverlayKind = "sheet" | "busy" | "screen";
 
 export interface OverlayEntry {
   readonly id: number;

@@ -17,6 +17,7 @@ import { DadoButton, DadoButtonPair } from "./buttons";
 import { DadoNameText, DadoSheetMark } from "./frame";
 import { useKeyboardInset } from "./insets";
 import { dadoOverlays, type OverlayEntry, OverlayRouteContext } from "./overlay_stack";
+import { ScreenLayer } from "./screen_layer";
 import { DadoSpinner } from "./spinner";
 import { DadoToastAnchor, floorRides } from "./toast";
 
@@ -365,7 +366,13 @@ function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   return (
     <OverlayRouteContext value={entry.id}>
       <div inert={!top} style={{ position: "fixed", inset: 0, zIndex: 900 + entry.id }}>
-        {entry.kind === "busy" ? <BusyLayer entry={entry} /> : <SheetLayer entry={entry} />}
+        {entry.kind === "busy" ? (
+          <BusyLayer entry={entry} />
+        ) : entry.kind === "screen" ? (
+          <ScreenLayer entry={entry} />
+        ) : (
+          <SheetLayer entry={entry} />
+        )}
       </div>
     </OverlayRouteContext>
   );

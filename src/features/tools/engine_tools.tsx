@@ -122,6 +122,20 @@ export async function runEngineTool(
   title: string,
   options: JsonMap = {},
 ): Promise<ToolOutcome | null> {
+  const ran = await runEngineToolFor(context, ref, docs, name, operation, title, options);
+  return ran?.outcome ?? null;
+}
+
+/** `runEngineTool`, with the engine's answer beside the outcome for the tools that tell it. */
+export async function runEngineToolFor(
+  context: ViewContext,
+  ref: ProviderRef,
+  docs: readonly LibraryDoc[],
+  name: string,
+  operation: string,
+  title: string,
+  options: JsonMap = {},
+): Promise<{ readonly outcome: ToolOutcome; readonly result: JsonMap } | null> {
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
@@ -139,7 +153,10 @@ export async function runEngineTool(
   const doc = first ? await library.addCreated(output, first.kind, name) : null;
   if (doc !== null) {
     DadoHaptics.commit();
-    return { doc, inputBytes: docs.reduce((sum, input) => sum + input.bytes, 0) };
+    return {
+      outcome: { doc, inputBytes: docs.reduce((sum, input) => sum + input.bytes, 0) },
+      result,
+    };
   }
   await files.delete(output).catch(() => undefined);
   if (context.mounted()) showDadoError(context.messages.errGeneric);
@@ -264,12 +281,14 @@ export async function showOutcome(
   ref: ProviderRef,
   outcome: ToolOutcome,
   showSize = false,
+  notes: readonly string[] = [],
 ): Promise<void> {
   const library = ref.get(libraryProvider.notifier);
   const open = await showDadoSheet<boolean>((sheet) => (
     <OutcomeSheet
       outcome={outcome}
       showSize={showSize}
+      notes={notes}
       onShare={() => void library.share([outcome.doc]).catch(() => undefined)}
       onOpen={() => sheet.close(true)}
     />
@@ -280,11 +299,14 @@ export async function showOutcome(
 function OutcomeSheet({
   outcome,
   showSize,
+  notes,
   onShare,
   onOpen,
 }: {
   readonly outcome: ToolOutcome;
   readonly showSize: boolean;
+  /** Lines under the name: what the copy lacks. */
+  readonly notes: readonly string[];
   readonly onShare: () => void;
   readonly onOpen: () => void;
 }) {
@@ -320,6 +342,16 @@ function OutcomeSheet({
           }}
         >
           {size.text}
+        </div>
+      )}
+      {notes.length > 0 && (
+        <div
+          data-testid="tool-outcome-notes"
+          style={{ ...textCss("body", tokens.inkMuted), marginTop: 12, display: "grid", gap: 4 }}
+        >
+          {notes.map((note) => (
+            <div key={note}>{note}</div>
+          ))}
         </div>
       )}
       <div style={{ height: 20 }} />

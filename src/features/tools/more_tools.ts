@@ -1,7 +1,10 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
+import { batesTool } from "./bates_tool";
 import type { ProviderRef } from "./engine_tools";
 import { metadataTool } from "./metadata_tool";
+import { bookletTool, nupTool, pagesTool, resizeTool } from "./page_tools";
+import { pdfaTool } from "./pdfa_tool";
 import { rotateTool } from "./rotate_tool";
 
 /** Runs one tool's whole flow on one library document; says everything in sheets and toasts. */
@@ -21,6 +24,13 @@ interface MoreTool {
 // handler is built; an id missing here is offered as coming later.
 const moreTools: ReadonlyMap<string, MoreTool> = new Map([
   ["rotate", { handler: rotateTool, operation: "rotate" }],
+  ["extract_pages", { handler: pagesTool(false), operation: "extract" }],
+  ["delete_pages", { handler: pagesTool(true), operation: "delete" }],
+  ["n_up", { handler: nupTool, operation: "nup" }],
+  ["booklet", { handler: bookletTool, operation: "impose-booklet" }],
+  ["resize", { handler: resizeTool, operation: "resize" }],
+  ["bates", { handler: batesTool, operation: "bates-number" }],
+  ["pdfa", { handler: pdfaTool, operation: "pdfa" }],
   ["edit_metadata", { handler: metadataTool, operation: null }],
 ]);
 

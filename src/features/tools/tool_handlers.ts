@@ -4,6 +4,8 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
+import { pageNumbersTool } from "./page_numbers_tool";
+import { watermarkTool } from "./watermark_tool";
 
 // Where dispatch finds a tool's flow. The device conversions and the creators that start from
 // no document plug in here as they are built; until then their ids find nothing and the tool is
@@ -25,6 +27,8 @@ const documentTools: ReadonlyMap<string, DocumentTool> = new Map<string, Documen
   ["compress", { operation: "compress", handler: () => compressTool }],
   ["protect", { operation: "protect", handler: () => protectTool }],
   ["unlock", { operation: "unlock", handler: () => unlockTool }],
+  ["watermark", { operation: "watermark", handler: () => watermarkTool }],
+  ["page_numbering", { operation: "pagenumber", handler: () => pageNumbersTool }],
   [
     "repair",
     {
