@@ -10,6 +10,7 @@ import { TesseractRecognizer, type TesseractWorker } from "../platform/device/te
 import { textRecognitionHandlers } from "../platform/device/text_recognition";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import type { PageText } from "../platform/pdfium/pdfium_documents";
+import { characterAccuracy } from "./text_accuracy";
 
 // One page of English text at 300 dpi, read by the app's device side (Tesseract in its
 // WebAssembly worker) and by Debian's native `tesseract` with the same English model, in turns:
@@ -33,21 +34,6 @@ function ensureTesseract(): boolean {
     env,
   });
   return onPath("tesseract");
-}
-
-function characterAccuracy(read: string, truth: string): number {
-  const a = read.replace(/\s+/g, " ").trim();
-  const b = truth.replace(/\s+/g, " ").trim();
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      row.push(Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + cost));
-    }
-    previous = row;
-  }
-  return 1 - previous[b.length]! / b.length;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;

@@ -43,10 +43,7 @@ export function browserShareSheet(files: Files): ShareSheet {
       await sharing.share({ files: list });
       return "shared";
     } catch (error) {
-      const name = (error as DOMException)?.name;
-      if (name === "AbortError") return "dismissed";
-      if (name === "NotAllowedError") return "refused";
-      throw error;
+      return endOf(error);
     }
   };
 }
@@ -59,9 +56,14 @@ export async function shareText(text: string): Promise<ShareOutcome> {
     await sharing.share({ text });
     return "shared";
   } catch (error) {
-    const name = (error as DOMException)?.name;
-    if (name === "AbortError") return "dismissed";
-    if (name === "NotAllowedError") return "refused";
-    throw error;
+    return endOf(error);
   }
+}
+
+/** How a share the browser refused ended; anything but a dismissal or a refusal is thrown. */
+function endOf(error: unknown): ShareOutcome {
+  const name = (error as DOMException)?.name;
+  if (name === "AbortError") return "dismissed";
+  if (name === "NotAllowedError") return "refused";
+  throw error;
 }

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { createWorker } from "tesseract.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { characterAccuracy } from "../../../bench/text_accuracy";
 import { pageMessenger } from "../../../platform/device/messenger";
 import { tesseractLangs } from "../../../platform/device/tesseract_models";
 import {
@@ -115,22 +116,6 @@ afterAll(async () => {
   usePdfiumRunner(null);
   rmSync(dir, { recursive: true, force: true });
 });
-
-/** The share of characters right: 1 − edit distance / length of the truth. */
-function characterAccuracy(read: string, truth: string): number {
-  const a = read.replace(/\s+/g, " ").trim();
-  const b = truth.replace(/\s+/g, " ").trim();
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      row.push(Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + cost));
-    }
-    previous = row;
-  }
-  return 1 - previous[b.length]! / b.length;
-}
 
 async function pageText(file: string): Promise<PageText> {
   const { document } = await pdfium.call<{ document: number }>("doc.open", { path: file });
