@@ -364,6 +364,30 @@ describe("whole-document tools", () => {
 });
 
 describe("text recognition", () => {
+  it("reads a long document page by page and leaves nothing behind on Cancel", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "OCR PDF").first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const progress = page.getByTestId("ocr-progress");
+    await expect
+      .poll(() => progress.innerText().catch(() => ""), { timeout: 60_000 })
+      .toMatch(/Reading page [1-9]\d? of 12/);
+    // The page stays responsive while a page is being read: the meter moves on.
+    await expect
+      .poll(() => progress.getByRole("progressbar").getAttribute("aria-valuenow"), {
+        timeout: 60_000,
+      })
+      .not.toBe("0");
+    await progress.getByRole("button", { name: "Cancel" }).click();
+    await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
+    const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Twelve.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 150_000);
+
   it("reads a picked document with the built-in model and makes a searchable copy", async () => {
     const { page, context, problems } = await onTools();
     await tile(page, "OCR PDF").first().click();
