@@ -1,6 +1,8 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { photosToPdf } from "../create/create_flow";
+import { markdownToPdf } from "../create/markdown_pdf";
 import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
@@ -70,8 +72,15 @@ export function engineToolOperation(id: string): string | null {
 /** A tool that starts from no document and makes a PDF of something else. */
 export type StartHandler = (context: ViewContext, ref: ProviderRef) => Promise<void>;
 
-export function starterFor(_id: string): StartHandler | null {
-  return null;
+export function starterFor(id: string): StartHandler | null {
+  switch (id) {
+    case "image_to_pdf":
+      return photosToPdf;
+    case "markdown_to_pdf":
+      return markdownToPdf;
+    default:
+      return null;
+  }
 }
 
 /** Merge of two or more documents. */
