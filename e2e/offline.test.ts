@@ -55,12 +55,16 @@ async function workerReady(page: Page): Promise<void> {
 
 /** The files of a build the page may ask for: all but source maps, compressed twins, the worker. */
 function buildFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep))
     .filter((parts) => !parts.some((part) => part.startsWith(".")))
-    .map((parts) => `/${parts.join("/")}`)
-    .filter((file) => !/\.(map|br|gz)$/.test(file) && file !== "/service_worker.js")
+    .map((parts) => `/${parts.join("/")}`);
+  const all = new Set(files);
+  // A compressed file is a precompressed twin only when its uncompressed file is there too.
+  const twin = (file: string) => /\.(br|gz)$/.test(file) && all.has(file.replace(/\.(br|gz)$/, ""));
+  return files
+    .filter((file) => !file.endsWith(".map") && !twin(file) && file !== "/service_worker.js")
     .sort();
 }
 

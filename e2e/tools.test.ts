@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
+import { countNear, decodePng } from "./png_pixels";
 import {
   fixture,
   pickFromPhone,
@@ -336,6 +337,95 @@ describe("whole-document tools", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+describe("text recognition", () => {
+  it("reads a long document page by page and leaves nothing behind on Cancel", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "OCR PDF").first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await pickFromPhone(page, "Twelve.pdf", fixture("twelve-pages.pdf"));
+    const progress = page.getByTestId("ocr-progress");
+    await expect
+      .poll(() => progress.innerText().catch(() => ""), { timeout: 60_000 })
+      .toMatch(/Reading page [1-9]\d? of 12/);
+    // The page stays responsive while a page is being read: the meter moves on.
+    await expect
+      .poll(() => progress.getByRole("progressbar").getAttribute("aria-valuenow"), {
+        timeout: 60_000,
+      })
+      .not.toBe("0");
+    await progress.getByRole("button", { name: "Cancel" }).click();
+    await page.locator('[data-screen="ToolsPage"]:visible').waitFor();
+    const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Twelve.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 150_000);
+
+  it("reads a picked document with the built-in model and makes a searchable copy", async () => {
+    const { page, context, problems } = await onTools();
+    await tile(page, "OCR PDF").first().click();
+    await sheet(page).getByTestId("choose-document").waitFor();
+    await pickFromPhone(page, "Crazy ones.pdf", fixture("crazyones-pdfa.pdf"));
+
+    await page.locator('[data-screen="OcrPage"]:visible').waitFor();
+    expect(await page.getByTestId("ocr-script-chip").innerText()).toBe("Latin");
+    const text = page.getByTestId("ocr-text");
+    await text.waitFor({ timeout: 90_000 });
+    const read = await text.innerText();
+    expect(read).toContain("The Crazy Ones");
+    expect(read).toContain("We make tools for these kinds of people.");
+    const shot = decodePng(await page.screenshot());
+    const box = (await text.boundingBox())!;
+    // Dark ink where the words are, inside the card.
+    const scale = shot.width / 412;
+    const card = {
+      x: box.x * scale,
+      y: box.y * scale,
+      width: box.width * scale,
+      height: 80 * scale,
+    };
+    const inked = countNear(shot, card, [0x1e, 0x1c, 0x1c], 90);
+    expect(inked).toBeGreaterThan(200);
+    await screenshot(page, "ocr-result");
+
+    // The script sheet: Latin comes with the app; another script's model is offered for
+    // download, and a download that doesn't give the listed file is refused and said so.
+    await page.getByTestId("ocr-script-chip").click();
+    const scripts = page.getByTestId("ocr-script-sheet");
+    await scripts.waitFor();
+    expect(await scripts.getByTestId("ocr-script-latin").getAttribute("aria-label")).toBe(
+      "Latin (English, Spanish, French…), Comes with the app",
+    );
+    const arabic = scripts.getByTestId("ocr-script-arabic");
+    await expect.poll(() => arabic.innerText()).toContain("Download");
+    expect(await scripts.getByTestId("ocr-script-korean").innerText()).toContain(
+      "Needs Google Play services",
+    );
+    await screenshot(page, "ocr-scripts");
+    await arabic.click();
+    await expect.poll(() => toastText(page).catch(() => "")).toBe("Download failed. Try again.");
+    await expect.poll(() => arabic.innerText()).toContain("Download");
+    await page.keyboard.press("Escape");
+    await sheetsGone(page);
+
+    await page.getByRole("button", { name: "Make a searchable PDF" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Crazy ones (searchable).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    const docs = await callProbe<{ name: string }[]>(page, "libraryDocs");
+    expect(docs.map((doc) => doc.name)).toEqual(["Crazy ones (searchable).pdf", "Crazy ones.pdf"]);
+    expect(await callProbe(page, "workFiles")).toEqual([]);
+    // The one refused download: the stand-in server has no models.
+    expect(problems).toEqual([
+      "console error: Failed to load resource: the server responded with a status of 404 (Not Found)",
+    ]);
+    await context.close();
+  }, 150_000);
 });
 
 /**

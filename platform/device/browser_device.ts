@@ -48,6 +48,21 @@ export function installBrowserDevice(
 
   for (const [method, handler] of Object.entries(qrReaderHandlers())) on(method, handler);
 
+  // Text recognition is its own chunk, loaded the first time a model or a page is asked about.
+  let recognition: Promise<Record<string, PlatformMethodHandler>> | null = null;
+  const recognitionHandlers = () => {
+    recognition ??= import("./browser_recognizer").then((module) =>
+      module.browserRecognitionHandlers(files),
+    );
+    recognition.catch(() => {
+      recognition = null;
+    });
+    return recognition;
+  };
+  for (const method of ["recognizeText", "ocrScriptStatus", "installOcrScript"]) {
+    on(method, async (args) => (await recognitionHandlers())[method]!(args));
+  }
+
   const folderHandlers = phoneFolderHandlers(files, browserDirectoryPicker(), indexedDbGrants());
   for (const [method, handler] of Object.entries(folderHandlers)) on(method, handler);
 

@@ -208,6 +208,22 @@ export class PdfDocument {
     }
   }
 
+  /** The whole page at `width` x `height` pixels on opaque white, encoded as PNG. */
+  async renderPng(page: PdfPage, width: number, height: number): Promise<Uint8Array | null> {
+    if (this.#closed || page.document !== this) return null;
+    try {
+      const { png } = await runWithFonts<{ png: Uint8Array }>("doc.renderPng", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
+      return png;
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * The whole page's raw pixels (RGBA rows from the top) at `width` x `height` on white; null
    * when it can't be rendered. For looking at a page's pixels, not for drawing it.

@@ -43,10 +43,27 @@ export function browserShareSheet(files: Files): ShareSheet {
       await sharing.share({ files: list });
       return "shared";
     } catch (error) {
-      const name = (error as DOMException)?.name;
-      if (name === "AbortError") return "dismissed";
-      if (name === "NotAllowedError") return "refused";
-      throw error;
+      return endOf(error);
     }
   };
+}
+
+/** Opens the browser's share sheet with a plain text; how it ended, as for files. */
+export async function shareText(text: string): Promise<ShareOutcome> {
+  const sharing = globalThis.navigator as { share?(data: { text: string }): Promise<void> };
+  if (typeof sharing?.share !== "function") return "unavailable";
+  try {
+    await sharing.share({ text });
+    return "shared";
+  } catch (error) {
+    return endOf(error);
+  }
+}
+
+/** How a share the browser refused ended; anything but a dismissal or a refusal is thrown. */
+function endOf(error: unknown): ShareOutcome {
+  const name = (error as DOMException)?.name;
+  if (name === "AbortError") return "dismissed";
+  if (name === "NotAllowedError") return "refused";
+  throw error;
 }

@@ -26,6 +26,7 @@ describe("precacheEntries", () => {
       "assets/index-abc.js.map": "map",
       "assets/index-abc.js.br": "br",
       "assets/pdfium-x.wasm": "wasm",
+      "assets/model-x.traineddata.gz": "a file that is compressed itself",
       "assets/fonts/Noto Sans.ttf": "ttf",
       "service_worker.js": "worker",
       ".vite/manifest.json": "{}",
@@ -33,6 +34,7 @@ describe("precacheEntries", () => {
     expect(precacheEntries(outDir).map((entry) => entry.url)).toEqual([
       "/assets/fonts/Noto%20Sans.ttf",
       "/assets/index-abc.js",
+      "/assets/model-x.traineddata.gz",
       "/assets/pdfium-x.wasm",
       "/index.html",
       "/manifest.webmanifest",

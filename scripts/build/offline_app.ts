@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import * as path from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin, type ResolvedConfig, runnerImport } from "vite";
@@ -16,9 +16,10 @@ const sources = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../.
 const workerEntry = path.join(sources, "platform/offline/service_worker.ts");
 const manifestModule = path.join(sources, "src/app/web_manifest.ts");
 
-// Not for the page: source maps, the precompressed twins the server picks from, the worker
-// itself, and the build tool's own folders.
-const notForThePage = [/\.map$/, /\.(br|gz)$/, /^\./, new RegExp(`^${workerFile}$`)];
+// Not for the page: source maps, the worker itself, and the build tool's own folders; and the
+// precompressed twins the server picks from (a compressed file with no twin is the page's own).
+const notForThePage = [/\.map$/, /^\./, new RegExp(`^${workerFile}$`)];
+const compressedTwin = /\.(br|gz)$/;
 
 /** The build's files under `outDir` the app may ask for, as URLs below `base`, sorted. */
 export function precacheEntries(outDir: string, base = "/"): PrecacheEntry[] {
@@ -27,6 +28,8 @@ export function precacheEntries(outDir: string, base = "/"): PrecacheEntry[] {
     for (const entry of readdirSync(path.join(outDir, folder), { withFileTypes: true })) {
       const relative = folder === "" ? entry.name : `${folder}/${entry.name}`;
       if (notForThePage.some((pattern) => pattern.test(entry.name))) continue;
+      const twinOf = entry.name.replace(compressedTwin, "");
+      if (twinOf !== entry.name && existsSync(path.join(outDir, folder, twinOf))) continue;
       if (entry.isDirectory()) walk(relative);
       else if (entry.isFile()) {
         const bytes = readFileSync(path.join(outDir, relative));

@@ -26,7 +26,6 @@ import {
   keepScreenOnProvider,
   localeProvider,
   penOnlyProvider,
-  prefsProvider,
   type ThemeMode,
   type ToggleController,
   themeModeProvider,
@@ -42,6 +41,8 @@ import { DadoMeter } from "../../widgets/meter";
 import { DadoPressable } from "../../widgets/pressable";
 import { type Session, sessionProvider } from "../auth/session";
 import { LegalDoc, showLegal } from "../legal/legal_page";
+import { latinScript, ocrScriptLabel, ocrScriptProvider, scriptNamed } from "../ocr/ocr";
+import { pickOcrScript } from "../ocr/script_sheet";
 import { scanComputerCode } from "../scan_link/scan_computer_code";
 import { DadoAvatar } from "./avatar";
 import { showDeleteAccountSheet } from "./delete_account_sheet";
@@ -385,30 +386,25 @@ function Toggle({
  */
 function TextRecognitionRow() {
   const messages = useAppLocalizations();
-  const prefs = useAtomValue(prefsProvider);
+  const context = useViewContext();
+  const script = useAtomValue(ocrScriptProvider);
+  const controller = useAtomValue(ocrScriptProvider.notifier);
   return (
     <DadoRow
       title={messages.textRecognition}
-      subtitle={scriptLabel(prefs.getString("ocr_script"), messages)}
+      subtitle={ocrScriptLabel(script, messages)}
       glyph={scanText}
+      onTap={async () => {
+        const chosen = await pickOcrScript(script);
+        if (chosen !== null && context.mounted()) controller.set(chosen);
+      }}
     />
   );
 }
 
-/** The display name of a stored script name; any name the device doesn't read itself is Latin. */
+/** The display name of a stored script name; a name that is no script's reads as Latin. */
 export function scriptLabel(name: string | undefined, messages: AppLocalizations): string {
-  switch (name) {
-    case "devanagari":
-      return messages.scriptDevanagari;
-    case "chinese":
-      return messages.scriptChinese;
-    case "japanese":
-      return messages.scriptJapanese;
-    case "korean":
-      return messages.scriptKorean;
-    default:
-      return messages.scriptLatin;
-  }
+  return ocrScriptLabel(scriptNamed(name) ?? latinScript, messages);
 }
 
 /** "VereZAZ v1.2.3", or the name alone when the build gave no version. */
