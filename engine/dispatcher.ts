@@ -18,6 +18,7 @@ import { redact } from "./ops/redact";
 import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
+import { textPages } from "./ops/text_pages";
 import { unlock } from "./ops/unlock";
 import { watermark } from "./ops/watermark";
 import type { EnginePdfium } from "./pdfium";
@@ -57,6 +58,7 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["draw-items", drawItems],
   ["note", note],
   ["redact", redact],
+  ["text-pages", textPages],
 ]);
 
 /**
