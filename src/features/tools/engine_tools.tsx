@@ -215,7 +215,7 @@ function ProgressSheet({
   );
 }
 
-function IndeterminateBar() {
+export function IndeterminateBar() {
   const tokens = useDadoTokens();
   return (
     <div

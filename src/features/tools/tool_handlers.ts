@@ -1,6 +1,8 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { toolById } from "./catalog";
+import { convertToolFor as fromPdfHandler, toPdfIds, toPdfTool } from "./convert_tools";
 import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
@@ -12,8 +14,8 @@ import { watermarkTool } from "./watermark_tool";
 // offered as coming later.
 
 /** A conversion done on the device side, from one document. */
-export function convertToolFor(_id: string): ToolHandler | null {
-  return null;
+export function convertToolFor(id: string): ToolHandler | null {
+  return fromPdfHandler(id);
 }
 
 // The one-document engine tools of their own: the handler, given the messages for the
@@ -70,7 +72,8 @@ export function engineToolOperation(id: string): string | null {
 /** A tool that starts from no document and makes a PDF of something else. */
 export type StartHandler = (context: ViewContext, ref: ProviderRef) => Promise<void>;
 
-export function starterFor(_id: string): StartHandler | null {
+export function starterFor(id: string): StartHandler | null {
+  if (toPdfIds.has(id)) return (context, ref) => toPdfTool(context, ref, toolById(id));
   return null;
 }
 
