@@ -311,6 +311,9 @@ export async function toPdfTool(
     if (picked === undefined || !context.mounted()) return;
     const title = toolName(tool, context.messages);
     const doc = await fileToPdf(context, ref, picked.name, picked.path, title);
+    // The picked copy is not needed once the PDF is in the library, and the outcome sheet may
+    // stay open for long: the screen that opens the document can outlive this run.
+    void removeFolder(ref, pickRoot);
     if (doc !== null && context.mounted()) {
       await showOutcome(context, ref, { doc, inputBytes: doc.bytes });
     }
