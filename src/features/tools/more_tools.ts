@@ -1,6 +1,7 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import { batesTool } from "./bates_tool";
+import { compareTool } from "./compare_tool";
 import type { ProviderRef } from "./engine_tools";
 import { metadataTool } from "./metadata_tool";
 import { bookletTool, nupTool, pagesTool, resizeTool } from "./page_tools";
@@ -32,6 +33,7 @@ const moreTools: ReadonlyMap<string, MoreTool> = new Map([
   ["bates", { handler: batesTool, operation: "bates-number" }],
   ["pdfa", { handler: pdfaTool, operation: "pdfa" }],
   ["edit_metadata", { handler: metadataTool, operation: null }],
+  ["compare", { handler: (context, ref, doc) => compareTool(context, ref, doc), operation: null }],
 ]);
 
 /** The handler that runs the tool on one document, or null when it has none (yet). */

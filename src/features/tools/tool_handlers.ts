@@ -2,6 +2,7 @@ import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { toolById } from "./catalog";
+import { compareTool } from "./compare_tool";
 import { convertToolFor as fromPdfHandler, toPdfIds, toPdfTool } from "./convert_tools";
 import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
 import { type ProviderRef, simpleTool } from "./engine_tools";
@@ -97,5 +98,5 @@ export type PairHandler = (
 ) => Promise<void>;
 
 export function compareHandler(): PairHandler | null {
-  return null;
+  return compareTool;
 }
