@@ -165,6 +165,7 @@ function ComparePage({
         </div>
         <div style={{ height: 16 }} />
         {diffHunks(steps).map((hunk, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the hunks never change while shown
           <HunkCard key={index} hunk={hunk} />
         ))}
       </div>
@@ -194,6 +195,7 @@ function HunkCard({ hunk }: { readonly hunk: readonly DiffStep[] }) {
     >
       <div style={{ ...textCss("meta", tokens.inkMuted), padding: "10px 14px 6px" }}>{label}</div>
       {hunk.map((step, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the steps never change while shown
         <StepRow key={index} step={step} />
       ))}
     </div>
