@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from "docx";
@@ -165,6 +165,101 @@ describe("convert to PDF in the browser", () => {
     await expect(first).rejects.toMatchObject({ code: "cancelled" });
     expect(handlers.convertProgress!(null)).toBe(0);
     release();
+  });
+});
+
+/** Runs one operation on a file of the test folder; the output's path and type. */
+async function run(operation: string, input: string, options: Record<string, string> = {}) {
+  const handlers = convertHandlers(pdfium.files, deviceEngineJobs);
+  const reply = (await handlers.convert!({
+    operation,
+    inputs: [{ path: input, name: input.split("/").at(-1)! }],
+    options,
+    outDir: `/out-${operation}-${Math.random().toString(36).slice(2)}`,
+  })) as { outputs: { path: string; name: string; mime: string }[] };
+  return reply.outputs[0]!;
+}
+
+describe("convert between PDF and other formats", () => {
+  let pdf = "";
+  beforeAll(async () => {
+    const { reply } = await convert(
+      "Trip & costs.md",
+      encode("# Trip\n\nWe spent $40 on 50% of the #tickets_total.\n\n- bring {maps}\n"),
+    );
+    pdf = reply.outputs[0]!.path;
+  });
+
+  it("writes the text layer as Markdown and LaTeX with their marks escaped", async () => {
+    const markdown = await run("pdfToMarkdown", pdf);
+    expect(markdown).toMatchObject({ name: "Trip & costs.md", mime: "text/markdown" });
+    const md = new TextDecoder().decode(await pdfium.files.readBytes(markdown.path));
+    expect(md).toContain("We spent $40 on 50% of the \\#tickets\\_total.");
+    const latex = await run("pdfToLatex", pdf, { latexFormat: "latex" });
+    const tex = new TextDecoder().decode(await pdfium.files.readBytes(latex.path));
+    expect(tex).toContain("\\begin{document}");
+    expect(tex).toContain("We spent \\$40 on 50\\% of the \\#tickets\\_total.\\par");
+    expect(tex).toContain("\\{maps\\}");
+  });
+
+  it("writes a Word document that a Word reader opens", async () => {
+    const word = await run("pdfToWord", pdf, { wordFormat: "docx" });
+    const mammoth = await import("mammoth");
+    const bytes = await pdfium.files.readBytes(word.path);
+    const { value } = await mammoth.extractRawText({ buffer: Buffer.from(bytes) } as never);
+    expect(value).toContain("We spent $40 on 50% of the #tickets_total.");
+  });
+
+  it("makes an EPUB of a PDF and a PDF of that EPUB again", async () => {
+    const book = await run("pdfToEpub", pdf);
+    expect(book).toMatchObject({ name: "Trip & costs.epub", mime: "application/epub+zip" });
+    const bytes = await pdfium.files.readBytes(book.path);
+    // The type leads the zip, uncompressed.
+    expect(new TextDecoder().decode(bytes.slice(30, 58))).toBe("mimetypeapplication/epub+zip");
+    const back = await run("epubToPdf", book.path, { pageSize: "A4" });
+    expect((await pdfText(back.path)).join("\n")).toContain("bring {maps}");
+  });
+
+  it("sets each sheet of a workbook on pages of its own", async () => {
+    const { default: ExcelJS } = await import("exceljs");
+    const workbook = new ExcelJS.Workbook();
+    workbook.addWorksheet("Budget").addRows([
+      ["Item", "Cost"],
+      ["Tent", 120],
+      ["Total", { formula: "B2", result: 120 }],
+    ]);
+    workbook.addWorksheet("Empty");
+    workbook.addWorksheet("People").addRow(["Ann", "Bo"]);
+    await pdfium.files.mkdir("/in");
+    await pdfium.files.writeBytes(
+      "/in/Camp.xlsx",
+      new Uint8Array(await workbook.xlsx.writeBuffer()),
+    );
+    const output = await run("excelToPdf", "/in/Camp.xlsx", { pageSize: "A4" });
+    const pages = await pdfText(output.path);
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).toContain("Budget");
+    expect(pages[0]).toMatch(/Total\s+\|\s+120/);
+    expect(pages[1]).toMatch(/Ann\s+\|\s+Bo/);
+  });
+
+  it.each([
+    ["older Word files", "pdfToWord", { wordFormat: "doc" }, "unsupported"],
+    ["drawn LaTeX pages", "pdfToLatex", { latexFormat: "tikz" }, "unsupported"],
+    ["slides", "pdfToPpt", {}, "unsupported"],
+  ])("refuses %s", async (_, operation, options, code) => {
+    await expect(run(operation, pdf, options)).rejects.toMatchObject({ code });
+  });
+
+  it("says a locked PDF needs its password", async () => {
+    await pdfium.files.mkdir("/in");
+    await pdfium.files.writeBytes(
+      "/in/locked.pdf",
+      new Uint8Array(readFileSync("test/fixtures/libreoffice-writer-password.pdf")),
+    );
+    await expect(run("pdfToMarkdown", "/in/locked.pdf")).rejects.toMatchObject({
+      code: "password",
+    });
   });
 });
 

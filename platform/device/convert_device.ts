@@ -9,6 +9,8 @@ import {
   type PlatformMethodHandler,
   pageMessenger,
 } from "./messenger";
+import { epubBlocks, workbookBlocks } from "./package_blocks";
+import { docxOf, epubOf, latexOf, markdownOf, pdfPageLines } from "./pdf_exports";
 
 // The browser's side of document conversion: the work is done here on the page and in the
 // PDFium worker, never uploaded. One conversion runs at a time; Cancel ends it at its next step.
@@ -71,8 +73,10 @@ export function convertHandlers(
     const current: Running = { fraction: 0, abort: new AbortController() };
     running = current;
     try {
-      const output = await toPdf(files, runEngine, job, current);
-      return { outputs: [{ path: output, name: baseName(output), mime: "application/pdf" }] };
+      const output = toPdfOperations.has(job.operation)
+        ? await toPdf(files, runEngine, job, current)
+        : await fromPdf(files, job, current);
+      return { outputs: [{ path: output.path, name: baseName(output.path), mime: output.mime }] };
     } finally {
       running = null;
     }
@@ -121,18 +125,22 @@ function pdfName(name: string): string {
   return `${stem === "" ? "document" : stem}.pdf`;
 }
 
+const toPdfOperations = new Set(["wordToPdf", "excelToPdf", "epubToPdf"]);
+
+interface Output {
+  readonly path: string;
+  readonly mime: string;
+}
+
 async function toPdf(
   files: Files,
   runEngine: EngineJobRunner,
   job: Job,
   running: Running,
-): Promise<string> {
+): Promise<Output> {
   const check = () => {
     if (running.abort.signal.aborted) throw cancelled();
   };
-  if (job.operation !== "wordToPdf") {
-    throw new PlatformError("unsupported", `${job.operation} is not done in the browser`);
-  }
   const stat = await files.stat(job.input.path);
   if (stat === null) throw new PlatformError("not_found", "The file to convert is gone");
   if (stat.size > largestSource) throw new PlatformError("too_big", "The file is too big");
@@ -168,10 +176,63 @@ async function toPdf(
   }
   check();
   running.fraction = 1;
-  return output;
+  return { path: output, mime: "application/pdf" };
 }
 
-/** The text blocks of a Word document, Markdown, HTML or plain text, by its extension. */
+/** The outputs the from-PDF operations write, by operation. */
+const exports: Readonly<Record<string, { readonly extension: string; readonly mime: string }>> = {
+  pdfToMarkdown: { extension: "md", mime: "text/markdown" },
+  pdfToLatex: { extension: "tex", mime: "application/x-tex" },
+  pdfToWord: {
+    extension: "docx",
+    mime: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  },
+  pdfToEpub: { extension: "epub", mime: "application/epub+zip" },
+};
+
+async function fromPdf(files: Files, job: Job, running: Running): Promise<Output> {
+  const check = () => {
+    if (running.abort.signal.aborted) throw cancelled();
+  };
+  const kind = exports[job.operation];
+  // Older Word files and drawn LaTeX pages need a layout engine the browser doesn't have.
+  const refused =
+    kind === undefined ||
+    (job.operation === "pdfToWord" && job.options.wordFormat === "doc") ||
+    (job.operation === "pdfToLatex" && job.options.latexFormat === "tikz");
+  if (refused) {
+    throw new PlatformError("unsupported", `${job.operation} is not done in the browser`);
+  }
+  const pages = await pdfPageLines(job.input.path);
+  check();
+  running.fraction = 0.5;
+  if (pages.every((lines) => lines.length === 0)) {
+    throw new PlatformError("empty", "The PDF has no text to convert");
+  }
+  const stem = pdfName(job.input.name).slice(0, -4);
+  let bytes: Uint8Array;
+  switch (job.operation) {
+    case "pdfToMarkdown":
+      bytes = new TextEncoder().encode(markdownOf(pages));
+      break;
+    case "pdfToLatex":
+      bytes = new TextEncoder().encode(latexOf(pages, stem));
+      break;
+    case "pdfToWord":
+      bytes = await docxOf(pages);
+      break;
+    default:
+      bytes = epubOf(pages, stem, `urn:uuid:${crypto.randomUUID()}`);
+  }
+  check();
+  await files.mkdir(job.outDir);
+  const path = joinPath(job.outDir, `${stem}.${kind.extension}`);
+  await files.writeBytes(path, bytes);
+  running.fraction = 1;
+  return { path, mime: kind.mime };
+}
+
+/** The text blocks of a Word document, workbook, EPUB, Markdown, HTML or plain text, by its extension. */
 export async function blocksOf(name: string, bytes: Uint8Array): Promise<TextBlock[]> {
   const text = () => new TextDecoder().decode(bytes);
   switch (extensionOf(name)) {
@@ -187,6 +248,10 @@ export async function blocksOf(name: string, bytes: Uint8Array): Promise<TextBlo
       return htmlBlocks(text());
     case "txt":
       return plainTextBlocks(text());
+    case "epub":
+      return epubBlocks(bytes);
+    case "xlsx":
+      return workbookBlocks(bytes);
     default:
       throw new PlatformError("unsupported", `.${extensionOf(name)} files are not converted`);
   }
