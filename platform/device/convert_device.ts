@@ -55,9 +55,24 @@ export function installConvertDevice(
   runEngine: EngineJobRunner,
   messenger: ChannelMessenger = pageMessenger,
 ): void {
-  for (const [method, handler] of Object.entries(convertHandlers(files, runEngine))) {
+  const handlers = { ...convertHandlers(files, runEngine), ...webPageHandlers() };
+  for (const [method, handler] of Object.entries(handlers)) {
     messenger.setPlatformHandler("verezaz/device", method, handler);
   }
+}
+
+/**
+ * Web page capture: a page can't read another site's page, so the capture is refused and the
+ * tool tells the user it couldn't open the page.
+ */
+export function webPageHandlers(): Record<string, PlatformMethodHandler> {
+  return {
+    urlToPdf: () => {
+      throw new PlatformError("unavailable", "Web pages can't be opened in the browser app");
+    },
+    urlToPdfProgress: () => 0,
+    urlToPdfCancel: () => null,
+  };
 }
 
 /** The handlers of "convert", "convertProgress" and "convertCancel". */

@@ -37,17 +37,17 @@ export async function pdfPageLines(path: string): Promise<string[][]> {
 
 /** Markdown: a line per line, a rule between pages; characters Markdown reads as marks escaped. */
 export function markdownOf(pages: readonly (readonly string[])[]): string {
-  const escape = (line: string) =>
+  const escaped = (line: string) =>
     line
       .replace(/([\\`*_{}[\]<>#|])/g, "\\$1")
       .replace(/^(\d+)\. /, "$1\\. ")
       .replace(/^([-+]) /, "\\$1 ");
-  return `${pages.map((lines) => lines.map((line) => `${escape(line)}  `).join("\n")).join("\n\n---\n\n")}\n`;
+  return `${pages.map((lines) => lines.map((line) => `${escaped(line)}  `).join("\n")).join("\n\n---\n\n")}\n`;
 }
 
 /** A LaTeX article: a paragraph per line, a new page per page, special characters escaped. */
 export function latexOf(pages: readonly (readonly string[])[], title: string): string {
-  const escape = (text: string) =>
+  const escaped = (text: string) =>
     text.replace(/[\\{}$&#%_^~]/g, (char) => {
       switch (char) {
         case "\\":
@@ -61,13 +61,13 @@ export function latexOf(pages: readonly (readonly string[])[], title: string): s
       }
     });
   const body = pages
-    .map((lines) => lines.map((line) => `${escape(line)}\\par`).join("\n"))
+    .map((lines) => lines.map((line) => `${escaped(line)}\\par`).join("\n"))
     .join("\n\\newpage\n");
   return [
     "\\documentclass{article}",
     "\\usepackage[utf8]{inputenc}",
     "\\usepackage[T1]{fontenc}",
-    `\\title{${escape(title)}}`,
+    `\\title{${escaped(title)}}`,
     "\\date{}",
     "\\begin{document}",
     "\\setlength{\\parindent}{0pt}",

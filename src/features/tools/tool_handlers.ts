@@ -8,6 +8,7 @@ import { compressTool, mergeTool, protectTool, unlockTool } from "./document_too
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
 import { pageNumbersTool } from "./page_numbers_tool";
+import { urlToPdfTool } from "./url_to_pdf_tool";
 import { watermarkTool } from "./watermark_tool";
 
 // Where dispatch finds a tool's flow. The device conversions and the creators that start from
@@ -75,6 +76,7 @@ export type StartHandler = (context: ViewContext, ref: ProviderRef) => Promise<v
 
 export function starterFor(id: string): StartHandler | null {
   if (toPdfIds.has(id)) return (context, ref) => toPdfTool(context, ref, toolById(id));
+  if (id === "url_to_pdf") return urlToPdfTool;
   return null;
 }
 
