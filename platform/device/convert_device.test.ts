@@ -220,6 +220,15 @@ describe("convert between PDF and other formats", () => {
     expect((await pdfText(back.path)).join("\n")).toContain("bring {maps}");
   });
 
+  it("makes slides of a PDF, a slide per page, and a PDF of those slides again", async () => {
+    const deck = await run("pdfToPpt", pdf);
+    expect(deck.name).toBe("Trip & costs.pptx");
+    const back = await run("pptToPdf", deck.path, { pageSize: "A4" });
+    const pages = await pdfText(back.path);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]).toContain("bring {maps}");
+  });
+
   it("sets each sheet of a workbook on pages of its own", async () => {
     const { default: ExcelJS } = await import("exceljs");
     const workbook = new ExcelJS.Workbook();
@@ -246,7 +255,6 @@ describe("convert between PDF and other formats", () => {
   it.each([
     ["older Word files", "pdfToWord", { wordFormat: "doc" }, "unsupported"],
     ["drawn LaTeX pages", "pdfToLatex", { latexFormat: "tikz" }, "unsupported"],
-    ["slides", "pdfToPpt", {}, "unsupported"],
   ])("refuses %s", async (_, operation, options, code) => {
     await expect(run(operation, pdf, options)).rejects.toMatchObject({ code });
   });

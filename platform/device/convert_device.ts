@@ -9,8 +9,8 @@ import {
   type PlatformMethodHandler,
   pageMessenger,
 } from "./messenger";
-import { epubBlocks, workbookBlocks } from "./package_blocks";
-import { docxOf, epubOf, latexOf, markdownOf, pdfPageLines } from "./pdf_exports";
+import { epubBlocks, slideBlocks, workbookBlocks } from "./package_blocks";
+import { docxOf, epubOf, latexOf, markdownOf, pdfPageLines, pptxOf } from "./pdf_exports";
 
 // The browser's side of document conversion: the work is done here on the page and in the
 // PDFium worker, never uploaded. One conversion runs at a time; Cancel ends it at its next step.
@@ -140,7 +140,7 @@ function pdfName(name: string): string {
   return `${stem === "" ? "document" : stem}.pdf`;
 }
 
-const toPdfOperations = new Set(["wordToPdf", "excelToPdf", "epubToPdf"]);
+const toPdfOperations = new Set(["wordToPdf", "excelToPdf", "pptToPdf", "epubToPdf"]);
 
 interface Output {
   readonly path: string;
@@ -203,6 +203,10 @@ const exports: Readonly<Record<string, { readonly extension: string; readonly mi
     mime: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
   },
   pdfToEpub: { extension: "epub", mime: "application/epub+zip" },
+  pdfToPpt: {
+    extension: "pptx",
+    mime: "application/vnd.openxmlformats-officedocument.presentationml.presentation",
+  },
 };
 
 async function fromPdf(files: Files, job: Job, running: Running): Promise<Output> {
@@ -236,6 +240,9 @@ async function fromPdf(files: Files, job: Job, running: Running): Promise<Output
     case "pdfToWord":
       bytes = await docxOf(pages);
       break;
+    case "pdfToPpt":
+      bytes = await pptxOf(pages, stem);
+      break;
     default:
       bytes = epubOf(pages, stem, `urn:uuid:${crypto.randomUUID()}`);
   }
@@ -267,6 +274,8 @@ export async function blocksOf(name: string, bytes: Uint8Array): Promise<TextBlo
       return epubBlocks(bytes);
     case "xlsx":
       return workbookBlocks(bytes);
+    case "pptx":
+      return slideBlocks(bytes);
     default:
       throw new PlatformError("unsupported", `.${extensionOf(name)} files are not converted`);
   }

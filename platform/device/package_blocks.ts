@@ -94,3 +94,35 @@ export async function workbookBlocks(bytes: Uint8Array): Promise<TextBlock[]> {
   });
   return blocks;
 }
+
+/** A slide deck's words: each slide on a page of its own, its first paragraph as the heading. */
+export function slideBlocks(bytes: Uint8Array): TextBlock[] {
+  let entries: Record<string, Uint8Array>;
+  try {
+    entries = unzipSync(bytes);
+  } catch {
+    throw unreadable("slides");
+  }
+  const numbered = Object.keys(entries)
+    .map((path) => /^ppt\/slides\/slide(\d+)\.xml$/.exec(path))
+    .filter((match) => match !== null)
+    .sort((a, b) => Number(a[1]) - Number(b[1]));
+  const blocks: TextBlock[] = [];
+  for (const match of numbered) {
+    const slide = new DOMParser().parseFromString(strFromU8(entries[match[0]]!), "application/xml");
+    const paragraphs = [...slide.getElementsByTagName("a:p")]
+      .map((paragraph) =>
+        [...paragraph.getElementsByTagName("a:t")].map((run) => run.textContent ?? "").join(""),
+      )
+      .map((text) => text.trim())
+      .filter((text) => text !== "");
+    if (paragraphs.length === 0) continue;
+    if (blocks.length > 0) blocks.push({ kind: "break", text: "" });
+    const [heading, ...rest] = paragraphs;
+    blocks.push(
+      { kind: "h2", text: heading! },
+      ...rest.map((text) => ({ kind: "paragraph" as const, text })),
+    );
+  }
+  return blocks;
+}

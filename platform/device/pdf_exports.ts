@@ -135,3 +135,28 @@ export function epubOf(
     files[`OEBPS/${chapter.file}`] = strToU8(page(title, chapter.body));
   return zipSync(files);
 }
+
+/** A slide deck: a slide per page, the page's lines in one text box. */
+export async function pptxOf(
+  pages: readonly (readonly string[])[],
+  title: string,
+): Promise<Uint8Array> {
+  const { default: PptxGenJS } = await import("pptxgenjs");
+  const deck = new PptxGenJS();
+  deck.title = title;
+  for (const lines of pages) {
+    const slide = deck.addSlide();
+    if (lines.length === 0) continue;
+    slide.addText(lines.join("\n"), {
+      x: 0.5,
+      y: 0.4,
+      w: "90%",
+      h: "85%",
+      fontSize: 14,
+      valign: "top",
+      fit: "shrink",
+    });
+  }
+  const data = await deck.write({ outputType: "uint8array" });
+  return data instanceof Uint8Array ? Uint8Array.from(data) : new Uint8Array(data as ArrayBuffer);
+}
