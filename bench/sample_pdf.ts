@@ -12,6 +12,7 @@ const noFiles = {
   writeBytes: () => Promise.reject(new Error("no files")),
   rename: () => Promise.reject(new Error("no files")),
   delete: () => Promise.reject(new Error("no files")),
+  mkdir: () => Promise.reject(new Error("no files")),
 };
 
 /** A generated A4 document: lines of Helvetica text and a coloured band on every page. */

@@ -1,33 +1,15 @@
 import { readFileSync } from "node:fs";
 import { Document, HeadingLevel, Packer, Paragraph } from "docx";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
-import { buildProbe, callProbe as callStoreProbe } from "./probe";
-import { sheet, sheetsGone, signedInOnTools } from "./tools_steps";
+import { sheet, sheetsGone, startToolsKit, tile } from "./tools_kit";
 
 // Conversions in the built app, started from the Tools tab with the file brought in through the
 // browser's file chooser.
 
-let browser: Browser;
-let probe = "";
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  probe = await buildProbe("store");
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-function callProbe<T>(page: Page, method: string, arg?: unknown): Promise<T> {
-  return callStoreProbe<T>(page, "store", method as never, arg);
-}
-
-const tile = (page: Page, name: string) =>
-  page.locator('[data-screen="ToolsPage"]').getByRole("button", { name, exact: true });
+const kit = startToolsKit("convert");
 
 const days = Array.from(
   { length: 12 },
@@ -67,14 +49,13 @@ async function convertWord(page: Page, name: string, lines = days): Promise<Loca
 
 describe("Word to PDF", () => {
   it("converts a picked Word file on the phone and opens the new PDF", async () => {
-    const { page, context, problems } = await signedInOnTools(
-      browser,
-      probe,
-      "convert1@example.org",
-    );
+    const { page, context, problems } = await kit.onTools();
     const outcome = await convertWord(page, "Field notes.docx");
     expect(await outcome.innerText()).toContain("Field notes.pdf");
-    const docs = await callProbe<{ id: string; name: string; kind: string }[]>(page, "libraryDocs");
+    const docs = await kit.callProbe<{ id: string; name: string; kind: string }[]>(
+      page,
+      "libraryDocs",
+    );
     expect(docs.map((doc) => doc.name)).toEqual(["Field notes.pdf"]);
     await outcome.getByRole("button", { name: "Open" }).click();
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
@@ -84,7 +65,7 @@ describe("Word to PDF", () => {
       .poll(() => page.locator('[data-screen="ReaderPage"]').innerText(), { timeout: 10_000 })
       .toContain("Field notes");
     await screenshot(page, "convert-opened");
-    await expect.poll(() => callProbe(page, "workFiles")).toEqual([]);
+    await expect.poll(() => kit.callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -92,11 +73,7 @@ describe("Word to PDF", () => {
 
 describe("Compare PDFs", () => {
   it("shows the lines taken out and put in between two versions", async () => {
-    const { page, context, problems } = await signedInOnTools(
-      browser,
-      probe,
-      "convert2@example.org",
-    );
+    const { page, context, problems } = await kit.onTools();
     await convertWord(page, "Notes v1.docx");
     // Closed as a user would, by tapping the dimmed page above the sheet.
     await page.mouse.click(200, 40);

@@ -187,6 +187,31 @@ describe("text boxes and comments", () => {
     expect(problems).toEqual([]);
     await context.close();
   }, 60_000);
+  it("shows a sticky note's hint in the note's own ink on its paper", async () => {
+    const { page, context, problems } = await open("mode=annotate");
+    // The sticky note is one of the text tool's options.
+    await button(page, "Text").click();
+    await button(page, "Sticky note").click();
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height * 0.3);
+    const sheet = await topSheet(page, "Add a sticky note");
+    const field = sheet.getByTestId("text-sheet-field");
+    expect(await field.getAttribute("placeholder")).toBe("Write on the note");
+    const hint = (await field.boundingBox())!;
+    const pixels = await screen(page, "markup-sticky-sheet");
+    const inField = {
+      x: hint.x * scale,
+      y: hint.y * scale,
+      width: hint.width * scale,
+      height: hint.height * scale,
+    };
+    // The hint's glyphs are 0xFF8A7A4A, the box the sticky paper 0xFFFFF1A8.
+    expect(countNear(pixels, inField, [0x8a, 0x7a, 0x4a], 24)).toBeGreaterThan(20);
+    expect(countNear(pixels, inField, [0xff, 0xf1, 0xa8], 6)).toBeGreaterThan(200);
+    await button(sheet, "Cancel").click();
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 60_000);
 });
 
 describe("placements", () => {

@@ -8,29 +8,40 @@ import { type RunningServer, startServer } from "../server/main";
 import { appUrl, launchBrowser, launchPhoneProfile, openPhonePage } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
 import { latestCode } from "./probe";
-import { serveTestSite, type TestSite } from "./test_site";
 import { signInByEmail } from "./welcome_steps";
 
 // The app as an installed phone app: installable, started and worked with without a network,
 // and updated only when the user reloads into the new version.
 
 let browser: Browser;
-let readerSite: TestSite;
 
 beforeAll(async () => {
-  readerSite = await serveTestSite("reader_harness", { testRoutes: true });
   browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  await readerSite?.close();
 });
 
 let addresses = 0;
 const newAddress = () => `offline${++addresses}@example.org`;
 const ignorable = (line: string) =>
   line.includes("Failed to load resource") || line.includes("net::ERR_INTERNET_DISCONNECTED");
+
+/** The shell's tab buttons, in the dock's order. */
+const tabs = { Home: 0, Files: 1, Tools: 2 } as const;
+const tab = (page: Page, name: keyof typeof tabs) =>
+  page.locator(`[data-testid="nav-${tabs[name]}"]:visible`);
+
+/** Whether the reader's first page is painted taller than wide, or wider than tall. */
+async function pageShape(page: Page): Promise<"portrait" | "landscape"> {
+  const canvas = page.locator('[data-screen="ReaderPage"]:visible [data-page="1"] canvas').first();
+  await expect
+    .poll(() => canvas.evaluate((node: HTMLCanvasElement) => node.width))
+    .toBeGreaterThan(0);
+  const size = await canvas.evaluate((node: HTMLCanvasElement) => [node.width, node.height]);
+  return size[0]! < size[1]! ? "portrait" : "landscape";
+}
 
 /** Waits until the app's worker has kept the build and controls the page. */
 async function workerReady(page: Page): Promise<void> {
@@ -205,36 +216,57 @@ describe("without a network", () => {
     await context.close();
   });
 
-  it("opens a library document in the reader and runs an engine job", async () => {
+  it("opens a library document from Files and turns its pages with the Rotate tool", async () => {
     const { page, context, problems } = await openPhonePage(browser);
-    const call = <T>(script: string) =>
-      page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-    await page.goto(readerSite.url);
-    await page.waitForFunction(() => "reader" in window);
-    const email = newAddress();
-    await call(`await reader.sendCode(${JSON.stringify(email)})`);
-    const code = await latestCode(readerSite.url, email);
-    await call(`await reader.signIn(${JSON.stringify(email)}, "${code}")`);
-    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    await page.goto(appUrl("/"));
+    await signInByEmail(page, newAddress(), (email) => latestCode(appUrl("/").slice(0, -1), email));
+    await workerReady(page);
+    await tab(page, "Files").click();
+    const files = page.locator('[data-screen="FilesPage"]:visible');
     const chooser = page.waitForEvent("filechooser");
-    const picking = call<string[]>("return await reader.pick()");
+    await files.getByTestId("files-empty").locator("[role=button]").first().click();
     await (await chooser).setFiles({
       name: "Three pages.pdf",
       mimeType: "application/pdf",
       buffer: Buffer.from(longPdf(3)),
     });
-    const [id] = await picking;
-    await workerReady(page);
+    // One file brought in opens at once; back leads to the list that holds it.
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await page.goBack();
+    await files.getByTestId("file-row").filter({ hasText: "Three pages.pdf" }).waitFor();
 
     await context.setOffline(true);
-    await page.reload();
-    await page.waitForFunction(() => "reader" in window);
-    await call(`reader.push("/read/${id}")`);
-    await page.locator('[data-screen="ReaderPage"]').waitFor();
-    await page.waitForFunction(
-      () => (document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')?.width ?? 0) > 0,
-    );
-    expect(await call(`return await reader.rotate("${id}")`)).toBe(3);
+    expect((await page.reload())?.fromServiceWorker()).toBe(true);
+    await files.getByTestId("file-row").filter({ hasText: "Three pages.pdf" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId("reader-title").innerText()).toBe("Three pages");
+    // Portrait pages, painted.
+    expect(await pageShape(page)).toBe("portrait");
+
+    await page.goBack();
+    await tab(page, "Tools").click();
+    const tools = page.locator('[data-screen="ToolsPage"]:visible');
+    await tools.getByRole("button", { name: "Rotate PDF", exact: true }).first().click();
+    const sheet = page.getByTestId("dado-sheet").last();
+    await sheet.getByTestId("choose-document").waitFor();
+    await sheet.getByRole("button", { name: /^Three pages\.pdf, / }).click();
+    await page.getByTestId("dado-sheet").last().getByRole("button", { name: "Turn right" }).click();
+    const outcome = page.getByTestId("tool-outcome");
+    await outcome.waitFor();
+    expect(await outcome.innerText()).toContain("Three pages (rotated).pdf");
+    await outcome.getByRole("button", { name: "Open" }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    await expect
+      .poll(() => page.getByTestId("reader-title").innerText())
+      .toBe("Three pages (rotated)");
+    expect(await pageShape(page)).toBe("landscape");
+
+    // Both documents are in the library, the new one first.
+    await page.goBack();
+    await tab(page, "Files").click();
+    await expect
+      .poll(() => files.getByTestId("file-name").allInnerTexts())
+      .toEqual(["Three pages (rotated).pdf", "Three pages.pdf"]);
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });

@@ -1,36 +1,15 @@
 import { readFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
-import { buildProbe, callProbe } from "./probe";
-import {
-  fixture,
-  pickFromPhone,
-  sheet,
-  sheetsGone,
-  signedInOnTools,
-  toastText,
-} from "./tools_steps";
+import { fixture, pickFromPhone, sheet, sheetsGone, startToolsKit, toastText } from "./tools_kit";
 
 // The page tools, the watermark and the page numbers of the built app, signed in for real and
 // driven through the Tools tab, the browser's file chooser and the tools' own screens.
 
-let browser: Browser;
-let probe = "";
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  probe = await buildProbe("store");
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-let signIns = 0;
-
-const onTools = () => signedInOnTools(browser, probe, `pagetools${++signIns}@example.org`);
+const kit = startToolsKit("pagetools");
+const onTools = kit.onTools;
 
 /** Starts a tool from its tile and brings a file in through the browser's file chooser. */
 async function toolOnPicked(page: Page, tool: string, name: string, bytes: Uint8Array) {
@@ -113,7 +92,7 @@ describe("page tools", () => {
     await picker.getByRole("button", { name: "Delete 3 pages" }).click();
 
     await openOutcome(page, "Twelve (pages removed).pdf", /^9 pages · /);
-    expect(await callProbe(page, "store", "workFiles")).toEqual([]);
+    expect(await kit.callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -204,7 +183,7 @@ describe("stamping screens", () => {
 
     await wm.getByRole("button", { name: "Add watermark" }).click();
     await openOutcome(page, "Twelve (watermarked).pdf", /^12 pages · /);
-    expect(await callProbe(page, "store", "workFiles")).toEqual([]);
+    expect(await kit.callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -242,7 +221,7 @@ describe("stamping screens", () => {
     };
     // The turned word, in blue at three quarters, across the page's middle.
     expect(countNear(pixels, middle, [81, 133, 222], 40)).toBeGreaterThan(200);
-    expect(await callProbe(page, "store", "workFiles")).toEqual([]);
+    expect(await kit.callProbe(page, "workFiles")).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });

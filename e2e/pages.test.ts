@@ -163,6 +163,20 @@ async function opensWithoutPassword(page: Page, id: string): Promise<boolean> {
     .catch(() => false);
 }
 
+/** Whether a library document's file refuses some use while opening without a password. */
+async function restricted(page: Page, id: string): Promise<boolean> {
+  const base64 = await call<string>(page, `return await reader.file("${id}")`);
+  const { document } = await pdfium.call<{ document: number }>("doc.open", {
+    bytes: new Uint8Array(Buffer.from(base64, "base64")),
+  });
+  try {
+    return (await pdfium.call<{ restrictionsOnly: boolean }>("doc.info", { document }))
+      .restrictionsOnly;
+  } finally {
+    await pdfium.call("doc.close", { document });
+  }
+}
+
 /** Each tile's page number in its own document and its rotation, in grid order. */
 function arrangement(page: Page): Promise<string[]> {
   return organiser(page)
@@ -379,6 +393,77 @@ describe("the page organiser", () => {
     const written = await readBack(page, id, "pages12");
     expect(written.rotations.slice(0, 3)).toEqual([270, 0, 90]);
     expect(written.digits).toHaveLength(12);
+    await context.close();
+  });
+
+  it("says before saving or extracting that a restricted document's copy loses its restrictions", async () => {
+    const { page, context, problems } = await signedIn();
+    const id = await pick(page, "Restricted.pdf", fixture("twelve-pages-restricted.pdf"));
+    expect(await restricted(page, id)).toBe(true);
+    await openOrganiser(page, id, 12);
+    const cdp = await context.newCDPSession(page);
+    const question = page.getByRole("dialog").filter({ hasText: "Save without its restrictions?" });
+    const save = organiser(page).getByRole("button", { name: "Save", exact: true });
+    const docNames = async () =>
+      (await call<{ name: string }[]>(page, "return reader.docs()")).map((doc) => doc.name);
+
+    // Turns alone write the file itself again: its restrictions stay, nothing to ask.
+    await tap(page, cdp, 1);
+    await barAction(page, "Turn right");
+    await save.click();
+    await page.getByRole("button", { name: "Save", exact: true }).last().click();
+    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    expect(await question.count()).toBe(0);
+    expect(await restricted(page, id)).toBe(true);
+    expect((await readBack(page, id)).rotations.slice(0, 3)).toEqual([90, 0, 90]);
+
+    await page.getByRole("button", { name: "Pages", exact: true }).click();
+    await tile(page, 12).waitFor();
+    await drag(page, cdp, 1, 3);
+    await tap(page, cdp, 1);
+    await tap(page, cdp, 2);
+
+    // Extracting asks first; Cancel makes nothing.
+    await barAction(page, "Extract");
+    await question.waitFor();
+    expect(await question.innerText()).toContain(
+      "This PDF limits printing, copying or changes. The file you save won't keep those limits.",
+    );
+    await screenshot(page, "pages-restrictions-question");
+    await question.getByRole("button", { name: "Cancel", exact: true }).click();
+    await question.waitFor({ state: "detached" });
+    expect(await docNames()).toEqual(["Restricted.pdf"]);
+    expect(await organiser(page).getByTestId("pages-selected").innerText()).toBe(
+      "2 pages selected",
+    );
+    await barAction(page, "Extract");
+    await question.getByRole("button", { name: "Continue", exact: true }).click();
+    await expect
+      .poll(() => page.getByText("2 pages saved as a new PDF").count())
+      .toBeGreaterThan(0);
+    const made = (await call<{ id: string; name: string }[]>(page, "return reader.docs()"))[0]!;
+    expect(made.name).toBe("Restricted (extract).pdf");
+    expect(await restricted(page, made.id)).toBe(false);
+    expect((await readBack(page, made.id)).digits).toEqual(["2", "3"]);
+
+    // Saving the new order asks too; Cancel leaves the changes to save.
+    await save.click();
+    await page.getByRole("button", { name: "Save as a copy", exact: true }).click();
+    await question.getByRole("button", { name: "Cancel", exact: true }).click();
+    await question.waitFor({ state: "detached" });
+    expect(await save.getAttribute("aria-disabled")).toBeNull();
+    expect(await docNames()).toHaveLength(2);
+    await save.click();
+    await page.getByRole("button", { name: "Save as a copy", exact: true }).click();
+    await question.getByRole("button", { name: "Continue", exact: true }).click();
+    await page.locator('[data-screen="ReaderPage"]').waitFor();
+    const copy = (await call<{ id: string; name: string }[]>(page, "return reader.docs()"))[0]!;
+    expect(copy.name).toBe("Restricted (edited).pdf");
+    expect(await restricted(page, copy.id)).toBe(false);
+    expect((await readBack(page, copy.id)).digits.slice(0, 4)).toEqual(["2", "3", "1", "4"]);
+    // The document itself keeps its restrictions.
+    expect(await restricted(page, id)).toBe(true);
+    expect(problems.filter((line) => !line.includes("Failed to load resource"))).toEqual([]);
     await context.close();
   });
 });

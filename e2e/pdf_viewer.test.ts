@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPhonePage, screenshot } from "./browser";
+import { longPress } from "./pointer_strokes";
 import { serveTestSite, type TestSite } from "./test_site";
 
 // The viewer on a harness page built only for this run, outside the app and its dist folder,
@@ -99,17 +100,6 @@ async function drag(
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: end, touchPoints: [] });
-  await cdp.detach();
-}
-
-async function longPress(page: Page, at: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ ...at, id: 1 }],
-  });
-  await page.waitForTimeout(700);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
 

@@ -50,3 +50,15 @@ export function across(
     y: box.y + box.height * (from[1] + ((to[1] - from[1]) * i) / steps),
   }));
 }
+
+/** A finger held still at one point for `ms`, as a long press. */
+export async function longPress(page: Page, at: StrokePoint, ms = 700): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ ...at, id: 1 }],
+  });
+  await page.waitForTimeout(ms);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

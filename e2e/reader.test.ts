@@ -267,7 +267,7 @@ describe("the reader", () => {
     await context.close();
   });
 
-  it("announces the current mode as pressed and what can't act yet as unavailable, and gives the title the bar's room", async () => {
+  it("announces the current mode as pressed and the others as not, and gives the title the bar's room", async () => {
     const { page, context } = await signedIn();
     const title = "Annual report of the board 2026";
     const [id] = await pick(page, [{ name: `${title}.pdf`, bytes: longPdf(2) }]);
@@ -277,12 +277,15 @@ describe("the reader", () => {
     const read = dock.getByRole("button", { name: "Read" });
     expect(await read.getAttribute("aria-pressed")).toBe("true");
     expect(await read.getAttribute("aria-disabled")).toBeNull();
-    for (const name of ["Annotate", "Sign", "Tools for this document"]) {
-      expect(await dock.getByRole("button", { name, disabled: true }).count()).toBe(1);
+    for (const name of ["Annotate", "Sign", "Pages"]) {
+      const mode = dock.getByRole("button", { name });
+      expect(await mode.getAttribute("aria-disabled")).toBeNull();
+      expect(await mode.getAttribute("aria-pressed")).toBe("false");
     }
-    const pages = dock.getByRole("button", { name: "Pages" });
-    expect(await pages.getAttribute("aria-disabled")).toBeNull();
-    expect(await pages.getAttribute("aria-pressed")).toBe("false");
+    // The tools are no mode: never announced as pressed.
+    const tools = dock.getByRole("button", { name: "Tools for this document" });
+    expect(await tools.getAttribute("aria-disabled")).toBeNull();
+    expect(await tools.getAttribute("aria-pressed")).toBeNull();
     // Only controls that act share the bar with the title, which shows whole.
     const bar = page.locator("header").filter({ has: page.getByTestId("reader-title") });
     expect(await bar.getByRole("button", { disabled: true }).count()).toBe(0);
@@ -384,6 +387,61 @@ describe("the reader", () => {
       return Math.abs(rect.left + rect.width / 2 - window.innerWidth / 2);
     });
     expect(centred).toBeLessThan(2);
+    await context.close();
+  });
+
+  it("pages the swipe layout by keyboard a whole page at a time, as a swipe does", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Keys swipe.pdf", bytes: longPdf(6) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    await page.getByRole("button", { name: "More" }).click();
+    const menu = page.getByRole("dialog");
+    await menu.getByRole("radio", { name: "Swipe" }).waitFor({ state: "attached" });
+    await menu.getByText("Swipe", { exact: true }).click();
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => reader(page).getAttribute("data-layout")).toBe("swipe");
+
+    const surface = page.getByRole("document", { name: "Keys swipe" });
+    for (let tab = 0; tab < 8; tab++) {
+      if (await surface.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press("Tab");
+    }
+    expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    /** How far page `n`'s centre lies from the screen's, in pixels. */
+    const offCentre = (n: number) =>
+      page.evaluate((n) => {
+        const rect = document
+          .querySelector<HTMLElement>(`[data-page="${n}"]`)!
+          .getBoundingClientRect();
+        return Math.abs(rect.left + rect.width / 2 - window.innerWidth / 2);
+      }, n);
+    const settlesOn = async (n: number) => {
+      await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe(String(n));
+      await expect.poll(() => offCentre(n)).toBeLessThan(2);
+    };
+    for (const [keys, shown] of [
+      [["ArrowRight"], 2],
+      [["PageDown"], 3],
+      [["Space"], 4],
+      [["ArrowLeft"], 3],
+      [["ArrowUp"], 2],
+      [["ArrowDown"], 3],
+      [["PageUp"], 2],
+      [["Shift+Space"], 1],
+      [["ArrowLeft"], 1],
+      [["End"], 6],
+      [["ArrowRight"], 6],
+      [["Home"], 1],
+      // Pressed while the view still moves: each goes on from the page it moves to.
+      [["PageDown", "PageDown", "PageDown"], 4],
+    ] as const) {
+      for (const key of keys) await page.keyboard.press(key);
+      await settlesOn(shown);
+    }
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });
 

@@ -136,15 +136,13 @@ describe("routes of the built app", () => {
       // A screen's code name is never shown to the user.
       expect(await page.locator("body").innerText()).not.toContain(name);
     }
-    // A screen still to come says so in the user's language and leads back.
-    for (const [route, text] of [["/write", "Write is coming later"]] as const) {
-      await page.goto(appUrl("/home"));
-      await screen(page, "HomePage");
-      await page.goto(appUrl(route));
-      await page.getByText(text).waitFor();
-      await page.getByRole("button", { name: "Back" }).click();
-      await screen(page, "HomePage");
-    }
+    // A full-screen page's back leads to the page it was opened over.
+    await page.goto(appUrl("/home"));
+    await screen(page, "HomePage");
+    await page.goto(appUrl("/write"));
+    await screen(page, "ComposePage");
+    await page.getByRole("button", { name: "Back" }).click();
+    await screen(page, "HomePage");
     expect(problems.filter((line) => !line.includes("Failed to load resource"))).toEqual([]);
     await context.close();
   });

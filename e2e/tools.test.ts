@@ -1,48 +1,24 @@
 import { createHash } from "node:crypto";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { screenshot } from "./browser";
 import { longPdf } from "./pdfium_harness/long_pdf";
-import { buildProbe, callProbe as callStoreProbe } from "./probe";
 import {
   fixture,
   pickFromPhone,
   sheet,
   sheetsGone,
-  signedInOnTools,
+  startToolsKit,
+  tile,
   toastText,
-} from "./tools_steps";
+} from "./tools_kit";
 
 // The Tools tab of the built app, signed in for real: searching and pinning tools, and tools run
 // on documents the user brings in through the browser's file chooser.
 
-let browser: Browser;
-let probe = "";
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  probe = await buildProbe("store");
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Probe = typeof import("./probes/store_probe");
-
-function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T> {
-  return callStoreProbe<T>(page, "store", method, arg);
-}
-
-let signIns = 0;
-
-/** A phone-sized page signed in and showing the Tools tab, reached through the dock. */
-function onTools() {
-  return signedInOnTools(browser, probe, `tools${++signIns}@example.org`);
-}
-
-const tile = (page: Page, name: string) =>
-  page.locator('[data-screen="ToolsPage"]').getByRole("button", { name, exact: true });
+const kit = startToolsKit("tools");
+const callProbe = kit.callProbe;
+const onTools = kit.onTools;
 
 async function longPress(page: Page, name: string): Promise<void> {
   const box = (await tile(page, name).first().boundingBox())!;
@@ -201,8 +177,8 @@ describe("tools on documents", () => {
 
   it("says a tool whose work isn't built yet is coming later, before asking for a document", async () => {
     const { page, context } = await onTools();
-    await tile(page, "Split PDF").first().click();
-    await page.getByText("Split PDF is coming later").waitFor();
+    await tile(page, "PDF to Word").first().click();
+    await page.getByText("PDF to Word is coming later").waitFor();
     expect(await page.getByTestId("choose-document").count()).toBe(0);
     await context.close();
   });

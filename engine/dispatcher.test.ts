@@ -42,6 +42,7 @@ const files: EngineFiles = {
   async delete(path) {
     stored.delete(path);
   },
+  async mkdir() {},
 };
 
 beforeAll(async () => {

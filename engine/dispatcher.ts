@@ -1,26 +1,34 @@
+import { extractAttachment, listAttachments, writeAttachments } from "./ops/attachments";
 import { batesNumber } from "./ops/bates_number";
 import { compress } from "./ops/compress";
+import { crop } from "./ops/crop";
 import { deletePages } from "./ops/delete";
 import { drawItems } from "./ops/draw_items";
 import { extract } from "./ops/extract";
+import { extractImages } from "./ops/extract_images";
 import { fillForm } from "./ops/fill_form";
 import { flatten } from "./ops/flatten";
 import { grayscale } from "./ops/grayscale";
 import { imposeBooklet } from "./ops/impose_booklet";
+import { inspectDocument } from "./ops/inspect_document";
 import { listFormFields } from "./ops/list_form_fields";
 import { merge } from "./ops/merge";
 import { note } from "./ops/note";
 import { nup } from "./ops/nup";
 import { pagenumber } from "./ops/pagenumber";
+import { pdfToExcel } from "./ops/pdf_to_excel";
 import { pdfa } from "./ops/pdfa";
 import { protect } from "./ops/protect";
 import { redact } from "./ops/redact";
+import { render } from "./ops/render";
 import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
 import { textPages } from "./ops/text_pages";
+import { split, splitSize } from "./ops/split";
 import { unlock } from "./ops/unlock";
 import { watermark } from "./ops/watermark";
+import { writeBookmarks } from "./ops/write_bookmarks";
 import type { EnginePdfium } from "./pdfium";
 import {
   EngineCancelled,
@@ -59,6 +67,17 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["note", note],
   ["redact", redact],
   ["text-pages", textPages],
+  ["split", split],
+  ["split-size", splitSize],
+  ["crop", crop],
+  ["inspect-document", inspectDocument],
+  ["list-attachments", listAttachments],
+  ["extract-attachment", extractAttachment],
+  ["write-attachments", writeAttachments],
+  ["write-bookmarks", writeBookmarks],
+  ["render", render],
+  ["extract-images", extractImages],
+  ["pdf-to-excel", pdfToExcel],
 ]);
 
 /**

@@ -3,7 +3,18 @@
 // update appended to the original bytes: those objects as PDFium wrote them in its full rewrite,
 // a cross-reference section for them, and a trailer that points back to the original's.
 
-const latin1 = new TextDecoder("latin1");
+// One character per byte, each its byte's value: the text is searched by offset and pieces of it
+// are written back as bytes. (A "latin1" TextDecoder is really windows-1252, which turns 0x80–0x9F
+// into characters above 0xFF and so would corrupt binary stream data on the way back.)
+const latin1 = {
+  decode(bytes: Uint8Array): string {
+    let text = "";
+    for (let at = 0; at < bytes.length; at += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    }
+    return text;
+  },
+};
 
 /** Where an object of a PDF text starts ("N G obj") and ends (after its "endobj"), or null. */
 export function objectSpan(text: string, number: number): { start: number; end: number } | null {

@@ -86,3 +86,17 @@ export function boxOption(job: EngineJob, key: string): [number, number, number,
   }
   return value as [number, number, number, number];
 }
+
+/** A job whose output is a folder it writes its files into, made here when missing. */
+export async function outputFolder(
+  job: EngineJob,
+  files: { mkdir(path: string): Promise<void> },
+): Promise<string> {
+  const folder = outputOf(job, ...job.inputs).replace(/\/+$/, "");
+  try {
+    await files.mkdir(folder);
+  } catch (error) {
+    throw new EngineError("output_unwritable", String((error as Error)?.message ?? error));
+  }
+  return folder;
+}

@@ -9,6 +9,8 @@ export interface EngineFiles {
   writeBytes(path: string, data: Uint8Array, options?: { flush?: boolean }): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
+  /** Creates a folder and its missing parents; an existing one is fine. */
+  mkdir(path: string): Promise<void>;
 }
 
 const utf16 = new TextDecoder("utf-16le");

@@ -12,6 +12,8 @@ run("npx", ["tsx", "bench/import_bench.ts"]);
 run("npx", ["tsx", "bench/engine_job_bench.ts"]);
 // The engine's document tools beside qpdf and Ghostscript (installed from Debian when root).
 run("npx", ["tsx", "bench/pdf_tools_bench.ts"]);
+// Splitting 300 pages into single pages and into parts under 1 MB, beside qpdf --split-pages.
+run("npx", ["tsx", "bench/split_bench.ts"]);
 // The viewer against a bare PDFium worker loop and pdf.js, in Chromium.
 const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {

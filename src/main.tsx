@@ -24,8 +24,9 @@ import { sweepPageImages } from "./features/editor/page_images";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
 
-// Start-up, strictly in this order; the first frame is drawn only after the last step, and waits
-// for neither sweep nor PDFium: the worker fetches its module while the first frame is drawn.
+// Start-up, in this order (the stored session and the library open side by side); the first frame
+// is drawn only after the last step, and waits for neither sweep nor PDFium: the worker fetches
+// its module while the first frame is drawn.
 export async function main(): Promise<void> {
   // The view binding: the element the view tree renders into.
   const container = document.getElementById("root");
@@ -43,12 +44,15 @@ export async function main(): Promise<void> {
     resolveLocale(chosen ? [chosen] : deviceLanguageTags().map((tag) => Locale.parse(tag))),
   );
 
+  // The stored session and the library open side by side: neither needs the other.
   const vault = new SessionVault(new WebCryptoSecureStorage());
+  const files = OpfsFiles.browser();
+  const opening = LibraryStore.open(files);
+  // Awaited below; a failure must not count as unhandled while the vault loads.
+  opening.catch(() => undefined);
   await vault.load();
   preloadFirstScreen(window.location.pathname, vault.account !== null);
-
-  const files = OpfsFiles.browser();
-  const library = await LibraryStore.open(files);
+  const library = await opening;
   await catalog;
 
   void sweepPageImages(files, library.root);

@@ -68,9 +68,17 @@ export async function workFiles(): Promise<string[]> {
 }
 
 /** The library's documents as the index lists them: name, pages, byte size. */
-export async function libraryDocs(): Promise<{ id: string; name: string; bytes: number }[]> {
+export async function libraryDocs(): Promise<
+  { id: string; name: string; bytes: number; pages: number; kind: string }[]
+> {
   const store = await LibraryStore.open(OpfsFiles.browser());
-  return store.docs.map((doc) => ({ id: doc.id, name: doc.name, bytes: doc.bytes }));
+  return store.docs.map((doc) => ({
+    id: doc.id,
+    name: doc.name,
+    bytes: doc.bytes,
+    pages: doc.pages,
+    kind: doc.kind,
+  }));
 }
 
 /** The SHA-256 of a document's file, in hexadecimal; empty when there is no such document. */

@@ -126,6 +126,18 @@ const reader = {
     const result = await DadoEngine.run("rotate", [doc.path], { output, options: { degrees: 90 } });
     return result.pages;
   },
+  /** The form fields of a document's file as the engine reads them with PDFium. */
+  async formFields(id: string): Promise<Record<string, unknown>[]> {
+    const doc = library().byId(id);
+    if (!doc) return [];
+    const result = await DadoEngine.run("list-form-fields", [doc.path]);
+    return result.fields as Record<string, unknown>[];
+  },
+  /** The document's draft file as written, or null when there is none. */
+  async draftText(id: string): Promise<string | null> {
+    const path = library().draftFile(id);
+    return (await files.stat(path))?.kind === "file" ? files.readText(path) : null;
+  },
   /** The document's file removed behind the library's back, as another app might. */
   async removeFile(id: string) {
     const doc = library().byId(id);

@@ -40,6 +40,7 @@ beforeAll(async () => {
     async delete(name) {
       stored.delete(name);
     },
+    async mkdir() {},
   };
   pdfium = new EnginePdfium(module, files);
   for (const name of ["minimal-document.pdf", "libreoffice-form.pdf", "pdflatex-forms.pdf"]) {

@@ -38,6 +38,7 @@ export function memoryFiles(stored: Map<string, Uint8Array>): EngineFiles {
     async delete(path) {
       stored.delete(path);
     },
+    async mkdir() {},
   };
 }
 
@@ -154,13 +155,23 @@ export class OpTestKit {
   }
 
   /** Runs one job; `cancelAt` sets the cancel flag once a line matches. */
-  async run(
+  run(
     operation: string,
     inputs: string[],
     options: Record<string, unknown> = {},
     cancelAt?: (line: Record<string, unknown>) => boolean,
   ): Promise<JobAnswer> {
-    const output = `/out-${++this.#jobs}.pdf`;
+    return this.runTo(`/out-${++this.#jobs}.pdf`, operation, inputs, options, cancelAt);
+  }
+
+  /** Runs one job with its own output path (a folder or a prefix for some operations). */
+  async runTo(
+    output: string,
+    operation: string,
+    inputs: string[],
+    options: Record<string, unknown> = {},
+    cancelAt?: (line: Record<string, unknown>) => boolean,
+  ): Promise<JobAnswer> {
     const lines: Record<string, unknown>[] = [];
     const cancel = new Int32Array(new SharedArrayBuffer(4));
     const request = JSON.stringify({
@@ -182,6 +193,14 @@ export class OpTestKit {
       cancel,
     );
     return { exit, lines, output: this.stored.get(output) };
+  }
+
+  /** The files stored under a folder, by the last number in their names as the app lists them. */
+  filesUnder(folder: string): string[] {
+    const number = (path: string) => Number(path.match(/\d+/g)?.at(-1) ?? 0);
+    return [...this.stored.keys()]
+      .filter((path) => path.startsWith(`${folder}/`))
+      .sort((a, b) => number(a) - number(b) || (a < b ? -1 : 1));
   }
 
   /** Opens bytes (an output) and hands the document to `use`. */

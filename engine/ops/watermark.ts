@@ -12,16 +12,7 @@ import { eachPage } from "../page_loop";
 import type { EngineDocument, EnginePdfium } from "../pdfium";
 import type { EngineOperation } from "../protocol";
 import { EngineError } from "../protocol";
-import {
-  compose,
-  invert,
-  move,
-  newText,
-  placeOnPage,
-  stampOn,
-  type TextLook,
-  turn,
-} from "../stamp";
+import { compose, move, newText, placeOnPage, stampOn, turn } from "../stamp";
 import { type Ink, linesByUpdate } from "../stamp_update";
 
 const opacities = [0.15, 0.3, 0.5, 0.75];

@@ -4,7 +4,8 @@ import { exportFile } from "./export_file";
 import { IncomingFiles, indexedDbSharedQueue } from "./incoming_files";
 import { type ChannelMessenger, type PlatformMethodHandler, pageMessenger } from "./messenger";
 import { browserDirectoryPicker, indexedDbGrants, phoneFolderHandlers } from "./phone_folders";
-import { pickDocuments } from "./pick_documents";
+import { pickPhotos, scanDocument } from "./photo_pages";
+import { chooseWithFileInput, pickDocuments } from "./pick_documents";
 import { printFile } from "./print_file";
 import { qrReaderHandlers } from "./qr_reader";
 import { quickActionOf, withoutQuickAction } from "./quick_actions";
@@ -39,6 +40,8 @@ export function installBrowserDevice(
   on("exportFile", exportFile(files));
   on("printFile", printFile(files));
   on("openEmailApp", openEmailApp);
+  on("pickPhotos", pickPhotos(files, chooseWithFileInput));
+  on("scanDocument", scanDocument(files));
   // Browsers give pages no way into the photo gallery.
   on("saveToPhotos", () => 0);
   on("canSaveToPhotos", () => false);

@@ -32,3 +32,11 @@ export function booleanArgument(args: MessageArguments, key: string, fallback: b
   if (typeof value !== "boolean") throw new PlatformError("bad_args", `"${key}" must be a boolean`);
   return value;
 }
+
+export function numberArgument(args: MessageArguments, key: string): number {
+  const value = args?.[key];
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new PlatformError("bad_args", `"${key}" must be a number`);
+  }
+  return value;
+}

@@ -7,6 +7,8 @@ export interface DocumentChoice {
   /** MIME types the picker offers; null offers every file. */
   readonly mimes: readonly string[] | null;
   readonly multiple: boolean;
+  /** Asks for a new picture from this camera instead of a file, where the browser can. */
+  readonly capture?: "environment" | "user";
 }
 
 /** Shows the browser's file picker; the chosen files, or none when the user cancels. */
@@ -30,6 +32,7 @@ export function chooseWithFileInput(choice: DocumentChoice): Promise<File[]> {
     input.type = "file";
     input.multiple = choice.multiple;
     if (choice.mimes !== null && choice.mimes.length > 0) input.accept = choice.mimes.join(",");
+    if (choice.capture !== undefined) input.setAttribute("capture", choice.capture);
     input.hidden = true;
     const finish = (chosen: File[]) => {
       input.remove();

@@ -2,6 +2,7 @@ import { infoKeys } from "../../engine/calls/metadata_read";
 import { pageObjects } from "../../engine/incremental";
 import { copyOutline, importPages, newDocument } from "../../engine/page_import";
 import { EngineDocument, type EnginePdfium } from "../../engine/pdfium";
+import { rewritesInPlace } from "./page_order";
 import type { PdfiumDocuments } from "./pdfium_documents";
 
 // A new PDF made of pages of documents the UI thread holds open: in any order, repeated, each
@@ -41,9 +42,7 @@ export async function assemblePages(
   const module = pdfium.module;
   const mainCount = module.FPDF_GetPageCount(main.handle);
   const locked = main.password !== "" && module.EPDF_IsEncrypted(main.handle);
-  const inPlace =
-    pages.length === mainCount &&
-    pages.every((page, index) => page.document === request.main && page.page === index + 1);
+  const inPlace = rewritesInPlace(pages, request.main, mainCount);
   const bytes = inPlace
     ? turnedInPlace(pdfium, main, pages)
     : assembled(pdfium, documents, request, main, locked);

@@ -1,5 +1,6 @@
 import type { AssemblyResult } from "./page_assembly";
-import type { PageSize } from "./pdfium_documents";
+import { rewritesInPlace } from "./page_order";
+import type { DocumentInfo, OutlineEntry, PageSize, PageText } from "./pdfium_documents";
 import { runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
@@ -33,7 +34,7 @@ export interface PlacedPage {
   readonly quarterTurns: number;
 }
 
-interface Rendered {
+export interface Rendered {
   readonly width: number;
   readonly height: number;
   readonly pixels: Uint8Array;
@@ -101,6 +102,16 @@ export class PdfDocument {
     }
   }
 
+  /** A new one-page document of a JPEG picture filling a page of `width` x `height` points. */
+  static async fromJpeg(jpeg: Uint8Array, width: number, height: number): Promise<PdfDocument> {
+    const { document } = await runOnPdfiumWorker<{ document: number }>("doc.fromJpeg", {
+      jpeg,
+      width,
+      height,
+    });
+    return new PdfDocument(document, [{ width, height, rotation: 0 }]);
+  }
+
   /**
    * Opens a file, asking `password` whenever one is needed (again after a wrong one) until it
    * answers null; a refused or cancelled password rejects with the open failure.
@@ -140,6 +151,27 @@ export class PdfDocument {
     });
   }
 
+  /**
+   * Whether `assemble` of `pages` writes this document's own file again, only turned, rather
+   * than a new document that holds the pages alone.
+   */
+  keepsOwnFile(pages: readonly PlacedPage[]): boolean {
+    return rewritesInPlace(
+      pages.map((placed) => ({
+        document: placed.page.document.handle,
+        page: placed.page.pageNumber,
+      })),
+      this.handle,
+      this.pages.length,
+    );
+  }
+
+  /** The document's permissions and how it is protected. */
+  info(): Promise<DocumentInfo> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<DocumentInfo>("doc.info", { document: this.handle });
+  }
+
   get closed(): boolean {
     return this.#closed;
   }
@@ -167,6 +199,40 @@ export class PdfDocument {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * The whole page's raw pixels (RGBA rows from the top) at `width` x `height` on white; null
+   * when it can't be rendered. For looking at a page's pixels, not for drawing it.
+   */
+  async pixels(page: PdfPage, width: number, height: number): Promise<Rendered | null> {
+    if (this.#closed || page.document !== this) return null;
+    try {
+      return await runOnPdfiumWorker<Rendered>("doc.render", {
+        document: this.handle,
+        page: page.pageNumber,
+        width,
+        height,
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** A page's text as the document layer extracts it ("" for a page without text). */
+  async text(page: PdfPage): Promise<string> {
+    if (this.#closed || page.document !== this) throw new Error("the document is closed");
+    const found = await runOnPdfiumWorker<PageText>("doc.text", {
+      document: this.handle,
+      page: page.pageNumber,
+    });
+    return found.text;
+  }
+
+  /** The document's outline as a tree; empty without one. */
+  outline(): Promise<OutlineEntry[]> {
+    if (this.#closed) return Promise.reject(new Error("the document is closed"));
+    return runOnPdfiumWorker<OutlineEntry[]>("doc.outline", { document: this.handle });
   }
 
   async close(): Promise<void> {

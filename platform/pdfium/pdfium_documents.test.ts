@@ -130,6 +130,28 @@ describe("the PDFium document layer", () => {
     ).rejects.toBeInstanceOf(RangeError);
   });
 
+  it.each([
+    ["an unprotected file", "twelve-pages.pdf", "", false, true],
+    ["a file opened with its open password", "twelve-pages-locked.pdf", "pages12", false, true],
+    [
+      "a file opened with its owner password",
+      "twelve-pages-restricted.pdf",
+      "owner12",
+      false,
+      true,
+    ],
+    ["restrictions without an open password", "twelve-pages-restricted.pdf", "", true, false],
+  ])(
+    "tells whether %s has restrictions only its owner password lifts",
+    async (_name, file, password, restrictionsOnly, copyAllowed) => {
+      const { document } = await open(fixture(file), password);
+      await expect(pdfium.call("doc.info", { document })).resolves.toMatchObject({
+        restrictionsOnly,
+        copyAllowed,
+      });
+    },
+  );
+
   it("reads the outline, in-document links with their points, web links and permissions", async () => {
     const outlined = await open(fixture("pdflatex-outline.pdf"));
     const outline = await pdfium.call<{ title: string; page?: number }[]>("doc.outline", {

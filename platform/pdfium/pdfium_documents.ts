@@ -91,6 +91,11 @@ export interface DocumentInfo {
   readonly permissions: number;
   /** The document allows copying its text. */
   readonly copyAllowed: boolean;
+  /**
+   * The file refuses some use (printing, copying, changes) yet opened without a password: its
+   * owner password is unknown, so a newly written copy can't carry the restrictions.
+   */
+  readonly restrictionsOnly: boolean;
 }
 
 interface OpenDocument {
@@ -110,6 +115,8 @@ const renderAnnotations = 0x01;
 const renderReverseByteOrder = 0x10;
 const bitmapBgra = 4;
 const permissionCopy = 0x10;
+// Print, modify, copy, annotate, fill forms, extract for accessibility, assemble, print well.
+const permissionsOfUse = 0xf3c;
 const actionGoTo = 1;
 const actionUri = 3;
 // Outlines are trees a file describes: a loop or a pathological depth must not hang the worker.
@@ -330,8 +337,13 @@ export class PdfiumDocuments {
   }
 
   info(document: number): DocumentInfo {
-    const permissions = this.module.FPDF_GetDocPermissions(this.#get(document).handle) >>> 0;
-    return { permissions, copyAllowed: (permissions & permissionCopy) !== 0 };
+    const open = this.#get(document);
+    const permissions = this.module.FPDF_GetDocPermissions(open.handle) >>> 0;
+    const restrictionsOnly =
+      open.password === "" &&
+      this.module.EPDF_IsEncrypted(open.handle) &&
+      (permissions & permissionsOfUse) !== permissionsOfUse;
+    return { permissions, copyAllowed: (permissions & permissionCopy) !== 0, restrictionsOnly };
   }
 
   /** The page's link annotations: where each leads, in the document or to a web address. */

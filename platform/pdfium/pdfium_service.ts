@@ -1,6 +1,7 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { EngineLibrary } from "../../engine/engine_library";
 import type { Files } from "../files/files";
+import { jpegPagePdf } from "./jpeg_page";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
 import { PdfiumDocuments } from "./pdfium_documents";
 import type { WorkerEvent } from "./worker_protocol";
@@ -33,6 +34,8 @@ export function pdfiumMethods(
         args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
       return documents.open(bytes, args.password ?? "");
     },
+    "doc.fromJpeg": (args: { jpeg: Uint8Array; width: number; height: number }) =>
+      documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
     "doc.render": async (args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean }) => {

@@ -70,6 +70,16 @@ describe("secure storage over WebCrypto and IndexedDB", () => {
     expect(keys.wrappedDataKey.byteLength).toBe(256);
   });
 
+  it("makes no database to answer reads and deletes on a first start, and finds what a write made", async () => {
+    const factory = new IDBFactory();
+    const storage = new WebCryptoSecureStorage({ indexedDB: factory });
+    await storage.delete("account");
+    expect(await storage.read("account")).toBeNull();
+    expect(await factory.databases()).toEqual([]);
+    await storage.write("account", "{}");
+    expect(await new WebCryptoSecureStorage({ indexedDB: factory }).read("account")).toBe("{}");
+  });
+
   it("deletes entries", async () => {
     const storage = new WebCryptoSecureStorage({ indexedDB: new IDBFactory() });
     await storage.write("a", "1");

@@ -38,6 +38,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
+    if (!(await this.#exists())) return null;
     const sealed = (await this.#request(valueRecords, "readonly", (store) => store.get(key))) as
       | SealedValue
       | undefined;
@@ -70,6 +71,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   async delete(key: string): Promise<void> {
+    if (!(await this.#exists())) return;
     await this.#request(valueRecords, "readwrite", (store) => store.delete(key));
   }
 
@@ -135,6 +137,19 @@ export class WebCryptoSecureStorage implements SecureStorage {
       throw error;
     });
     await this.#dataKey;
+  }
+
+  /**
+   * Whether the database is there to read. A first start has none, and making one only to find
+   * it empty costs the start a visible moment; a browser that can't list its databases opens it.
+   */
+  async #exists(): Promise<boolean> {
+    if (this.#database !== null || typeof this.#factory.databases !== "function") return true;
+    try {
+      return (await this.#factory.databases()).some((database) => database.name === this.#name);
+    } catch {
+      return true;
+    }
   }
 
   #open(): Promise<IDBDatabase> {

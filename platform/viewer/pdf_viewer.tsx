@@ -36,7 +36,7 @@ import {
   type Size,
   verticalArrangement,
 } from "./viewer_geometry";
-import { applyViewerKey, viewerKeyAction } from "./viewer_keys";
+import { applyViewerKey, type ViewerKeyAction, viewerKeyAction } from "./viewer_keys";
 
 const viewerClaimEvent = "viewerclaim";
 
@@ -133,6 +133,8 @@ export interface PdfViewerSettings {
   readonly pageLabel?: (page: number, pageCount: number) => string;
   /** Ctrl+F (⌘F) on the surface; without it the browser's own find stays. */
   readonly onFind?: () => void;
+  /** A key on the surface, first; answers true when it carried the key out itself. */
+  readonly onKey?: (action: ViewerKeyAction) => boolean;
 }
 
 export interface PdfViewerProps {
@@ -465,7 +467,9 @@ function ViewerSurface({
       shift: event.shiftKey,
       command: event.ctrlKey || event.metaKey,
     });
-    if (action && applyViewerKey(controller, action, latest.current.onFind)) event.preventDefault();
+    if (!action) return;
+    if (latest.current.onKey?.(action) || applyViewerKey(controller, action, latest.current.onFind))
+      event.preventDefault();
   };
   const pageLabel =
     settings.pageLabel ?? ((page: number, count: number) => `Page ${page} of ${count}`);

@@ -28,6 +28,12 @@ function renderApp(values: Record<string, string> = {}) {
   return store;
 }
 
+/** The welcome screen's chunk and the language's catalog load first: on a busy machine, slowly. */
+const welcomeShown = () =>
+  waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull(), {
+    timeout: 10_000,
+  });
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -37,7 +43,7 @@ describe("root app", () => {
   it("shows the chosen language over the device's and sets direction and title", async () => {
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-US"]);
     renderApp({ locale: "fa" });
-    await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull());
+    await welcomeShown();
     expect(document.documentElement.lang).toBe("fa");
     expect(document.documentElement.dir).toBe("rtl");
     expect(document.title).toBe("VereZAZ");
@@ -57,7 +63,7 @@ describe("root app", () => {
       calls.push(`crash ${tag}`);
     });
     renderApp({ locale: "de" });
-    await waitFor(() => expect(document.querySelector("[data-screen=SignInPage]")).not.toBeNull());
+    await welcomeShown();
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
     expect(crash).toHaveBeenCalledTimes(1);
     calls.length = 0;

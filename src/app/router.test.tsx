@@ -68,7 +68,9 @@ const at = (router: AppRouter) => router.state.location.pathname;
 const shown = (name: string) => screen.findByRole("heading", { name }, { timeout: 10_000 });
 // The sign-in screens are real screens, known by their names rather than a heading.
 const signInShown = (name: string) =>
-  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
+  waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
+    timeout: 10_000,
+  });
 const tab = (name: string) => screen.getByRole("button", { name });
 
 function resize(width: number, height: number) {

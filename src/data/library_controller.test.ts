@@ -667,6 +667,26 @@ describe("mended faults", () => {
     expect(readdirSync(real(`${root}/${fresh.id}`)).sort()).toEqual(["r2", "thumb-r2.png"]);
   });
 
+  it("leaves no folder behind for a document deleted while its thumbnail was drawn", async () => {
+    const held = gate();
+    const reached = gate();
+    hooked.before = async (method) => {
+      if (method === "doc.renderPng") {
+        reached.open();
+        await held.opened;
+      }
+    };
+    const doc = await addOne("Brief.pdf");
+    await reached.opened;
+    // The folder's removal loses the race with the picture being written into it.
+    files.failOn("delete", (path) => path === `${root}/${doc.id}`);
+    await library.delete([doc.id]);
+    held.open();
+    await library.thumbnailsSettled();
+    expect(library.byId(doc.id)).toBeNull();
+    expect(existsSync(real(`${root}/${doc.id}`))).toBe(false);
+  });
+
   it("builds paths only from document ids", async () => {
     const doc = await addOne();
     const outside = `${dir}/support/keep.txt`;

@@ -552,9 +552,14 @@ export class LibraryController extends Notifier<readonly LibraryDoc[]> {
       const out = joinPath(this.root, thumb);
       const made = await this._renderThumb(doc.path, out);
       const current = this.byId(doc.id);
-      if (current?.file !== doc.file) {
-        // Replaced or deleted while drawing: the picture is of a file that is no longer current.
-        if (made && current?.thumb !== thumb) {
+      if (current === null) {
+        // Deleted while drawing: its folder goes too, in case its removal met the picture's write.
+        await this.#store.files.delete(docFolder(this.root, doc.id)).catch(() => undefined);
+        continue;
+      }
+      if (current.file !== doc.file) {
+        // Replaced while drawing: the picture is of a file that is no longer current.
+        if (made && current.thumb !== thumb) {
           await this.#store.files.delete(out).catch(() => undefined);
         }
         continue;

@@ -990,6 +990,8 @@ export interface AppLocalizations {
   readonly discardTitle: string;
   readonly discardBody: string;
   readonly saveChangesBody: string;
+  readonly pagesRestrictionsTitle: string;
+  readonly pagesRestrictionsBody: string;
   /** p1: count. Plural on p1. */
   pagesSelected(p1: number): string;
   readonly duplicate: string;

@@ -1178,6 +1178,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly discardTitle = "تجاهل هذه التغييرات؟";
   readonly discardBody = "سيبقى المستند كما كان.";
   readonly saveChangesBody = "احفظ فوق ملف PDF هذا، أو أبقِه كما هو واحفظ التغييرات كنسخة.";
+  readonly pagesRestrictionsTitle = "هل تريد الحفظ بدون قيود هذا الملف؟";
+  readonly pagesRestrictionsBody =
+    "يقيّد ملف PDF هذا الطباعة أو النسخ أو التغيير. لن يحتفظ الملف الذي تحفظه بهذه القيود.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "تم تحديد صفحة واحدة",

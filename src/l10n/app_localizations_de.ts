@@ -1151,6 +1151,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly discardBody = "Das Dokument bleibt, wie es war.";
   readonly saveChangesBody =
     "Dieses PDF überschreiben oder unverändert lassen und die Änderungen als Kopie speichern.";
+  readonly pagesRestrictionsTitle = "Ohne seine Einschränkungen speichern?";
+  readonly pagesRestrictionsBody =
+    "Dieses PDF schränkt Drucken, Kopieren oder Ändern ein. Die Datei, die du speicherst, behält diese Einschränkungen nicht.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 Seite ausgewählt",

@@ -1127,6 +1127,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly discardBody = "The document stays as it was.";
   readonly saveChangesBody =
     "Save over this PDF, or keep it as it is and save the changes as a copy.";
+  readonly pagesRestrictionsTitle = "Save without its restrictions?";
+  readonly pagesRestrictionsBody =
+    "This PDF limits printing, copying or changes. The file you save won't keep those limits.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 page selected",

@@ -1138,6 +1138,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly discardBody = "El documento se queda como estaba.";
   readonly saveChangesBody =
     "Guarda encima de este PDF, o déjalo como está y guarda los cambios como copia.";
+  readonly pagesRestrictionsTitle = "¿Guardar sin sus restricciones?";
+  readonly pagesRestrictionsBody =
+    "Este PDF limita la impresión, la copia o los cambios. El archivo que guardes no conservará esos límites.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 página seleccionada",

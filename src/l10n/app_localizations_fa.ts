@@ -1146,6 +1146,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly discardBody = "سند همان‌طور که بود می‌ماند.";
   readonly saveChangesBody =
     "روی همین PDF ذخیره کنید، یا آن را دست‌نخورده نگه دارید و تغییرات را به‌صورت نسخه جدا ذخیره کنید.";
+  readonly pagesRestrictionsTitle = "بدون محدودیت‌هایش ذخیره شود؟";
+  readonly pagesRestrictionsBody =
+    "این PDF چاپ، کپی یا تغییر را محدود می‌کند. فایلی که ذخیره می‌کنید این محدودیت‌ها را نخواهد داشت.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} صفحه انتخاب شد`,

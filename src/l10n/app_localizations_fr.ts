@@ -1171,6 +1171,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly discardBody = "Le document reste tel qu’il était.";
   readonly saveChangesBody =
     "Enregistrez par-dessus ce PDF, ou gardez-le tel quel et enregistrez les modifications dans une copie.";
+  readonly pagesRestrictionsTitle = "Enregistrer sans ses restrictions\u00a0?";
+  readonly pagesRestrictionsBody =
+    "Ce PDF limite l’impression, la copie ou les modifications. Le fichier que vous enregistrez ne gardera pas ces limites.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} pages sélectionnées`,

@@ -1141,6 +1141,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly discardTitle = "ये बदलाव छोड़ दें?";
   readonly discardBody = "दस्तावेज़ जैसा था वैसा ही रहेगा।";
   readonly saveChangesBody = "इसी PDF पर सेव करें, या इसे जैसा है वैसा रखें और बदलावों को कॉपी के रूप में सेव करें।";
+  readonly pagesRestrictionsTitle = "इसकी पाबंदियों के बिना सेव करें?";
+  readonly pagesRestrictionsBody =
+    "यह PDF प्रिंट करने, कॉपी करने या बदलाव करने पर रोक लगाता है। आप जो फ़ाइल सेव करेंगे, उसमें ये पाबंदियाँ नहीं रहेंगी।";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} पेज चुने गए`,

@@ -1138,6 +1138,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly discardBody = "Dokumen tetap seperti semula.";
   readonly saveChangesBody =
     "Timpa PDF ini, atau biarkan apa adanya dan simpan perubahannya sebagai salinan.";
+  readonly pagesRestrictionsTitle = "Simpan tanpa batasannya?";
+  readonly pagesRestrictionsBody =
+    "PDF ini membatasi pencetakan, penyalinan, atau perubahan. File yang Anda simpan tidak akan mempertahankan batasan tersebut.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 halaman dipilih",

@@ -1131,6 +1131,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly discardBody = "文書は元のままになります。";
   readonly saveChangesBody =
     "この PDF に上書き保存するか、元のまま残して変更をコピーとして保存します。";
+  readonly pagesRestrictionsTitle = "制限なしで保存しますか？";
+  readonly pagesRestrictionsBody =
+    "この PDF では印刷、コピー、変更が制限されています。保存するファイルにはこれらの制限は引き継がれません。";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 ページを選択中",

@@ -1120,6 +1120,9 @@ export class AppLocalizationsNe implements AppLocalizations {
   readonly discardBody = "कागजात पहिलेजस्तै रहन्छ।";
   readonly saveChangesBody =
     "यही PDF माथि सेभ गर्नुहोस्, वा यसलाई जस्ताको तस्तै राखेर परिवर्तनहरू प्रतिका रूपमा सेभ गर्नुहोस्।";
+  readonly pagesRestrictionsTitle = "यसका प्रतिबन्धहरू बिना सेभ गर्ने हो?";
+  readonly pagesRestrictionsBody =
+    "यो PDF ले प्रिन्ट, कपी वा परिवर्तन गर्न रोक लगाउँछ। तपाईंले सेभ गर्ने फाइलमा यी प्रतिबन्धहरू रहने छैनन्।";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "1 पृष्ठ चयन गरियो",

@@ -1154,6 +1154,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly discardBody = "O documento fica como estava.";
   readonly saveChangesBody =
     "Salve por cima deste PDF, ou mantenha-o como está e salve as alterações como cópia.";
+  readonly pagesRestrictionsTitle = "Salvar sem as restrições?";
+  readonly pagesRestrictionsBody =
+    "Este PDF limita a impressão, a cópia ou as alterações. O arquivo que você salvar não manterá esses limites.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       zero: `${digits(p1)} páginas selecionadas`,

@@ -1186,6 +1186,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly discardBody = "Документ останется прежним.";
   readonly saveChangesBody =
     "Сохраните поверх этого PDF или оставьте его как есть и сохраните изменения в копию.";
+  readonly pagesRestrictionsTitle = "Сохранить без ограничений?";
+  readonly pagesRestrictionsBody =
+    "Этот PDF ограничивает печать, копирование или изменения. В файле, который вы сохраните, этих ограничений не будет.";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: `Выбрана ${digits(p1)} страница`,

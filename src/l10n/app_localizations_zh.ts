@@ -1110,6 +1110,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly discardTitle = "放弃这些更改？";
   readonly discardBody = "文档将保持原样。";
   readonly saveChangesBody = "覆盖保存此 PDF，或保留原文件并将更改另存为副本。";
+  readonly pagesRestrictionsTitle = "去除限制并保存？";
+  readonly pagesRestrictionsBody =
+    "此 PDF 限制了打印、复制或修改。你保存的文件将不再保留这些限制。";
   pagesSelected(p1: number): string {
     return plural(this.localeName, p1, {
       one: "已选择 1 页",

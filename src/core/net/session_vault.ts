@@ -32,6 +32,8 @@ export class SessionVault {
   /** Fills the memory copies from storage; anything unreadable leaves the vault empty. */
   async load(): Promise<void> {
     try {
+      // One after the other: a value that fails its check resets the whole store, and the
+      // other must then not be taken from before the reset.
       const cookiesText = await this.#storage.read(cookiesKey);
       const accountText = await this.#storage.read(accountKey);
       if (cookiesText !== null) {

@@ -1,15 +1,28 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PlatformError } from "../../../platform/device/messenger";
 import { buildTheme } from "../../core/design/theme";
 import { DadoThemeContext } from "../../core/design/theme_context";
 import { lightTokens } from "../../core/design/tokens";
+import { DadoCreate } from "../../core/device/create";
 import type { ViewContext } from "../../core/view_context";
-import { LibraryDoc } from "../../data/library";
+import { LibraryDoc, libraryStoreProvider } from "../../data/library";
+import { libraryProvider } from "../../data/library_controller";
 import { AppLocalizationsContext } from "../../l10n/app_localizations";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { dadoOverlays } from "../../widgets/overlay_stack";
-import { chooseDocuments, matching, recentFirst } from "./create_flow";
+import * as toast from "../../widgets/toast";
+import {
+  chooseDocuments,
+  defaultPhotoSize,
+  matching,
+  photosName,
+  photosToPdf,
+  recentFirst,
+  scanName,
+  startScan,
+} from "./create_flow";
 
 const en = new AppLocalizationsEn();
 const day = 86_400_000;
@@ -35,6 +48,7 @@ function doc(name: string, added: number, opened: number | null = null): Library
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   for (const entry of dadoOverlays.state) dadoOverlays.remove(entry.id);
 });
 
@@ -110,5 +124,81 @@ describe("the several-document chooser", () => {
     expect(button().getAttribute("aria-disabled")).toBeNull();
     fireEvent.change(screen.getByTestId("chooser-search"), { target: { value: "nothing" } });
     expect(screen.getByText("No files match “nothing”")).toBeTruthy();
+  });
+});
+
+// ---- scans and photos
+
+const work = "/library/inbox";
+const flowRef = {
+  get: (atom: unknown) =>
+    atom === libraryProvider.notifier
+      ? { workDir: work, addCreated: async () => null }
+      : atom === libraryStoreProvider
+        ? { files: { mkdir: async () => undefined } }
+        : [],
+} as unknown as Parameters<typeof photosToPdf>[1];
+const flowContext: ViewContext = { messages: en, mounted: () => true, push: async () => undefined };
+
+/** Draws the sheet the flow opened last. */
+function drawSheet() {
+  const entry = dadoOverlays.state.at(-1)!;
+  return render(
+    <DadoThemeContext value={buildTheme(lightTokens)}>
+      <AppLocalizationsContext value={en}>{entry.render()}</AppLocalizationsContext>
+    </DadoThemeContext>,
+  );
+}
+
+const checked = (name: string) =>
+  screen.getByRole("radio", { name }).getAttribute("aria-checked") ??
+  String((screen.getByRole("radio", { name }) as HTMLInputElement).checked);
+
+describe("the photo options", () => {
+  it.each([
+    ["CA", "letter"],
+    ["us", "letter"],
+    ["PH", "letter"],
+    ["DE", "a4"],
+    [null, "a4"],
+  ])("default to the paper of the country %j: %s", (country, size) => {
+    expect(defaultPhotoSize(country)).toBe(size);
+  });
+
+  it("send exactly the size and margin picked to the device, and stop on no photos", async () => {
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-CA"]);
+    const pick = vi.spyOn(DadoCreate, "pickPhotos").mockResolvedValue([]);
+    const flow = photosToPdf(flowContext, flowRef);
+    drawSheet();
+    expect(checked("Letter")).toBe("true");
+    expect(checked("Small")).toBe("true");
+    fireEvent.click(screen.getByRole("radio", { name: "Fit photo" }));
+    fireEvent.click(screen.getByRole("radio", { name: "None" }));
+    expect(checked("Fit photo")).toBe("true");
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Choose photos" })));
+    await flow;
+    expect(pick).toHaveBeenCalledWith(work, "fit", 0);
+  });
+});
+
+describe("the scan flow", () => {
+  it("shows nothing when the scanner is cancelled", async () => {
+    vi.spyOn(DadoCreate, "scanDocument").mockResolvedValue(null);
+    const error = vi.spyOn(toast, "showDadoError");
+    await startScan(flowContext, flowRef);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("says the scanner couldn't start on a platform error", async () => {
+    vi.spyOn(DadoCreate, "scanDocument").mockRejectedValue(new PlatformError("unavailable"));
+    const error = vi.spyOn(toast, "showDadoError").mockImplementation(() => undefined);
+    await startScan(flowContext, flowRef);
+    expect(error).toHaveBeenCalledWith("The scanner couldn't start");
+  });
+
+  it("proposes a dated name with the time as two-digit hours and minutes", () => {
+    const morning = new Date(2026, 2, 4, 9, 5);
+    expect(scanName(en, morning)).toBe("Scan Mar 4, 2026 09.05");
+    expect(photosName(en, morning)).toBe("Photos Mar 4, 2026");
   });
 });

@@ -1,25 +1,40 @@
 import type { createStore } from "jotai";
 import { type ReactNode, useState } from "react";
+import { PlatformError } from "../../../platform/device/messenger";
+import type { Files } from "../../../platform/files/files";
+import { PdfDocument } from "../../../platform/pdfium/pdf_document";
 import { DadoIcon } from "../../core/design/icon";
 import { chevronRight, folder } from "../../core/design/icons";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
+import { DadoCreate, type PhotoPage } from "../../core/device/create";
+import { DadoHaptics } from "../../core/device/haptics";
 import type { ViewContext } from "../../core/view_context";
-import { docMeta } from "../../data/format";
-import type { LibraryDoc } from "../../data/library";
+import { docMeta, localeTag } from "../../data/format";
+import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
-import { useAppLocalizations } from "../../l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
+import { Locale } from "../../l10n/locale";
 import { DadoButton } from "../../widgets/buttons";
+import { DadoSegmented } from "../../widgets/controls";
 import { Mirrored } from "../../widgets/lists";
 import { DadoDocThumb } from "../../widgets/paper";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoSearchField } from "../../widgets/search_field";
-import { type DadoSheetHandle, DadoSheetTitle, showDadoSheet } from "../../widgets/sheets";
+import {
+  type DadoSheetHandle,
+  DadoSheetTitle,
+  showDadoSheet,
+  withBusy,
+} from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
+import { microseconds } from "../editor/edit_save";
+import { askDocName } from "./name_sheet";
 
 // The document choosers: one document, or several in the order tapped. Either can bring
-// documents in from the phone first; those become ordinary library documents.
+// documents in from the phone first; those become ordinary library documents. And new documents
+// from the device's scanner and from photos.
 
 type ProviderRef = ReturnType<typeof createStore>;
 
@@ -368,6 +383,177 @@ function NameAndMeta({ doc }: { readonly doc: LibraryDoc }) {
       <div style={{ ...textCss("meta", tokens.inkMuted), ...line }}>
         <bdi>{docMeta(messages, doc, messages.localeName)}</bdi>
       </div>
+    </div>
+  );
+}
+
+// ---- scans and photos
+
+/** The country of the first device locale in the app's language, when it names one. */
+function localeCountry(language: string): string | null {
+  const tags =
+    typeof navigator === "undefined" ? [] : (navigator.languages ?? [navigator.language]);
+  for (const tag of tags) {
+    const locale = Locale.parse(tag);
+    if (locale.languageCode === language) return locale.countryCode ?? null;
+  }
+  return null;
+}
+
+const letterCountries = new Set(["US", "CA", "MX", "PH"]);
+
+/** The paper photos go on until the user picks one: Letter where it is the custom, else A4. */
+export function defaultPhotoSize(country: string | null): PhotoSize {
+  return country !== null && letterCountries.has(country.toUpperCase()) ? "letter" : "a4";
+}
+
+export type PhotoSize = "a4" | "letter" | "fit";
+
+/** "yMMMd" in the app's language. */
+function shortDate(messages: AppLocalizations, when: Date): string {
+  return new Intl.DateTimeFormat(localeTag(messages.localeName), {
+    year: "numeric",
+    month: "short",
+    day: "numeric",
+  }).format(when);
+}
+
+/** A scan's proposed name: the word for a scan, the date and the time as "HH.mm". */
+export function scanName(messages: AppLocalizations, when: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${messages.scanName} ${shortDate(messages, when)} ${two(when.getHours())}.${two(when.getMinutes())}`;
+}
+
+/** A photo document's proposed name: the word for photos and the date. */
+export function photosName(messages: AppLocalizations, when: Date): string {
+  return `${messages.photosName} ${shortDate(messages, when)}`;
+}
+
+/** Scans a document with the device's scanner and opens it in the reader. */
+export async function startScan(context: ViewContext, ref: ProviderRef): Promise<void> {
+  const library = ref.get(libraryProvider.notifier);
+  try {
+    const scan = await DadoCreate.scanDocument(library.workDir);
+    if (scan === null || !context.mounted()) return;
+    const proposed = scanName(context.messages, new Date());
+    const name = (await askDocName(proposed)) ?? proposed;
+    const doc = await library.addCreated(scan.path, "scan", name);
+    if (doc !== null && context.mounted()) {
+      DadoHaptics.commit();
+      void context.push(`/read/${doc.id}`);
+    }
+  } catch (error) {
+    if (!(error instanceof PlatformError)) throw error;
+    if (context.mounted()) showDadoError(context.messages.errScanner);
+  }
+}
+
+/** The tool "image_to_pdf": photos picked on the device, one page each, as a new PDF. */
+export async function photosToPdf(context: ViewContext, ref: ProviderRef): Promise<void> {
+  const library = ref.get(libraryProvider.notifier);
+  const files = ref.get(libraryStoreProvider).files;
+  const work = library.workDir;
+  const options = await showDadoSheet<{ size: PhotoSize; margin: number }>((sheet) => (
+    <PhotoOptions sheet={sheet} />
+  ));
+  if (options === null || !context.mounted()) return;
+  await files.mkdir(work);
+  const photos = await DadoCreate.pickPhotos(work, options.size, options.margin);
+  if (photos.length === 0 || !context.mounted()) return;
+  const out = `${work}/${microseconds()}.pdf`;
+  const ok = await withBusy(context.messages.makingPdf, () => _assemble(files, photos, out));
+  if (!context.mounted()) return;
+  if (!ok) {
+    showDadoError(context.messages.errGeneric);
+    return;
+  }
+  const proposed = photosName(context.messages, new Date());
+  const name = (await askDocName(proposed)) ?? proposed;
+  const doc = await library.addCreated(out, "pdf", name);
+  if (doc !== null && context.mounted()) {
+    DadoHaptics.commit();
+    void context.push(`/read/${doc.id}`);
+  }
+}
+
+/**
+ * One page per photo, in the device's order, each its photo's size with the JPEG over all of
+ * it; true when the PDF was written. The photo files are deleted however it ends.
+ */
+export async function _assemble(
+  files: Files,
+  photos: readonly PhotoPage[],
+  out: string,
+): Promise<boolean> {
+  const pages: PdfDocument[] = [];
+  try {
+    // One at a time: a photo's bytes are let go before the next is read.
+    for (const photo of photos) {
+      const jpeg = await files.readBytes(photo.path);
+      pages.push(await PdfDocument.fromJpeg(jpeg, photo.width, photo.height));
+    }
+    const first = pages[0];
+    if (first === undefined) return false;
+    await first.assemble(
+      pages.map((document) => ({ page: document.pages[0]!, quarterTurns: 0 })),
+      out,
+    );
+    return true;
+  } catch {
+    return false;
+  } finally {
+    for (const document of pages) await document.close();
+    for (const photo of photos) await files.delete(photo.path).catch(() => undefined);
+  }
+}
+
+function PhotoOptions({
+  sheet,
+}: {
+  readonly sheet: DadoSheetHandle<{ size: PhotoSize; margin: number }>;
+}) {
+  const tokens = useDadoTokens();
+  const messages = useAppLocalizations();
+  const [picked, setPicked] = useState<PhotoSize | null>(null);
+  const [margin, setMargin] = useState(0.04);
+  // Worked out again on every build until the user picks a size.
+  const size = picked ?? defaultPhotoSize(localeCountry(messages.localeName));
+  const label = { ...textCss("label", tokens.inkSecondary), margin: "4px 0 0" };
+  return (
+    <div
+      data-testid="photo-options"
+      style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column", gap: 12 }}
+    >
+      <DadoSheetTitle title={messages.toolImageToPdf} />
+      <p style={{ ...textCss("body", tokens.inkMuted), margin: 0 }}>{messages.photosBody}</p>
+      <div style={label}>{messages.pageSize}</div>
+      <DadoSegmented<PhotoSize>
+        label={messages.pageSize}
+        segments={[
+          { value: "a4", label: messages.sizeA4 },
+          { value: "letter", label: messages.sizeLetter },
+          { value: "fit", label: messages.sizeFit },
+        ]}
+        value={size}
+        onChanged={setPicked}
+      />
+      <div style={label}>{messages.margins}</div>
+      <DadoSegmented
+        label={messages.margins}
+        segments={[
+          { value: 0, label: messages.marginNone },
+          { value: 0.04, label: messages.marginSmall },
+        ]}
+        value={margin}
+        onChanged={setMargin}
+      />
+      <div style={{ height: 8 }} />
+      <DadoButton
+        label={messages.choosePhotos}
+        size="lg"
+        expand
+        onPressed={() => sheet.close({ size, margin })}
+      />
     </div>
   );
 }

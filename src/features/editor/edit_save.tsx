@@ -15,6 +15,7 @@ import { imageSignaturePrefix, type TextMark } from "./marks";
 import { rectHeight, rectWidth, type Size } from "./page_geometry";
 import { imageRgba } from "./page_images";
 import { signatureStoreProvider } from "./signature_store";
+import { canvasFont, layoutText } from "./text_layout";
 
 // The save chain: a draft's marks burnt into the document through engine jobs over work files,
 // each job reading the one before's output; the library then takes the last output as the
@@ -354,19 +355,15 @@ export async function renderTextPicture(
   const context = canvas.getContext("2d");
   if (context === null) throw new Error("no 2D canvas");
   const style = mark.style(textPictureScale);
-  const family = style.fontFamily ?? "Hanken Grotesk";
-  context.font = `${style.italic ? "italic " : ""}${style.fontWeight} ${style.fontSize}px "${family}", sans-serif`;
+  context.font = canvasFont(style);
   context.fillStyle = argbCss(style.color);
   context.textBaseline = "alphabetic";
   const room = Math.max(1, (rectWidth(words) - 8) * textPictureScale);
-  const lineHeight = style.fontSize * style.lineHeight;
-  const metrics = context.measureText("Hg");
-  const ascent = metrics.fontBoundingBoxAscent ?? style.fontSize * 0.8;
-  const descent = metrics.fontBoundingBoxDescent ?? style.fontSize * 0.2;
-  const baseline = (lineHeight - (ascent + descent)) / 2 + ascent;
-  wrapLines(mark.content, room, (text) => context.measureText(text).width).forEach((line, at) => {
-    context.fillText(line, 16, 12 + at * lineHeight + baseline);
-  });
+  // The page's own layout, so the picture breaks its lines where the page and the creators do.
+  const layout = layoutText(mark.content, style, room);
+  for (const line of layout.laid) {
+    context.fillText(line.text.trimEnd(), 16, 12 + line.baseline);
+  }
   const pixels = context.getImageData(0, 0, width, height).data;
   const file = `${folder}/text-${microseconds()}.rgba`;
   await files.writeBytes(file, new Uint8Array(pixels.buffer.slice(0)), { flush: true });
@@ -377,31 +374,4 @@ export async function renderTextPicture(
 function argbCss(colour: number): string {
   const channel = (shift: number) => (colour >>> shift) & 255;
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${channel(24) / 255})`;
-}
-
-/** Words wrapped at `room`; a word wider than the room is broken between characters. */
-export function wrapLines(
-  content: string,
-  room: number,
-  measure: (text: string) => number,
-): string[] {
-  const lines: string[] = [];
-  for (const paragraph of content.replace(/\r\n?/g, "\n").split("\n")) {
-    let line = "";
-    for (const word of paragraph.split(/(?<= )/)) {
-      if (line === "" || measure((line + word).trimEnd()) <= room) line += word;
-      else {
-        lines.push(line.trimEnd());
-        line = word;
-      }
-      while (line.length > 1 && measure(line.trimEnd()) > room) {
-        let cut = line.length - 1;
-        while (cut > 1 && measure(line.slice(0, cut)) > room) cut--;
-        lines.push(line.slice(0, cut));
-        line = line.slice(cut);
-      }
-    }
-    lines.push(line.trimEnd());
-  }
-  return lines;
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { claimViewerPointer } from "../../../platform/viewer/pdf_viewer";
 import { DadoIcon } from "../../core/design/icon";
 import { check, chevronLeft, chevronRight } from "../../core/design/icons";
 import { textCss } from "../../core/design/theme";
@@ -194,10 +195,16 @@ export class FormInfo {
 
   /** The form as the engine lists it; null when the engine can't read the file. */
   static async read(path: string): Promise<FormInfo | null> {
+    const read = await FormInfo.readOrFailure(path);
+    return read instanceof EngineFailure ? null : read;
+  }
+
+  /** The form as the engine lists it, or the engine's failure to list it. */
+  static async readOrFailure(path: string): Promise<FormInfo | EngineFailure> {
     try {
       return FormInfo.fromJson(await DadoEngine.run("list-form-fields", [path]));
     } catch (error) {
-      if (error instanceof EngineFailure) return null;
+      if (error instanceof EngineFailure) return error;
       throw error;
     }
   }
@@ -584,7 +591,13 @@ function FieldBox({
   }
   if (!filling) return <div style={box}>{content}</div>;
   return (
-    <div style={box} data-testid="form-field-box" data-field={field.name}>
+    <div
+      style={box}
+      data-testid="form-field-box"
+      data-field={field.name}
+      // The tap is the box's: the viewer under it must not take it as a tap on the page too.
+      onPointerUpCapture={(event) => claimViewerPointer(event.currentTarget, event.pointerId)}
+    >
       <DadoPressable onTap={onTap} label={field.name} style={{ width: "100%", height: "100%" }}>
         <div style={{ width, height }}>{content}</div>
       </DadoPressable>

@@ -8,6 +8,7 @@ import { DadoHaptics } from "../../core/device/haptics";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { type DrawCallbacks, DrawRecognizer, type PointerKind } from "./draw_recognizer";
 import type { EditDraft } from "./edit_draft";
+import { type FormFieldInfo, type FormInfo, type FormWidget, formFieldBoxes } from "./form_fields";
 import { EditTool, ShapeKind } from "./mark_kinds";
 import type { RedactBox, ShapeMark, TextMark } from "./marks";
 import { paintMarks } from "./marks_painter";
@@ -41,6 +42,10 @@ export interface PageEditLayerProps {
   readonly onTextAt?: (page: number, point: Point) => void;
   readonly onEditText?: (index: number) => void;
   readonly redacting?: boolean;
+  /** The document's form; its boxes show whenever it is given. */
+  readonly form?: FormInfo | null;
+  readonly filling?: boolean;
+  readonly onFieldTap?: (field: FormFieldInfo, widget: FormWidget) => void;
   readonly onNoteAt?: (page: number, point: Point) => void;
   readonly onOpenNote?: (index: number) => void;
   readonly previews?: readonly PageRect[];
@@ -149,6 +154,19 @@ export function PageEditLayer(props: PageEditLayerProps) {
       }
     />,
   );
+  if (props.form) {
+    children.push(
+      ...formFieldBoxes(
+        draft,
+        props.filling ?? false,
+        props.form,
+        (field, widget) => props.onFieldTap?.(field, widget),
+        page,
+        s,
+        pageSize,
+      ),
+    );
+  }
   if (layers.text) {
     children.push(<TapArea key="text-taps" onTap={(p) => props.onTextAt?.(page, toPage(p))} />);
     draft.texts.forEach((mark, index) => {

@@ -185,20 +185,46 @@ async function addFromPdf(services: Services): Promise<void> {
   if (context.mounted()) showDadoDone(context.messages.pagesAdded(document.pages.length));
 }
 
+const placed = (entries: readonly Entry[]) =>
+  entries.map((entry) => ({ page: entry.page, quarterTurns: entry.rotation }));
+
 /** Writes `entries` to `path`; false on any failure, when no file is left behind. */
 async function write(services: Services, entries: readonly Entry[], path: string) {
   const document = services.model.state.document;
   if (document === null) return false;
   try {
-    await document.assemble(
-      entries.map((entry) => ({ page: entry.page, quarterTurns: entry.rotation })),
-      path,
-    );
+    await document.assemble(placed(entries), path);
     return true;
   } catch {
     release(services, path);
     return false;
   }
+}
+
+/**
+ * True when writing `entries` may go ahead. A file that refuses printing, copying or changes
+ * but opens without a password can only pass its restrictions on with its owner password, which
+ * the app doesn't know: a new file of its pages has none, and the user is told first. Turns
+ * alone keep the file and so its restrictions.
+ */
+async function restrictionsMayGo(services: Services, entries: readonly Entry[]): Promise<boolean> {
+  const { context, model } = services;
+  const document = model.state.document;
+  if (document === null || document.keepsOwnFile(placed(entries))) return true;
+  const restricted = await document.info().then(
+    (info) => info.restrictionsOnly,
+    () => false,
+  );
+  if (model.disposed) return false;
+  if (!restricted) return true;
+  const { messages } = context;
+  const agreed = await showDadoConfirm({
+    title: messages.pagesRestrictionsTitle,
+    body: messages.pagesRestrictionsBody,
+    cancel: messages.cancel,
+    confirm: messages.continueAction,
+  });
+  return agreed && !model.disposed;
 }
 
 function release(services: Services, path: string): void {
@@ -212,6 +238,7 @@ function outputPath(services: Services): string {
 async function save(services: Services, doc: LibraryDoc): Promise<void> {
   const asCopy = await showDadoSheet<boolean>((sheet) => <SaveChoice answer={sheet.close} />);
   if (asCopy === null || services.model.disposed) return;
+  if (!(await restrictionsMayGo(services, services.model.state.entries))) return;
   await saveArrangement(services, doc, asCopy);
 }
 
@@ -257,6 +284,7 @@ export async function extract(services: Services, doc: LibraryDoc): Promise<void
   const { context, library, model } = services;
   const { entries, selected } = model.state;
   const chosen = entries.filter((entry) => selected.has(entry.key));
+  if (!(await restrictionsMayGo(services, chosen))) return;
   const path = outputPath(services);
   const written = await withBusy(context.messages.makingPdf, () => write(services, chosen, path));
   if (model.disposed) return;

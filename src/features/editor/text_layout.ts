@@ -1,82 +1,236 @@
+import { editorFonts } from "../../core/engine/editor_fonts";
 import type { MarkTextStyle } from "./marks";
 
-// Left-to-right layout of a text mark's words, shared by the page painter and the sizing of new
-// text boxes so the box a tap makes is the box the words are drawn in.
+// The app's one text layout: left-to-right greedy wrapping with hard breaks kept, the metrics of
+// every laid line and the character offset at a point. The page painter, text pictures, the
+// sizing of new text boxes and the creators' page breaks all lay text out here, so a text is
+// broken the same way wherever it is measured.
 
 /** Measures one line in a canvas font; without a canvas (Node) 0.55 em a character stands in. */
 export type LineMeasure = (text: string, font: string, size: number) => number;
 
+/** Above and below the baseline of a font, in the units of `size`. */
+export type FontExtent = (font: string, size: number) => { ascent: number; descent: number };
+
+/** One laid line; positions are from the top of the laid text. */
+export interface LaidLine {
+  /** The line's characters as laid, trailing blanks included. */
+  readonly text: string;
+  /** Where the line starts and ends in the laid text (UTF-16 offsets, end exclusive). */
+  readonly start: number;
+  readonly end: number;
+  readonly top: number;
+  readonly baseline: number;
+  readonly ascent: number;
+  readonly descent: number;
+}
+
 export interface TextLayout {
   readonly lines: readonly string[];
-  /** The widest line. */
+  readonly laid: readonly LaidLine[];
+  /** The widest line, trailing blanks aside. */
   readonly width: number;
   readonly height: number;
   readonly lineHeight: number;
 }
+
+/** The families that stand for the engine's Helvetica and Courier: the same metrics. */
+export const layoutFamilies = { sans: "Arimo", mono: "Cousine" } as const;
 
 export function canvasFont(style: MarkTextStyle): string {
   const family = style.fontFamily ? `"${style.fontFamily}", ` : "";
   return `${style.italic ? "italic " : ""}${style.fontWeight} ${style.fontSize}px ${family}system-ui, sans-serif`;
 }
 
-let measureContext: CanvasRenderingContext2D | null | undefined;
+let measureContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
 
-export const canvasMeasure: LineMeasure = (text, font, size) => {
+function context() {
   if (measureContext === undefined) {
     try {
       measureContext =
-        typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
+        typeof document !== "undefined"
+          ? document.createElement("canvas").getContext("2d")
+          : typeof OffscreenCanvas !== "undefined"
+            ? new OffscreenCanvas(1, 1).getContext("2d")
+            : null;
     } catch {
       measureContext = null;
     }
   }
-  if (!measureContext) return [...text].length * size * 0.55;
-  measureContext.font = font;
-  return measureContext.measureText(text).width;
+  return measureContext;
+}
+
+export const canvasMeasure: LineMeasure = (text, font, size) => {
+  const ctx = context();
+  if (!ctx) return [...text].length * size * 0.55;
+  ctx.font = font;
+  return ctx.measureText(text).width;
 };
 
+export const canvasExtent: FontExtent = (font, size) => {
+  const ctx = context();
+  if (ctx) {
+    ctx.font = font;
+    const metrics = ctx.measureText("Hg");
+    const ascent = metrics.fontBoundingBoxAscent;
+    const descent = metrics.fontBoundingBoxDescent;
+    if (ascent > 0 && descent >= 0) return { ascent, descent };
+  }
+  return { ascent: size * 0.8, descent: size * 0.2 };
+};
+
+/** One paragraph's lines as [start, end) offsets into the paragraph. */
+function wrapParagraph(
+  paragraph: string,
+  width: (text: string) => number,
+  maxWidth: number,
+  most: number,
+): [number, number][] {
+  const lines: [number, number][] = [];
+  let start = 0;
+  let line = "";
+  const push = (text: string) => {
+    lines.push([start, start + text.length]);
+    start += text.length;
+  };
+  for (const word of paragraph.split(/(?<= )/)) {
+    if (lines.length >= most) break;
+    const tried = line + word;
+    if (line === "" || width(tried.trimEnd()) <= maxWidth) {
+      line = tried;
+    } else {
+      push(line);
+      line = word;
+    }
+    while (width(line.trimEnd()) > maxWidth && [...line].length > 1) {
+      const characters = [...line];
+      let fits = 1;
+      while (fits < characters.length && width(characters.slice(0, fits + 1).join("")) <= maxWidth)
+        fits++;
+      const head = characters.slice(0, fits).join("");
+      push(head);
+      line = line.slice(head.length);
+    }
+  }
+  push(line);
+  return lines.slice(0, most);
+}
+
 /**
- * Lines of `text` wrapped at `maxWidth`: hard breaks kept, words broken between spaces, and a
- * word wider than the line cut between characters.
+ * Lines of `text` wrapped at `maxWidth`: hard breaks ("\n", "\r\n", "\r") kept, words broken
+ * between blanks, and a word wider than the line cut between characters. Each line is
+ * `lineHeight` × size high with the font's ascent and descent centred in it, half the leading
+ * above and half below, as a laid-out paragraph and the engine's text both have it. With
+ * `maxLines`, laying out stops once that many lines are laid: the first lines are the same.
  */
 export function layoutText(
   text: string,
   style: MarkTextStyle,
   maxWidth: number,
   measure: LineMeasure = canvasMeasure,
+  extent: FontExtent = canvasExtent,
+  maxLines = Number.POSITIVE_INFINITY,
 ): TextLayout {
   const font = canvasFont(style);
   const width = (line: string) => measure(line, font, style.fontSize);
-  const lines: string[] = [];
-  for (const paragraph of text.split("\n")) {
-    let line = "";
-    for (const word of paragraph.split(/(?<= )/)) {
-      const tried = line + word;
-      if (line === "" || width(tried.trimEnd()) <= maxWidth) {
-        line = tried;
-      } else {
-        lines.push(line);
-        line = word;
-      }
-      while (width(line.trimEnd()) > maxWidth && [...line].length > 1) {
-        const characters = [...line];
-        let fits = 1;
-        while (
-          fits < characters.length &&
-          width(characters.slice(0, fits + 1).join("")) <= maxWidth
-        )
-          fits++;
-        lines.push(characters.slice(0, fits).join(""));
-        line = characters.slice(fits).join("");
-      }
-    }
-    lines.push(line);
-  }
   const lineHeight = style.fontSize * style.lineHeight;
+  const { ascent, descent } = extent(font, style.fontSize);
+  const lead = (lineHeight - (ascent + descent)) / 2;
+  const laid: LaidLine[] = [];
+  const breaks = /\r\n|\r|\n/g;
+  let from = 0;
+  for (;;) {
+    const found = breaks.exec(text);
+    const to = found ? found.index : text.length;
+    const paragraph = text.slice(from, to);
+    for (const [start, end] of wrapParagraph(paragraph, width, maxWidth, maxLines - laid.length)) {
+      const top = laid.length * lineHeight;
+      laid.push({
+        text: paragraph.slice(start, end),
+        start: from + start,
+        end: from + end,
+        top,
+        baseline: top + lead + ascent,
+        ascent,
+        descent,
+      });
+    }
+    if (!found || laid.length >= maxLines) break;
+    from = to + found[0].length;
+  }
+  const lines = laid.map((line) => line.text);
   return {
     lines,
+    laid,
     width: Math.max(0, ...lines.map((line) => width(line.trimEnd()))),
-    height: lines.length * lineHeight,
+    height: laid.length * lineHeight,
     lineHeight,
   };
+}
+
+/**
+ * The offset in the laid text of the character edge nearest `x` on the line at height `y`
+ * (both from the top left of the text); above the text is the first line, below it the last.
+ */
+export function offsetAt(
+  layout: TextLayout,
+  style: MarkTextStyle,
+  x: number,
+  y: number,
+  measure: LineMeasure = canvasMeasure,
+): number {
+  const { laid } = layout;
+  if (laid.length === 0) return 0;
+  const index = Math.min(laid.length - 1, Math.max(0, Math.floor(y / layout.lineHeight)));
+  const line = laid[index]!;
+  if (x <= 0) return line.start;
+  const font = canvasFont(style);
+  let before = 0;
+  let offset = line.start;
+  for (const character of line.text) {
+    const after = measure(
+      line.text.slice(0, offset - line.start + character.length),
+      font,
+      style.fontSize,
+    );
+    if (x < (before + after) / 2) return offset;
+    before = after;
+    offset += character.length;
+  }
+  return line.end;
+}
+
+let layoutFontsLoaded: Promise<void> | null = null;
+
+/**
+ * Adds the layout faces (Arimo and Cousine in their four styles) to the page's fonts, once,
+ * and waits for them, so that text is measured in the face the engine's fonts stand for. A face
+ * that fails to load leaves the fallback face measuring in its place.
+ */
+export function loadLayoutFonts(): Promise<void> {
+  if (layoutFontsLoaded) return layoutFontsLoaded;
+  if (typeof FontFace === "undefined" || typeof document === "undefined") {
+    layoutFontsLoaded = Promise.resolve();
+    return layoutFontsLoaded;
+  }
+  const wanted = Object.values(layoutFamilies) as string[];
+  layoutFontsLoaded = Promise.all(
+    editorFonts.flatMap((file) => {
+      const [family, style] = file.name.replace(/\.ttf$/, "").split("-") as [string, string];
+      if (!wanted.includes(family)) return [];
+      const face = new FontFace(family, `url(${file.asset})`, {
+        weight: style.startsWith("Bold") ? "700" : "400",
+        style: style.endsWith("Italic") ? "italic" : "normal",
+        display: "swap",
+      });
+      document.fonts.add(face);
+      return [
+        face.load().then(
+          () => undefined,
+          () => undefined,
+        ),
+      ];
+    }),
+  ).then(() => undefined);
+  return layoutFontsLoaded;
 }

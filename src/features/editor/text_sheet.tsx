@@ -70,6 +70,9 @@ export const provisionalEntry = new TextEntry({
   italic: false,
 });
 
+/** The hint on note paper: the sticky note's and the comment's. */
+const stickyHintColour = 0xff8a7a4a;
+
 const emptyRect: PageRect = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The box a new text box or sticky note takes at a tapped page point, wholly on the page. */
@@ -320,10 +323,12 @@ function TextSheet({
           data-testid="text-sheet-field"
           aria-label={sticky ? messages.stickyHint : messages.textHint}
           placeholder={sticky ? messages.stickyHint : messages.textHint}
+          className="dado-hinted"
           autoCapitalize="sentences"
           onChange={(event) => setWords(event.currentTarget.value)}
           style={
             {
+              "--dado-hint": cssColour(sticky ? stickyHintColour : tokens.inkMuted),
               ...fieldInputCss({ ink, accent: tokens.accent }),
               ...styleCss({ ...look, lineHeight: 1.5 }, ink),
               width: "100%",
@@ -541,10 +546,12 @@ function NoteSheet({ initial }: { readonly initial: string | null }) {
           data-testid="note-sheet-field"
           aria-label={messages.noteHint}
           placeholder={messages.noteHint}
+          className="dado-hinted"
           autoCapitalize="sentences"
           onChange={(event) => setWords(event.currentTarget.value)}
           style={
             {
+              "--dado-hint": cssColour(stickyHintColour),
               ...fieldInputCss({ ink: 0xff2b2a28, accent: tokens.accent }),
               fontSize: 16,
               lineHeight: 1.5,

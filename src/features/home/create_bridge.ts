@@ -1,13 +1,16 @@
-import type { AppLocalizations } from "../../l10n/app_localizations";
-import { showDadoToast } from "../../widgets/toast";
+import type { createStore } from "jotai";
+import type { ViewContext } from "../../core/view_context";
+import { newDocument as chooseNewDocument } from "../create/compose_page";
+import { startScan as scan } from "../create/create_flow";
 
-// The Home tab's way into the creators. Scanning and blank documents come with their own work;
-// until then their cards say that they are coming later.
+// The Home tab's way into the creators.
 
-export function startScan(messages: AppLocalizations): void {
-  showDadoToast(messages.comingLater(messages.actionScan));
+type ProviderRef = ReturnType<typeof createStore>;
+
+export function startScan(context: ViewContext, ref: ProviderRef): void {
+  void scan(context, ref);
 }
 
-export function newDocument(messages: AppLocalizations): void {
-  showDadoToast(messages.comingLater(messages.actionBlank));
+export function newDocument(context: ViewContext, ref: ProviderRef): void {
+  void chooseNewDocument(context, ref);
 }

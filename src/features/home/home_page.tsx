@@ -197,13 +197,15 @@ function TopBlock({
   readonly context: ReturnType<typeof useImportContext>;
 }) {
   const navigate = useNavigate();
+  const store = useStore();
+  const view = useViewContext();
   const wide = frame.content >= 720 && current !== null;
   const bringIn = (
     <BringIn
       messages={messages}
-      onScan={() => startScan(messages)}
+      onScan={() => startScan(view, store)}
       onOpen={() => void openFromPhone(context)}
-      onBlank={() => newDocument(messages)}
+      onBlank={() => newDocument(view, store)}
     />
   );
   return (

@@ -22,14 +22,7 @@ import {
   planBox,
 } from "./page_number_plan";
 import { lineWidth, loadPreviewFont, previewFont } from "./preview_font";
-import {
-  FieldBox,
-  PageStepRow,
-  previewedPage,
-  ToolScreen,
-  ToolStage,
-  useOpenedDocument,
-} from "./tool_stage";
+import { PageStepRow, previewedPage, ToolScreen, ToolStage, useOpenedDocument } from "./tool_stage";
 
 // The page-number screen: the label previewed on a page at its place; a position, format and
 // size to choose, or a drag or tap to put it anywhere.

@@ -1,6 +1,8 @@
 import type { ViewContext } from "../../core/view_context";
 import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { photosToPdf } from "../create/create_flow";
+import { markdownToPdf } from "../create/markdown_pdf";
 import { toolById } from "./catalog";
 import { compareTool } from "./compare_tool";
 import { convertToolFor as fromPdfHandler, toPdfIds, toPdfTool } from "./convert_tools";
@@ -76,8 +78,16 @@ export type StartHandler = (context: ViewContext, ref: ProviderRef) => Promise<v
 
 export function starterFor(id: string): StartHandler | null {
   if (toPdfIds.has(id)) return (context, ref) => toPdfTool(context, ref, toolById(id));
-  if (id === "url_to_pdf") return urlToPdfTool;
-  return null;
+  switch (id) {
+    case "image_to_pdf":
+      return photosToPdf;
+    case "markdown_to_pdf":
+      return markdownToPdf;
+    case "url_to_pdf":
+      return urlToPdfTool;
+    default:
+      return null;
+  }
 }
 
 /** Merge of two or more documents. */

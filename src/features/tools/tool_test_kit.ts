@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { createStore } from "jotai";
+import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
 import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
@@ -85,4 +86,43 @@ export class ToolTestKit {
   async workFiles(): Promise<string[]> {
     return (await this.pdfium.files.list(this.library().workDir)).map((file) => file.name);
   }
+}
+
+/** A sheet or full-screen dialog a flow opened: the name of its view and the view's props. */
+export interface ShownSheet {
+  readonly name: string;
+  readonly props: Record<string, unknown>;
+}
+
+/**
+ * Answers every sheet and full-screen dialog as it opens, by the name of its view, as the user
+ * would: `answers[name]`, or a dismissal for a view not named. The engine's progress sheet is
+ * left to close itself. Answers may be functions of the view's props.
+ */
+export function answerSheets(): {
+  answers: Record<string, unknown>;
+  readonly shown: ShownSheet[];
+} {
+  const state = { answers: {} as Record<string, unknown>, shown: [] as ShownSheet[] };
+  const answered = new Set<number>();
+  beforeAll(() => {
+    dadoOverlays.subscribe(() => {
+      const top = dadoOverlays.state.at(-1);
+      if (!top || top.closing || answered.has(top.id) || top.kind === "busy") return;
+      answered.add(top.id);
+      const view = (top.render() as ReactElement<{ children: ReactElement }>).props.children;
+      const name = (view.type as { name: string }).name;
+      const props = view.props as Record<string, unknown>;
+      state.shown.push({ name, props });
+      if (name === "ProgressSheet") return;
+      const answer = state.answers[name];
+      const value = typeof answer === "function" ? answer(props) : answer;
+      queueMicrotask(() => dadoOverlays.pop(top.id, value ?? null));
+    });
+  });
+  beforeEach(() => {
+    state.answers = {};
+    state.shown.length = 0;
+  });
+  return state;
 }

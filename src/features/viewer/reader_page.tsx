@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import {
   type InteractionEnd,
   PdfViewer,
@@ -12,6 +12,7 @@ import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_control
 import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
 import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
 import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
+import type { ViewerKeyAction } from "../../../platform/viewer/viewer_keys";
 import { DadoIcon } from "../../core/design/icon";
 import {
   arrowLeft,
@@ -46,6 +47,8 @@ import { DadoDashedLine } from "../../widgets/dashed";
 import { DadoNameText, type PopOrRouter, popOr } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
 import { DadoFixedFloor, DadoToastAnchor, showDadoError } from "../../widgets/toast";
+import { useReaderMarkup } from "./reader_markup";
+import type { ReaderMode } from "./reader_modes";
 import {
   coverZoom,
   currentUnit,
@@ -62,6 +65,7 @@ import {
   smartZoomTarget,
   spreadsArrangement,
   swipeArrangement,
+  swipeKeyTarget,
   swipeTarget,
   unitOf,
   unitRect,
@@ -175,13 +179,17 @@ function useKeepAwake(on: boolean): void {
 }
 
 /** The reading screen of one library document; `mode` is a markup mode to start in. */
-export function ReaderPage({ id }: { readonly id: string; readonly mode: string | null }) {
+export function ReaderPage({ id, mode }: { readonly id: string; readonly mode: string | null }) {
   const store = useStore();
   const library = store.get(libraryProvider.notifier);
   const docs = useAtomValue(libraryProvider);
   const [first] = useState(() => library.byId(id));
+  // Each arrival starts the screen afresh: a save reopens the same document in read mode.
+  const { key } = useLocation();
   if (first === null) return <MissingView />;
-  return <ReaderScreen doc={docs.find((each) => each.id === id) ?? first} />;
+  return (
+    <ReaderScreen key={key} doc={docs.find((each) => each.id === id) ?? first} startMode={mode} />
+  );
 }
 
 function MissingView() {
@@ -233,18 +241,23 @@ function BackButton({ onPressed }: { readonly onPressed: () => void }) {
   );
 }
 
-function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
+function ReaderScreen({
+  doc,
+  startMode,
+}: {
+  readonly doc: LibraryDoc;
+  readonly startMode: string | null;
+}) {
   const id = doc.id;
   const store = useStore();
   const library = store.get(libraryProvider.notifier);
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const size = useWindowSize();
-  const layout = readerLayoutFor(useAtomValue(readerLayoutProvider), size);
-  const theme = useAtomValue(readerThemeProvider);
+  const chosenLayout = readerLayoutFor(useAtomValue(readerLayoutProvider), size);
+  const chosenTheme = useAtomValue(readerThemeProvider);
   const keepScreenOn = useAtomValue(keepScreenOnProvider);
   const back = useRouterBack();
-  const navigate = useNavigate();
 
   const [viewer] = useState(() => new PdfViewerController());
   const [initialPage] = useState(() => doc.lastPage);
@@ -257,6 +270,25 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const searchOpen = false;
 
   const mounted = useRef(true);
+  const viewerBox = useRef<HTMLDivElement>(null);
+  const markup = useReaderMarkup({
+    doc,
+    startMode,
+    viewer,
+    mounted,
+    currentPage: () => current.current.page,
+    viewerBox: () => viewerBox.current?.getBoundingClientRect() ?? null,
+    showChrome: () => setChromeShown(true),
+    leave: (fallback) => back(fallback),
+  });
+  // The top bar cross-fades on a mode change, not when the screen opens.
+  const firstMode = useRef(markup.mode);
+  const modeChanged = useRef(false);
+  if (markup.mode !== firstMode.current) modeChanged.current = true;
+  // Marks are made on the plain vertical pages, whatever the reading preferences say.
+  const marking = markup.mode !== "read";
+  const layout: ReaderLayout = marking ? "scroll" : chosenLayout;
+  const theme = marking ? "paper" : chosenTheme;
   const current = useRef({ page: doc.lastPage, pages: doc.pages, layout, storedPages: doc.pages });
   current.current.page = page;
   current.current.pages = pages;
@@ -300,11 +332,11 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
   const nowUnit = () => currentUnit(units(), viewer.pageLayout?.rects ?? null, viewer.visibleRect);
   const zoomedIn = () => isZoomedIn(viewer.zoom, unitRectAt(nowUnit()), viewer.viewSize);
 
-  const goToUnit = (index: number, animate = true) => {
+  const goToUnit = (index: number, animate = true): Promise<void> => {
     const count = units().length;
-    if (count === 0 || !viewer.ready) return;
+    if (count === 0 || !viewer.ready) return Promise.resolve();
     const rect = unitRectAt(Math.min(count - 1, Math.max(0, index)));
-    if (!rect) return;
+    if (!rect) return Promise.resolve();
     // Centred at the zoom the viewer will keep, so that a zoom its limits change stays centred.
     const view = viewer.viewSize;
     const zoom = Math.min(viewer.maxZoom, Math.max(viewer.minZoom, fitZoom(rect, view)));
@@ -313,8 +345,24 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       x: view.width / 2 - (rect.x + rect.width / 2) * zoom,
       y: view.height / 2 - (rect.y + rect.height / 2) * zoom,
     };
-    if (animate) void viewer.animateTransform(transform, DadoMotion.of(320));
-    else viewer.setTransform(transform);
+    if (animate) return viewer.animateTransform(transform, DadoMotion.of(320));
+    viewer.setTransform(transform);
+    return Promise.resolve();
+  };
+
+  // Keys page the swipe layout as a swipe does, a whole unit at a time; a key pressed while the
+  // view still moves goes on from the unit it is moving to.
+  const keyUnit = useRef<number | null>(null);
+  const pageByKey = (action: ViewerKeyAction): boolean => {
+    if (current.current.layout !== "swipe" || !viewer.ready) return false;
+    const from = keyUnit.current ?? nowUnit();
+    const target = swipeKeyTarget(action, from, units().length, zoomedIn());
+    if (target === null) return false;
+    keyUnit.current = target;
+    void goToUnit(target).then(() => {
+      if (keyUnit.current === target) keyUnit.current = null;
+    });
+    return true;
   };
 
   const refit = (target: number) =>
@@ -337,7 +385,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
     const at = current.current.page;
     if (layout === "swipe") {
       afterLayout(() => {
-        if (mounted.current) goToUnit(unitOf(units(), at), false);
+        if (mounted.current) void goToUnit(unitOf(units(), at), false);
       });
     } else refit(at);
   });
@@ -393,6 +441,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
         library.noteUnlocked(id, document.pageCount);
       }
       if (current.current.layout === "spreads") refit(current.current.page);
+      markup.onReady(document);
     },
     onPageChanged: (next) => {
       if (next === null || next === current.current.page) return;
@@ -402,7 +451,9 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       DadoHaptics.tick();
       showPill();
     },
+    onKey: pageByKey,
     onInteractionStart: () => {
+      keyUnit.current = null;
       if (!zoomedIn()) swipeStart.current = nowUnit();
     },
     onInteractionEnd: (details: InteractionEnd) => {
@@ -413,7 +464,7 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       const target = swipeTarget(start, details.velocity.x, nowUnit());
       if (target !== start) DadoHaptics.tick();
       // After the viewer's own end of the gesture (its fling), which this move replaces.
-      queueMicrotask(() => goToUnit(target));
+      queueMicrotask(() => void goToUnit(target));
     },
     onTap: (details: TapDetails) => {
       if (details.kind === "double") {
@@ -424,6 +475,8 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
       return false;
     },
     onLink,
+    pageOverlay: markup.pageOverlay,
+    selectionMenu: markup.selectionMenu,
     onSelectionChange: (controller) => {
       if (!mounted.current) return;
       const selection = controller.selection;
@@ -509,28 +562,41 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
               justifyContent: "flex-end",
             }}
           >
-            <TopBar
-              doc={doc}
-              pages={pages}
-              onBack={() => back("/home")}
-              onShare={() => {
-                void library.share([doc]).then(
-                  (outcome) => {
-                    // A dismissed sheet says nothing; one that couldn't open says so.
-                    if (outcome === "unavailable" || outcome === "refused") {
-                      showDadoError(messages.errGeneric);
-                    }
-                  },
-                  () => showDadoError(messages.errGeneric),
-                );
+            <div
+              key={markup.mode}
+              style={{
+                animation:
+                  modeChanged.current && fadeMs > 0
+                    ? `dado-fade-in ${fadeMs}ms ${cssCurve(swapCurve)}`
+                    : "none",
               }}
-              onMore={() => {
-                void showReaderMenu(messages.more);
-              }}
-            />
+            >
+              {markup.topBar ?? (
+                <TopBar
+                  doc={doc}
+                  pages={pages}
+                  onBack={() => back("/home")}
+                  onShare={() => {
+                    void library.share([doc]).then(
+                      (outcome) => {
+                        // A dismissed sheet says nothing; one that couldn't open says so.
+                        if (outcome === "unavailable" || outcome === "refused") {
+                          showDadoError(messages.errGeneric);
+                        }
+                      },
+                      () => showDadoError(messages.errGeneric),
+                    );
+                  }}
+                  onMore={() => {
+                    void showReaderMenu(messages.more);
+                  }}
+                />
+              )}
+            </div>
           </div>
         </div>
         <div
+          ref={viewerBox}
           style={{ flex: "1 1 auto", position: "relative", minHeight: 0 }}
           onPointerDownCapture={(event) => pointersDown.current.add(event.pointerId)}
           onPointerUpCapture={pointerUp}
@@ -568,7 +634,8 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
             right: 0,
             bottom: "calc(20px + env(safe-area-inset-bottom, 0px))",
             display: "flex",
-            justifyContent: "center",
+            flexDirection: "column",
+            alignItems: "center",
             pointerEvents: bottomShown ? undefined : "none",
             transform: bottomShown ? "translateY(0)" : "translateY(200%)",
             opacity: bottomShown ? 1 : 0,
@@ -579,7 +646,14 @@ function ReaderScreen({ doc }: { readonly doc: LibraryDoc }) {
           }}
         >
           <DadoToastAnchor active={bottomShown}>
-            <Dock onPages={() => void navigate(`/pages/${id}`)} />
+            {marking ? (
+              markup.bottom
+            ) : (
+              <>
+                {markup.bottom}
+                <Dock mode={markup.mode} onMode={markup.setMode} onTools={markup.tools} />
+              </>
+            )}
           </DadoToastAnchor>
         </div>
       </main>
@@ -656,7 +730,15 @@ function TopBar({
   );
 }
 
-function Dock({ onPages }: { readonly onPages: () => void }) {
+function Dock({
+  mode,
+  onMode,
+  onTools,
+}: {
+  readonly mode: ReaderMode;
+  readonly onMode: (mode: ReaderMode) => void;
+  readonly onTools: () => void;
+}) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   return (
@@ -675,17 +757,40 @@ function Dock({ onPages }: { readonly onPages: () => void }) {
         boxShadow: cssShadow(tokens.shadowFloat),
       }}
     >
-      {/* Reading is the mode the dock shows in: choosing it again changes nothing. */}
-      <DockItem glyph={bookOpen} label={messages.modeRead} selected onTap={() => {}} />
-      {/* The markup modes and the document's tools arrive with the markup screens; until then
-          they are drawn and announced as unavailable. */}
-      <DockItem glyph={pen} label={messages.modeAnnotate} selected={false} />
-      <DockItem glyph={penNib} label={messages.modeSign} selected={false} />
-      <DockItem glyph={layers} label={messages.modePages} selected={false} onTap={onPages} />
+      <DockItem
+        glyph={bookOpen}
+        label={messages.modeRead}
+        selected={mode === "read"}
+        onTap={() => onMode("read")}
+      />
+      <DockItem
+        glyph={pen}
+        label={messages.modeAnnotate}
+        selected={mode === "annotate"}
+        onTap={() => onMode("annotate")}
+      />
+      <DockItem
+        glyph={penNib}
+        label={messages.modeSign}
+        selected={mode === "sign"}
+        onTap={() => onMode("sign")}
+      />
+      <DockItem
+        glyph={layers}
+        label={messages.modePages}
+        selected={false}
+        onTap={() => onMode("pages")}
+      />
       <div aria-hidden="true" style={{ height: 20, display: "flex", paddingInline: 4 }}>
         <DadoDashedLine axis="vertical" />
       </div>
-      <DockItem glyph={grid} label={messages.toolsForDocument} selected={false} mode={false} />
+      <DockItem
+        glyph={grid}
+        label={messages.toolsForDocument}
+        selected={false}
+        mode={false}
+        onTap={onTools}
+      />
     </fieldset>
   );
 }

@@ -2,6 +2,7 @@ import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { Preferences } from "../../../platform/prefs/preferences";
 import { applyColourMatrix } from "../../../platform/viewer/colour_filter";
+import { viewerKeyAction } from "../../../platform/viewer/viewer_keys";
 import { prefsProvider } from "../../core/settings/settings";
 import {
   currentUnit,
@@ -17,6 +18,7 @@ import {
   smartZoomTarget,
   spreadsArrangement,
   swipeArrangement,
+  swipeKeyTarget,
   swipeTarget,
   unitOf,
   unitRect,
@@ -150,6 +152,30 @@ describe("units and fitting", () => {
     [200, 1, 0, 0],
   ])("a swipe at %d px/s from unit %d, nearest %d, settles on %d", (v, start, nearest, target) => {
     expect(swipeTarget(start, v, nearest)).toBe(target);
+  });
+
+  it.each([
+    ["ArrowRight", 2, false, 3],
+    ["ArrowDown", 2, false, 3],
+    ["ArrowLeft", 2, false, 1],
+    ["ArrowUp", 0, false, 0],
+    ["ArrowRight", 5, false, 5],
+    ["ArrowRight", 2, true, null],
+    ["PageDown", 2, true, 3],
+    ["PageUp", 0, false, 0],
+    [" ", 4, false, 5],
+    ["Home", 3, true, 0],
+    ["End", 1, false, 5],
+    ["+", 2, false, null],
+  ] as const)("%j from unit %d of 6 (zoomed in: %s) pages to %s", (key, from, zoomed, target) => {
+    const action = viewerKeyAction(key, { shift: false, command: false })!;
+    expect(swipeKeyTarget(action, from, 6, zoomed)).toBe(target);
+  });
+
+  it("pages back on Shift+Space and leaves keys alone with no pages", () => {
+    const back = viewerKeyAction(" ", { shift: true, command: false })!;
+    expect(swipeKeyTarget(back, 3, 6, false)).toBe(2);
+    expect(swipeKeyTarget(back, 3, 0, false)).toBeNull();
   });
 
   it("counts the view as zoomed in past 1.08 of the unit's fit", () => {

@@ -7,6 +7,7 @@ import type {
   Rect,
   Size,
 } from "../../../platform/viewer/viewer_geometry";
+import type { ViewerKeyAction } from "../../../platform/viewer/viewer_keys";
 import type { DadoTokens } from "../../core/design/tokens";
 import { Notifier, notifierProvider } from "../../core/providers";
 import { prefsProvider } from "../../core/settings/settings";
@@ -323,4 +324,30 @@ export function smartZoomTarget(zoom: number, cover: number): number {
 export function swipeTarget(start: number, velocityX: number, nearest: number): number {
   if (Math.abs(velocityX) > 350) return start + (velocityX < 0 ? 1 : -1);
   return nearest;
+}
+
+/**
+ * The unit a key pages to in the swipe layout, as a swipe would: arrows and Page Up/Down (Space)
+ * one unit on or back, Home and End the first and last. Null leaves the key to the viewer: zoom
+ * keys, and arrows while zoomed in, which move about the enlarged page.
+ */
+export function swipeKeyTarget(
+  action: ViewerKeyAction,
+  from: number,
+  count: number,
+  zoomedIn: boolean,
+): number | null {
+  if (count === 0) return null;
+  const clamped = (unit: number) => Math.min(count - 1, Math.max(0, unit));
+  switch (action.kind) {
+    case "scroll":
+      if (zoomedIn) return null;
+      return clamped(from + (action.x + action.y > 0 ? 1 : -1));
+    case "page":
+      return clamped(from + action.direction);
+    case "end":
+      return action.which === "first" ? 0 : count - 1;
+    default:
+      return null;
+  }
 }
