@@ -11,13 +11,11 @@ import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
-import { DadoButton } from "../../widgets/buttons";
-import { DadoMeter } from "../../widgets/meter";
 import { HeldSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import { askOne } from "./ask_one";
 import { type ToolDef, toolById, toolName } from "./catalog";
-import { IndeterminateBar, microsNow, type ProviderRef, showOutcome } from "./engine_tools";
+import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
 import { showFilesOutcome } from "./files_outcome";
 import type { ToolHandler } from "./more_tools";
 
@@ -427,19 +425,12 @@ function ConvertSheet({
           : messages.engineWorking}
       </div>
       <div style={{ marginTop: 16 }}>
-        {fraction > 0 ? <DadoMeter value={fraction} thickness={6} /> : <IndeterminateBar />}
+        <WorkBar fraction={fraction > 0 ? fraction : null} />
       </div>
       <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 10 }}>
         {messages.convertOnPhone}
       </div>
-      <div style={{ height: 20 }} />
-      <DadoButton
-        label={messages.cancel}
-        variant="secondary"
-        size="lg"
-        expand
-        onPressed={onCancel}
-      />
+      <WorkCancel onCancel={onCancel} />
     </div>
   );
 }

@@ -12,10 +12,9 @@ import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
-import { DadoMeter } from "../../widgets/meter";
 import { type DadoSheetHandle, HeldSheet, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { IndeterminateBar, microsNow, type ProviderRef, showOutcome } from "./engine_tools";
+import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
 
 // A web page laid out as a PDF by the device: the address asked in a sheet, the capture under a
 // sheet only code closes, polled for progress, the PDF added to the library.
@@ -195,16 +194,9 @@ function UrlProgressSheet({
         {host}
       </div>
       <div style={{ marginTop: 16 }}>
-        {fraction > 0 ? <DadoMeter value={fraction} thickness={6} /> : <IndeterminateBar />}
+        <WorkBar fraction={fraction > 0 ? fraction : null} />
       </div>
-      <div style={{ height: 20 }} />
-      <DadoButton
-        label={messages.cancel}
-        variant="secondary"
-        size="lg"
-        expand
-        onPressed={onCancel}
-      />
+      <WorkCancel onCancel={onCancel} />
     </div>
   );
 }
