@@ -176,11 +176,11 @@ describe("tools on documents", () => {
     await context.close();
   });
 
-  it("says a tool whose work isn't built yet is coming later, before asking for a document", async () => {
+  it("asks for the document of a conversion tool, without calling it coming later", async () => {
     const { page, context } = await onTools();
     await tile(page, "PDF to Word").first().click();
-    await page.getByText("PDF to Word is coming later").waitFor();
-    expect(await page.getByTestId("choose-document").count()).toBe(0);
+    await page.getByTestId("choose-document").waitFor();
+    expect(await page.getByText("PDF to Word is coming later").count()).toBe(0);
     await context.close();
   });
 });

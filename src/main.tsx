@@ -2,6 +2,7 @@ import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../platform/device/browser_device";
+import { installConvertDevice } from "../platform/device/convert_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
 import { installBrowserHinge } from "../platform/hinge/browser_hinge";
 import { installOfflineApp } from "../platform/offline/offline_app";
@@ -15,6 +16,7 @@ import { preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
+import { deviceEngineJobs } from "./core/engine/device_jobs";
 import { LicenceRegistry } from "./core/licence_registry";
 import { SessionVault, vaultProvider } from "./core/net/session_vault";
 import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
@@ -63,6 +65,7 @@ export async function main(): Promise<void> {
   // The speech and hinge channels' browser sides.
   installBrowserSpeech();
   installBrowserHinge();
+  installConvertDevice(files, deviceEngineJobs);
   // The service worker that keeps the app for offline starts and receives shared files.
   installOfflineApp();
   const store = createStore();

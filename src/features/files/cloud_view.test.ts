@@ -8,7 +8,9 @@ const named = (name: string, type = "") =>
 describe("the cloud file's actions", () => {
   it.each([
     ["Report.pdf", ["download", "rename", "pin", "delete"]],
-    ["notes.docx", ["fetch", "rename", "pin", "delete"]],
+    ["notes.docx", ["convert", "fetch", "rename", "pin", "delete"]],
+    ["Notes.MD", ["convert", "fetch", "rename", "pin", "delete"]],
+    ["old.doc", ["fetch", "rename", "pin", "delete"]],
     ["photo.png", ["fetch", "rename", "pin", "delete"]],
   ])("offers %s: %j", (name, actions) => {
     expect(actionsFor(named(name))).toEqual(actions);

@@ -48,6 +48,7 @@ import { showDadoDone, showDadoError, showDadoToast } from "../../widgets/toast"
 import { cloudFilesProvider } from "../auth/cloud_files";
 import { sessionProvider } from "../auth/session";
 import { chooseDocuments } from "../create/create_flow";
+import { canBecomePdf, fileToPdf } from "../tools/convert_tools";
 import { showFilesOutcome } from "../tools/files_outcome";
 
 // The cloud view of the Files tab: storage use, the account's cloud files and what can be done
@@ -330,12 +331,13 @@ function useFileUrl(path: string | null): string | null {
 
 // ---- One file's actions ----
 
-type Action = "download" | "fetch" | "rename" | "pin" | "delete";
+type Action = "download" | "convert" | "fetch" | "rename" | "pin" | "delete";
 
 /** The action sheet's rows for a file, in order. */
 export function actionsFor(file: CloudFile): Action[] {
-  return file.isPdf
-    ? ["download", "rename", "pin", "delete"]
+  if (file.isPdf) return ["download", "rename", "pin", "delete"];
+  return canBecomePdf(file.originalFilename)
+    ? ["convert", "fetch", "rename", "pin", "delete"]
     : ["fetch", "rename", "pin", "delete"];
 }
 
@@ -370,7 +372,8 @@ async function cloudActions(
         go(`/read/${doc.id}`);
         return;
       }
-      case "fetch": {
+      case "fetch":
+      case "convert": {
         let cancelled = false;
         const local = await withProgress(
           messages.cloudDownloading,
@@ -385,6 +388,17 @@ async function cloudActions(
           },
         );
         if (!context.mounted()) return;
+        if (action === "convert") {
+          const doc = await fileToPdf(
+            context,
+            ref,
+            file.originalFilename,
+            local,
+            messages.cloudOpenAsPdf,
+          );
+          if (doc !== null && context.mounted()) go(`/read/${doc.id}`);
+          return;
+        }
         DadoHaptics.commit();
         await showFilesOutcome(context, ref, [local], file.originalFilename, {
           saveMime: file.contentType === "" ? "application/octet-stream" : file.contentType,
@@ -436,6 +450,7 @@ function ActionSheet({
   const messages = useAppLocalizations();
   const rows: Record<Action, { title: string; glyph: typeof pen; danger?: boolean }> = {
     download: { title: messages.cloudOpenOnPhone, glyph: bookOpen },
+    convert: { title: messages.cloudOpenAsPdf, glyph: bookOpen },
     fetch: { title: messages.cloudDownload, glyph: download },
     rename: { title: messages.actionRename, glyph: pen },
     pin: { title: file.isPinned ? messages.cloudUnpin : messages.cloudPin, glyph: star },

@@ -198,11 +198,26 @@ function ProgressSheet({
         {status}
       </div>
       <div style={{ marginTop: 12 }}>
-        {fraction === null ? <IndeterminateBar /> : <DadoMeter value={fraction} thickness={6} />}
+        <WorkBar fraction={fraction} />
       </div>
       <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 12 }}>
         {messages.engineOnPhone}
       </div>
+      <WorkCancel onCancel={onCancel} />
+    </div>
+  );
+}
+
+/** A progress sheet's bar: the meter once there is a fraction, a running bar until then. */
+export function WorkBar({ fraction }: { readonly fraction: number | null }) {
+  return fraction === null ? <IndeterminateBar /> : <DadoMeter value={fraction} thickness={6} />;
+}
+
+/** A progress sheet's Cancel, 20 px under what stands above it. */
+export function WorkCancel({ onCancel }: { readonly onCancel: () => void }) {
+  const messages = useAppLocalizations();
+  return (
+    <>
       <div style={{ height: 20 }} />
       <DadoButton
         label={messages.cancel}
@@ -211,11 +226,11 @@ function ProgressSheet({
         expand
         onPressed={onCancel}
       />
-    </div>
+    </>
   );
 }
 
-function IndeterminateBar() {
+export function IndeterminateBar() {
   const tokens = useDadoTokens();
   return (
     <div

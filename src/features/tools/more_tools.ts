@@ -3,6 +3,7 @@ import type { LibraryDoc } from "../../data/library";
 import { attachmentsTool } from "./attachments_tool";
 import { batesTool } from "./bates_tool";
 import { bookmarksTool } from "./bookmarks_page";
+import { compareTool } from "./compare_tool";
 import { cropTool } from "./crop_page";
 import { duplicatesTool } from "./duplicates_page";
 import type { ProviderRef } from "./engine_tools";
@@ -49,6 +50,7 @@ const moreTools: ReadonlyMap<string, MoreTool> = new Map([
   ["extract_graphics", { handler: extractGraphicsTool, operation: "extract-images" }],
   ["pdf_to_image", { handler: pdfToImageTool, operation: "render" }],
   ["edit_metadata", { handler: metadataTool, operation: null }],
+  ["compare", { handler: (context, ref, doc) => compareTool(context, ref, doc), operation: null }],
   ["extract_text", { handler: extractTextTool, operation: null }],
   ["inspect", { handler: inspectTool, operation: "inspect-document" }],
   ["attachments", { handler: attachmentsTool, operation: "write-attachments" }],

@@ -3,10 +3,14 @@ import type { LibraryDoc } from "../../data/library";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { photosToPdf } from "../create/create_flow";
 import { markdownToPdf } from "../create/markdown_pdf";
+import { toolById } from "./catalog";
+import { compareTool } from "./compare_tool";
+import { convertToolFor as fromPdfHandler, toPdfIds, toPdfTool } from "./convert_tools";
 import { compressTool, mergeTool, protectTool, unlockTool } from "./document_tools";
 import { type ProviderRef, simpleTool } from "./engine_tools";
 import { moreToolFor, moreToolOperation, type ToolHandler } from "./more_tools";
 import { pageNumbersTool } from "./page_numbers_tool";
+import { urlToPdfTool } from "./url_to_pdf_tool";
 import { watermarkTool } from "./watermark_tool";
 
 // Where dispatch finds a tool's flow. The device conversions and the creators that start from
@@ -14,8 +18,8 @@ import { watermarkTool } from "./watermark_tool";
 // offered as coming later.
 
 /** A conversion done on the device side, from one document. */
-export function convertToolFor(_id: string): ToolHandler | null {
-  return null;
+export function convertToolFor(id: string): ToolHandler | null {
+  return fromPdfHandler(id);
 }
 
 // The one-document engine tools of their own: the handler, given the messages for the
@@ -73,11 +77,14 @@ export function engineToolOperation(id: string): string | null {
 export type StartHandler = (context: ViewContext, ref: ProviderRef) => Promise<void>;
 
 export function starterFor(id: string): StartHandler | null {
+  if (toPdfIds.has(id)) return (context, ref) => toPdfTool(context, ref, toolById(id));
   switch (id) {
     case "image_to_pdf":
       return photosToPdf;
     case "markdown_to_pdf":
       return markdownToPdf;
+    case "url_to_pdf":
+      return urlToPdfTool;
     default:
       return null;
   }
@@ -103,5 +110,5 @@ export type PairHandler = (
 ) => Promise<void>;
 
 export function compareHandler(): PairHandler | null {
-  return null;
+  return compareTool;
 }
