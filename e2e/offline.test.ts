@@ -260,9 +260,10 @@ describe("without a network", () => {
     expect(await outcome.innerText()).toContain("Three pages (rotated).pdf");
     await outcome.getByRole("button", { name: "Open" }).click();
     await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    // The bar may shorten the title in its middle beside its buttons.
     await expect
       .poll(() => page.getByTestId("reader-title").innerText())
-      .toBe("Three pages (rotated)");
+      .toMatch(/^Three pages( \(ro|…)tated\)$/);
     expect(await pageShape(page)).toBe("landscape");
 
     // Both documents are in the library, the new one first.
