@@ -1,12 +1,18 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { EngineLibrary } from "../../engine/engine_library";
 import type { Files } from "../files/files";
+import type { Turn } from "./call_scheduler";
 import { jpegPagePdf } from "./jpeg_page";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
 import { PdfiumDocuments } from "./pdfium_documents";
-import type { WorkerEvent } from "./worker_protocol";
+import { pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
 
-export type PdfiumMethod = (args: never, post: (event: WorkerEvent) => void) => unknown;
+/** A method of the PDFium worker; a render is handed the turn it pauses on between slices. */
+export type PdfiumMethod = (
+  args: never,
+  post: (event: WorkerEvent) => void,
+  turn: Turn | null,
+) => unknown;
 
 /** The event name of an engine job's event lines, posted in the order the engine made them. */
 export const engineLineEvent = "engine.line";
@@ -38,13 +44,25 @@ export function pdfiumMethods(
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": async (args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean }) => {
-      const page = documents.render(args);
+    "doc.render": async (
+      args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean },
+      _post,
+      turn,
+    ) => {
       if (args.bitmap && typeof createImageBitmap === "function") {
-        const pixels = new Uint8ClampedArray(page.pixels.buffer as ArrayBuffer);
-        const bitmap = await createImageBitmap(new ImageData(pixels, page.width, page.height));
-        return { width: page.width, height: page.height, bitmap, transfer: [bitmap] };
+        // Straight from PDFium's bitmap: no pixel buffer of its own for each render.
+        return documents.draw(args, turn, async (drawn) => {
+          const pixels = drawn.pixels();
+          const data = new Uint8ClampedArray(
+            pixels.buffer as ArrayBuffer,
+            pixels.byteOffset,
+            pixels.length,
+          );
+          const bitmap = await createImageBitmap(new ImageData(data, drawn.width, drawn.height));
+          return { width: drawn.width, height: drawn.height, bitmap, transfer: [bitmap] };
+        });
       }
+      const page = await documents.renderPixels(args, turn);
       return {
         width: page.width,
         height: page.height,
@@ -52,9 +70,13 @@ export function pdfiumMethods(
         transfer: [page.pixels.buffer],
       };
     },
-    "doc.renderPng": (args: Parameters<PdfiumDocuments["renderPng"]>[0]) => {
-      const page = documents.renderPng(args);
+    "doc.renderPng": async (args: Parameters<PdfiumDocuments["renderPng"]>[0], _post, turn) => {
+      const page = await documents.renderPng(args, turn);
       return { width: page.width, height: page.height, png: page.png, transfer: [page.png.buffer] };
+    },
+    [pixelsReturnMethod]: (args: { buffer: ArrayBuffer }) => {
+      if (args?.buffer instanceof ArrayBuffer) documents.giveBack(args.buffer);
+      return true;
     },
     "doc.text": (args: { document: number; page: number }) => {
       const text = documents.text(args.document, args.page);

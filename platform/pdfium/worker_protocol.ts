@@ -36,3 +36,15 @@ export const fontsArrivedEvent = "fonts.arrived";
  * that passed `fontsLater` and drew without a font gets `fontsMissing: true` in its result.
  */
 export const fontsSettledMethod = "fonts.settled";
+
+/**
+ * Drops the call `args.call`: a call not started is answered at once, a render half-way at its
+ * next slice, both with the error code "cancelled". Taken outside the worker's queue.
+ */
+export const cancelCallMethod = "call.cancel";
+
+/**
+ * A pixel buffer of a render's reply that the UI thread is done with, handed back (transferred)
+ * in `args.buffer` for the worker to fill again on a later render of its size. Never answered.
+ */
+export const pixelsReturnMethod = "pixels.return";
