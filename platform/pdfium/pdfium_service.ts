@@ -31,14 +31,28 @@ export function pdfiumMethods(
     init: () => true,
     // Fallback fonts are always at hand here; the browser worker answers this itself.
     "fonts.settled": () => true,
+    // With `details`, the page sizes and the document's permissions come in the same answer:
+    // what a viewer needs before it can ask page 1, without two more trips to this worker.
     "doc.open": async (args: {
       path?: string;
       bytes?: Uint8Array | ArrayBuffer;
       password?: string;
+      details?: boolean;
     }) => {
       const bytes =
         args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
-      return documents.open(bytes, args.password ?? "");
+      const opened = documents.open(bytes, args.password ?? "");
+      if (!args.details) return opened;
+      try {
+        return {
+          ...opened,
+          pages: documents.pageSizes(opened.document),
+          info: documents.info(opened.document),
+        };
+      } catch (error) {
+        documents.close(opened.document);
+        throw error;
+      }
     },
     "doc.fromJpeg": (args: { jpeg: Uint8Array; width: number; height: number }) =>
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),

@@ -162,12 +162,15 @@ export class PageRenderer {
         else this.#askers.delete(key);
         return still.length > 0;
       },
-      run: async () => {
+      run: async (signal) => {
         try {
           if (this.document.closed) return;
           // Without a colour filter the worker makes the bitmap, off this thread.
           const filter = this.options.filter;
-          const rendered = await this.document.render({ ...render, bitmap: filter === null });
+          const rendered = await this.document.render(
+            { ...render, bitmap: filter === null, priority },
+            signal,
+          );
           let picture: PagePicture;
           if (rendered.bitmap) {
             picture = { width: rendered.width, height: rendered.height, image: rendered.bitmap };

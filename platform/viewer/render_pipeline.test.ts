@@ -94,6 +94,32 @@ describe("the render queue", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
   });
+
+  it("cancels a job being drawn once the view no longer wants it, and only that one", async () => {
+    const queue = new RenderQueue(2);
+    const signals = new Map<string, AbortSignal>();
+    let far = false;
+    const job = (key: string, wanted: () => boolean) => ({
+      key,
+      priority: 0,
+      wanted,
+      run: (signal: AbortSignal) => {
+        signals.set(key, signal);
+        return new Promise<void>((resolve) => signal.addEventListener("abort", () => resolve()));
+      },
+    });
+    queue.add(job("scrolled away", () => !far));
+    queue.add(job("still in view", () => true));
+    queue.prune();
+    expect(signals.get("scrolled away")!.aborted).toBe(false);
+    far = true;
+    queue.prune();
+    expect(signals.get("scrolled away")!.aborted).toBe(true);
+    expect(signals.get("still in view")!.aborted).toBe(false);
+    // Its place is free for the next job.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(queue.has("scrolled away")).toBe(false);
+  });
 });
 
 describe("asks for the same picture", () => {

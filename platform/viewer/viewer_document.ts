@@ -128,12 +128,9 @@ export class PdfViewerDocument {
   static async open(path: string, password?: PasswordCallback): Promise<PdfViewerDocument> {
     let tried = "";
     for (;;) {
-      let handle: number;
+      let opened: { document: number; pages: PageSize[]; info: DocumentInfo };
       try {
-        ({ document: handle } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
-          path,
-          password: tried,
-        }));
+        opened = await runOnPdfiumWorker("doc.open", { path, password: tried, details: true });
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "password") {
@@ -145,16 +142,7 @@ export class PdfViewerDocument {
         if (code === "unreadable") throw new PdfOpenFailure("unreadable");
         throw new PdfOpenFailure("failed", (error as Error).message);
       }
-      try {
-        const [pages, info] = await Promise.all([
-          runOnPdfiumWorker<PageSize[]>("doc.pages", { document: handle }),
-          runOnPdfiumWorker<DocumentInfo>("doc.info", { document: handle }),
-        ]);
-        return new PdfViewerDocument(handle, path, pages, info);
-      } catch (error) {
-        await runOnPdfiumWorker("doc.close", { document: handle }).catch(() => undefined);
-        throw new PdfOpenFailure("unreadable", (error as Error).message);
-      }
+      return new PdfViewerDocument(opened.document, path, opened.pages, opened.info);
     }
   }
 
@@ -208,21 +196,35 @@ export class PdfViewerDocument {
    * Renders a page (or a region of its picture) to RGBA pixels. A fallback font not at hand is
    * not waited for: the page draws without it and `onFontsArrived` tells when to draw it again.
    */
-  render(request: {
-    page: number;
+  render(
+    request: {
+      page: number;
+      width: number;
+      height: number;
+      region?: { x: number; y: number; width: number; height: number };
+      /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
+      bitmap?: boolean;
+      /** Lower is drawn first: the view's own order of its pictures. */
+      priority?: number;
+    },
+    signal?: AbortSignal,
+  ): Promise<{
     width: number;
     height: number;
-    region?: { x: number; y: number; width: number; height: number };
-    /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
-    bitmap?: boolean;
-  }): Promise<{ width: number; height: number; pixels?: Uint8Array; bitmap?: ImageBitmap }> {
-    return runOnPdfiumWorker("doc.render", {
-      document: this.handle,
-      annotations: true,
-      forms: true,
-      fontsLater: true,
-      ...request,
-    });
+    pixels?: Uint8Array;
+    bitmap?: ImageBitmap;
+  }> {
+    return runOnPdfiumWorker(
+      "doc.render",
+      {
+        document: this.handle,
+        annotations: true,
+        forms: true,
+        fontsLater: true,
+        ...request,
+      },
+      signal ? { signal } : {},
+    );
   }
 
   async close(): Promise<void> {
