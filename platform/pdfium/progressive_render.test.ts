@@ -76,22 +76,38 @@ describe("renders drawn in slices", () => {
     if (bytes === slowFile) expect(pauses.mock.calls.length).toBeGreaterThan(3);
   });
 
+  it("draws the same slow page at two sizes at once, each as one call would", async () => {
+    const document = await open(slowFile);
+    const small = render(document, 1, { width: 103, height: 146 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fresh and as urgent: it goes between the first one's slices once that one counts as slow.
+    const large = render(document, 1, { width: 206, height: 291, priority: -1 });
+    const [first, second] = await Promise.all([small, large]);
+    await pdfium.call("doc.close", { document });
+    expect(Buffer.compare(first.pixels, renderInOneGo(slowFile, 1, 103, 146))).toBe(0);
+    expect(Buffer.compare(second.pixels, renderInOneGo(slowFile, 1, 206, 291))).toBe(0);
+  });
+
   it.each([
-    ["of the same priority, asked later", {}],
-    ["of a page in view, asked later than one ahead of the view", { priority: 2 }],
-  ])("answer a fast page %s before the slow page ends", async (_name, slowArgs) => {
+    ["a fast page of the same priority", {}, "doc.render"],
+    ["a fast page in view, the slow one being ahead of the view", { priority: 2 }, "doc.render"],
+    ["a page's text", {}, "doc.text"],
+  ])("answer %s, asked later, before the slow page ends", async (_name, slowArgs, method) => {
     const document = await open(slowFile);
     const ended: string[] = [];
     const slow = render(document, 1, slowArgs).then(() => ended.push("slow"));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    const fast = render(document, 2).then((page) => {
-      ended.push("fast");
-      return page;
-    });
-    const page = await fast;
+    const fast = pdfium
+      .call<Rendered & { text: string }>(method, { document, page: 2, width: 206, height: 291 })
+      .then((answer) => {
+        ended.push("fast");
+        return answer;
+      });
+    const answer = await fast;
     expect(ended).toEqual(["fast"]);
-    // Page 2's bar: ink at its top left.
-    expect(page.pixels[(40 * 206 + 30) * 4]).toBeLessThan(100);
+    // Page 2's bar (ink at its top left), or its words.
+    if (method === "doc.text") expect(answer.text).toBe("Page 2");
+    else expect(answer.pixels[(40 * 206 + 30) * 4]).toBeLessThan(100);
     await slow;
     expect(ended).toEqual(["fast", "slow"]);
     await pdfium.call("doc.close", { document });
