@@ -31,6 +31,8 @@ import { makeSamplePdf } from "./sample_pdf";
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 // "pages" (the documents against the plain loop, pdf.js and mutool) and "fling", or one of them.
 const parts = (process.env.BENCH_PARTS ?? "pages,fling").split(",");
+// A comma-separated list of file names narrows the documents measured, e.g. while profiling one.
+const only = process.env.BENCH_FILES?.split(",");
 const inBrowser = ["plain", "viewer", "pdfjs"] as const;
 const renderers = [...inBrowser, "mutool"] as const;
 type Renderer = (typeof renderers)[number];
@@ -285,6 +287,7 @@ try {
   try {
     for (let round = 1; round <= rounds && parts.includes("pages"); round++) {
       for (const [index, document] of documents.entries()) {
+        if (only && !only.includes(document.name)) continue;
         const shift = (round + index) % renderers.length;
         const order = [...renderers.slice(shift), ...renderers.slice(0, shift)];
         for (const renderer of order) {
@@ -375,6 +378,7 @@ try {
   const ratio = (a: number, b: number) =>
     (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : "-").padStart(13);
   for (const document of documents) {
+    if (only && !only.includes(document.name)) continue;
     console.log(`${document.label} (${document.name})`);
     console.log(header);
     const figure = (label: string, pick: (run: Run) => number | undefined, unit: string) => {
