@@ -107,6 +107,8 @@ interface OpenDocument {
   readonly password: string;
   readonly formInfo: number;
   readonly form: number;
+  /** The document has a form whose fill environment is set up only after its first pictures. */
+  readonly formsPending: boolean;
 }
 
 // PDFium's FPDF_GetLastError codes and render flags.
@@ -162,8 +164,16 @@ export class PdfiumDocuments {
 
   constructor(readonly module: WrappedPdfiumModule) {}
 
-  /** Opens a document from its bytes; a document with 0 pages counts as unreadable. */
-  open(bytes: Uint8Array, password = ""): { document: number; pageCount: number } {
+  /**
+   * Opens a document from its bytes; a document with 0 pages counts as unreadable. With
+   * `formsLater`, a form's fill environment waits for `setUpForms`: until then pages draw their
+   * fields from the appearances the file holds, without the environment's cost before page 1.
+   */
+  open(
+    bytes: Uint8Array,
+    password = "",
+    options: { formsLater?: boolean } = {},
+  ): { document: number; pageCount: number } {
     const module = this.module;
     const memory = this.#malloc(bytes.length);
     heap(module).set(bytes, memory);
@@ -183,12 +193,37 @@ export class PdfiumDocuments {
     }
     // Form widgets draw only through a form-fill environment, after the page itself. A document
     // without a form needs none: setting it up, and drawing through it, is time before page 1.
-    const formInfo =
-      module.FPDF_GetFormType(handle) === 0 ? 0 : module.PDFiumExt_OpenFormFillInfo();
+    const hasForm = module.FPDF_GetFormType(handle) !== 0;
+    const formsPending = hasForm && options.formsLater === true;
+    const formInfo = hasForm && !formsPending ? module.PDFiumExt_OpenFormFillInfo() : 0;
     const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
     const document = this.#next++;
-    this.#open.set(document, { handle, memory, size: bytes.length, password, formInfo, form });
+    this.#open.set(document, {
+      handle,
+      memory,
+      size: bytes.length,
+      password,
+      formInfo,
+      form,
+      formsPending,
+    });
     return { document, pageCount };
+  }
+
+  /** Whether the document's form environment still waits for `setUpForms`. */
+  formsPending(document: number): boolean {
+    return this.#get(document).formsPending;
+  }
+
+  /** Sets up the fill environment of a form opened with `formsLater`; false when there was none. */
+  setUpForms(document: number): boolean {
+    const open = this.#open.get(document);
+    if (!open?.formsPending) return false;
+    const module = this.module;
+    const formInfo = module.PDFiumExt_OpenFormFillInfo();
+    const form = module.PDFiumExt_InitFormFillEnvironment(open.handle, formInfo);
+    this.#open.set(document, { ...open, formInfo, form, formsPending: false });
+    return true;
   }
 
   /**
@@ -307,7 +342,9 @@ export class PdfiumDocuments {
     const index = pageIndex(request.page, module.FPDF_GetPageCount(open.handle));
     const page = module.FPDF_LoadPage(open.handle, index);
     if (page === 0) throw new PdfiumOpenFailure("unreadable");
-    if (open.form !== 0) module.FORM_OnAfterLoadPage(page, open.form);
+    // The environment the page was loaded under, for its close even if one is set up meanwhile.
+    const form = open.form;
+    if (form !== 0) module.FORM_OnAfterLoadPage(page, form);
     let bitmap: KeptBitmap | null = null;
     try {
       bitmap = this.#takeBitmap(width, height);
@@ -335,8 +372,8 @@ export class PdfiumDocuments {
         this.#pauseAt = Number.POSITIVE_INFINITY;
         module.FPDF_RenderPage_Close(page);
       }
-      if (annotations && (request.forms ?? true) && open.form !== 0) {
-        module.FPDF_FFLDraw(open.form, bitmap.handle, page, x, y, pageWidth, pageHeight, 0, flags);
+      if (annotations && (request.forms ?? true) && form !== 0) {
+        module.FPDF_FFLDraw(form, bitmap.handle, page, x, y, pageWidth, pageHeight, 0, flags);
       }
       const stride = module.FPDFBitmap_GetStride(bitmap.handle);
       if (stride !== width * 4) throw new RangeError("unexpected bitmap layout");
@@ -355,7 +392,7 @@ export class PdfiumDocuments {
     } finally {
       // Not kept: the render failed or was dropped half-way.
       if (bitmap) module.FPDFBitmap_Destroy(bitmap.handle);
-      if (open.form !== 0) module.FORM_OnBeforeClosePage(page, open.form);
+      if (form !== 0) module.FORM_OnBeforeClosePage(page, form);
       module.FPDF_ClosePage(page);
     }
   }

@@ -38,10 +38,13 @@ export function pdfiumMethods(
       bytes?: Uint8Array | ArrayBuffer;
       password?: string;
       details?: boolean;
+      formsLater?: boolean;
     }) => {
       const bytes =
         args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
-      const opened = documents.open(bytes, args.password ?? "");
+      const opened = documents.open(bytes, args.password ?? "", {
+        formsLater: args.formsLater === true,
+      });
       if (!args.details) return opened;
       try {
         return {
@@ -63,6 +66,8 @@ export function pdfiumMethods(
       _post,
       turn,
     ) => {
+      // Drawn before its form's environment was set up: the worker sets it up next.
+      const pending = documents.formsPending(args.document) ? { formsPending: true } : {};
       if (args.bitmap && typeof createImageBitmap === "function") {
         // Straight from PDFium's bitmap: no pixel buffer of its own for each render.
         return documents.draw(args, turn, async (drawn) => {
@@ -73,7 +78,13 @@ export function pdfiumMethods(
             pixels.length,
           );
           const bitmap = await createImageBitmap(new ImageData(data, drawn.width, drawn.height));
-          return { width: drawn.width, height: drawn.height, bitmap, transfer: [bitmap] };
+          return {
+            width: drawn.width,
+            height: drawn.height,
+            bitmap,
+            transfer: [bitmap],
+            ...pending,
+          };
         });
       }
       const page = await documents.renderPixels(args, turn);
@@ -82,6 +93,7 @@ export function pdfiumMethods(
         height: page.height,
         pixels: page.pixels,
         transfer: [page.pixels.buffer],
+        ...pending,
       };
     },
     "doc.renderPng": async (args: Parameters<PdfiumDocuments["renderPng"]>[0], _post, turn) => {
@@ -104,6 +116,7 @@ export function pdfiumMethods(
     "doc.outline": (args: { document: number }) => documents.outline(args.document),
     "doc.assemble": (args: AssemblyRequest) => assemblePages(engine.pdfium, documents, args),
     "doc.close": (args: { document: number }) => documents.close(args.document),
+    "doc.forms": (args: { document: number }) => documents.setUpForms(args.document),
     "doc.reload": (args: { document: number }) => documents.reload(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),

@@ -30,6 +30,7 @@ import {
   cancelCallMethod,
   fontsArrivedEvent,
   fontsSettledMethod,
+  formsReadyEvent,
   pixelsReturnMethod,
   type WorkerCall,
   type WorkerEvent,
@@ -150,6 +151,26 @@ fonts.onArrived(() => {
   });
 });
 
+// Documents whose form waits to be set up until their first pictures have been answered.
+const formsAsked = new Set<number>();
+
+function setUpFormsAfter(document: number): void {
+  if (formsAsked.has(document)) return;
+  formsAsked.add(document);
+  // Behind the calls already taken, and after any paused render of it has ended.
+  scheduler.add({
+    method: "doc.forms",
+    args: { document },
+    run: async () => {
+      formsAsked.delete(document);
+      const { methods } = await start();
+      if (methods.get("doc.forms")!({ document } as never, noPost, null) === true)
+        scope.postMessage({ event: formsReadyEvent, data: { documents: [document] } });
+    },
+    settle: () => undefined,
+  });
+}
+
 async function reloadDrawnWithout(): Promise<void> {
   if (!drawnWithout.size) return;
   const documents = [...drawnWithout];
@@ -238,6 +259,8 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   } finally {
     leave();
   }
+  const formsPending = (result as { formsPending?: unknown } | null)?.formsPending === true;
+  if (formsPending && typeof args?.document === "number") setUpFormsAfter(args.document);
   if (misses > 0) {
     if (typeof args?.document === "number") drawnWithout.add(args.document);
     if (result !== null && typeof result === "object" && !Array.isArray(result))

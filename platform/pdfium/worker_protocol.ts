@@ -32,6 +32,13 @@ export interface WorkerError {
 export const fontsArrivedEvent = "fonts.arrived";
 
 /**
+ * Posted when the form of documents opened with `formsLater` is set up, after their first
+ * pictures; `data.documents` lists the documents whose pages should be drawn again, with their
+ * fields drawn by the form.
+ */
+export const formsReadyEvent = "forms.ready";
+
+/**
  * A call answered once no fallback font is being fetched, outside the worker's queue. A call
  * that passed `fontsLater` and drew without a font gets `fontsMissing: true` in its result.
  */

@@ -50,7 +50,12 @@ export class PageRenderer {
     },
   ) {
     this.cache = new RenderCache(options.cacheBytes);
-    this.#stopFonts = document.onFontsArrived(() => this.redrawAll());
+    const stopFonts = document.onFontsArrived(() => this.redrawAll());
+    const stopForms = document.onFormsReady(() => this.redrawAll());
+    this.#stopFonts = () => {
+      stopFonts();
+      stopForms();
+    };
   }
 
   get version(): number {

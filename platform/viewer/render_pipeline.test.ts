@@ -144,11 +144,16 @@ describe("asks for the same picture", () => {
   function slowDocument() {
     const renders: { page: number; finish: () => void }[] = [];
     const fontListeners = new Set<() => void>();
+    const formListeners = new Set<() => void>();
     const document = {
       closed: false,
       onFontsArrived: (listener: () => void) => {
         fontListeners.add(listener);
         return () => fontListeners.delete(listener);
+      },
+      onFormsReady: (listener: () => void) => {
+        formListeners.add(listener);
+        return () => formListeners.delete(listener);
       },
       render: (request: { page: number; width: number; height: number }) =>
         new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
@@ -171,7 +176,10 @@ describe("asks for the same picture", () => {
     const fontsArrive = () => {
       for (const listener of fontListeners) listener();
     };
-    return { renders, renderer, fontsArrive, fontListeners };
+    const formsReady = () => {
+      for (const listener of formListeners) listener();
+    };
+    return { renders, renderer, fontsArrive, formsReady, fontListeners, formListeners };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Two renders of other pages on their way, so the next asks wait in the queue. */
@@ -221,8 +229,13 @@ describe("asks for the same picture", () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it("asks every picture again once fonts arrive that they were drawn without", async () => {
-    const { renders, renderer, fontsArrive, fontListeners } = slowDocument();
+  it.each([
+    ["fonts arrive that they were drawn without", "fonts"],
+    ["the document's form is set up after them", "forms"],
+  ])("asks every picture again once %s", async (_name, why) => {
+    const drawn = slowDocument();
+    const { renders, renderer, fontListeners, formListeners } = drawn;
+    const stale = why === "fonts" ? drawn.fontsArrive : drawn.formsReady;
     const shown = vi.fn();
     const key = renderer.baseKey(1, 10);
     renderer.request(key, 0, size, () => true, shown);
@@ -232,7 +245,7 @@ describe("asks for the same picture", () => {
     const told = vi.fn();
     renderer.subscribe(told);
 
-    fontsArrive();
+    stale();
     expect(told).toHaveBeenCalledTimes(1);
     expect(renderer.cache.size).toBe(0);
     // New keys for the same pictures: the pages ask again and keep the old ones until then.
@@ -245,7 +258,7 @@ describe("asks for the same picture", () => {
     expect(renders).toHaveLength(2);
 
     renderer.dispose();
-    expect(fontListeners.size).toBe(0);
+    expect(fontListeners.size + formListeners.size).toBe(0);
   });
 
   it("drops a waiting picture nobody wants any more", async () => {

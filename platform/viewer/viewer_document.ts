@@ -7,7 +7,7 @@ import type {
   PdfDestination,
 } from "../pdfium/pdfium_documents";
 import { listenToPdfiumWorker, runOnPdfiumWorker } from "../pdfium/pdfium_host";
-import { fontsArrivedEvent } from "../pdfium/worker_protocol";
+import { fontsArrivedEvent, formsReadyEvent } from "../pdfium/worker_protocol";
 
 export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
 
@@ -130,7 +130,14 @@ export class PdfViewerDocument {
     for (;;) {
       let opened: { document: number; pages: PageSize[]; info: DocumentInfo };
       try {
-        opened = await runOnPdfiumWorker("doc.open", { path, password: tried, details: true });
+        // A form is set up after page 1 is drawn: its pages draw their fields from the file's
+        // appearances first, and again through the form once it is ready.
+        opened = await runOnPdfiumWorker("doc.open", {
+          path,
+          password: tried,
+          details: true,
+          formsLater: true,
+        });
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "password") {
@@ -185,8 +192,17 @@ export class PdfViewerDocument {
    * picture drawn before then should be drawn again. Returns the unsubscribe.
    */
   onFontsArrived(listener: () => void): () => void {
+    return this.#onRedraw(fontsArrivedEvent, listener);
+  }
+
+  /** Calls `listener` when the document's form is set up and its pages should be drawn again. */
+  onFormsReady(listener: () => void): () => void {
+    return this.#onRedraw(formsReadyEvent, listener);
+  }
+
+  #onRedraw(name: string, listener: () => void): () => void {
     return listenToPdfiumWorker((event) => {
-      if (event.event !== fontsArrivedEvent || this.#closed) return;
+      if (event.event !== name || this.#closed) return;
       const documents = (event.data as { documents?: unknown } | null)?.documents;
       if (Array.isArray(documents) && documents.includes(this.handle)) listener();
     });
