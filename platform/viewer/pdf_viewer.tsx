@@ -257,7 +257,7 @@ function rendererOptions(settings: PdfViewerSettings) {
  * Asks the initial page's whole picture at the size the surface will show it: fitted to the
  * box's width, as the surface first places it. The ask lasts until the surface's pages take over.
  */
-function startInitialPage(
+export function startInitialPage(
   document: PdfViewerDocument,
   box: HTMLElement | null,
   settings: PdfViewerSettings,

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
+import { startInitialPage } from "./pdf_viewer";
+import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
+import { verticalArrangement } from "./viewer_geometry";
 
 const picture = (width: number, height: number) => ({ width, height, image: {} as ImageData });
 
@@ -274,6 +277,40 @@ describe("asks for the same picture", () => {
     await settle();
     expect(renders.map((render) => render.page)).toEqual([7, 8]);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe("the initial page's picture", () => {
+  it.each([
+    // Shorter than the view: the controller holds the page at its own fit, margins aside.
+    ["a one-page document", [{ width: 595, height: 842, rotation: 0 }]],
+    [
+      "a long document",
+      Array.from({ length: 12 }, () => ({ width: 595, height: 842, rotation: 0 })),
+    ],
+  ])("is asked at the size the page then asks for, in %s", (_name, pages) => {
+    const view = { width: 412, height: 915 };
+    const document = {
+      pages,
+      pageCount: pages.length,
+      closed: false,
+      onFontsArrived: () => () => undefined,
+      onFormsReady: () => () => undefined,
+      render: () => new Promise(() => undefined),
+    } as unknown as PdfViewerDocument;
+    const box = { getBoundingClientRect: () => view } as HTMLElement;
+    const renderer = startInitialPage(document, box, { margin: 12 }, 1)!;
+    // What the surface does once it has mounted: fit the width, as clamped by the controller.
+    const arrangement = verticalArrangement(pages, { margin: 12 });
+    const controller = new PdfViewerController();
+    controller.attach({ document, arrangement, viewSize: view, limits: {} });
+    controller.setTransform({ zoom: view.width / arrangement.size.width, x: 0, y: 0 });
+    const shown = renderer.baseSize(
+      Math.round(595 * controller.zoom),
+      Math.round(842 * controller.zoom),
+    );
+    expect(renderer.queue.has(renderer.baseKey(1, shown.width))).toBe(true);
+    renderer.dispose();
   });
 });
 
