@@ -292,17 +292,6 @@ export class PdfiumDocuments {
     });
   }
 
-  /** Renders in one go; `draw` is the same render in slices. */
-  render(request: RenderRequest): RenderedPage {
-    let page: RenderedPage | null = null;
-    void this.draw(request, null, (drawn) => {
-      page = { width: drawn.width, height: drawn.height, pixels: this.#copyOut(drawn) };
-    });
-    // Without a turn, and with a use that does not wait, the draw has ended here.
-    if (!page) throw new RangeError("the page could not be rendered");
-    return page;
-  }
-
   /** The page picture copied out of PDFium's memory, into a handed-back buffer when one fits. */
   renderPixels(request: RenderRequest, turn: Turn | null): Promise<RenderedPage> {
     return this.draw(request, turn, (drawn) => ({

@@ -4,7 +4,7 @@ import type { Files } from "../files/files";
 import type { Turn } from "./call_scheduler";
 import { jpegPagePdf } from "./jpeg_page";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
-import { PdfiumDocuments } from "./pdfium_documents";
+import { PdfiumDocuments, type RenderRequest } from "./pdfium_documents";
 import { pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
 
 /** A method of the PDFium worker; a render is handed the turn it pauses on between slices. */
@@ -61,11 +61,7 @@ export function pdfiumMethods(
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": async (
-      args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean },
-      _post,
-      turn,
-    ) => {
+    "doc.render": async (args: RenderRequest & { bitmap?: boolean }, _post, turn) => {
       // Drawn before its form's environment was set up: the worker sets it up next.
       const pending = documents.formsPending(args.document) ? { formsPending: true } : {};
       if (args.bitmap && typeof createImageBitmap === "function") {
@@ -96,7 +92,7 @@ export function pdfiumMethods(
         ...pending,
       };
     },
-    "doc.renderPng": async (args: Parameters<PdfiumDocuments["renderPng"]>[0], _post, turn) => {
+    "doc.renderPng": async (args: RenderRequest, _post, turn) => {
       const page = await documents.renderPng(args, turn);
       return { width: page.width, height: page.height, png: page.png, transfer: [page.png.buffer] };
     },
