@@ -16,12 +16,12 @@ import { preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
-import { deviceEngineJobs } from "./core/engine/device_jobs";
 import { LicenceRegistry } from "./core/licence_registry";
 import { SessionVault, vaultProvider } from "./core/net/session_vault";
 import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
+import { typesetDocument } from "./features/create/document_pages";
 import { sweepPageImages } from "./features/editor/page_images";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
@@ -65,7 +65,7 @@ export async function main(): Promise<void> {
   // The speech and hinge channels' browser sides.
   installBrowserSpeech();
   installBrowserHinge();
-  installConvertDevice(files, deviceEngineJobs);
+  installConvertDevice(files, typesetDocument);
   // The service worker that keeps the app for offline starts and receives shared files.
   installOfflineApp();
   const store = createStore();

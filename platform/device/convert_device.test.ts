@@ -5,16 +5,18 @@ import * as path from "node:path";
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from "docx";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DadoEngine } from "../../src/core/engine/dado_engine";
-import { deviceEngineJobs } from "../../src/core/engine/device_jobs";
 import { pdfiumEngineLibrary } from "../../src/core/engine/engine_library";
+import { standardMeasuring } from "../../src/features/create/create_test_kit";
+import { documentTypesetter } from "../../src/features/create/document_pages";
 import { NodePdfium } from "../pdfium/node_pdfium";
 import { usePdfiumRunner } from "../pdfium/pdfium_host";
-import { convertHandlers, type EngineJobRunner } from "./convert_device";
+import { type BlockTypesetter, convertHandlers } from "./convert_device";
 import { htmlBlocks, plainTextBlocks } from "./document_blocks";
 import { PlatformError } from "./messenger";
 
 let root: string;
 let pdfium: NodePdfium;
+let typeset: BlockTypesetter;
 
 beforeAll(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -22,6 +24,7 @@ beforeAll(async () => {
   pdfium = await NodePdfium.start(root);
   usePdfiumRunner(pdfium);
   DadoEngine.useLibrary(() => pdfiumEngineLibrary);
+  typeset = documentTypesetter(standardMeasuring(pdfium));
 });
 
 afterAll(() => {
@@ -50,8 +53,8 @@ async function pdfText(file: string): Promise<string[]> {
   }
 }
 
-async function convert(name: string, bytes: Uint8Array, pageSize = "A4", jobs = deviceEngineJobs) {
-  const handlers = convertHandlers(pdfium.files, jobs);
+async function convert(name: string, bytes: Uint8Array, pageSize = "A4", setter = typeset) {
+  const handlers = convertHandlers(pdfium.files, setter);
   const input = `/in/${name}`;
   await pdfium.files.mkdir("/in");
   await pdfium.files.writeBytes(input, bytes);
@@ -129,7 +132,7 @@ describe("convert to PDF in the browser", () => {
     await expect(convert("broken.docx", encode("not a zip"))).rejects.toMatchObject({
       code: "unreadable",
     });
-    const handlers = convertHandlers(pdfium.files, deviceEngineJobs);
+    const handlers = convertHandlers(pdfium.files, typeset);
     await expect(
       handlers.convert!({
         operation: "pptToPdf",
@@ -142,12 +145,11 @@ describe("convert to PDF in the browser", () => {
 
   it("answers busy while one runs, reports progress, and ends a cancelled one as cancelled", async () => {
     let release: () => void = () => undefined;
-    const held: EngineJobRunner = (operation, output, options, watch) =>
+    const held: BlockTypesetter = (files, blocks, page, output, watch) =>
       new Promise<void>((resolve, reject) => {
         watch.onProgress(0.5);
         watch.cancel.addEventListener("abort", () => reject(new Error("stopped")));
-        release = () =>
-          void deviceEngineJobs(operation, output, options, watch).then(resolve, reject);
+        release = () => void typeset(files, blocks, page, output, watch).then(resolve, reject);
       });
     const handlers = convertHandlers(pdfium.files, held);
     await pdfium.files.mkdir("/in");
@@ -170,7 +172,7 @@ describe("convert to PDF in the browser", () => {
 
 /** Runs one operation on a file of the test folder; the output's path and type. */
 async function run(operation: string, input: string, options: Record<string, string> = {}) {
-  const handlers = convertHandlers(pdfium.files, deviceEngineJobs);
+  const handlers = convertHandlers(pdfium.files, typeset);
   const reply = (await handlers.convert!({
     operation,
     inputs: [{ path: input, name: input.split("/").at(-1)! }],

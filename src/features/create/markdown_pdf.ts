@@ -2,14 +2,14 @@ import type { createStore } from "jotai";
 import type { Files } from "../../../platform/files/files";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
-import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { DadoEngine, type EngineCancel, EngineFailure } from "../../core/engine/dado_engine";
 import type { ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { withBusy } from "../../widgets/sheets";
 import { showDadoError, showDadoToast } from "../../widgets/toast";
-import { microseconds } from "../editor/edit_save";
+import { microseconds, renderTextPicture } from "../editor/edit_save";
 import { TextFont } from "../editor/mark_kinds";
 import type { MarkTextStyle, TextMark } from "../editor/marks";
 import { pageRect } from "../editor/page_geometry";
@@ -35,6 +35,8 @@ export interface _Block {
   readonly indent: number;
   /** Points added above the block before its text. */
   readonly space: number;
+  /** The block starts a new page, unless its page is still empty. */
+  readonly pageBreak?: boolean;
 }
 
 const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
@@ -159,19 +161,30 @@ export function _plain(text: string): string {
     .trim();
 }
 
-const top = 56;
-const lowest = papers.a4.height - 56;
-const lineRoom = papers.a4.width - 112;
+/** Page size in points. */
+export interface Paper {
+  readonly width: number;
+  readonly height: number;
+}
 
-/** The blocks' text marks on A4 pages and the number of pages they fill. */
+const top = 56;
+
+/** The blocks' text marks on pages of `paper` (A4 unless given) and the number of pages they fill. */
 export function layoutBlocks(
   blocks: readonly _Block[],
   measuring: Measuring = {},
+  paper: Paper = papers.a4,
 ): { marks: TextMark[]; pages: number } {
+  const lowest = paper.height - 56;
+  const lineRoom = paper.width - 112;
   let page = 1;
   let y = top;
   const marks: TextMark[] = [];
   for (const each of blocks) {
+    if (each.pageBreak && marks.at(-1)?.page === page) {
+      page++;
+      y = top;
+    }
     y += each.space;
     if (each.text === "") continue;
     const font = each.mono ? TextFont.mono : TextFont.sans;
@@ -244,28 +257,59 @@ export function layoutBlocks(
   return { marks, pages: page };
 }
 
+export interface TypesetOptions extends Measuring {
+  readonly paint?: TextPainter;
+  /** A4 unless given. */
+  readonly paper?: Paper;
+  /** Where the PDF goes; a new file in the work folder unless given. */
+  readonly output?: string;
+  /** Called with the fraction done, 0 … 1. */
+  readonly onProgress?: (fraction: number) => void;
+  /** Ends the work at its next picture or inside the engine's job. */
+  readonly cancel?: EngineCancel;
+}
+
 /**
- * Sets the blocks on blank A4 pages through the engine: the output's path. The base, the
+ * Sets the blocks on blank pages through the engine: the output's path. The base, the
  * pictures and the items file are deleted however it ends; the engine's failure is rethrown.
  */
 export async function _typeset(
   files: Files,
   blocks: readonly _Block[],
   workDir: string,
-  options: Measuring & { paint?: TextPainter } = {},
+  options: TypesetOptions = {},
 ): Promise<string> {
   if (options.measure === undefined) await loadLayoutFonts();
-  const { marks, pages } = layoutBlocks(blocks, options);
+  const paper = options.paper ?? papers.a4;
+  const { marks, pages } = layoutBlocks(blocks, options, paper);
   const t = microseconds();
   const base = `${workDir}/md-${t}.pdf`;
   const itemsFile = `${workDir}/md-items-${t}.json`;
-  const output = `${workDir}/${t}.pdf`;
+  const output = options.output ?? `${workDir}/${t}.pdf`;
   const pictures: string[] = [];
+  const { cancel, onProgress } = options;
+  const painter = options.paint ?? renderTextPicture;
+  const drawn = Math.max(1, marks.filter((mark) => !mark.writable).length);
+  let painted = 0;
+  // Painting pictures is the slow part on the page: it counts for half the progress.
+  const paint: TextPainter = async (within, mark, folder) => {
+    if (cancel?.cancelled) throw new EngineFailure("cancelled");
+    const picture = await painter(within, mark, folder);
+    onProgress?.((0.5 * ++painted) / drawn);
+    return picture;
+  };
   try {
-    await writeBlankPdf(files, base, papers.a4.width, papers.a4.height, pages);
-    const items = await textItems(files, marks, papers.a4, workDir, pictures, options.paint);
+    await writeBlankPdf(files, base, paper.width, paper.height, pages);
+    const items = await textItems(files, marks, paper, workDir, pictures, paint);
     await files.writeText(itemsFile, JSON.stringify(items), { flush: true });
-    await DadoEngine.run("draw-items", [base], { output, options: { itemsFile } });
+    await DadoEngine.run("draw-items", [base], {
+      output,
+      options: { itemsFile },
+      ...(cancel === undefined ? {} : { cancel }),
+      onProgress: (progress) => {
+        if (progress.fraction !== null) onProgress?.(0.5 + 0.5 * progress.fraction);
+      },
+    });
     return output;
   } catch (error) {
     await files.delete(output).catch(() => undefined);

@@ -362,7 +362,10 @@ export async function renderTextPicture(
   // The page's own layout, so the picture breaks its lines where the page and the creators do.
   const layout = layoutText(mark.content, style, room);
   for (const line of layout.laid) {
-    context.fillText(line.text.trimEnd(), 16, 12 + line.baseline);
+    // A right-to-left paragraph reads from the box's right edge, in its own direction.
+    context.direction = line.rtl ? "rtl" : "ltr";
+    context.textAlign = line.rtl ? "right" : "left";
+    context.fillText(line.text.trimEnd(), line.rtl ? 16 + room : 16, 12 + line.baseline);
   }
   const pixels = context.getImageData(0, 0, width, height).data;
   const file = `${folder}/text-${microseconds()}.rgba`;

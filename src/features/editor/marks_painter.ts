@@ -146,11 +146,15 @@ function paintText(canvas: Canvas, mark: TextMark, s: number): void {
   canvas.fillStyle = cssColour(style.color);
   canvas.textBaseline = "top";
   const left = (words.left + 4) * s;
+  const right = left + Math.max(1, (rectWidth(words) - 8) * s);
   const top = (words.top + 3) * s;
   // Half the leading above each line, as a laid-out paragraph has it.
   const lead = (layout.lineHeight - style.fontSize) / 2;
-  layout.lines.forEach((line, index) => {
-    canvas.fillText(line, left, top + index * layout.lineHeight + lead);
+  layout.laid.forEach((line, index) => {
+    // As the saved picture has it: a right-to-left paragraph from the right edge.
+    canvas.direction = line.rtl ? "rtl" : "ltr";
+    canvas.textAlign = line.rtl ? "right" : "left";
+    canvas.fillText(line.text, line.rtl ? right : left, top + index * layout.lineHeight + lead);
   });
   canvas.restore();
 }

@@ -1,8 +1,8 @@
 import { editorFonts } from "../../core/engine/editor_fonts";
 import type { MarkTextStyle } from "./marks";
 
-// The app's one text layout: left-to-right greedy wrapping with hard breaks kept, the metrics of
-// every laid line and the character offset at a point. The page painter, text pictures, the
+// The app's one text layout: greedy wrapping in reading order with hard breaks kept, each
+// paragraph's direction, the metrics of every laid line and the character offset at a point. The page painter, text pictures, the
 // sizing of new text boxes and the creators' page breaks all lay text out here, so a text is
 // broken the same way wherever it is measured.
 
@@ -23,6 +23,8 @@ export interface LaidLine {
   readonly baseline: number;
   readonly ascent: number;
   readonly descent: number;
+  /** The line's paragraph reads right to left: it is painted from the right edge. */
+  readonly rtl: boolean;
 }
 
 export interface TextLayout {
@@ -78,6 +80,16 @@ export const canvasExtent: FontExtent = (font, size) => {
   }
   return { ascent: size * 0.8, descent: size * 0.2 };
 };
+
+const firstLetter = /\p{L}/u;
+const rightToLeftScript =
+  /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}]/u;
+
+/** Whether a paragraph reads right to left: its first letter is of a right-to-left script. */
+export function readsRightToLeft(paragraph: string): boolean {
+  const letter = firstLetter.exec(paragraph);
+  return letter !== null && rightToLeftScript.test(letter[0]);
+}
 
 /** One paragraph's lines as [start, end) offsets into the paragraph. */
 function wrapParagraph(
@@ -143,6 +155,7 @@ export function layoutText(
     const found = breaks.exec(text);
     const to = found ? found.index : text.length;
     const paragraph = text.slice(from, to);
+    const rtl = readsRightToLeft(paragraph);
     for (const [start, end] of wrapParagraph(paragraph, width, maxWidth, maxLines - laid.length)) {
       const top = laid.length * lineHeight;
       laid.push({
@@ -153,6 +166,7 @@ export function layoutText(
         baseline: top + lead + ascent,
         ascent,
         descent,
+        rtl,
       });
     }
     if (!found || laid.length >= maxLines) break;

@@ -1,0 +1,76 @@
+import type { BlockTypesetter } from "../../../platform/device/convert_device";
+import type { TextBlock } from "../../../platform/device/document_blocks";
+import { EngineCancel } from "../../core/engine/dado_engine";
+import type { _Block, TypesetOptions } from "./markdown_pdf";
+
+// A converted document's text blocks set by the creators' own layout: text the engine's fonts
+// can set stays text, any other script becomes a picture of it, read in its own direction.
+
+const body: _Block = {
+  text: "",
+  size: 11,
+  bold: false,
+  italic: false,
+  mono: false,
+  indent: 0,
+  space: 6,
+};
+
+const looks: Readonly<Record<TextBlock["kind"], Partial<_Block>>> = {
+  h1: { size: 22, bold: true, space: 16 },
+  h2: { size: 18, bold: true, space: 16 },
+  h3: { size: 15, bold: true, space: 10 },
+  paragraph: {},
+  item: { indent: 14, space: 3 },
+  quote: { italic: true, indent: 16, space: 4 },
+  code: { size: 9.5, mono: true, indent: 8, space: 2 },
+  cell: { size: 10, space: 2 },
+  break: {},
+};
+
+/** The layout's blocks of a document's blocks: a break starts the next block on a new page. */
+export function _layoutBlocksOf(blocks: readonly TextBlock[]): _Block[] {
+  const laid: _Block[] = [];
+  let pageBreak = false;
+  for (const each of blocks) {
+    if (each.kind === "break") {
+      pageBreak = laid.length > 0;
+      continue;
+    }
+    const text = each.kind === "item" ? `•  ${each.text}` : each.text;
+    laid.push({ ...body, ...looks[each.kind], text, ...(pageBreak ? { pageBreak } : {}) });
+    pageBreak = false;
+  }
+  return laid;
+}
+
+/**
+ * The typesetter of converted documents: each one's blocks set into its output, the work files
+ * beside it. Tests give their own measures and painter; the app the canvas ones.
+ */
+export function documentTypesetter(
+  options: Pick<TypesetOptions, "measure" | "extent" | "paint"> = {},
+): BlockTypesetter {
+  return async (files, blocks, paper, output, watch) => {
+    const cancel = new EngineCancel();
+    const stop = () => cancel.cancel();
+    watch.cancel.addEventListener("abort", stop);
+    if (watch.cancel.aborted) cancel.cancel();
+    try {
+      // The layout and its painter load with the first conversion, not with the app.
+      const { _typeset } = await import("./markdown_pdf");
+      const folder = output.slice(0, output.lastIndexOf("/"));
+      await _typeset(files, _layoutBlocksOf(blocks), folder, {
+        ...options,
+        paper,
+        output,
+        cancel,
+        onProgress: (fraction) => watch.onProgress(fraction),
+      });
+    } finally {
+      watch.cancel.removeEventListener("abort", stop);
+    }
+  };
+}
+
+export const typesetDocument = documentTypesetter();
