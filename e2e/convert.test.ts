@@ -1,7 +1,10 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
 import { Document, HeadingLevel, Packer, Paragraph } from "docx";
 import type { Locator, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { screenshot } from "./browser";
 import { countNear, decodePng } from "./png_pixels";
 import { sheet, sheetsGone, startToolsKit, tile } from "./tools_kit";
@@ -10,6 +13,17 @@ import { sheet, sheetsGone, startToolsKit, tile } from "./tools_kit";
 // browser's file chooser.
 
 const kit = startToolsKit("convert");
+let pdfium: NodePdfium;
+let scratch = "";
+
+beforeAll(async () => {
+  scratch = mkdtempSync(path.join(tmpdir(), "convert-e2e-"));
+  pdfium = await NodePdfium.start(scratch);
+}, 120_000);
+
+afterAll(() => {
+  rmSync(scratch, { recursive: true, force: true });
+});
 
 const days = Array.from(
   { length: 12 },
@@ -30,14 +44,20 @@ async function wordFile(lines = days): Promise<Buffer> {
   return Buffer.from(await Packer.toArrayBuffer(document));
 }
 
+const wordType = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
+
 /** Word to PDF from its tile, on A4, up to the outcome sheet, which it closes. */
-async function convertWord(page: Page, name: string, lines = days): Promise<Locator> {
+async function convertWord(
+  page: Page,
+  name: string,
+  lines = days,
+  file?: { mimeType: string; buffer: Buffer },
+): Promise<Locator> {
   const chooser = page.waitForEvent("filechooser");
   await tile(page, "Word to PDF").first().click();
   await (await chooser).setFiles({
     name,
-    mimeType: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
-    buffer: await wordFile(lines),
+    ...(file ?? { mimeType: wordType, buffer: await wordFile(lines) }),
   });
   const paper = sheet(page);
   await paper.getByText("The paper the document is laid out on.").waitFor();
@@ -69,6 +89,103 @@ describe("Word to PDF", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+/** Runs of rows with dark ink on a page picture, top to bottom, each with its inked columns. */
+function inkBands(pixels: Uint8Array, width: number, height: number) {
+  const bands: { top: number; bottom: number; left: number; right: number }[] = [];
+  let open: (typeof bands)[number] | null = null;
+  for (let y = 0; y < height; y++) {
+    let left = width;
+    let right = -1;
+    for (let x = 0; x < width; x++) {
+      const at = 4 * (y * width + x);
+      if (pixels[at]! < 140 && pixels[at + 1]! < 140 && pixels[at + 2]! < 140) {
+        left = Math.min(left, x);
+        right = x;
+      }
+    }
+    if (right < 0) {
+      open = null;
+      continue;
+    }
+    if (open === null) {
+      open = { top: y, bottom: y, left, right };
+      bands.push(open);
+    } else {
+      open.bottom = y;
+      open.left = Math.min(open.left, left);
+      open.right = Math.max(open.right, right);
+    }
+  }
+  return bands;
+}
+
+/** The first page of a library document rendered by PDFium at one pixel a point, and its text. */
+async function firstPage(page: Page, id: string) {
+  const base64 = await kit.callProbe<string>(page, "docFile", id);
+  const { document } = await pdfium.call<{ document: number }>("doc.open", {
+    bytes: new Uint8Array(Buffer.from(base64, "base64")),
+  });
+  try {
+    const [size] = await pdfium.call<{ width: number; height: number }[]>("doc.pages", {
+      document,
+    });
+    const { width, height } = { width: Math.round(size!.width), height: Math.round(size!.height) };
+    const shown = await pdfium.call<{ pixels: Uint8Array }>("doc.render", {
+      document,
+      page: 1,
+      width,
+      height,
+    });
+    const { text } = await pdfium.call<{ text: string }>("doc.text", { document, page: 1 });
+    return { bands: inkBands(shown.pixels, width, height), width, text };
+  } finally {
+    await pdfium.call("doc.close", { document });
+  }
+}
+
+describe("a document in other scripts", () => {
+  const lines = ["مرحبا بالعالم من الصفحة", "Καλημέρα κόσμε", "你好，世界。今天天气很好。"];
+  const markdown = `# Field notes\n\n${lines.join("\n\n")}\n\nThe last line.\n`;
+  it.each([
+    [
+      "Word",
+      "Scripts.docx",
+      async () => ({ mimeType: wordType, buffer: await wordFile([...lines, "The last line."]) }),
+    ],
+    [
+      "Markdown",
+      "Scripts.md",
+      async () => ({ mimeType: "text/markdown", buffer: Buffer.from(markdown) }),
+    ],
+  ])(
+    "comes out of a %s file with ink on every line, right to left where it reads so",
+    async (_kind, name, file) => {
+      const { page, context, problems } = await kit.onTools();
+      const outcome = await convertWord(page, name, [], await file());
+      expect(await outcome.innerText()).toContain("Scripts.pdf");
+      const [doc] = await kit.callProbe<{ id: string }[]>(page, "libraryDocs");
+      const shown = await firstPage(page, doc!.id);
+      // The heading, the three lines and the last line: five bands of ink, one a line.
+      expect(shown.bands).toHaveLength(5);
+      const [, arabic, greek, chinese] = shown.bands;
+      const margin = 56;
+      // Arabic runs from the right margin; the others start at the left one.
+      expect(arabic!.right).toBeGreaterThan(shown.width - margin - 12);
+      expect(arabic!.left).toBeGreaterThan(shown.width / 2);
+      for (const band of [greek!, chinese!]) {
+        expect(band.left).toBeLessThan(margin + 8);
+        expect(band.right - band.left).toBeGreaterThan(40);
+      }
+      // Latin stays text a reader can search and copy.
+      expect(shown.text).toContain("Field notes");
+      expect(shown.text).toContain("The last line.");
+      await expect.poll(() => kit.callProbe(page, "workFiles")).toEqual([]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe("Compare PDFs", () => {

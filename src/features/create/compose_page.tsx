@@ -201,7 +201,9 @@ export async function _create(
   const files = ref.get(libraryStoreProvider).files;
   const work = library.workDir;
   await files.mkdir(work);
-  if (options.measure === undefined) await loadLayoutFonts();
+  if (options.measure === undefined) {
+    await loadLayoutFonts(`${composition.title}\n${composition.body}`);
+  }
   const t = microseconds();
   const base = `${work}/compose-${t}.pdf`;
   const itemsFile = `${work}/compose-items-${t}.json`;

@@ -188,15 +188,26 @@ export function layoutBlocks(
     y += each.space;
     if (each.text === "") continue;
     const font = each.mono ? TextFont.mono : TextFont.sans;
-    const probe = textMark(1, pageRect(0, 0, 1, 1), each.text, each.size, false, TextFont.sans);
-    const style: MarkTextStyle = {
-      color: paperInk,
-      fontSize: each.size,
-      lineHeight: 1.2,
-      fontWeight: each.bold ? 700 : 400,
-      italic: each.italic,
-      fontFamily: probe.writable ? (each.mono ? layoutFamilies.mono : layoutFamilies.sans) : null,
-    };
+    const probe = textMark(
+      1,
+      pageRect(0, 0, 1, 1),
+      each.text,
+      each.size,
+      each.bold,
+      font,
+      each.italic,
+    );
+    // Text the engine sets is measured in the faces of its fonts; a picture in its painter's.
+    const style: MarkTextStyle = probe.writable
+      ? {
+          color: paperInk,
+          fontSize: each.size,
+          lineHeight: 1.2,
+          fontWeight: each.bold ? 700 : 400,
+          italic: each.italic,
+          fontFamily: each.mono ? layoutFamilies.mono : layoutFamilies.sans,
+        }
+      : probe.style(1);
     const w = lineRoom - each.indent;
     let rest = each.text;
     while (rest !== "") {
@@ -279,7 +290,9 @@ export async function _typeset(
   workDir: string,
   options: TypesetOptions = {},
 ): Promise<string> {
-  if (options.measure === undefined) await loadLayoutFonts();
+  if (options.measure === undefined) {
+    await loadLayoutFonts(blocks.map((each) => each.text).join("\n"));
+  }
   const paper = options.paper ?? papers.a4;
   const { marks, pages } = layoutBlocks(blocks, options, paper);
   const t = microseconds();

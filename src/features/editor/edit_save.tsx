@@ -15,7 +15,7 @@ import { imageSignaturePrefix, type TextMark } from "./marks";
 import { rectHeight, rectWidth, type Size } from "./page_geometry";
 import { imageRgba } from "./page_images";
 import { signatureStoreProvider } from "./signature_store";
-import { canvasFont, layoutText } from "./text_layout";
+import { canvasFont, layoutText, loadLayoutFonts } from "./text_layout";
 
 // The save chain: a draft's marks burnt into the document through engine jobs over work files,
 // each job reading the one before's output; the library then takes the last output as the
@@ -348,6 +348,7 @@ export async function renderTextPicture(
   mark: TextMark,
   folder: string,
 ): Promise<RawPicture> {
+  await loadLayoutFonts(mark.content);
   const words = mark.wordsRect;
   const width = Math.max(1, Math.ceil(rectWidth(words) * textPictureScale));
   const height = Math.max(1, Math.ceil(rectHeight(words) * textPictureScale));
