@@ -1,12 +1,12 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
-import { Document, HeadingLevel, Packer, Paragraph } from "docx";
+import { Document, HeadingLevel, ImageRun, Packer, Paragraph } from "docx";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { screenshot } from "./browser";
-import { countNear, decodePng } from "./png_pixels";
+import { countNear, decodePng, encodePng, picture } from "./png_pixels";
 import { sheet, sheetsGone, startToolsKit, tile } from "./tools_kit";
 
 // Conversions in the built app, started from the Tools tab with the file brought in through the
@@ -121,6 +121,25 @@ function inkBands(pixels: Uint8Array, width: number, height: number) {
   return bands;
 }
 
+/** The pixels of a page picture near a colour: how many, and the box they span. */
+function spanNear(pixels: Uint8Array, width: number, colour: readonly number[]) {
+  let count = 0;
+  const box = { left: width, top: Number.POSITIVE_INFINITY, right: -1, bottom: -1 };
+  for (let at = 0; at < pixels.length; at += 4) {
+    if ([0, 1, 2].some((channel) => Math.abs(pixels[at + channel]! - colour[channel]!) > 12)) {
+      continue;
+    }
+    const x = (at / 4) % width;
+    const y = Math.floor(at / 4 / width);
+    count++;
+    box.left = Math.min(box.left, x);
+    box.right = Math.max(box.right, x);
+    box.top = Math.min(box.top, y);
+    box.bottom = Math.max(box.bottom, y);
+  }
+  return { count, ...box };
+}
+
 /** The first page of a library document rendered by PDFium at one pixel a point, and its text. */
 async function firstPage(page: Page, id: string) {
   const base64 = await kit.callProbe<string>(page, "docFile", id);
@@ -139,7 +158,7 @@ async function firstPage(page: Page, id: string) {
       height,
     });
     const { text } = await pdfium.call<{ text: string }>("doc.text", { document, page: 1 });
-    return { bands: inkBands(shown.pixels, width, height), width, text };
+    return { bands: inkBands(shown.pixels, width, height), pixels: shown.pixels, width, text };
   } finally {
     await pdfium.call("doc.close", { document });
   }
@@ -186,6 +205,54 @@ describe("a document in other scripts", () => {
       await context.close();
     },
   );
+});
+
+describe("a Word document with a picture", () => {
+  it("sets the picture under its heading, as wide as the text and no wider", async () => {
+    const blue = [0x1f, 0x6f, 0xe5] as const;
+    const png = encodePng(picture(800, 200, () => [...blue, 255]));
+    const document = new Document({
+      sections: [
+        {
+          children: [
+            new Paragraph({ text: "Site map", heading: HeadingLevel.HEADING_1 }),
+            new Paragraph({
+              children: [
+                new ImageRun({
+                  type: "png",
+                  data: png,
+                  transformation: { width: 400, height: 100 },
+                }),
+              ],
+            }),
+            new Paragraph("Under the map."),
+          ],
+        },
+      ],
+    });
+    const { page, context, problems } = await kit.onTools();
+    await convertWord(page, "Map.docx", [], {
+      mimeType: wordType,
+      buffer: Buffer.from(await Packer.toArrayBuffer(document)),
+    });
+    const [doc] = await kit.callProbe<{ id: string }[]>(page, "libraryDocs");
+    const shown = await firstPage(page, doc!.id);
+    const map = spanNear(shown.pixels, shown.width, blue);
+    // Between the margins, a quarter as high as wide, filled.
+    expect(map.left).toBeLessThanOrEqual(57);
+    expect(map.right).toBeGreaterThanOrEqual(shown.width - 58);
+    const [mapWidth, mapHeight] = [map.right - map.left + 1, map.bottom - map.top + 1];
+    expect(Math.abs(mapHeight - mapWidth / 4)).toBeLessThan(3);
+    expect(map.count).toBeGreaterThan(0.95 * mapWidth * mapHeight);
+    // The heading above it, the line below it.
+    const [heading, ...rest] = shown.bands;
+    expect(heading!.bottom).toBeLessThan(map.top);
+    expect(rest.at(-1)!.top).toBeGreaterThan(map.bottom);
+    expect(shown.text).toContain("Under the map.");
+    await expect.poll(() => kit.callProbe(page, "workFiles")).toEqual([]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
 
 describe("Compare PDFs", () => {

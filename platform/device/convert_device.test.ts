@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from "docx";
+import { zipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DadoEngine } from "../../src/core/engine/dado_engine";
 import { pdfiumEngineLibrary } from "../../src/core/engine/engine_library";
@@ -13,6 +14,7 @@ import { usePdfiumRunner } from "../pdfium/pdfium_host";
 import { type BlockTypesetter, convertHandlers } from "./convert_device";
 import { htmlBlocks, plainTextBlocks } from "./document_blocks";
 import { PlatformError } from "./messenger";
+import { epubBlocks } from "./package_blocks";
 
 let root: string;
 let pdfium: NodePdfium;
@@ -287,6 +289,41 @@ describe("document blocks", () => {
       { kind: "code", text: "y = 2" },
       { kind: "quote", text: "q" },
       { kind: "cell", text: "c1  |  c2" },
+    ]);
+  });
+
+  it("takes the document's own pictures, and an outside address only by its description", () => {
+    const blocks = htmlBlocks(
+      '<p>Before <img src="data:image/png;base64,AAEC" alt="Map"> after</p><img src="https://example.org/x.png" alt="Remote"><img src="data:text/html;base64,AAEC">',
+    );
+    expect(blocks).toEqual([
+      { kind: "paragraph", text: "Before" },
+      { kind: "picture", text: "Map", bytes: new Uint8Array([0, 1, 2]) },
+      { kind: "paragraph", text: "after" },
+      { kind: "paragraph", text: "Remote" },
+    ]);
+  });
+
+  it("finds an EPUB chapter's pictures inside the book, by the chapter's own folder", () => {
+    // Node's own bytes: the test page's text encoder gives arrays the zip writer doesn't know.
+    const strToU8 = (text: string) => Uint8Array.from(Buffer.from(text));
+    const book = zipSync({
+      mimetype: strToU8("application/epub+zip"),
+      "META-INF/container.xml": strToU8(
+        '<container><rootfiles><rootfile full-path="OEBPS/content.opf"/></rootfiles></container>',
+      ),
+      "OEBPS/content.opf": strToU8(
+        '<package><manifest><item id="c1" href="text/one.xhtml"/></manifest><spine><itemref idref="c1"/></spine></package>',
+      ),
+      "OEBPS/text/one.xhtml": strToU8(
+        '<html xmlns="http://www.w3.org/1999/xhtml"><body><p>Dot:</p><img src="../images/dot.png" alt="A dot"/><img src="__proto__" alt="odd"/></body></html>',
+      ),
+      "OEBPS/images/dot.png": new Uint8Array([9, 8, 7]),
+    });
+    expect(epubBlocks(book)).toEqual([
+      { kind: "paragraph", text: "Dot:" },
+      { kind: "picture", text: "A dot", bytes: new Uint8Array([9, 8, 7]) },
+      { kind: "paragraph", text: "odd" },
     ]);
   });
 

@@ -17,7 +17,7 @@ import { docxOf, epubOf, latexOf, markdownOf, pdfPageLines, pptxOf } from "./pdf
 
 /**
  * Sets a document's text blocks on new pages of one size (in points) into the PDF `output`,
- * with its work files beside it; reports its progress as a fraction of 0 … 1. The app gives its
+ * with its work files beside it (a picture block names its picture's file by `path`); reports its progress as a fraction of 0 … 1. The app gives its
  * own text layout, which sets every script, so a converted document reads as the app's own do.
  */
 export type BlockTypesetter = (
@@ -174,8 +174,22 @@ async function toPdf(
   const size = pageSizes[String(job.options.pageSize)] ?? pageSizes.A4!;
   await files.mkdir(job.outDir);
   const output = joinPath(job.outDir, pdfName(job.input.name));
+  // Pictures go to the layout as files of their own, removed once the pages are set.
+  const pictures: string[] = [];
   try {
-    await typeset(files, blocks, size, output, {
+    const laid: TextBlock[] = [];
+    for (const block of blocks) {
+      if (block.bytes === undefined) {
+        laid.push(block);
+        continue;
+      }
+      const path = joinPath(job.outDir, `picture-${pictures.length + 1}`);
+      pictures.push(path);
+      await files.writeBytes(path, block.bytes);
+      laid.push({ kind: "picture", text: block.text, path });
+    }
+    check();
+    await typeset(files, laid, size, output, {
       onProgress: (fraction) => {
         running.fraction = Math.max(running.fraction, 0.25 + 0.7 * fraction);
       },
@@ -184,6 +198,8 @@ async function toPdf(
   } catch (error) {
     if (running.abort.signal.aborted) throw cancelled();
     throw error;
+  } finally {
+    for (const path of pictures) await files.delete(path).catch(() => undefined);
   }
   check();
   running.fraction = 1;

@@ -13,6 +13,7 @@ import type { TextMark } from "../editor/marks";
 import type { Measuring } from "./compose_layout";
 import { standardMeasuring } from "./create_test_kit";
 import { _layoutBlocksOf, documentTypesetter } from "./document_pages";
+import { layoutBlocks } from "./markdown_pdf";
 
 // Converted documents set by the creators' layout against the real engine and PDFium.
 
@@ -60,6 +61,47 @@ describe("the layout's blocks of a document", () => {
     [block("cell", "a  |  b"), { size: 10 }],
   ])("sets %j as %j", (given, looks) => {
     expect(_layoutBlocksOf([given])[0]).toMatchObject(looks);
+  });
+});
+
+describe("pictures", () => {
+  const raw = (width: number, height: number): RawPicture => ({ file: "/p.rgba", width, height });
+  const placed = (pictures: RawPicture[], before: TextBlock[] = []) => {
+    const decoded = new Map(pictures.map((picture, index) => [`/pic-${index}`, picture]));
+    const blocks = [
+      ...before,
+      ...pictures.map((_, index) => ({ ...block("picture"), path: `/pic-${index}` })),
+    ];
+    return layoutBlocks(_layoutBlocksOf(blocks, decoded), measuring).pictures;
+  };
+
+  it.each([
+    ["a wide one is brought down to the text's width", raw(1600, 400), 483.28, 120.82],
+    ["a small one keeps its own size, 96 pixels an inch", raw(40, 20), 30, 15],
+    ["a tall one is brought down to the page's height", raw(100, 4000), 18.25, 729.89],
+  ])("%s", (_case, picture, width, height) => {
+    const { rect } = placed([picture])[0]!;
+    expect(rect.left).toBe(56);
+    expect(rect.right - rect.left).toBeCloseTo(width, 1);
+    expect(rect.bottom - rect.top).toBeCloseTo(height, 1);
+  });
+
+  it("goes to the next page when it doesn't fit under what is already there", () => {
+    const [first, second] = placed([raw(400, 600), raw(400, 600)]);
+    expect([first!.page, second!.page]).toEqual([1, 2]);
+    expect([first!.rect.top, second!.rect.top]).toEqual([56 + 8, 56]);
+  });
+
+  it("sets a picture that couldn't be decoded by its description, or leaves it out", () => {
+    const laid = _layoutBlocksOf([
+      { kind: "picture", text: "A map of the site", path: "/broken" },
+      { kind: "picture", text: " ", path: "/broken-too" },
+      block("paragraph", "After"),
+    ]);
+    expect(laid.map((each) => [each.text, each.picture])).toEqual([
+      ["A map of the site", undefined],
+      ["After", undefined],
+    ]);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { BlockTypesetter } from "../../../platform/device/convert_device";
 import type { TextBlock } from "../../../platform/device/document_blocks";
-import { EngineCancel } from "../../core/engine/dado_engine";
+import type { Pictures } from "../../../platform/picture/pictures";
+import { EngineCancel, EngineFailure } from "../../core/engine/dado_engine";
+import type { RawPicture } from "../editor/draw_items";
 import type { _Block, TypesetOptions } from "./markdown_pdf";
 
 // A converted document's text blocks set by the creators' own layout: text the engine's fonts
@@ -26,10 +28,17 @@ const looks: Readonly<Record<TextBlock["kind"], Partial<_Block>>> = {
   code: { size: 9.5, mono: true, indent: 8, space: 2 },
   cell: { size: 10, space: 2 },
   break: {},
+  picture: { space: 8 },
 };
 
-/** The layout's blocks of a document's blocks: a break starts the next block on a new page. */
-export function _layoutBlocksOf(blocks: readonly TextBlock[]): _Block[] {
+/**
+ * The layout's blocks of a document's blocks: a break starts the next block on a new page; a
+ * picture is set from its decoded file, or by its description when it couldn't be decoded.
+ */
+export function _layoutBlocksOf(
+  blocks: readonly TextBlock[],
+  pictures: ReadonlyMap<string, RawPicture> = new Map(),
+): _Block[] {
   const laid: _Block[] = [];
   let pageBreak = false;
   for (const each of blocks) {
@@ -37,8 +46,16 @@ export function _layoutBlocksOf(blocks: readonly TextBlock[]): _Block[] {
       pageBreak = laid.length > 0;
       continue;
     }
+    const picture = each.path === undefined ? undefined : pictures.get(each.path);
+    if (each.kind === "picture" && picture === undefined && each.text.trim() === "") continue;
     const text = each.kind === "item" ? `•  ${each.text}` : each.text;
-    laid.push({ ...body, ...looks[each.kind], text, ...(pageBreak ? { pageBreak } : {}) });
+    laid.push({
+      ...body,
+      ...looks[each.kind],
+      text,
+      ...(pageBreak ? { pageBreak } : {}),
+      ...(picture === undefined ? {} : { picture }),
+    });
     pageBreak = false;
   }
   return laid;
@@ -49,19 +66,31 @@ export function _layoutBlocksOf(blocks: readonly TextBlock[]): _Block[] {
  * beside it. Tests give their own measures and painter; the app the canvas ones.
  */
 export function documentTypesetter(
-  options: Pick<TypesetOptions, "measure" | "extent" | "paint"> = {},
+  options: Pick<TypesetOptions, "measure" | "extent" | "paint"> & { pictures?: Pictures } = {},
 ): BlockTypesetter {
+  const { pictures, ...typesetting } = options;
   return async (files, blocks, paper, output, watch) => {
     const cancel = new EngineCancel();
     const stop = () => cancel.cancel();
     watch.cancel.addEventListener("abort", stop);
     if (watch.cancel.aborted) cancel.cancel();
+    const decoded = new Map<string, RawPicture>();
     try {
       // The layout and its painter load with the first conversion, not with the app.
       const { _typeset } = await import("./markdown_pdf");
+      const { imageRgba } = await import("../editor/page_images");
       const folder = output.slice(0, output.lastIndexOf("/"));
-      await _typeset(files, _layoutBlocksOf(blocks), folder, {
-        ...options,
+      for (const { path } of blocks) {
+        if (path === undefined || decoded.has(path)) continue;
+        if (cancel.cancelled) throw new EngineFailure("cancelled");
+        try {
+          decoded.set(path, await imageRgba(files, path, folder, pictures));
+        } catch {
+          // A picture this device can't decode is left out, its description set in its place.
+        }
+      }
+      await _typeset(files, _layoutBlocksOf(blocks, decoded), folder, {
+        ...typesetting,
         paper,
         output,
         cancel,
@@ -69,6 +98,7 @@ export function documentTypesetter(
       });
     } finally {
       watch.cancel.removeEventListener("abort", stop);
+      for (const { file } of decoded.values()) await files.delete(file).catch(() => undefined);
     }
   };
 }

@@ -9,10 +9,11 @@ import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { withBusy } from "../../widgets/sheets";
 import { showDadoError, showDadoToast } from "../../widgets/toast";
+import { pictureItem, type RawPicture } from "../editor/draw_items";
 import { microseconds, renderTextPicture } from "../editor/edit_save";
 import { TextFont } from "../editor/mark_kinds";
 import type { MarkTextStyle, TextMark } from "../editor/marks";
-import { pageRect } from "../editor/page_geometry";
+import { type PageRect, pageRect } from "../editor/page_geometry";
 import { layoutFamilies, layoutText, loadLayoutFonts, offsetAt } from "../editor/text_layout";
 import { type Measuring, papers, textMark } from "./compose_layout";
 import { deleteQuietly, paperInk, type TextPainter, textItems } from "./text_pages";
@@ -37,7 +38,19 @@ export interface _Block {
   readonly space: number;
   /** The block starts a new page, unless its page is still empty. */
   readonly pageBreak?: boolean;
+  /** A picture set in place of text: at most the text's width and the page's height. */
+  readonly picture?: RawPicture;
 }
+
+/** A picture where the layout put it, in page points. */
+export interface PlacedPicture {
+  readonly page: number;
+  readonly rect: PageRect;
+  readonly picture: RawPicture;
+}
+
+/** Points a picture's pixel takes at its own size: 96 to the inch. */
+const pointsPerPixel = 0.75;
 
 const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
   text,
@@ -174,18 +187,38 @@ export function layoutBlocks(
   blocks: readonly _Block[],
   measuring: Measuring = {},
   paper: Paper = papers.a4,
-): { marks: TextMark[]; pages: number } {
+): { marks: TextMark[]; pages: number; pictures: PlacedPicture[] } {
   const lowest = paper.height - 56;
   const lineRoom = paper.width - 112;
   let page = 1;
   let y = top;
   const marks: TextMark[] = [];
+  const pictures: PlacedPicture[] = [];
+  const used = () => marks.at(-1)?.page === page || pictures.at(-1)?.page === page;
   for (const each of blocks) {
-    if (each.pageBreak && marks.at(-1)?.page === page) {
+    if (each.pageBreak && used()) {
       page++;
       y = top;
     }
     y += each.space;
+    if (each.picture !== undefined) {
+      const { width, height } = each.picture;
+      // Never wider than the text nor taller than a page, never enlarged.
+      const scale = Math.min(
+        pointsPerPixel,
+        (lineRoom - each.indent) / width,
+        (lowest - top) / height,
+      );
+      if (y + height * scale > lowest && used()) {
+        page++;
+        y = top;
+      }
+      const left = 56 + each.indent;
+      const rect = pageRect(left, y, left + width * scale, y + height * scale);
+      pictures.push({ page, rect, picture: each.picture });
+      y += height * scale;
+      continue;
+    }
     if (each.text === "") continue;
     const font = each.mono ? TextFont.mono : TextFont.sans;
     const probe = textMark(
@@ -265,7 +298,7 @@ export function layoutBlocks(
       rest = next;
     }
   }
-  return { marks, pages: page };
+  return { marks, pages: page, pictures };
 }
 
 export interface TypesetOptions extends Measuring {
@@ -294,7 +327,7 @@ export async function _typeset(
     await loadLayoutFonts(blocks.map((each) => each.text).join("\n"));
   }
   const paper = options.paper ?? papers.a4;
-  const { marks, pages } = layoutBlocks(blocks, options, paper);
+  const { marks, pages, pictures: placed } = layoutBlocks(blocks, options, paper);
   const t = microseconds();
   const base = `${workDir}/md-${t}.pdf`;
   const itemsFile = `${workDir}/md-items-${t}.json`;
@@ -314,6 +347,9 @@ export async function _typeset(
   try {
     await writeBlankPdf(files, base, paper.width, paper.height, pages);
     const items = await textItems(files, marks, paper, workDir, pictures, paint);
+    for (const { page, rect, picture } of placed) {
+      items.push(pictureItem(page, rect, paper, picture));
+    }
     await files.writeText(itemsFile, JSON.stringify(items), { flush: true });
     await DadoEngine.run("draw-items", [base], {
       output,
