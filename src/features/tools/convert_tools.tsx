@@ -1,8 +1,5 @@
-import { useSyncExternalStore } from "react";
 import { joinPath } from "../../../platform/files/files";
 import { clock, filePlus, layers, textType } from "../../core/design/icons";
-import { textCss } from "../../core/design/theme";
-import { useDadoTokens } from "../../core/design/theme_context";
 import { ConvertedFile, ConvertFailure, DadoConvert } from "../../core/device/convert";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
@@ -11,11 +8,12 @@ import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
+import { HeldProgressSheet } from "../../widgets/held_progress_sheet";
 import { HeldSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import { askOne } from "./ask_one";
 import { type ToolDef, toolById, toolName } from "./catalog";
-import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
+import { microsNow, type ProviderRef, showOutcome } from "./engine_tools";
 import { showFilesOutcome } from "./files_outcome";
 import type { ToolHandler } from "./more_tools";
 
@@ -398,39 +396,18 @@ function ConvertSheet({
   readonly progress: ConvertProgress;
   readonly onCancel: () => void;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const fraction = useSyncExternalStore(
-    progress.subscribe,
-    () => progress.state,
-    () => progress.state,
-  );
   return (
-    <div
-      data-testid="convert-progress"
-      style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
-      <div
-        data-testid="convert-status"
-        aria-live="polite"
-        style={{
-          ...textCss("body", tokens.inkMuted),
-          fontVariantNumeric: "tabular-nums",
-          marginTop: 6,
-        }}
-      >
-        {fraction > 0
-          ? messages.convertPercent(Math.round(fraction * 100))
-          : messages.engineWorking}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <WorkBar fraction={fraction > 0 ? fraction : null} />
-      </div>
-      <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 10 }}>
-        {messages.convertOnPhone}
-      </div>
-      <WorkCancel onCancel={onCancel} />
-    </div>
+    <HeldProgressSheet
+      testId="convert-progress"
+      title={title}
+      subtitle={(fraction) =>
+        fraction > 0 ? messages.convertPercent(Math.round(fraction * 100)) : messages.engineWorking
+      }
+      subtitleTestId="convert-status"
+      fraction={progress}
+      note={messages.convertOnPhone}
+      onCancel={onCancel}
+    />
   );
 }

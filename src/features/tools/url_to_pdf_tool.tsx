@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { PlatformError } from "../../../platform/device/messenger";
 import { joinPath } from "../../../platform/files/files";
 import { textCss } from "../../core/design/theme";
@@ -12,9 +12,10 @@ import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
+import { HeldProgressSheet } from "../../widgets/held_progress_sheet";
 import { type DadoSheetHandle, HeldSheet, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
+import { microsNow, type ProviderRef, showOutcome } from "./engine_tools";
 
 // A web page laid out as a PDF by the device: the address asked in a sheet, the capture under a
 // sheet only code closes, polled for progress, the PDF added to the library.
@@ -169,34 +170,14 @@ function UrlProgressSheet({
   readonly progress: Fraction;
   readonly onCancel: () => void;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const fraction = useSyncExternalStore(
-    progress.subscribe,
-    () => progress.state,
-    () => progress.state,
-  );
   return (
-    <div
-      data-testid="url-progress"
-      style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.urlLoading}</h2>
-      <div
-        style={{
-          ...textCss("body", tokens.inkMuted),
-          marginTop: 6,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {host}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <WorkBar fraction={fraction > 0 ? fraction : null} />
-      </div>
-      <WorkCancel onCancel={onCancel} />
-    </div>
+    <HeldProgressSheet
+      testId="url-progress"
+      title={messages.urlLoading}
+      subtitle={host}
+      fraction={progress}
+      onCancel={onCancel}
+    />
   );
 }
