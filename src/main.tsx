@@ -21,7 +21,6 @@ import { SessionVault, vaultProvider } from "./core/net/session_vault";
 import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
-import { typesetDocument } from "./features/create/document_pages";
 import { sweepPageImages } from "./features/editor/page_images";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
@@ -65,7 +64,9 @@ export async function main(): Promise<void> {
   // The speech and hinge channels' browser sides.
   installBrowserSpeech();
   installBrowserHinge();
-  installConvertDevice(files, typesetDocument);
+  installConvertDevice(files, (...job) =>
+    import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
+  );
   // The service worker that keeps the app for offline starts and receives shared files.
   installOfflineApp();
   const store = createStore();

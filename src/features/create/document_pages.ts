@@ -3,20 +3,11 @@ import type { TextBlock } from "../../../platform/device/document_blocks";
 import type { Pictures } from "../../../platform/picture/pictures";
 import { EngineCancel, EngineFailure } from "../../core/engine/dado_engine";
 import type { RawPicture } from "../editor/draw_items";
-import type { _Block, TypesetOptions } from "./markdown_pdf";
+import { imageRgba } from "../editor/page_images";
+import { type _Block, _typeset, block, type TypesetOptions } from "./markdown_pdf";
 
 // A converted document's text blocks set by the creators' own layout: text the engine's fonts
 // can set stays text, any other script becomes a picture of it, read in its own direction.
-
-const body: _Block = {
-  text: "",
-  size: 11,
-  bold: false,
-  italic: false,
-  mono: false,
-  indent: 0,
-  space: 6,
-};
 
 const looks: Readonly<Record<TextBlock["kind"], Partial<_Block>>> = {
   h1: { size: 22, bold: true, space: 16 },
@@ -49,13 +40,13 @@ export function _layoutBlocksOf(
     const picture = each.path === undefined ? undefined : pictures.get(each.path);
     if (each.kind === "picture" && picture === undefined && each.text.trim() === "") continue;
     const text = each.kind === "item" ? `•  ${each.text}` : each.text;
-    laid.push({
-      ...body,
-      ...looks[each.kind],
-      text,
-      ...(pageBreak ? { pageBreak } : {}),
-      ...(picture === undefined ? {} : { picture }),
-    });
+    laid.push(
+      block(text, {
+        ...looks[each.kind],
+        ...(pageBreak ? { pageBreak } : {}),
+        ...(picture === undefined ? {} : { picture }),
+      }),
+    );
     pageBreak = false;
   }
   return laid;
@@ -76,9 +67,6 @@ export function documentTypesetter(
     if (watch.cancel.aborted) cancel.cancel();
     const decoded = new Map<string, RawPicture>();
     try {
-      // The layout and its painter load with the first conversion, not with the app.
-      const { _typeset } = await import("./markdown_pdf");
-      const { imageRgba } = await import("../editor/page_images");
       const folder = output.slice(0, output.lastIndexOf("/"));
       for (const { path } of blocks) {
         if (path === undefined || decoded.has(path)) continue;
@@ -103,4 +91,5 @@ export function documentTypesetter(
   };
 }
 
+/** The app's typesetter; the app loads this module with its first conversion. */
 export const typesetDocument = documentTypesetter();

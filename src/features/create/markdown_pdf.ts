@@ -52,7 +52,8 @@ export interface PlacedPicture {
 /** Points a picture's pixel takes at its own size: 96 to the inch. */
 const pointsPerPixel = 0.75;
 
-const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
+/** A block of body text, with the fields given. */
+export const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
   text,
   size: 11,
   bold: false,
