@@ -359,13 +359,12 @@ export async function renderTextPicture(
   context.font = canvasFont(style);
   context.fillStyle = argbCss(style.color);
   context.textBaseline = "alphabetic";
-  // The layout sets lines from the left; left of an inherited right-to-left start they'd be cut.
-  context.direction = "ltr";
   const room = Math.max(1, (rectWidth(words) - 8) * textPictureScale);
   // The page's own layout, so the picture breaks its lines where the page and the creators do.
   const layout = layoutText(mark.content, style, room);
   for (const line of layout.laid) {
-    // A right-to-left paragraph reads from the box's right edge, in its own direction.
+    // Each line's direction is its paragraph's, never the page's: a right-to-left paragraph
+    // reads from the box's right edge, any other from its left.
     context.direction = line.rtl ? "rtl" : "ltr";
     context.textAlign = line.rtl ? "right" : "left";
     context.fillText(line.text.trimEnd(), line.rtl ? 16 + room : 16, 12 + line.baseline);
