@@ -3,6 +3,7 @@ import type { Files } from "../../../platform/files/files";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
 import { DadoEngine, type EngineCancel, EngineFailure } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { libraryStoreProvider } from "../../data/library";
@@ -10,7 +11,7 @@ import { libraryProvider } from "../../data/library_controller";
 import { withBusy } from "../../widgets/sheets";
 import { showDadoError, showDadoToast } from "../../widgets/toast";
 import { pictureItem, type RawPicture } from "../editor/draw_items";
-import { microseconds, renderTextPicture } from "../editor/edit_save";
+import { renderTextPicture } from "../editor/edit_save";
 import { TextFont } from "../editor/mark_kinds";
 import type { MarkTextStyle, TextMark } from "../editor/marks";
 import { type PageRect, pageRect } from "../editor/page_geometry";
@@ -329,7 +330,7 @@ export async function _typeset(
   }
   const paper = options.paper ?? papers.a4;
   const { marks, pages, pictures: placed } = layoutBlocks(blocks, options, paper);
-  const t = microseconds();
+  const t = nowMicros();
   const base = `${workDir}/md-${t}.pdf`;
   const itemsFile = `${workDir}/md-items-${t}.json`;
   const output = options.output ?? `${workDir}/${t}.pdf`;
@@ -388,7 +389,7 @@ export async function markdownToPdf(context: ViewContext, ref: ProviderRef): Pro
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   const work = library.workDir;
-  const pickFolder = `${work}/md-${microseconds()}`;
+  const pickFolder = `${work}/md-${nowMicros()}`;
   await files.mkdir(pickFolder);
   const picked = await DadoDevice.pickDocuments(pickFolder, {
     mimes: markdownTypes,

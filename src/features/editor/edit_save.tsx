@@ -3,6 +3,7 @@ import type { Files } from "../../../platform/files/files";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
@@ -157,11 +158,6 @@ export function copyName(name: string, suffix: string): string {
   return `${name.replace(/\.pdf$/i, "")} (${suffix}).pdf`;
 }
 
-/** Microseconds since the epoch, as a save's file names carry them. */
-export function microseconds(): number {
-  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
-}
-
 /**
  * Burns the draft into the document: the saved document (replaced, or the new copy), or null
  * when nothing was saved; the draft is cleared only once the library has the new file.
@@ -186,7 +182,7 @@ export async function saveEdits(
   };
   try {
     await files.mkdir(work);
-    const stamp = microseconds();
+    const stamp = nowMicros();
     const items: DrawItem[] = draft.inkItems;
     let leftOut = 0;
     for (const placement of draft.signatures) {
@@ -370,7 +366,7 @@ export async function renderTextPicture(
     context.fillText(line.text.trimEnd(), line.rtl ? 16 + room : 16, 12 + line.baseline);
   }
   const pixels = context.getImageData(0, 0, width, height).data;
-  const file = `${folder}/text-${microseconds()}.rgba`;
+  const file = `${folder}/text-${nowMicros()}.rgba`;
   await files.writeBytes(file, new Uint8Array(pixels.buffer.slice(0)), { flush: true });
   return { file, width, height };
 }

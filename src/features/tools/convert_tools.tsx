@@ -3,6 +3,7 @@ import { clock, filePlus, layers, textType } from "../../core/design/icons";
 import { ConvertedFile, ConvertFailure, DadoConvert } from "../../core/device/convert";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -13,7 +14,7 @@ import { HeldSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import { askOne } from "./ask_one";
 import { type ToolDef, toolById, toolName } from "./catalog";
-import { microsNow, type ProviderRef, showOutcome } from "./engine_tools";
+import { type ProviderRef, showOutcome } from "./engine_tools";
 import { showFilesOutcome } from "./files_outcome";
 import type { ToolHandler } from "./more_tools";
 
@@ -228,7 +229,7 @@ export async function fromPdfTool(
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   const convertedFolder = joinPath(library.workDir, "converted");
-  const outputFolder = joinPath(convertedFolder, String(microsNow()));
+  const outputFolder = joinPath(convertedFolder, String(nowMicros()));
   await removeOlder(ref, convertedFolder);
   if (!context.mounted()) return;
   const outputs = await runConversion(
@@ -295,7 +296,7 @@ export async function toPdfTool(
 ): Promise<void> {
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
-  const pickRoot = joinPath(library.workDir, `convert-${microsNow()}`);
+  const pickRoot = joinPath(library.workDir, `convert-${nowMicros()}`);
   try {
     const inbox = joinPath(pickRoot, "in");
     await files.mkdir(inbox);
@@ -354,7 +355,7 @@ export async function fileToPdf(
         );
   if (paper === null || !context.mounted()) return null;
   const library = ref.get(libraryProvider.notifier);
-  const outputFolder = joinPath(library.workDir, `convert-${microsNow()}`);
+  const outputFolder = joinPath(library.workDir, `convert-${nowMicros()}`);
   try {
     const outputs = await runConversion(
       context,

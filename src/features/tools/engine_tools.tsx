@@ -14,6 +14,7 @@ import {
   type EngineProgress,
   type JsonMap,
 } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
@@ -56,11 +57,6 @@ export function failureText(messages: AppLocalizations, code: string): string | 
     default:
       return messages.engineFailed;
   }
-}
-
-/** Microseconds since the epoch, the stem of every work file's name. */
-export function microsNow(): number {
-  return Math.round((performance.timeOrigin + performance.now()) * 1000);
 }
 
 class ProgressNote extends Notifier<EngineProgress | null> {
@@ -140,7 +136,7 @@ export async function runEngineToolFor(
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
   if (!context.mounted()) return null;
-  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const output = joinPath(library.workDir, `${nowMicros()}.pdf`);
   const inputs = docs.map((doc) => doc.path);
   const result = await runEngineJob(context, inputs, operation, output, title, options);
   // A failed, cancelled or abandoned job leaves no work file behind, and an abandoned one adds

@@ -6,6 +6,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoCreate } from "../../core/device/create";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { libraryStoreProvider } from "../../data/library";
@@ -15,7 +16,7 @@ import { DadoButton } from "../../widgets/buttons";
 import { HeldProgressSheet } from "../../widgets/held_progress_sheet";
 import { type DadoSheetHandle, HeldSheet, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { microsNow, type ProviderRef, showOutcome } from "./engine_tools";
+import { type ProviderRef, showOutcome } from "./engine_tools";
 
 // A web page laid out as a PDF by the device: the address asked in a sheet, the capture under a
 // sheet only code closes, polled for progress, the PDF added to the library.
@@ -60,7 +61,7 @@ export async function urlToPdfTool(context: ViewContext, ref: ProviderRef): Prom
   if (url === null || !context.mounted()) return;
   const library = ref.get(libraryProvider.notifier);
   await ref.get(libraryStoreProvider).files.mkdir(library.workDir);
-  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const output = joinPath(library.workDir, `${nowMicros()}.pdf`);
   if (!context.mounted()) return;
   const progress = new Fraction(0);
   let released = false;
