@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstScreenPreload } from "./scripts/build/first_screen_preload.ts";
 import { offlineApp } from "./scripts/build/offline_app.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { securityHeaders } from "./server/headers.ts";
@@ -19,7 +20,12 @@ const routerProduction = fileURLToPath(
 
 export default defineConfig(({ command }) => ({
   // Precompression last: it takes the service worker and the manifest too.
-  plugins: [react(), offlineApp(), precompress()],
+  plugins: [
+    react(),
+    firstScreenPreload("index.html", ["src/features/auth/sign_in_page.tsx"]),
+    offlineApp(),
+    precompress(),
+  ],
   resolve: {
     alias: command === "build" ? [{ find: /^react-router$/, replacement: routerProduction }] : [],
   },
