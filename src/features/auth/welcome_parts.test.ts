@@ -27,20 +27,20 @@ describe("pieceKeyframes", () => {
     for (const frame of frames) {
       const t = frame.offset as number;
       expect(frame.opacity).toBeCloseTo(pieceLook(t, options).opacity, 9);
-      numbers(frame.transform as string).forEach((value, index) =>
-        expect(value).toBeCloseTo(lookNumbers(t, options)[index] as number, 9),
-      );
+      const expected = lookNumbers(t, options);
+      for (const [index, value] of numbers(frame.transform as string).entries())
+        expect(value).toBeCloseTo(expected[index] as number, 9);
     }
     // Between the last two keyframes and past the last, the line through them meets the look.
     const [, middle, last] = frames.map((frame) => numbers(frame.transform as string));
     for (const t of [0.8, 1.12]) {
       const share = (t - 0.625) / 0.375;
-      (middle as number[]).forEach((value, index) =>
+      const expected = lookNumbers(t, options);
+      for (const [index, value] of (middle as number[]).entries())
         expect(value + ((last as number[])[index]! - value) * share).toBeCloseTo(
-          lookNumbers(t, options)[index] as number,
+          expected[index] as number,
           9,
-        ),
-      );
+        );
     }
     expect(pieceLook(1.12, options).opacity).toBe(1);
   });
