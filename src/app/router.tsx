@@ -63,15 +63,19 @@ const shown = new Promise<void>((resolve) => {
  */
 function ScreenShown() {
   useEffect(() => {
-    // After the frame that draws it.
-    requestAnimationFrame(() => setTimeout(firstShown, 0));
+    // After the frame that draws it, once the page has a moment to spare (at most a second on).
+    const idle = () =>
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(firstShown, { timeout: 1000 })
+        : setTimeout(firstShown, 50);
+    requestAnimationFrame(() => setTimeout(idle, 0));
   }, []);
   return null;
 }
 
 /**
- * Resolves once the first screen has been drawn: start-up holds back work the first screen
- * doesn't need (the offline worker's install) until then.
+ * Resolves once the first screen has been drawn and the page is idle: start-up holds back work
+ * the first screen doesn't need (the offline worker's install, the conversions) until then.
  */
 export function firstScreenShown(): Promise<void> {
   return shown;
