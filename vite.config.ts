@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstScreenPreload } from "./scripts/build/first_screen_preload.ts";
 import { offlineApp } from "./scripts/build/offline_app.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { securityHeaders } from "./server/headers.ts";
@@ -10,9 +12,23 @@ import { securityHeaders } from "./server/headers.ts";
 // artefacts: no script points at them and the server never sends them.
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8"));
 
-export default defineConfig({
+// React Router's package points every build at its development bundle (its warnings and checks);
+// the app's build takes the production one beside it.
+const routerProduction = fileURLToPath(
+  new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+);
+
+export default defineConfig(({ command }) => ({
   // Precompression last: it takes the service worker and the manifest too.
-  plugins: [react(), offlineApp(), precompress()],
+  plugins: [
+    react(),
+    firstScreenPreload("index.html", ["src/features/auth/sign_in_page.tsx"]),
+    offlineApp(),
+    precompress(),
+  ],
+  resolve: {
+    alias: command === "build" ? [{ find: /^react-router$/, replacement: routerProduction }] : [],
+  },
   // The installed version the app shows and reports, unless the build names another.
   define: {
     "import.meta.env.VITE_APP_VERSION": JSON.stringify(process.env.VITE_APP_VERSION ?? version),
@@ -28,4 +44,4 @@ export default defineConfig({
   worker: { format: "es" },
   server: { headers: securityHeaders({ dev: true }), port: 5173 },
   preview: { headers: securityHeaders({ dev: false }) },
-});
+}));

@@ -12,9 +12,13 @@ export async function buildProbe(name: ProbeName): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: "error",
+    // What the app's build defines, for the libraries among the modules it takes in.
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     build: {
       write: false,
       minify: false,
+      // One script, the modules it imports lazily included.
+      rolldownOptions: { output: { codeSplitting: false } },
       lib: {
         entry: path.resolve(`e2e/probes/${name}_probe.ts`),
         formats: ["es"],

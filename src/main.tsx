@@ -2,7 +2,6 @@ import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { installBrowserDevice } from "../platform/device/browser_device";
-import { installConvertDevice } from "../platform/device/convert_device";
 import { OpfsFiles } from "../platform/files/opfs_files";
 import { installBrowserHinge } from "../platform/hinge/browser_hinge";
 import { installOfflineApp } from "../platform/offline/offline_app";
@@ -12,7 +11,7 @@ import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
 import { installBrowserSpeech } from "../platform/speech/browser_speech";
 import { DadoApp } from "./app/app";
 import { deviceLanguageTags } from "./app/platform_state";
-import { preloadFirstScreen } from "./app/router";
+import { firstScreenShown, holdShellUntil, preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
@@ -21,13 +20,13 @@ import { SessionVault, vaultProvider } from "./core/net/session_vault";
 import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
-import { sweepPageImages } from "./features/editor/page_images";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
 
 // Start-up, in this order (the stored session and the library open side by side); the first frame
-// is drawn only after the last step, and waits for neither sweep nor PDFium: the worker fetches
-// its module while the first frame is drawn.
+// waits for the session, the start language and, when signed in, the library; it waits for
+// neither sweep nor PDFium (the worker fetches its module while the first frame is drawn), and
+// the offline worker and the conversions come once the first screen is up.
 export async function main(): Promise<void> {
   // The view binding: the element the view tree renders into.
   const container = document.getElementById("root");
@@ -48,31 +47,46 @@ export async function main(): Promise<void> {
   // The stored session and the library open side by side: neither needs the other.
   const vault = new SessionVault(new WebCryptoSecureStorage());
   const files = OpfsFiles.browser();
-  const opening = LibraryStore.open(files);
+  const store = createStore();
+  store.set(prefsProvider, prefs);
+  store.set(vaultProvider, vault);
+  const shown = firstScreenShown();
+  // Every signed-in screen reads the library, so a signed-in start waits for it; the welcome
+  // screens read none of it, and without a session the first frame doesn't wait (the shell that
+  // a sign-in leads to waits for it instead).
+  const libraryReady = LibraryStore.open(files).then((library) => {
+    store.set(libraryStoreProvider, library);
+    // Leftovers of earlier runs are swept once the first screen is up.
+    void shown.then(async () => {
+      const { sweepPageImages } = await import("./features/editor/page_images");
+      void sweepPageImages(files, library.root);
+      void sweepWorkFolder(files, library.inbox);
+    });
+  });
   // Awaited below; a failure must not count as unhandled while the vault loads.
-  opening.catch(() => undefined);
+  libraryReady.catch(() => undefined);
+  holdShellUntil(libraryReady);
   await vault.load();
-  preloadFirstScreen(window.location.pathname, vault.account !== null);
-  const library = await opening;
-  await catalog;
-
-  void sweepPageImages(files, library.root);
-  void sweepWorkFolder(files, library.inbox);
+  const signedIn = vault.account !== null;
+  preloadFirstScreen(window.location.pathname, signedIn);
 
   // The browser's answers to the device channel, in place before the app first asks.
   installBrowserDevice(files);
   // The speech and hinge channels' browser sides.
   installBrowserSpeech();
   installBrowserHinge();
-  installConvertDevice(files, (...job) =>
-    import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
-  );
-  // The service worker that keeps the app for offline starts and receives shared files.
-  installOfflineApp();
-  const store = createStore();
-  store.set(prefsProvider, prefs);
-  store.set(vaultProvider, vault);
-  store.set(libraryStoreProvider, library);
+  // Conversions run from the tools, never from the first screen.
+  void shown.then(async () => {
+    const { installConvertDevice } = await import("../platform/device/convert_device");
+    installConvertDevice(files, (...job) =>
+      import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
+    );
+  });
+  // The service worker that keeps the app for offline starts and receives shared files; it
+  // installs once the first screen is up.
+  installOfflineApp(shown);
+  if (signedIn) await libraryReady;
+  await catalog;
   // Haptics follow the stored setting from the first frame, not from the first screen that reads it.
   store.get(hapticsProvider.notifier);
   createRoot(container, { onUncaughtError: CrashReports.viewError }).render(

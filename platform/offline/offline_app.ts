@@ -74,15 +74,22 @@ export function appUpdates(): AppUpdates {
   return current;
 }
 
-/** Start-up calls this once, in a build of the app served from its origin. */
-export function installOfflineApp(): void {
-  void keepStorage(navigator.storage).catch(() => false);
+/**
+ * Start-up calls this once, in a build of the app served from its origin. The worker's install
+ * fetches and caches the whole app, so start-up passes `after`, the first screen being shown:
+ * until then the worker's registration and the storage request wait.
+ */
+export function installOfflineApp(after: Promise<unknown> = Promise.resolve()): void {
+  const later = (task: () => void) => void after.then(task, task);
+  later(() => void keepStorage(navigator.storage).catch(() => false));
   // The development server (the only one with hot updates) builds no worker.
   if (import.meta.hot !== undefined || !("serviceWorker" in navigator)) return;
   const worker = new Workbox(workerUrl, { scope: "/" });
   current = new WorkerUpdates(worker);
-  worker.register().catch(() => {
-    // Without the worker the app still runs online; only offline starts and sharing are lost.
+  later(() => {
+    worker.register().catch(() => {
+      // Without the worker the app still runs online; only offline starts and sharing are lost.
+    });
   });
 }
 

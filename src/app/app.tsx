@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { I18nProvider } from "react-aria-components";
 import { flushSync } from "react-dom";
 import { RouterProvider } from "react-router";
 import { CrashReports } from "../core/crash/crash_reports";
@@ -73,13 +72,11 @@ export function DadoApp() {
   return (
     <DadoThemeContext value={theme}>
       <AppLocalizationsContext value={catalog}>
-        <I18nProvider locale={catalog.localeName}>
-          <DadoOverlayHost>
-            <RouterProvider router={router} />
-          </DadoOverlayHost>
-          <DadoMessengerHost />
-          <AppUpdatePrompt />
-        </I18nProvider>
+        <DadoOverlayHost>
+          <RouterProvider router={router} />
+        </DadoOverlayHost>
+        <DadoMessengerHost />
+        <AppUpdatePrompt />
       </AppLocalizationsContext>
     </DadoThemeContext>
   );

@@ -1,8 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { type AppUpdates, appUpdates } from "../../platform/offline/offline_app";
-import { DadoEngine } from "../core/engine/dado_engine";
-import { libraryProvider } from "../data/library_controller";
 import { useAppLocalizations } from "../l10n/app_localizations";
 import { dadoOverlays } from "../widgets/overlay_stack";
 import { showDadoConfirm } from "../widgets/sheets";
@@ -39,7 +37,12 @@ export function AppUpdatePrompt({ updates = appUpdates() }: { readonly updates?:
         cancel: texts.appUpdateLater,
       });
       if (!reload) return;
-      // Every engine call queued so far, then the library's pending index write.
+      // Every engine call queued so far, then the library's pending index write (modules the
+      // first screen doesn't load, so they come only now).
+      const [{ DadoEngine }, { libraryProvider }] = await Promise.all([
+        import("../core/engine/dado_engine"),
+        import("../data/library_controller"),
+      ]);
       await DadoEngine.serial(async () => {});
       await store.get(libraryProvider.notifier).flush();
       updates.reloadIntoUpdate();

@@ -5,6 +5,7 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -30,10 +31,8 @@ import {
 import { Notifier } from "../core/providers";
 import { handToScreen, screenBlocking } from "../core/screen_blocker";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
-import { IncomingFiles } from "../features/files/import_flow";
-import { ReferralPrompt } from "../features/onboarding/referral_sheet";
 import { dadoOverlays } from "../widgets/overlay_stack";
-import { AdaptiveShell, type NavigationShell } from "./adaptive_shell";
+import type { NavigationShell } from "./adaptive_shell";
 import { resolveRedirects, topLevelRedirect } from "./redirects";
 
 // The app's one router. Full-screen routes cover the tab shell, which stays alive underneath
@@ -53,6 +52,35 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
     lazy(async () => ({ default: await once() })),
     { preload: once },
   );
+}
+
+let firstShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  firstShown = resolve;
+});
+
+/**
+ * Sits beside a screen inside its suspense boundary: it is committed, and its effect runs, only
+ * once the screen's chunk has arrived and the screen is on the page.
+ */
+function ScreenShown() {
+  useEffect(() => {
+    // After the frame that draws it, once the page has a moment to spare (at most a second on).
+    const idle = () =>
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(firstShown, { timeout: 1000 })
+        : setTimeout(firstShown, 50);
+    requestAnimationFrame(() => setTimeout(idle, 0));
+  }, []);
+  return null;
+}
+
+/**
+ * Resolves once the first screen has been drawn and the page is idle: start-up holds back work
+ * the first screen doesn't need (the offline worker's install, the conversions) until then.
+ */
+export function firstScreenShown(): Promise<void> {
+  return shown;
 }
 
 const SignInPage = lazyScreen(
@@ -77,6 +105,20 @@ const OcrPage = lazyScreen(async () => (await import("../features/ocr/ocr_page")
 const ReaderPage = lazyScreen(
   async () => (await import("../features/viewer/reader_page")).ReaderPage,
 );
+let shellReady: Promise<unknown> = Promise.resolve();
+
+/**
+ * What the signed-in shell stands on and start-up may still be opening (the library): the
+ * shell's chunk is taken as loaded only once it is ready.
+ */
+export function holdShellUntil(ready: Promise<unknown>): void {
+  shellReady = ready;
+}
+
+const ShellFrame = lazyScreen(async () => {
+  const [module] = await Promise.all([import("./shell_frame"), shellReady]);
+  return module.ShellFrame;
+});
 const HomePage = lazyScreen(async () => (await import("../features/home/home_page")).HomePage);
 const FilesPage = lazyScreen(async () => (await import("../features/files/files_page")).FilesPage);
 const ToolsPage = lazyScreen(async () => (await import("../features/tools/tools_page")).ToolsPage);
@@ -98,6 +140,14 @@ export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
           : pathname.startsWith("/you")
             ? YouPage
             : HomePage;
+  preload(screen);
+  // The tabs' shell: at once for a signed-in start; without a session once the welcome is up, so
+  // that it is there when the sign-in finishes.
+  if (signedIn) preload(ShellFrame);
+  else void shown.then(() => preload(ShellFrame));
+}
+
+function preload(screen: unknown): void {
   void (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
 }
 
@@ -138,9 +188,22 @@ export function createAppRouter(controller: SessionController, options: AppRoute
     if (window.location.pathname === "/") {
       window.history.replaceState(window.history.state, "", initialLocation);
     }
+    // The launch location's redirect is taken before the router starts, so the first screen is
+    // built once, at the location it stays on.
+    const launch = resolveRedirects(
+      { pathname: window.location.pathname, state: launchState() },
+      controller.state,
+    );
+    if (launch !== null) window.history.replaceState(null, "", launch);
     router = createBrowserRouter(routes);
   }
   return router;
+}
+
+/** The navigation's extra value of the browser's current entry, as the router keeps it. */
+function launchState(): unknown {
+  const state = window.history.state as { usr?: unknown } | null;
+  return state?.usr ?? null;
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
@@ -283,7 +346,12 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
           branch={covered ? null : branch}
         />
       )}
-      {target === null && branch === null && <Suspense fallback={null}>{outlet}</Suspense>}
+      {target === null && branch === null && (
+        <Suspense fallback={null}>
+          <ScreenShown />
+          {outlet}
+        </Suspense>
+      )}
     </>
   );
 }
@@ -414,7 +482,10 @@ function ShellStack({
         inert={index !== current}
         style={{ position: "absolute", inset: 0 }}
       >
-        <Suspense fallback={null}>{entry.screen()}</Suspense>
+        <Suspense fallback={null}>
+          <ScreenShown />
+          {entry.screen()}
+        </Suspense>
       </div>
     ) : null,
   );
@@ -422,11 +493,9 @@ function ShellStack({
 
   return (
     <div hidden={branch === null} inert={branch === null} data-shell="">
-      <IncomingFiles>
-        <ReferralPrompt>
-          <AdaptiveShell shell={shell} />
-        </ReferralPrompt>
-      </IncomingFiles>
+      <Suspense fallback={null}>
+        <ShellFrame shell={shell} />
+      </Suspense>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoHaptics } from "../core/device/haptics";
+import { AriaLocale } from "./aria_locale";
 import { DadoFocusRing, DadoPressable } from "./pressable";
 
 export interface DadoSegment<T> {
@@ -66,25 +67,27 @@ export function DadoSegmented<T>({
   // One radio group: a single tab stop, arrow keys move the choice, each segment announced as
   // a radio button of the group with its checked state.
   return (
-    <RadioGroup
-      ref={box}
-      aria-label={label}
-      orientation="horizontal"
-      value={index >= 0 ? String(index) : null}
-      onChange={(key) => {
-        const segment = segments[Number(key)];
-        if (!segment) return;
-        DadoHaptics.tick();
-        onChanged(segment.value);
-      }}
-      style={{ width: "100%", minWidth: 0, boxSizing: "border-box" }}
-    >
-      {fits ? (
-        <Track segments={segments} value={value} height={height} />
-      ) : (
-        <Chips segments={segments} value={value} width={width ?? 0} needs={needs} />
-      )}
-    </RadioGroup>
+    <AriaLocale>
+      <RadioGroup
+        ref={box}
+        aria-label={label}
+        orientation="horizontal"
+        value={index >= 0 ? String(index) : null}
+        onChange={(key) => {
+          const segment = segments[Number(key)];
+          if (!segment) return;
+          DadoHaptics.tick();
+          onChanged(segment.value);
+        }}
+        style={{ width: "100%", minWidth: 0, boxSizing: "border-box" }}
+      >
+        {fits ? (
+          <Track segments={segments} value={value} height={height} />
+        ) : (
+          <Chips segments={segments} value={value} width={width ?? 0} needs={needs} />
+        )}
+      </RadioGroup>
+    </AriaLocale>
   );
 }
 

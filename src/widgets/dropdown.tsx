@@ -14,6 +14,7 @@ import { check, chevronDown } from "../core/design/icons";
 import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour, type DadoTokens } from "../core/design/tokens";
+import { AriaLocale } from "./aria_locale";
 import { DadoPressable } from "./pressable";
 
 /** The look of the app's dropdown menus. */
@@ -316,32 +317,34 @@ function DropdownMenu<T>({
           : undefined,
       }}
     >
-      <ListBox
-        aria-label={label}
-        selectionMode="single"
-        disallowEmptySelection
-        selectedKeys={chosenIndex >= 0 ? [chosenIndex] : []}
-        autoFocus
-        // A press on another value selects it, a press on the chosen one is an action: either
-        // way it is the answer, once.
-        onAction={(key) => choose(key)}
-        onSelectionChange={(keys) => {
-          if (keys !== "all") for (const key of keys) choose(key);
-        }}
-        style={{ outline: "none" }}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: items keep their order while open
-            key={index}
-            id={index}
-            label={labelOf(item)}
-            chosen={index === chosenIndex}
-            leading={leadingOf?.(item)}
-            style={{ ...textCss("label", tokens.ink), ...styleOf?.(item) }}
-          />
-        ))}
-      </ListBox>
+      <AriaLocale>
+        <ListBox
+          aria-label={label}
+          selectionMode="single"
+          disallowEmptySelection
+          selectedKeys={chosenIndex >= 0 ? [chosenIndex] : []}
+          autoFocus
+          // A press on another value selects it, a press on the chosen one is an action: either
+          // way it is the answer, once.
+          onAction={(key) => choose(key)}
+          onSelectionChange={(keys) => {
+            if (keys !== "all") for (const key of keys) choose(key);
+          }}
+          style={{ outline: "none" }}
+        >
+          {items.map((item, index) => (
+            <MenuItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: items keep their order while open
+              key={index}
+              id={index}
+              label={labelOf(item)}
+              chosen={index === chosenIndex}
+              leading={leadingOf?.(item)}
+              style={{ ...textCss("label", tokens.ink), ...styleOf?.(item) }}
+            />
+          ))}
+        </ListBox>
+      </AriaLocale>
     </div>,
     document.body,
   );

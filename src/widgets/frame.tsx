@@ -341,13 +341,16 @@ export const shellBarRoom =
 
 // ---- Names ----
 
-const segmenter =
-  typeof Intl !== "undefined" && "Segmenter" in Intl
-    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
-    : null;
+// Made on first use: the first Intl object a page builds loads the language data, which no
+// screen should pay for at start-up unless it cuts a name.
+let segmenter: Intl.Segmenter | null | undefined;
 
 /** The user-perceived characters of a text. */
 export function graphemes(text: string): string[] {
+  segmenter ??=
+    typeof Intl !== "undefined" && "Segmenter" in Intl
+      ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+      : null;
   if (!segmenter) return [...text];
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }

@@ -3,7 +3,6 @@ import { ApiException, ApiFailure, isJsonObject } from "../../core/net/dado_api"
 import { type SessionVault, vaultProvider } from "../../core/net/session_vault";
 import { Notifier, notifierProvider } from "../../core/providers";
 import { prefsProvider } from "../../core/settings/settings";
-import { cloudThumbsProvider } from "../../data/cloud_thumbs";
 import { type AuthRepository, authRepositoryProvider } from "./auth_repository";
 import { GoogleAuth } from "./google";
 
@@ -156,7 +155,11 @@ export const sessionProvider = notifierProvider(
     new SessionController(get(vaultProvider), get(prefsProvider), get(authRepositoryProvider), {
       forgetGoogle: () => GoogleAuth.forget(),
       // Read when a session ends, not when the controller is made: the thumbnail cache stands on
-      // the document store, which the session has no need of before then.
-      forgetCloudThumbs: () => get(cloudThumbsProvider).forget(),
+      // the document store, which the session has no need of before then (nor does the welcome
+      // screen load its code).
+      forgetCloudThumbs: async () => {
+        const { cloudThumbsProvider } = await import("../../data/cloud_thumbs");
+        await get(cloudThumbsProvider).forget();
+      },
     }),
 );

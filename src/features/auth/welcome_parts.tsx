@@ -1,5 +1,3 @@
-import { animate, cubicBezier } from "motion";
-import { type MotionValue, motion, useMotionValue, useTransform } from "motion/react";
 import {
   type CSSProperties,
   type ReactNode,
@@ -11,7 +9,7 @@ import {
 import { runOnPdfiumWorker } from "../../../platform/pdfium/pdfium_host";
 import { DadoIcon } from "../../core/design/icon";
 import { check, cloud, minimize, search } from "../../core/design/icons";
-import { type Cubic, popCurve, reducesMotion, settleCurve } from "../../core/design/motion";
+import { cssCurve, popCurve, reducesMotion, settleCurve } from "../../core/design/motion";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import {
@@ -37,43 +35,47 @@ export function useIsRtl(): boolean {
 
 // ---- Arrival ----
 
-const curves = new Map<Cubic, (t: number) => number>();
+// The pieces animate through the browser's own animations: a composition builds nothing per
+// frame and loads no animation code.
 
-function ease(curve: Cubic): (t: number) => number {
-  let easing = curves.get(curve);
-  if (!easing) {
-    easing = cubicBezier(curve[0], curve[1], curve[2], curve[3]);
-    curves.set(curve, easing);
-  }
-  return easing;
+/** A composition's arrival: how long it runs, and whether it is left out. */
+export interface Arrival {
+  readonly milliseconds: number;
+  readonly reduced: boolean;
 }
 
 /**
- * The composition's arrival, 0 to 1 over 1100 ms, run once when the composition is first built;
- * at its end at once when the platform asks for no animations.
+ * The composition's arrival, over 1100 ms, run once when the composition is first built; its
+ * pieces stand at their end at once when the platform asks for no animations.
  */
-export function useArrival(milliseconds = 1100): MotionValue<number> {
-  const reduced = useRef(reducesMotion()).current;
-  const arrival = useMotionValue(reduced ? 1 : 0);
-  useEffect(() => {
-    if (reduced) {
-      arrival.set(1);
-      return;
-    }
-    arrival.set(0);
-    const run = animate(arrival, 1, { duration: milliseconds / 1000, ease: "linear" });
-    return () => run.stop();
-  }, [arrival, reduced, milliseconds]);
-  return arrival;
+export function useArrival(milliseconds = 1100): Arrival {
+  return useRef({ milliseconds, reduced: reducesMotion() }).current;
 }
 
-/** Where piece `index` stands in its arrival at overall progress `p`: its shaped value t. */
-export function pieceProgress(p: number, index: number, drop: boolean): number {
+/**
+ * Runs `keyframes` once on the element from the frame it is first drawn in; the element's own
+ * style is where it ends. Nothing runs under reduced motion or without the browser's animations.
+ */
+function useArrivalAnimation(
+  element: React.RefObject<HTMLElement | null>,
+  arrival: Arrival,
+  keyframes: () => Keyframe[],
+  timing: () => KeyframeAnimationOptions,
+): void {
+  const make = useRef({ keyframes, timing }).current;
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || arrival.reduced || typeof node.animate !== "function") return;
+    // Before its delay the piece waits at its first keyframe.
+    const run = node.animate(make.keyframes(), { fill: "backwards", ...make.timing() });
+    return () => run.cancel();
+  }, [element, arrival, make]);
+}
+
+/** Where piece `index` begins and ends in its composition's arrival, as parts of it. */
+export function pieceSpan(index: number): { readonly begin: number; readonly end: number } {
   const begin = Math.min(index * 0.11, 0.55);
-  const end = Math.min(begin + 0.45, 1.0);
-  const local = Math.min(1, Math.max(0, (p - begin) / (end - begin)));
-  if (local === 0 || local === 1) return local;
-  return ease(drop ? popCurve : settleCurve)(local);
+  return { begin, end: Math.min(begin + 0.45, 1.0) };
 }
 
 export interface PieceLook {
@@ -94,6 +96,26 @@ export function pieceLook(t: number, { angle = 0, from, rise = [0, 24] }: PieceO
   };
 }
 
+function pieceTransform(look: PieceLook): string {
+  return `translateX(${look.x}px) translateY(${look.y}px) rotate(${look.rotate}deg)`;
+}
+
+/** The last place the opacity still changes: where 1.6 t reaches 1. */
+const opaqueAt = 1 / 1.6;
+
+/**
+ * A piece's keyframes over its shaped value t (the curve is the animation's own easing, so the
+ * offsets are values of t): the offset and turn move with t, the opacity reaches 1 at
+ * `opaqueAt`; an overshooting curve carries the offset and turn on past their ends.
+ */
+export function pieceKeyframes(options: PieceOptions): Keyframe[] {
+  const at = (t: number): Keyframe => {
+    const look = pieceLook(t, options);
+    return { offset: t, opacity: look.opacity, transform: pieceTransform(look) };
+  };
+  return [at(0), at(opaqueAt), at(1)];
+}
+
 export interface PieceOptions {
   /** Degrees at the end. */
   readonly angle?: number;
@@ -107,7 +129,7 @@ export interface PieceOptions {
 
 /**
  * One piece of a composition, animated in by the arrival. Only the wrapper's opacity and
- * transform change per frame; the child is built once.
+ * transform change; the child is built once.
  */
 export function ArrivalPiece({
   arrival,
@@ -116,22 +138,32 @@ export function ArrivalPiece({
   children,
   ...options
 }: PieceOptions & {
-  readonly arrival: MotionValue<number>;
+  readonly arrival: Arrival;
   readonly index: number;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
 }) {
-  const look = useTransform(arrival, (p) =>
-    pieceLook(pieceProgress(p, index, options.drop ?? false), options),
+  const element = useRef<HTMLDivElement>(null);
+  useArrivalAnimation(
+    element,
+    arrival,
+    () => pieceKeyframes(options),
+    () => {
+      const { begin, end } = pieceSpan(index);
+      return {
+        delay: begin * arrival.milliseconds,
+        duration: (end - begin) * arrival.milliseconds,
+        easing: cssCurve(options.drop ? popCurve : settleCurve),
+      };
+    },
   );
-  const opacity = useTransform(look, (value) => value.opacity);
-  const x = useTransform(look, (value) => value.x);
-  const y = useTransform(look, (value) => value.y);
-  const rotate = useTransform(look, (value) => value.rotate);
   return (
-    <motion.div style={{ position: "absolute", ...style, opacity, x, y, rotate }}>
+    <div
+      ref={element}
+      style={{ position: "absolute", ...style, transform: pieceTransform(pieceLook(1, options)) }}
+    >
       {children}
-    </motion.div>
+    </div>
   );
 }
 
@@ -770,7 +802,13 @@ export function WelcomeOpenEnvelope() {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
   const rise = useArrival(700);
-  const y = useTransform(rise, (c) => (1 - (c >= 1 ? 1 : ease(settleCurve)(c))) * 70);
+  const letter = useRef<HTMLDivElement>(null);
+  useArrivalAnimation(
+    letter,
+    rise,
+    () => [{ transform: "translateY(70px)" }, { transform: "translateY(0px)" }],
+    () => ({ duration: rise.milliseconds, easing: cssCurve(settleCurve) }),
+  );
   return (
     <div
       style={{
@@ -782,14 +820,14 @@ export function WelcomeOpenEnvelope() {
       }}
     >
       <OpenFlap />
-      <motion.div
+      <div
+        ref={letter}
         style={{
           position: "absolute",
           left: 30,
           top: 12,
           width: 204,
           height: 140,
-          y,
           boxSizing: "border-box",
           background: envelopeWhite,
           borderRadius: 10,
@@ -830,7 +868,7 @@ export function WelcomeOpenEnvelope() {
             />
           ))}
         </div>
-      </motion.div>
+      </div>
       <div
         style={{
           position: "absolute",
