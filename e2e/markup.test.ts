@@ -121,6 +121,19 @@ describe("drawing on a page", () => {
     await page.waitForTimeout(500);
     expect((await counts(page)).strokes).toBe(0);
     expect(await page.evaluate(() => window.layer.scrollY())).toBeLessThan(before - 50);
+    // A touch while the page still glides only stops it, as on a phone: wait for it to rest.
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = await page.evaluate(() => window.layer.scrollY());
+          const resting = now === last;
+          last = now;
+          return resting;
+        },
+        { interval: 300 },
+      )
+      .toBe(true);
     // Wherever the scroll left the pages: a line across the middle of the screen.
     await penStroke(
       page,
