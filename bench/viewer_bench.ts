@@ -38,6 +38,9 @@ type Renderer = (typeof renderers)[number];
 const slow = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 const margin = 12;
 const phoneWidth = 412;
+// FLING_PROFILE=<folder>: each fling also writes the main thread's CPU profile there, and its
+// heaviest functions by own time are printed.
+const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PROFILE) : null;
 
 interface Figures {
   first: number;
@@ -141,6 +144,71 @@ async function throttle(context: BrowserContext): Promise<void> {
   });
 }
 
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    hitCount?: number;
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most of the profile's own time. */
+function printHeaviest(profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const own = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, index) => {
+    const node = byNode.get(id);
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    if (!node) return;
+    total += delta;
+    const frame = node.callFrame;
+    const name = `${frame.functionName || "(anonymous)"} ${path.basename(frame.url)}:${frame.lineNumber + 1}`;
+    own.set(name, (own.get(name) ?? 0) + delta);
+  });
+  console.log(`  profile: ${total.toFixed(0)} ms sampled`);
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Where the renderer's main thread spent the fling: its top-level tasks' parts by name. */
+function printMainThread(events: TraceEvent[]): void {
+  const main = events.find(
+    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
+  );
+  if (!main) return;
+  const own = new Map<string, { ms: number; count: number; longest: number }>();
+  for (const event of events) {
+    if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X" || !event.dur)
+      continue;
+    const ms = event.dur / 1000;
+    const seen = own.get(event.name) ?? { ms: 0, count: 0, longest: 0 };
+    own.set(event.name, {
+      ms: seen.ms + ms,
+      count: seen.count + 1,
+      longest: Math.max(seen.longest, ms),
+    });
+  }
+  console.log("  main thread, by trace event (nested events counted in each):");
+  for (const [name, seen] of [...own].sort((a, b) => b[1].ms - a[1].ms).slice(0, 20))
+    console.log(
+      `    ${seen.ms.toFixed(1).padStart(8)} ms in ${String(seen.count).padStart(5)}, longest ${seen.longest.toFixed(1).padStart(6)} ms  ${name}`,
+    );
+  if (process.env.FLING_TRACE_DUMP)
+    writeFileSync(process.env.FLING_TRACE_DUMP, JSON.stringify({ traceEvents: events }));
+}
+
 const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
 
 /** `mutool draw` at the viewer's pixel size into /dev/null: page 1, every page, and the jumps. */
@@ -235,7 +303,14 @@ try {
     logLevel: "warn",
     plugins: [react()],
     worker: { format: "es" },
-    build: { outDir: site, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
+    build: {
+      outDir: site,
+      emptyOutDir: true,
+      target: "es2022",
+      assetsInlineLimit: 0,
+      // A profile names the functions it times.
+      minify: !profileDir,
+    },
   });
   mkdirSync(path.join(site, "files"), { recursive: true });
   const files = path.join(root, "files");
@@ -340,10 +415,48 @@ try {
           await page.waitForSelector("body[data-status=ready]", { state: "attached" });
           const cdp = await context.newCDPSession(page);
           await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-          const run = (await page.evaluate(
+          if (profileDir) {
+            await cdp.send("Profiler.enable");
+            await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+          }
+          const flung = page.evaluate(
             (name) => (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
             "text-300.pdf",
-          )) as Fling;
+          ) as Promise<Fling>;
+          await page.waitForSelector("body[data-fling=start]", { state: "attached" });
+          const traced: TraceEvent[] = [];
+          let traceDone: Promise<void> | null = null;
+          if (profileDir) {
+            await cdp.send("Profiler.start");
+            cdp.on("Tracing.dataCollected", ({ value }) => {
+              traced.push(...(value as unknown as TraceEvent[]));
+            });
+            traceDone = new Promise((resolve) =>
+              cdp.once("Tracing.tracingComplete", () => resolve()),
+            );
+            await cdp.send("Tracing.start", {
+              categories:
+                process.env.FLING_TRACE_CATEGORIES ??
+                "devtools.timeline,disabled-by-default-devtools.timeline",
+              transferMode: "ReportEvents",
+            });
+          }
+          await page.evaluate(() => {
+            window.document.body.dataset.flingGo = "yes";
+          });
+          const run = await flung;
+          if (profileDir) {
+            const { profile } = await cdp.send("Profiler.stop");
+            mkdirSync(profileDir, { recursive: true });
+            writeFileSync(
+              path.join(profileDir, `fling-${rate}x-${round}.cpuprofile`),
+              JSON.stringify(profile),
+            );
+            printHeaviest(profile as unknown as CpuProfile);
+            await cdp.send("Tracing.end");
+            await traceDone;
+            printMainThread(traced);
+          }
           flings.set(rate, [...(flings.get(rate) ?? []), run]);
           console.log(
             `round ${round} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankFrames} blank frames after`,

@@ -249,7 +249,10 @@ async function viewer(
       const [top, bottom] = options.fontRedraw!;
       const y = Math.round(top * canvas.height);
       const rows = Math.max(1, Math.round((bottom - top) * canvas.height));
-      const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+      // The page canvas holds a bitmap, read through a copy.
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+      copy.drawImage(canvas, 0, 0);
+      const { data } = copy.getImageData(0, y, canvas.width, rows);
       for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) return true;
       return false;
     });
@@ -306,6 +309,17 @@ async function fling(name: string): Promise<FlingFigures> {
     }
     if (!settled) requestAnimationFrame(tick);
   };
+  // The bench may start its profiler first.
+  document.body.dataset.fling = "start";
+  await new Promise<void>((resolve) => {
+    const go = () => document.body.dataset.flingGo === "yes";
+    if (go()) return resolve();
+    new MutationObserver((_, observer) => {
+      if (!go()) return;
+      observer.disconnect();
+      resolve();
+    }).observe(document.body, { attributes: true, attributeFilter: ["data-fling-go"] });
+  });
   requestAnimationFrame(tick);
   // A hard flick upwards: about 8 view pixels per ms, the document gliding down for a second.
   await controller.fling({ x: 0, y: -8 });

@@ -3,6 +3,9 @@ import { type PagePicture, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import type { PdfViewerDocument } from "./viewer_document";
 
+/** A draft picture's resolution is the sharp one's divided by this. */
+const draftScale = 2;
+
 /** The tile edge in device pixels. */
 export const tileSize = 512;
 
@@ -84,6 +87,25 @@ export class PageRenderer {
       width: Math.max(1, Math.floor(w * scale)),
       height: Math.max(1, Math.floor(h * scale)),
     };
+  }
+
+  /**
+   * The whole-page picture a page asks for. While the view moves, a page without its sharp
+   * picture at hand asks a draft at half the resolution: a quarter of the pixels to render, move
+   * and show, for a page that may only fly past. The sharp one is asked once the view rests.
+   */
+  basePicture(
+    page: number,
+    width: number,
+    height: number,
+    moving: boolean,
+  ): { key: string; width: number; height: number } {
+    const sharp = this.baseSize(width, height);
+    const sharpKey = this.baseKey(page, sharp.width);
+    if (!moving || this.cache.has(sharpKey))
+      return { key: sharpKey, width: sharp.width, height: sharp.height };
+    const draft = this.baseSize(width / draftScale, height / draftScale);
+    return { key: this.baseKey(page, draft.width), width: draft.width, height: draft.height };
   }
 
   /** Past the budget, tiles are drawn over the whole-page picture. */
@@ -174,18 +196,16 @@ export class PageRenderer {
           } else {
             const pixels = rendered.pixels!;
             if (filter) applyColourMatrix(pixels, filter);
+            const data = new ImageData(
+              new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length),
+              rendered.width,
+              rendered.height,
+            );
+            // A bitmap shows without a copy at every frame that a canvas's own pixels cost.
             picture = {
               width: rendered.width,
               height: rendered.height,
-              image: new ImageData(
-                new Uint8ClampedArray(
-                  pixels.buffer as ArrayBuffer,
-                  pixels.byteOffset,
-                  pixels.length,
-                ),
-                rendered.width,
-                rendered.height,
-              ),
+              image: typeof createImageBitmap === "function" ? await createImageBitmap(data) : data,
             };
           }
           this.cache.put(key, picture);
