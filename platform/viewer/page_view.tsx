@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -101,7 +102,7 @@ function PageView(props: PageViewProps) {
 
   const [base, setBase] = useState<{ key: string; picture: PagePicture } | null>(null);
   // The cache let the picture go before the canvas had it: ask again.
-  const lostBase = useRef(() => setBase(null)).current;
+  const lostBase = useCallback(() => setBase(null), []);
   const [tiles, setTiles] = useState<TileSet | null>(null);
   const wantedBase = useRef<string | null>(null);
   const baseCanvas = useRef<HTMLCanvasElement>(null);
@@ -223,7 +224,7 @@ function PageView(props: PageViewProps) {
   useLayoutEffect(() => {
     if (base && baseCanvas.current)
       showPicture(baseCanvas.current, base.key, base.picture, lostBase);
-  }, [base]);
+  }, [base, lostBase]);
   useLayoutEffect(
     () => () => {
       if (baseCanvas.current) clearPicture(baseCanvas.current);
