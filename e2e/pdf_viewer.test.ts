@@ -112,7 +112,10 @@ async function inkOf(page: Page, number: number) {
     const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
     if (!canvas || canvas.width === 0) return { count: 0, box: [0, 0, 0, 0] };
     const { width, height } = canvas;
-    const pixels = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+    // The page canvas shows a bitmap; its pixels are read through a copy.
+    const copy = new OffscreenCanvas(width, height).getContext("2d")!;
+    copy.drawImage(canvas, 0, 0);
+    const pixels = copy.getImageData(0, 0, width, height).data;
     let count = 0;
     const box = [width, height, 0, 0];
     for (let y = 0; y < height; y++) {

@@ -466,7 +466,10 @@ describe("the reader", () => {
           const canvas = document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')!;
           const y = Math.round(from! * canvas.height);
           const rows = Math.round((to! - from!) * canvas.height);
-          const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+          // The page canvas shows a bitmap; its pixels are read through a copy.
+          const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+          copy.drawImage(canvas, 0, 0);
+          const { data } = copy.getImageData(0, y, canvas.width, rows);
           let count = 0;
           for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) count++;
           return count;
@@ -541,7 +544,9 @@ describe("the reader", () => {
       page.evaluate((n) => {
         const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
         if (!canvas?.width) return null;
-        const [r, g, b] = canvas.getContext("2d")!.getImageData(3, 3, 1, 1).data;
+        const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+        copy.drawImage(canvas, 0, 0);
+        const [r, g, b] = copy.getImageData(3, 3, 1, 1).data;
         return { r: r!, g: g!, b: b! };
       }, number);
     expect(await corner(1)).toEqual({ r: 255, g: 255, b: 255 });
@@ -615,9 +620,14 @@ function pageColour(page: Page, number: number, fx: number, fy: number): Promise
   return page.evaluate(
     ([n, x, y]) => {
       const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)!;
-      const at = canvas
-        .getContext("2d")!
-        .getImageData(Math.round(x! * canvas.width), Math.round(y! * canvas.height), 1, 1).data;
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+      copy.drawImage(canvas, 0, 0);
+      const at = copy.getImageData(
+        Math.round(x! * canvas.width),
+        Math.round(y! * canvas.height),
+        1,
+        1,
+      ).data;
       return [at[0]!, at[1]!, at[2]!];
     },
     [number, fx, fy],
