@@ -243,8 +243,13 @@ describe("the reader", () => {
     }
     expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
 
+    // Where page 1 stands on screen: the pages move together in one layer.
     const top = () =>
-      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetTop);
+      page.evaluate(() =>
+        Math.round(
+          document.querySelector<HTMLElement>('[data-page="1"]')!.getBoundingClientRect().top,
+        ),
+      );
     const width = () =>
       page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
     const current = async () => Number(await reader(page).getAttribute("data-current-page"));
