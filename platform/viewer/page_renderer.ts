@@ -108,6 +108,12 @@ export class PageRenderer {
     return { key: this.baseKey(page, draft.width), width: draft.width, height: draft.height };
   }
 
+  /** Lets the pictures of every page but these go: the pages far from view. */
+  releaseExcept(pages: ReadonlySet<number>): void {
+    // Every key starts with its page number.
+    this.cache.retain((key) => pages.has(Number.parseInt(key, 10)));
+  }
+
   /** Past the budget, tiles are drawn over the whole-page picture. */
   needsTiles(width: number, height: number): boolean {
     return Math.round(width) * Math.round(height) > this.options.pixelBudget;

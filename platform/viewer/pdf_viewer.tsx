@@ -166,6 +166,8 @@ const slop = 8;
 const linkDelayMs = 250;
 /** Pages are kept mounted this many view heights beyond each edge of the view. */
 const nearMargin = 0.5;
+/** Pictures are kept for the pages this many view heights beyond each edge of the view. */
+const keptMargin = 2;
 
 /** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
 export function PdfViewer(props: PdfViewerProps) {
@@ -535,6 +537,15 @@ function ViewerSurface({
   const transform = controller.transform;
   const visible = controller.visibleRect;
   const near = ready ? controller.pagesNear(visible.height * nearMargin) : [];
+  // Pictures of pages far from view are let go, not only once the cache is full: what is held
+  // follows where the reader is.
+  const nearKey = near.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages near the view change with their key
+  useEffect(() => {
+    if (!ready) return;
+    const kept = controller.pagesNear(controller.visibleRect.height * keptMargin);
+    renderer.releaseExcept(new Set(kept));
+  }, [nearKey, ready, renderer, controller]);
   const shadow = settings.pageShadow;
   const pageColour = settings.pageColour ?? "#fff";
   const shadowCss = shadow

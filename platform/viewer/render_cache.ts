@@ -123,6 +123,11 @@ export class RenderCache {
     releasePicture(found);
   }
 
+  /** Lets every picture go whose key `keep` refuses. */
+  retain(keep: (key: string) => boolean): void {
+    for (const key of [...this.#entries.keys()]) if (!keep(key)) this.delete(key);
+  }
+
   clear(): void {
     for (const picture of this.#entries.values()) releasePicture(picture);
     this.#entries.clear();
