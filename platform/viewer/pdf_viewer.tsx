@@ -114,6 +114,7 @@ export interface PdfViewerSettings {
     controller: PdfViewerController,
   ) => number | null;
   readonly onReady?: (document: PdfViewerDocument, controller: PdfViewerController) => void;
+  /** The current page changed; while the view moves, told at most every 150 ms. */
   readonly onPageChanged?: (page: number | null) => void;
   readonly onInteractionStart?: () => void;
   readonly onInteractionEnd?: (details: InteractionEnd) => void;
@@ -122,6 +123,10 @@ export interface PdfViewerSettings {
   readonly onLink?: (link: ViewerLink) => void;
   readonly onSelectionChange?: (controller: PdfViewerController) => void;
   readonly onError?: (failure: PdfOpenFailure) => void;
+  /**
+   * Drawn over the view. It is asked again when the pages in view change, not at every move: an
+   * overlay that follows every move subscribes to the controller itself.
+   */
   readonly viewerOverlay?: (controller: PdfViewerController, viewSize: Size) => ReactNode;
   readonly pageOverlay?: (info: PageOverlayInfo) => ReactNode;
   /** Drawn on a page that couldn't be read, in place of its picture. */
@@ -164,6 +169,8 @@ const doubleTapMs = 300;
 const longPressMs = 500;
 const slop = 8;
 const linkDelayMs = 250;
+/** While the view moves, page changes are reported at most this often. */
+const movingReportMs = 150;
 /** Pages are kept mounted this many view heights beyond each edge of the view. */
 const nearMargin = 0.5;
 /** Pictures are kept for the pages this many view heights beyond each edge of the view. */
@@ -381,9 +388,11 @@ function ViewerSurface({
       latest.current.onPageChanged?.(rulePage);
     };
     report();
+    // While the view moves, the caller hears at most one change per interval: a fling passes
+    // several pages a second, and each change may render the caller's whole screen.
     const stop = controller.subscribe(() => {
       if (due === null && controller.ready && controller.rulePage !== reported.current)
-        due = setTimeout(report, 0);
+        due = setTimeout(report, controller.interacting ? movingReportMs : 0);
     });
     return () => {
       stop();
@@ -623,26 +632,27 @@ function ViewerSurface({
         </div>
       </div>
       {/* Outside the gesture surface: its touches never pan or zoom the pages. */}
-      <ViewOverlays controller={controller} ready={ready} settings={settings} viewSize={viewSize} />
+      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+        <SelectionOverlay controller={controller} ready={ready} settings={settings} />
+        {ready && settings.viewerOverlay?.(controller, viewSize)}
+      </div>
     </div>
   );
 }
 
-/** What follows the view at every move: the selection's handles and menu, the caller's overlay. */
-function ViewOverlays({
+/** The selection's handles and menu: they follow every move, while there is a selection. */
+function SelectionOverlay({
   controller,
   ready,
   settings,
-  viewSize,
 }: {
   controller: PdfViewerController;
   ready: boolean;
   settings: PdfViewerSettings;
-  viewSize: Size;
 }) {
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => controller.version,
+    () => (controller.selection.ranges.length ? controller.version : -1),
   );
   useSyncExternalStore(
     (listener) => controller.selection.subscribe(listener),
@@ -658,15 +668,14 @@ function ViewOverlays({
       ? selectionAnchors(controller)
       : null;
   return (
-    <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+    <>
       <div style={{ pointerEvents: "auto" }}>
         {ready && settings.textSelection !== false && selection.complete && (
           <SelectionHandles controller={controller} />
         )}
       </div>
       {menu && settings.selectionMenu?.({ controller, anchors: menu })}
-      {ready && settings.viewerOverlay?.(controller, viewSize)}
-    </div>
+    </>
   );
 }
 
