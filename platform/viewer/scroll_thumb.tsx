@@ -24,9 +24,11 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const { controller, width, height } = props;
   const margin = props.margin ?? 4;
   const vertical = (props.orientation ?? "vertical") === "vertical";
+  // Rendered again only when the thumb would move a whole pixel or stand for another page: a
+  // fling changes the view at every frame, the thumb far less often.
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => controller.version,
+    () => thumbKey(controller, vertical, props.width, props.height, margin),
   );
   const grab = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
@@ -99,4 +101,23 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
       {props.children(controller.currentPage)}
     </div>
   );
+}
+
+/** Where the thumb stands and what it shows, as a string that changes only when they do. */
+function thumbKey(
+  controller: PdfViewerController,
+  vertical: boolean,
+  width: number,
+  height: number,
+  margin: number,
+): string {
+  if (!controller.ready) return "";
+  const view = controller.viewSize;
+  const size = controller.documentSize;
+  const visible = controller.visibleRect;
+  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
+  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
+  const offset = vertical ? visible.y : visible.x;
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  return `${Math.round(fraction * Math.max(0, track))}|${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
 }
