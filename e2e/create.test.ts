@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppLocalizationsAr } from "../src/l10n/app_localizations_ar";
 import { appUrl, launchBrowser, openPhonePage, screenshot } from "./browser";
 import { countNear, decodePng, encodePng, picture } from "./png_pixels";
 import { buildProbe, callProbe as callStoreProbe, latestCode, serveProbe } from "./probe";
@@ -29,8 +30,8 @@ function callProbe<T>(page: Page, method: keyof Probe, arg?: unknown): Promise<T
 
 let signIns = 0;
 
-async function onHome(from: Browser = browser) {
-  const watched = await openPhonePage(from);
+async function onHome(from: Browser = browser, locale?: string) {
+  const watched = await openPhonePage(from, locale ? { locale } : {});
   const { page } = watched;
   await serveProbe(page, "store", probe);
   await page.goto(appUrl("/welcome"));
@@ -148,6 +149,40 @@ describe("new documents", () => {
     await page.goBack();
     await page.locator('[data-screen="HomePage"]:visible').waitFor();
     expect(await compose.count()).toBe(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("sets Arabic and Cyrillic words across the page when the app speaks Arabic", async () => {
+    const ar = new AppLocalizationsAr();
+    const { page, context, problems } = await onHome(browser, "ar");
+    await page.getByRole("button", { name: ar.actionBlank, exact: true }).click();
+    await sheet(page)
+      .getByRole("button", { name: new RegExp(ar.newWrite) })
+      .click();
+    await page.locator('[data-screen="ComposePage"]:visible').waitFor();
+    await page.getByRole("textbox", { name: ar.composeTitleHint }).fill("تقرير الربع الأول");
+    await page
+      .getByRole("textbox", { name: ar.composeBodyHint })
+      .fill("هذا نص عربي طويل للتجربة يمتد عبر عرض الصفحة كلها، Привет мир, это длинная строка.");
+    await page.getByRole("button", { name: ar.composeCreate, exact: true }).click();
+    await page.locator('[data-screen="ReaderPage"]:visible').waitFor();
+    const sheetOfPaper = page.locator('[data-page="1"]:visible').first();
+    // The words are pictures the page's own layout set from the left margin: ink reaches past
+    // the page's middle, not a sliver cut at the margin.
+    const box = (await sheetOfPaper.boundingBox())!;
+    const band = (from: number, to: number): Box => ({
+      x: box.x + box.width * from,
+      y: box.y + box.height * 0.03,
+      width: box.width * (to - from),
+      height: box.height * 0.15,
+    });
+    await expect
+      .poll(async () => {
+        const pixels = await shot(page, "compose-arabic-read");
+        return [band(0, 0.33), band(0.33, 0.66)].map((part) => pixels.near(part, dark, 60) > 20);
+      })
+      .toEqual([true, true]);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -274,10 +274,26 @@ describe("the page organiser", () => {
       .poll(() => call<string[]>(page, "return await reader.workFiles()"))
       .not.toContainEqual(expect.stringMatching(/^blank-/));
 
+    // With a sheet open, the system back closes the sheet and stays, changes and all.
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await add.click();
+    await page.getByRole("dialog", { name: "Add", exact: true }).waitFor();
+    await page.goBack();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Blank page", exact: true }).count())
+      .toBe(0);
+    expect(await page.getByRole("button", { name: "Keep editing", exact: true }).count()).toBe(0);
+    await organiser(page).waitFor();
+
     // The system back asks first; keeping on editing stays.
     await page.goBack();
     await page.getByRole("button", { name: "Keep editing", exact: true }).click();
     await expect.poll(() => count(page)).toBe(15);
+    // The shell's back and the organiser's question share the router's one blocker.
+    expect(warnings.filter((text) => text.includes("blocker"))).toEqual([]);
 
     await save.click();
     await page.getByRole("button", { name: "Save as a copy", exact: true }).waitFor();

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import {
+  type BlockerFunction,
   createBrowserRouter,
   createMemoryRouter,
   type InitialEntry,
@@ -27,6 +28,7 @@ import {
   useSearchParams,
 } from "react-router";
 import { Notifier } from "../core/providers";
+import { handToScreen, screenBlocking } from "../core/screen_blocker";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
 import { IncomingFiles } from "../features/files/import_flow";
 import { ReferralPrompt } from "../features/onboarding/referral_sheet";
@@ -288,7 +290,8 @@ function RootNavigator({ refresh }: { readonly refresh: SessionRefresh }) {
 
 /**
  * The browser's or phone's back, while a layer is open, closes that layer (when the user may)
- * and stays on the route: the sheet is what the user is looking at.
+ * and stays on the route: the sheet is what the user is looking at. Otherwise the newest screen
+ * guarding its leaving decides, through the router's one blocker.
  */
 function useBackClosesSheets(): void {
   const open = useSyncExternalStore(
@@ -296,17 +299,26 @@ function useBackClosesSheets(): void {
     () => dadoOverlays.current !== null,
     () => false,
   );
+  const openRef = useRef(open);
+  openRef.current = open;
+  const reason = useRef<"sheet" | number | null>(null);
   const blocker = useBlocker(
-    useCallback(
-      ({ historyAction }: { historyAction: NavigationType }) =>
-        open && historyAction === "POP" && dadoOverlays.current !== null,
-      [open],
-    ),
+    useCallback((args: Parameters<BlockerFunction>[0]) => {
+      if (openRef.current && args.historyAction === "POP" && dadoOverlays.current !== null) {
+        reason.current = "sheet";
+        return true;
+      }
+      reason.current = screenBlocking(args);
+      return reason.current !== null;
+    }, []),
   );
   useLayoutEffect(() => {
-    if (blocker.state !== "blocked") return;
-    dadoOverlays.dismissCurrent();
-    blocker.reset();
+    if (blocker.state === "blocked" && reason.current === "sheet") {
+      dadoOverlays.dismissCurrent();
+      blocker.reset();
+      return;
+    }
+    handToScreen(typeof reason.current === "number" ? reason.current : null, blocker);
   }, [blocker]);
 }
 

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import {
   chevronLeft,
@@ -33,6 +33,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow, type DadoTokens, withOpacity } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { EditorFailure, EditorSession } from "../../core/engine/editor_session";
+import { useScreenBlocker } from "../../core/screen_blocker";
 import { prefsProvider } from "../../core/settings/settings";
 import type { LibraryDoc } from "../../data/library";
 import { libraryStoreProvider } from "../../data/library";
@@ -412,7 +413,7 @@ export function EditPdfPage({ id }: { readonly id: string }) {
     navigate(`/read/${saved.id}`, { replace: true });
   }, [doc, library, leaveRoute, messages, navigate]);
 
-  const blocker = useBlocker(
+  const blocker = useScreenBlocker(
     ({ currentLocation, nextLocation }) =>
       changesRef.current > 0 && currentLocation.pathname !== nextLocation.pathname,
   );

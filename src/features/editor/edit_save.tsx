@@ -358,6 +358,8 @@ export async function renderTextPicture(
   context.font = canvasFont(style);
   context.fillStyle = argbCss(style.color);
   context.textBaseline = "alphabetic";
+  // The layout sets lines from the left; left of an inherited right-to-left start they'd be cut.
+  context.direction = "ltr";
   const room = Math.max(1, (rectWidth(words) - 8) * textPictureScale);
   // The page's own layout, so the picture breaks its lines where the page and the creators do.
   const layout = layoutText(mark.content, style, room);

@@ -145,6 +145,8 @@ function paintText(canvas: Canvas, mark: TextMark, s: number): void {
   canvas.font = canvasFont(style);
   canvas.fillStyle = cssColour(style.color);
   canvas.textBaseline = "top";
+  // The layout sets lines from the left, whichever way the page around the canvas runs.
+  canvas.direction = "ltr";
   const left = (words.left + 4) * s;
   const top = (words.top + 3) * s;
   // Half the leading above each line, as a laid-out paragraph has it.

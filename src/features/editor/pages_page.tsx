@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { createPortal } from "react-dom";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { type Files, joinPath } from "../../../platform/files/files";
 import { PdfDocument } from "../../../platform/pdfium/pdf_document";
 import { DadoIcon } from "../../core/design/icon";
@@ -33,6 +33,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow, type DadoTokens } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { nowMicros } from "../../core/micro_time";
+import { useScreenBlocker } from "../../core/screen_blocker";
 import { useViewContext, type ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -125,22 +126,25 @@ async function openDocument(services: Services, doc: LibraryDoc): Promise<void> 
 
 async function add(services: Services): Promise<void> {
   const { context, model } = services;
-  const blank = await showDadoSheet<boolean>((sheet) => (
-    <div style={{ padding: "16px 16px 20px" }}>
-      <DadoGroup>
-        <DadoRow
-          title={context.messages.pagesAddBlank}
-          glyph={layers}
-          onTap={() => sheet.close(true)}
-        />
-        <DadoRow
-          title={context.messages.pagesAddFrom}
-          glyph={filePlus}
-          onTap={() => sheet.close(false)}
-        />
-      </DadoGroup>
-    </div>
-  ));
+  const blank = await showDadoSheet<boolean>(
+    (sheet) => (
+      <div style={{ padding: "16px 16px 20px" }}>
+        <DadoGroup>
+          <DadoRow
+            title={context.messages.pagesAddBlank}
+            glyph={layers}
+            onTap={() => sheet.close(true)}
+          />
+          <DadoRow
+            title={context.messages.pagesAddFrom}
+            glyph={filePlus}
+            onTap={() => sheet.close(false)}
+          />
+        </DadoGroup>
+      </div>
+    ),
+    { label: context.messages.pagesAdd },
+  );
   if (blank === null || model.disposed) return;
   if (blank) await addBlank(services);
   else await addFromPdf(services);
@@ -387,7 +391,7 @@ export function PagesPage({ id }: { readonly id: string }) {
   }, []);
 
   // The system back pops freely with nothing to lose; otherwise it asks first.
-  const blocker = useBlocker(
+  const blocker = useScreenBlocker(
     ({ historyAction }) => historyAction === "POP" && !leaving.current && model.changed,
   );
   useEffect(() => {

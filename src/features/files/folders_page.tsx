@@ -1,6 +1,5 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useBlocker } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import {
   chevronRight,
@@ -18,6 +17,7 @@ import { cssColour } from "../../core/design/tokens";
 import { DadoDevice } from "../../core/device/device";
 import type { FolderEntry, PhoneFolder } from "../../core/device/device_records";
 import { DadoHaptics } from "../../core/device/haptics";
+import { useScreenBlocker } from "../../core/screen_blocker";
 import { formatBytes, openedAt } from "../../data/format";
 import { libraryProvider } from "../../data/library_controller";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -160,7 +160,7 @@ export function PhoneFoldersPage() {
   };
 
   // A system back inside a folder goes up instead of leaving.
-  const blocker = useBlocker(
+  const blocker = useScreenBlocker(
     ({ historyAction }) => historyAction === "POP" && now.current.open !== null,
   );
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { AnimatePresence, motion } from "motion/react";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import { alert, check, folder, laptop, scanText, send } from "../../core/design/icons";
 import { useMotion } from "../../core/design/motion";
@@ -10,6 +10,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoCreate } from "../../core/device/create";
 import { DadoHaptics } from "../../core/device/haptics";
+import { useScreenBlocker } from "../../core/screen_blocker";
 import { useViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
 import type { LibraryDoc } from "../../data/library";
@@ -238,7 +239,7 @@ export function ScanLinkPage({ token }: { readonly token: string }) {
   }, []);
 
   // Nothing leaves the screen while a file is on its way.
-  const blocker = useBlocker(() => now.current.step === "sending");
+  const blocker = useScreenBlocker(() => now.current.step === "sending");
   useEffect(() => {
     if (blocker.state === "blocked") blocker.reset();
   }, [blocker]);

@@ -292,17 +292,20 @@ export async function pinOrUnpin(
   const pinned = pins.has(tool.id);
   DadoHaptics.tick();
   const name = toolName(tool, messages);
-  const chosen = await showDadoSheet<boolean>((sheet) => (
-    <div style={{ padding: "16px 20px 24px" }}>
-      <DadoGroup>
-        <DadoRow
-          title={pinned ? messages.toolUnpin(name) : messages.toolPin(name)}
-          glyph={starFilled}
-          onTap={() => sheet.close(true)}
-        />
-      </DadoGroup>
-    </div>
-  ));
+  const chosen = await showDadoSheet<boolean>(
+    (sheet) => (
+      <div style={{ padding: "16px 20px 24px" }}>
+        <DadoGroup>
+          <DadoRow
+            title={pinned ? messages.toolUnpin(name) : messages.toolPin(name)}
+            glyph={starFilled}
+            onTap={() => sheet.close(true)}
+          />
+        </DadoGroup>
+      </div>
+    ),
+    { label: name },
+  );
   if (chosen !== true || !context.mounted()) return;
   if (pinned || !pins.full) {
     pins.toggle(tool.id);

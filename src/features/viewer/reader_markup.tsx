@@ -8,7 +8,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { useBlocker, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import type { PageOverlayInfo } from "../../../platform/viewer/page_view";
 import type { SelectionMenuState } from "../../../platform/viewer/pdf_viewer";
 import type { PdfViewerController } from "../../../platform/viewer/pdf_viewer_controller";
@@ -22,6 +22,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { useScreenBlocker } from "../../core/screen_blocker";
 import { penOnlyProvider } from "../../core/settings/settings";
 import { useViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -29,7 +30,6 @@ import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
-import { dadoOverlays } from "../../widgets/overlay_stack";
 import { DadoPressable } from "../../widgets/pressable";
 import { type DadoMenuAction, DadoSelectionMenu } from "../../widgets/selection_menu";
 import { DadoSheetTitle, showDadoSheet, withBusy } from "../../widgets/sheets";
@@ -110,10 +110,7 @@ export interface ReaderMarkupHost {
   readonly leaveFocus?: () => void;
   /** Shows the bars that a tap on the page hides. */
   readonly showChrome: () => void;
-  /**
-   * What the screen's own back closes while reading (focus reading, search): the router keeps
-   * one blocker, so this one serves the screen too.
-   */
+  /** What the screen's own back closes while reading (focus reading, search). */
   readonly back?: { blocks(): boolean; handle(): void };
   /** Leaves the screen, back to where it came from or to `fallback`. */
   readonly leave: (fallback: string) => void;
@@ -287,20 +284,18 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     openSaved(context, store, saved, asCopy, { page: host.currentPage(), quiet: redacting });
   };
 
-  // The system back in a markup mode ends the markup work as the bar's back does. The router
-  // keeps one blocker at a time, so this one also closes an open sheet first, as the router's
-  // own would.
-  const blocker = useBlocker(
+  // The system back in a markup mode ends the markup work as the bar's back does; an open sheet
+  // takes the back first, in the shell.
+  const blocker = useScreenBlocker(
     ({ historyAction }) =>
       historyAction === "POP" &&
       !now.leaving &&
-      (dadoOverlays.current !== null || now.mode !== "read" || host.back?.blocks() === true),
+      (now.mode !== "read" || host.back?.blocks() === true),
   );
   useLayoutEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
-    if (dadoOverlays.current !== null) dadoOverlays.dismissCurrent();
-    else if (now.mode !== "read") void done(true);
+    if (now.mode !== "read") void done(true);
     else host.back?.handle();
   });
 
