@@ -34,14 +34,7 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const [dragging, setDragging] = useState(false);
   if (!controller.ready) return null;
 
-  const view = controller.viewSize;
-  const size = controller.documentSize;
-  const visible = controller.visibleRect;
-  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
-  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
-  const offset = vertical ? visible.y : visible.x;
-  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
-  const along = margin + fraction * Math.max(0, track);
+  const { track, scrollable, along } = thumbPlace(controller, vertical, width, height, margin);
 
   const moveTo = (pointer: number) => {
     if (track <= 0 || scrollable <= 0) return;
@@ -103,6 +96,24 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   );
 }
 
+/** The thumb's track, the distance the view can scroll, and where along the track the thumb stands. */
+function thumbPlace(
+  controller: PdfViewerController,
+  vertical: boolean,
+  width: number,
+  height: number,
+  margin: number,
+) {
+  const view = controller.viewSize;
+  const size = controller.documentSize;
+  const visible = controller.visibleRect;
+  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
+  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
+  const offset = vertical ? visible.y : visible.x;
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  return { track, scrollable, along: margin + fraction * Math.max(0, track) };
+}
+
 /** Where the thumb stands and what it shows, as a string that changes only when they do. */
 function thumbKey(
   controller: PdfViewerController,
@@ -112,12 +123,6 @@ function thumbKey(
   margin: number,
 ): string {
   if (!controller.ready) return "";
-  const view = controller.viewSize;
-  const size = controller.documentSize;
-  const visible = controller.visibleRect;
-  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
-  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
-  const offset = vertical ? visible.y : visible.x;
-  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
-  return `${Math.round(fraction * Math.max(0, track))}|${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
+  const { track, scrollable, along } = thumbPlace(controller, vertical, width, height, margin);
+  return `${Math.round(along)}|${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
 }
