@@ -318,6 +318,10 @@ try {
         minify: !profileDir,
       },
     });
+  // BENCH_DOCUMENTS=<names>: only these documents, for a quick look at one change.
+  const only = process.env.BENCH_DOCUMENTS?.split(",");
+  if (only)
+    documents.splice(0, documents.length, ...documents.filter((d) => only.includes(d.name)));
   await buildSite(path.resolve("bench/viewer_page"), site);
   mkdirSync(path.join(site, "files"), { recursive: true });
   const files = path.join(root, "files");

@@ -214,13 +214,39 @@ export class PageRenderer {
               image: typeof createImageBitmap === "function" ? await createImageBitmap(data) : data,
             };
           }
-          this.cache.put(key, picture);
+          this.#keep(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {
           this.#askers.delete(key);
         }
       },
     });
+  }
+
+  /**
+   * Caches a fresh picture. A bitmap is kept through a handle of its own, so that the first page
+   * to show it can take the worker's handle at once, with no wait for a copy of the handle.
+   */
+  #keep(key: string, picture: PagePicture): void {
+    const image = picture.image;
+    if (typeof ImageBitmap === "undefined" || !(image instanceof ImageBitmap)) {
+      this.cache.put(key, picture);
+      return;
+    }
+    const version = this.#version;
+    createImageBitmap(image).then(
+      (own) => {
+        if (this.document.closed || version !== this.#version) own.close();
+        else this.cache.put(key, { width: picture.width, height: picture.height, image: own });
+      },
+      () => undefined,
+    );
+    let handle: ImageBitmap | null = image;
+    (picture as { take?: () => ImageBitmap | null }).take = () => {
+      const taken = handle;
+      handle = null;
+      return taken;
+    };
   }
 
   dispose(): void {

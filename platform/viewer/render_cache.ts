@@ -3,6 +3,8 @@ export interface PagePicture {
   readonly width: number;
   readonly height: number;
   readonly image: ImageData | ImageBitmap;
+  /** A fresh picture's bitmap for the first canvas to show it, handed over whole; none after. */
+  readonly take?: () => ImageBitmap | null;
 }
 
 const isBitmap = (image: ImageData | ImageBitmap): image is ImageBitmap =>
@@ -39,24 +41,27 @@ export function showPicture(
     shown();
     return;
   }
-  createImageBitmap(image).then(
-    (handle) => {
-      const context = canvas.dataset.wanted === key ? canvas.getContext("bitmaprenderer") : null;
-      if (!context) {
-        handle.close();
-        return;
-      }
-      if (canvas.width !== picture.width) canvas.width = picture.width;
-      if (canvas.height !== picture.height) canvas.height = picture.height;
-      context.transferFromImageBitmap(handle);
-      shown();
-    },
-    () => {
-      if (canvas.dataset.wanted !== key) return;
-      delete canvas.dataset.wanted;
-      lost();
-    },
-  );
+  const hand = (handle: ImageBitmap) => {
+    const context = canvas.dataset.wanted === key ? canvas.getContext("bitmaprenderer") : null;
+    if (!context) {
+      handle.close();
+      return;
+    }
+    if (canvas.width !== picture.width) canvas.width = picture.width;
+    if (canvas.height !== picture.height) canvas.height = picture.height;
+    context.transferFromImageBitmap(handle);
+    shown();
+  };
+  const fresh = picture.take?.();
+  if (fresh) {
+    hand(fresh);
+    return;
+  }
+  createImageBitmap(image).then(hand, () => {
+    if (canvas.dataset.wanted !== key) return;
+    delete canvas.dataset.wanted;
+    lost();
+  });
 }
 
 /** Empties a page's canvas: its pixels go back at once, not when the element is collected. */
