@@ -35,7 +35,16 @@ describe("the reader", () => {
     await expect
       .poll(async () => Number(await reader(page).getAttribute("data-current-page")))
       .toBeGreaterThan(4);
-    const reached = Number(await reader(page).getAttribute("data-current-page"));
+    // The page the view comes to rest on: while it moves, page changes come at intervals.
+    const currentPage = async () => Number(await reader(page).getAttribute("data-current-page"));
+    await expect
+      .poll(async () => {
+        const before = await currentPage();
+        await page.waitForTimeout(300);
+        return (await currentPage()) === before;
+      })
+      .toBe(true);
+    const reached = await currentPage();
     await expect.poll(() => call(page, `return reader.doc("${id}").lastPage`)).toBe(reached);
     expect(await page.getByTestId("page-pill").innerText()).toBe(`${reached} / 12`);
     // The index is written 600 ms after the last change.
