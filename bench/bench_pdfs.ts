@@ -2,40 +2,10 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { deflateSync } from "node:zlib";
 import { streamBody as stream } from "../engine/pdf_update";
+import { assemblePdf as assemble } from "./sample_pdf";
 
 // Documents for the viewer benchmark, written object by object: a long one with photographs
 // and vector drawings on every page, and one whose pages use a large embedded TrueType font.
-
-function assemble(objects: (string | Uint8Array)[]): Uint8Array {
-  const parts: Uint8Array[] = [];
-  const encoder = new TextEncoder();
-  let length = 0;
-  const push = (part: string | Uint8Array) => {
-    const bytes = typeof part === "string" ? encoder.encode(part) : part;
-    parts.push(bytes);
-    length += bytes.length;
-  };
-  const offsets: number[] = [];
-  push("%PDF-1.7\n%\xe2\xe3\xcf\xd3\n");
-  for (let id = 1; id < objects.length; id++) {
-    offsets[id] = length;
-    push(`${id} 0 obj\n`);
-    push(objects[id]!);
-    push("\nendobj\n");
-  }
-  const xref = length;
-  push(`xref\n0 ${objects.length}\n0000000000 65535 f \n`);
-  for (let id = 1; id < objects.length; id++)
-    push(`${String(offsets[id]).padStart(10, "0")} 00000 n \n`);
-  push(`trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`);
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
 
 /** A smooth, photograph-like picture with noise, different for each seed. */
 function picture(width: number, height: number, seed: number): Uint8Array {

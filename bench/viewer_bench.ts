@@ -12,7 +12,7 @@ import {
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
@@ -34,6 +34,8 @@ const parts = (process.env.BENCH_PARTS ?? "pages,fling").split(",");
 // VIEWER_BASELINE=<another checkout, with node_modules>: its viewer runs beside this one as
 // "before", built from the same bench page, in the same interleaved rounds.
 const baselineTree = process.env.VIEWER_BASELINE ? path.resolve(process.env.VIEWER_BASELINE) : null;
+// A comma-separated list of file names narrows the documents measured, e.g. while profiling one.
+const only = process.env.BENCH_FILES?.split(",");
 const allRenderers = ["plain", "viewer", "pdfjs", "mutool", "before"] as const;
 type Renderer = (typeof allRenderers)[number];
 const renderers = allRenderers.filter((name) => name !== "before" || baselineTree !== null);
@@ -50,6 +52,7 @@ interface Figures {
   next: number[];
   total: number;
   fontDrawn?: number;
+  second?: number;
 }
 
 interface Run extends Figures {
@@ -74,6 +77,8 @@ interface BenchDocument {
    * band of rows (fractions of the page), where its text in the missing font stands.
    */
   slow?: readonly [number, number];
+  /** Page 1 takes seconds to draw: page 2, in view beside it, is timed as well. */
+  slowFirst?: true;
 }
 
 const root = mkdtempSync(path.join(tmpdir(), "verezaz-viewer-bench-"));
@@ -137,15 +142,15 @@ const median = (values: number[]) => {
 const mean = (values: number[]) =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : Number.NaN;
 
-/** Every network response held for the slow connection's round trip and its bytes. */
-async function throttle(context: BrowserContext): Promise<void> {
-  await context.route("**/*", async (route) => {
-    const started = Date.now();
-    const response = await route.fetch();
-    const body = await response.body();
-    const due = slow.latencyMs + (body.length / slow.bytesPerSecond) * 1000;
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - (Date.now() - started))));
-    await route.fulfill({ response, body });
+/** The slow connection, through Chromium's own network emulation of the page and its workers. */
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: slow.latencyMs,
+    downloadThroughput: slow.bytesPerSecond,
+    uploadThroughput: slow.bytesPerSecond,
   });
 }
 
@@ -300,6 +305,13 @@ try {
       bytes: fixture("cjk-beside-latin.pdf"),
       slow: [0.62, 0.74],
     },
+    {
+      name: "slow-first-page.pdf",
+      label: "a page that takes seconds to draw beside fast ones, 3 pages",
+      pages: 3,
+      bytes: fixture("slow-first-page.pdf"),
+      slowFirst: true,
+    },
   ];
 
   const buildSite = (pageRoot: string, outDir: string) =>
@@ -318,10 +330,6 @@ try {
         minify: !profileDir,
       },
     });
-  // BENCH_DOCUMENTS=<names>: only these documents, for a quick look at one change.
-  const only = process.env.BENCH_DOCUMENTS?.split(",");
-  if (only)
-    documents.splice(0, documents.length, ...documents.filter((d) => only.includes(d.name)));
   await buildSite(path.resolve("bench/viewer_page"), site);
   mkdirSync(path.join(site, "files"), { recursive: true });
   const files = path.join(root, "files");
@@ -378,6 +386,7 @@ try {
   try {
     for (let round = 1; round <= rounds && parts.includes("pages"); round++) {
       for (const [index, document] of documents.entries()) {
+        if (only && !only.includes(document.name)) continue;
         const shift = (round + index) % renderers.length;
         const order = [...renderers.slice(shift), ...renderers.slice(0, shift)];
         for (const renderer of order) {
@@ -397,33 +406,33 @@ try {
             await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
             await page.waitForSelector("body[data-status=ready]", { state: "attached" });
             const figures = page.evaluate(
-              ([which, name, pages, fontRedraw]) =>
+              ([which, name, pages, options]) =>
                 (
                   window as unknown as {
-                    bench: Record<
-                      string,
-                      (n: string, p: number, o: { fontRedraw?: unknown }) => Promise<unknown>
-                    >;
+                    bench: Record<string, (n: string, p: number, o: unknown) => Promise<unknown>>;
                   }
-                ).bench[which as string]!(name as string, pages as number, {
-                  fontRedraw: fontRedraw ?? undefined,
-                }),
+                ).bench[which]!(name, pages, options),
               [
-                benchName(renderer),
+                benchName(renderer) as string,
                 document.name,
                 document.pages,
-                benchName(renderer) === "viewer" ? (document.slow ?? null) : null,
+                {
+                  ...(benchName(renderer) === "viewer" && document.slow
+                    ? { fontRedraw: document.slow }
+                    : {}),
+                  ...(document.slowFirst ? { slowFirst: true } : {}),
+                },
               ] as const,
             ) as Promise<Figures>;
             await page.waitForSelector("body[data-warm=done]", { state: "attached" });
-            if (document.slow) await throttle(context);
+            if (document.slow) await throttle(context, page);
             await page.evaluate(() => {
               window.document.body.dataset.go = "yes";
             });
             const run = { ...(await figures), peakMiB: peakMiB(rendererPids()) };
             keep(document, renderer, run);
             console.log(
-              `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}`,
+              `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}${run.second === undefined ? "" : `, page 2 ${run.second.toFixed(0)} ms`}`,
             );
             await context.close();
           } finally {
@@ -515,6 +524,7 @@ try {
   const ratio = (a: number, b: number) =>
     (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : "-").padStart(13);
   for (const document of documents) {
+    if (only && !only.includes(document.name)) continue;
     console.log(`${document.label} (${document.name})`);
     console.log(header);
     const figure = (label: string, pick: (run: Run) => number | undefined, unit: string) => {
@@ -535,6 +545,7 @@ try {
     if (document.pages > 1) figure("all pages", (run) => run.total, "ms");
     figure("peak memory", (run) => run.peakMiB, "MiB");
     if (document.slow) figure("page 1 with its font", (run) => run.fontDrawn, "ms");
+    if (document.slowFirst) figure("page 2 beside slow page 1", (run) => run.second, "ms");
     console.log("");
   }
   console.log(

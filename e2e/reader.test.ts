@@ -511,6 +511,34 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("shows a fast page while the page beside it still takes seconds to draw", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [
+      { name: "Slow first page.pdf", bytes: fixture("slow-first-page.pdf") },
+    ]);
+    await call(page, `reader.push("/read/${id}")`);
+    // Dark pixels in the top band of a page's picture, where pages 2 and 3 have their bar; the
+    // slow page 1 is covered in circles there.
+    const inked = (number: number) =>
+      page.evaluate((n) => {
+        const canvas = document.querySelector<HTMLCanvasElement>(
+          `[data-page="${n}"] canvas[data-picture="page"]`,
+        );
+        if (!canvas?.width) return 0;
+        const rows = Math.round(canvas.height * 0.15);
+        const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, rows);
+        let count = 0;
+        for (let at = 0; at < data.length; at += 4) if (data[at]! < 160) count++;
+        return count;
+      }, number);
+    await expect.poll(() => inked(2), { timeout: 10_000 }).toBeGreaterThan(1_000);
+    // Page 2 did not wait for page 1, which is still being drawn.
+    expect(await inked(1)).toBe(0);
+    await expect.poll(() => inked(1), { timeout: 30_000 }).toBeGreaterThan(1_000);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("reads right to left in Arabic, the file size's number still before its unit", async () => {
     for (const colorScheme of ["light", "dark"] as const) {
       const { page, context, problems } = await signedIn({ locale: "ar", colorScheme });

@@ -25,7 +25,6 @@ import { repair } from "./ops/repair";
 import { resize } from "./ops/resize";
 import { rotate } from "./ops/rotate";
 import { split, splitSize } from "./ops/split";
-import { textPages } from "./ops/text_pages";
 import { unlock } from "./ops/unlock";
 import { watermark } from "./ops/watermark";
 import { writeBookmarks } from "./ops/write_bookmarks";
@@ -66,7 +65,6 @@ export const operations: ReadonlyMap<string, EngineOperation> = new Map([
   ["draw-items", drawItems],
   ["note", note],
   ["redact", redact],
-  ["text-pages", textPages],
   ["split", split],
   ["split-size", splitSize],
   ["crop", crop],

@@ -16,7 +16,6 @@ import { preloadFirstScreen } from "./app/router";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
-import { deviceEngineJobs } from "./core/engine/device_jobs";
 import { LicenceRegistry } from "./core/licence_registry";
 import { SessionVault, vaultProvider } from "./core/net/session_vault";
 import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
@@ -65,7 +64,9 @@ export async function main(): Promise<void> {
   // The speech and hinge channels' browser sides.
   installBrowserSpeech();
   installBrowserHinge();
-  installConvertDevice(files, deviceEngineJobs);
+  installConvertDevice(files, (...job) =>
+    import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
+  );
   // The service worker that keeps the app for offline starts and receives shared files.
   installOfflineApp();
   const store = createStore();

@@ -26,6 +26,17 @@ interface Figures {
   total: number;
   /** The viewer only: page 1 drawn again with the fallback fonts that arrived after it. */
   fontDrawn?: number;
+  /**
+   * From the open call to page 2 drawn, page 1 being slow to draw: in the viewer both are in
+   * view and asked at once, the others draw one page after another.
+   */
+  second?: number;
+}
+
+interface RunOptions {
+  fontRedraw?: readonly [number, number];
+  /** Page 1 is slow to draw: time page 2 (in view beside it) on its own. */
+  slowFirst?: boolean;
 }
 
 /** Pages reached by a jump: every seventh, from page 8. */
@@ -109,11 +120,13 @@ async function plain(name: string, pages: number): Promise<Figures> {
   const last = Math.min(pages, sizes.length);
   let coming = ask(1);
   let first = 0;
+  let second: number | undefined;
   for (let page = 1; page <= last; page++) {
     const picture = await coming;
     if (page < last) coming = ask(page + 1);
     show(picture);
     if (page === 1) first = performance.now() - start;
+    if (page === 2) second = performance.now() - start;
   }
   const total = performance.now() - start;
   const next: number[] = [];
@@ -123,7 +136,7 @@ async function plain(name: string, pages: number): Promise<Figures> {
     next.push(performance.now() - from);
   }
   await plainCall({ op: "close" });
-  return { first, next, total };
+  return { first, next, total, ...(second === undefined ? {} : { second }) };
 }
 
 async function pdfjs(name: string, pages: number): Promise<Figures> {
@@ -159,7 +172,11 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   };
   await draw(1);
   const first = performance.now() - start;
-  for (let page = 2; page <= last; page++) await draw(page);
+  let second: number | undefined;
+  for (let page = 2; page <= last; page++) {
+    await draw(page);
+    if (page === 2) second = performance.now() - start;
+  }
   const total = performance.now() - start;
   const next: number[] = [];
   for (const page of jumps(last)) {
@@ -169,14 +186,10 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   }
   // A worker handed in outlives the document's task.
   await task.destroy();
-  return { first, next, total };
+  return { first, next, total, ...(second === undefined ? {} : { second }) };
 }
 
-async function viewer(
-  name: string,
-  pages: number,
-  options: { fontRedraw?: readonly [number, number] } = {},
-): Promise<Figures> {
+async function viewer(name: string, pages: number, options: RunOptions = {}): Promise<Figures> {
   await stage(name);
   await initPdfium();
   const controller = new PdfViewerController();
@@ -226,6 +239,11 @@ async function viewer(
     );
   });
   await ready;
+  let second: number | undefined;
+  if (options.slowFirst) {
+    await waitFor(2);
+    second = performance.now() - startAt;
+  }
   await waitFor(1);
   const first = performance.now() - startAt;
   const last = Math.min(pages, count);
@@ -259,7 +277,13 @@ async function viewer(
     fontDrawn = performance.now() - startAt;
   }
   reactRoot.unmount();
-  return { first, next, total, ...(fontDrawn === undefined ? {} : { fontDrawn }) };
+  return {
+    first,
+    next,
+    total,
+    ...(fontDrawn === undefined ? {} : { fontDrawn }),
+    ...(second === undefined ? {} : { second }),
+  };
 }
 
 interface FlingFigures {
@@ -375,18 +399,8 @@ async function fling(name: string): Promise<FlingFigures> {
  * and the page code have long been running when a document opens, and the figures should not
  * hang on which of them the browser has compiled yet.
  */
-function warmed(
-  run: (
-    name: string,
-    pages: number,
-    options?: { fontRedraw?: readonly [number, number] },
-  ) => Promise<Figures>,
-) {
-  return async (
-    name: string,
-    pages: number,
-    options?: { fontRedraw?: readonly [number, number] },
-  ) => {
+function warmed(run: (name: string, pages: number, options?: RunOptions) => Promise<Figures>) {
+  return async (name: string, pages: number, options?: RunOptions) => {
     await run("warm.pdf", 2);
     document.getElementById("root")!.replaceChildren();
     // The bench throttles the network from here on, when it measures a slow connection.

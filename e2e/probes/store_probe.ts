@@ -90,3 +90,16 @@ export async function docDigest(id: string): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
   return [...digest].map((byte) => byte.toString(16).padStart(2, "0")).join("");
 }
+
+/** A library document's file, in base64; empty when there is no such document. */
+export async function docFile(id: string): Promise<string> {
+  const store = await LibraryStore.open(OpfsFiles.browser());
+  const doc = store.docs.find((each) => each.id === id);
+  if (!doc) return "";
+  const bytes = await OpfsFiles.browser().readBytes(doc.path);
+  let binary = "";
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}

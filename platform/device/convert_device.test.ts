@@ -3,18 +3,22 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { Document, HeadingLevel, Packer, Paragraph, TextRun } from "docx";
+import { zipSync } from "fflate";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DadoEngine } from "../../src/core/engine/dado_engine";
-import { deviceEngineJobs } from "../../src/core/engine/device_jobs";
 import { pdfiumEngineLibrary } from "../../src/core/engine/engine_library";
+import { standardMeasuring } from "../../src/features/create/create_test_kit";
+import { documentTypesetter } from "../../src/features/create/document_pages";
 import { NodePdfium } from "../pdfium/node_pdfium";
 import { usePdfiumRunner } from "../pdfium/pdfium_host";
-import { convertHandlers, type EngineJobRunner } from "./convert_device";
+import { type BlockTypesetter, convertHandlers } from "./convert_device";
 import { htmlBlocks, plainTextBlocks } from "./document_blocks";
 import { PlatformError } from "./messenger";
+import { epubBlocks } from "./package_blocks";
 
 let root: string;
 let pdfium: NodePdfium;
+let typeset: BlockTypesetter;
 
 beforeAll(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -22,6 +26,7 @@ beforeAll(async () => {
   pdfium = await NodePdfium.start(root);
   usePdfiumRunner(pdfium);
   DadoEngine.useLibrary(() => pdfiumEngineLibrary);
+  typeset = documentTypesetter(standardMeasuring(pdfium));
 });
 
 afterAll(() => {
@@ -50,8 +55,8 @@ async function pdfText(file: string): Promise<string[]> {
   }
 }
 
-async function convert(name: string, bytes: Uint8Array, pageSize = "A4", jobs = deviceEngineJobs) {
-  const handlers = convertHandlers(pdfium.files, jobs);
+async function convert(name: string, bytes: Uint8Array, pageSize = "A4", setter = typeset) {
+  const handlers = convertHandlers(pdfium.files, setter);
   const input = `/in/${name}`;
   await pdfium.files.mkdir("/in");
   await pdfium.files.writeBytes(input, bytes);
@@ -129,7 +134,7 @@ describe("convert to PDF in the browser", () => {
     await expect(convert("broken.docx", encode("not a zip"))).rejects.toMatchObject({
       code: "unreadable",
     });
-    const handlers = convertHandlers(pdfium.files, deviceEngineJobs);
+    const handlers = convertHandlers(pdfium.files, typeset);
     await expect(
       handlers.convert!({
         operation: "pptToPdf",
@@ -142,12 +147,11 @@ describe("convert to PDF in the browser", () => {
 
   it("answers busy while one runs, reports progress, and ends a cancelled one as cancelled", async () => {
     let release: () => void = () => undefined;
-    const held: EngineJobRunner = (operation, output, options, watch) =>
+    const held: BlockTypesetter = (files, blocks, page, output, watch) =>
       new Promise<void>((resolve, reject) => {
         watch.onProgress(0.5);
         watch.cancel.addEventListener("abort", () => reject(new Error("stopped")));
-        release = () =>
-          void deviceEngineJobs(operation, output, options, watch).then(resolve, reject);
+        release = () => void typeset(files, blocks, page, output, watch).then(resolve, reject);
       });
     const handlers = convertHandlers(pdfium.files, held);
     await pdfium.files.mkdir("/in");
@@ -170,7 +174,7 @@ describe("convert to PDF in the browser", () => {
 
 /** Runs one operation on a file of the test folder; the output's path and type. */
 async function run(operation: string, input: string, options: Record<string, string> = {}) {
-  const handlers = convertHandlers(pdfium.files, deviceEngineJobs);
+  const handlers = convertHandlers(pdfium.files, typeset);
   const reply = (await handlers.convert!({
     operation,
     inputs: [{ path: input, name: input.split("/").at(-1)! }],
@@ -285,6 +289,41 @@ describe("document blocks", () => {
       { kind: "code", text: "y = 2" },
       { kind: "quote", text: "q" },
       { kind: "cell", text: "c1  |  c2" },
+    ]);
+  });
+
+  it("takes the document's own pictures, and an outside address only by its description", () => {
+    const blocks = htmlBlocks(
+      '<p>Before <img src="data:image/png;base64,AAEC" alt="Map"> after</p><img src="https://example.org/x.png" alt="Remote"><img src="data:text/html;base64,AAEC">',
+    );
+    expect(blocks).toEqual([
+      { kind: "paragraph", text: "Before" },
+      { kind: "picture", text: "Map", bytes: new Uint8Array([0, 1, 2]) },
+      { kind: "paragraph", text: "after" },
+      { kind: "paragraph", text: "Remote" },
+    ]);
+  });
+
+  it("finds an EPUB chapter's pictures inside the book, by the chapter's own folder", () => {
+    // Node's own bytes: the test page's text encoder gives arrays the zip writer doesn't know.
+    const strToU8 = (text: string) => Uint8Array.from(Buffer.from(text));
+    const book = zipSync({
+      mimetype: strToU8("application/epub+zip"),
+      "META-INF/container.xml": strToU8(
+        '<container><rootfiles><rootfile full-path="OEBPS/content.opf"/></rootfiles></container>',
+      ),
+      "OEBPS/content.opf": strToU8(
+        '<package><manifest><item id="c1" href="text/one.xhtml"/></manifest><spine><itemref idref="c1"/></spine></package>',
+      ),
+      "OEBPS/text/one.xhtml": strToU8(
+        '<html xmlns="http://www.w3.org/1999/xhtml"><body><p>Dot:</p><img src="../images/dot.png" alt="A dot"/><img src="__proto__" alt="odd"/></body></html>',
+      ),
+      "OEBPS/images/dot.png": new Uint8Array([9, 8, 7]),
+    });
+    expect(epubBlocks(book)).toEqual([
+      { kind: "paragraph", text: "Dot:" },
+      { kind: "picture", text: "A dot", bytes: new Uint8Array([9, 8, 7]) },
+      { kind: "paragraph", text: "odd" },
     ]);
   });
 

@@ -15,11 +15,16 @@ import { docxOf, epubOf, latexOf, markdownOf, pdfPageLines, pptxOf } from "./pdf
 // The browser's side of document conversion: the work is done here on the page and in the
 // PDFium worker, never uploaded. One conversion runs at a time; Cancel ends it at its next step.
 
-/** Runs an engine job that writes `output`; reports its progress as a fraction of 0 … 1. */
-export type EngineJobRunner = (
-  operation: string,
+/**
+ * Sets a document's text blocks on new pages of one size (in points) into the PDF `output`,
+ * with its work files beside it (a picture block names its picture's file by `path`); reports its progress as a fraction of 0 … 1. The app gives its
+ * own text layout, which sets every script, so a converted document reads as the app's own do.
+ */
+export type BlockTypesetter = (
+  files: Files,
+  blocks: readonly TextBlock[],
+  page: { readonly width: number; readonly height: number },
   output: string,
-  options: Record<string, unknown>,
   watch: { onProgress(fraction: number): void; readonly cancel: AbortSignal },
 ) => Promise<void>;
 
@@ -52,10 +57,10 @@ function cancelled(): PlatformError {
 /** Answers the conversion methods of the device channel in the browser. */
 export function installConvertDevice(
   files: Files,
-  runEngine: EngineJobRunner,
+  typeset: BlockTypesetter,
   messenger: ChannelMessenger = pageMessenger,
 ): void {
-  const handlers = { ...convertHandlers(files, runEngine), ...webPageHandlers() };
+  const handlers = { ...convertHandlers(files, typeset), ...webPageHandlers() };
   for (const [method, handler] of Object.entries(handlers)) {
     messenger.setPlatformHandler("verezaz/device", method, handler);
   }
@@ -78,7 +83,7 @@ export function webPageHandlers(): Record<string, PlatformMethodHandler> {
 /** The handlers of "convert", "convertProgress" and "convertCancel". */
 export function convertHandlers(
   files: Files,
-  runEngine: EngineJobRunner,
+  typeset: BlockTypesetter,
 ): Record<string, PlatformMethodHandler> {
   let running: Running | null = null;
 
@@ -89,7 +94,7 @@ export function convertHandlers(
     running = current;
     try {
       const output = toPdfOperations.has(job.operation)
-        ? await toPdf(files, runEngine, job, current)
+        ? await toPdf(files, typeset, job, current)
         : await fromPdf(files, job, current);
       return { outputs: [{ path: output.path, name: baseName(output.path), mime: output.mime }] };
     } finally {
@@ -149,7 +154,7 @@ interface Output {
 
 async function toPdf(
   files: Files,
-  runEngine: EngineJobRunner,
+  typeset: BlockTypesetter,
   job: Job,
   running: Running,
 ): Promise<Output> {
@@ -168,26 +173,33 @@ async function toPdf(
   if (blocks.length === 0) throw new PlatformError("empty", "The file has no text to set");
   const size = pageSizes[String(job.options.pageSize)] ?? pageSizes.A4!;
   await files.mkdir(job.outDir);
-  const blocksFile = joinPath(job.outDir, "blocks.json");
   const output = joinPath(job.outDir, pdfName(job.input.name));
-  await files.writeBytes(blocksFile, new TextEncoder().encode(JSON.stringify(blocks)));
+  // Pictures go to the layout as files of their own, removed once the pages are set.
+  const pictures: string[] = [];
   try {
-    await runEngine(
-      "text-pages",
-      output,
-      { blocksFile, pageWidth: size.width, pageHeight: size.height },
-      {
-        onProgress: (fraction) => {
-          running.fraction = Math.max(running.fraction, 0.25 + 0.7 * fraction);
-        },
-        cancel: running.abort.signal,
+    const laid: TextBlock[] = [];
+    for (const block of blocks) {
+      if (block.bytes === undefined) {
+        laid.push(block);
+        continue;
+      }
+      const path = joinPath(job.outDir, `picture-${pictures.length + 1}`);
+      pictures.push(path);
+      await files.writeBytes(path, block.bytes);
+      laid.push({ kind: "picture", text: block.text, path });
+    }
+    check();
+    await typeset(files, laid, size, output, {
+      onProgress: (fraction) => {
+        running.fraction = Math.max(running.fraction, 0.25 + 0.7 * fraction);
       },
-    );
+      cancel: running.abort.signal,
+    });
   } catch (error) {
     if (running.abort.signal.aborted) throw cancelled();
     throw error;
   } finally {
-    await files.delete(blocksFile).catch(() => undefined);
+    for (const path of pictures) await files.delete(path).catch(() => undefined);
   }
   check();
   running.fraction = 1;

@@ -1,11 +1,41 @@
 // A document's text as the blocks the page layout sets: headings, paragraphs, list items, code,
-// quotes and table rows, in reading order. HTML is read with the browser's own parser; Markdown
-// and Word documents become HTML first.
+// quotes, table rows and pictures, in reading order. HTML is read with the browser's own parser;
+// Markdown and Word documents become HTML first.
 
 export interface TextBlock {
-  readonly kind: "h1" | "h2" | "h3" | "paragraph" | "item" | "quote" | "code" | "cell" | "break";
+  readonly kind:
+    | "h1"
+    | "h2"
+    | "h3"
+    | "paragraph"
+    | "item"
+    | "quote"
+    | "code"
+    | "cell"
+    | "break"
+    | "picture";
+  /** A picture's text is its description. */
   readonly text: string;
+  /** A picture's encoded bytes, as the document holds them. */
+  readonly bytes?: Uint8Array;
+  /** A picture's file, once written out for the layout. */
+  readonly path?: string;
 }
+
+/** The bytes a picture's address holds: the document's own pictures only, never a fetch. */
+export type PictureSource = (address: string) => Uint8Array | null;
+
+/** The bytes of a base64 "data:image/…" address; null for any other. */
+export const dataPicture: PictureSource = (address) => {
+  const found = /^data:image\/[\w.+-]+;base64,/i.exec(address.trim());
+  if (found === null) return null;
+  try {
+    const binary = atob(address.trim().slice(found[0].length).replace(/\s+/g, ""));
+    return Uint8Array.from(binary, (character) => character.charCodeAt(0));
+  } catch {
+    return null;
+  }
+};
 
 const headings: Readonly<Record<string, TextBlock["kind"]>> = {
   H1: "h1",
@@ -41,8 +71,8 @@ function collapse(text: string): string {
   return text.replace(/[ \t\r\n\f]+/g, " ");
 }
 
-/** The blocks of an HTML document or fragment. */
-export function htmlBlocks(html: string): TextBlock[] {
+/** The blocks of an HTML document or fragment, its pictures read through `pictures`. */
+export function htmlBlocks(html: string, pictures: PictureSource = dataPicture): TextBlock[] {
   const parsed = new DOMParser().parseFromString(html, "text/html");
   const blocks: TextBlock[] = [];
   let line = "";
@@ -87,6 +117,16 @@ export function htmlBlocks(html: string): TextBlock[] {
       case "HR":
         flush();
         return;
+      case "IMG": {
+        const bytes = pictures(element.getAttribute("src") ?? "");
+        if (bytes === null) {
+          line += element.getAttribute("alt") ?? "";
+          return;
+        }
+        flush();
+        blocks.push({ kind: "picture", text: element.getAttribute("alt") ?? "", bytes });
+        return;
+      }
       case "PRE":
         flush();
         for (const text of (element.textContent ?? "").replace(/\n$/, "").split("\n")) {

@@ -1,5 +1,5 @@
 import { strFromU8, unzipSync } from "fflate";
-import { htmlBlocks, type TextBlock } from "./document_blocks";
+import { dataPicture, htmlBlocks, type TextBlock } from "./document_blocks";
 import { PlatformError } from "./messenger";
 
 // The text blocks of zipped documents: an EPUB's chapters in reading order, a workbook's sheets
@@ -46,7 +46,14 @@ export function epubBlocks(bytes: Uint8Array): TextBlock[] {
   for (const ref of opf.getElementsByTagName("itemref")) {
     const path = items.get(ref.getAttribute("idref") ?? "");
     if (path === undefined || entries[path] === undefined) continue;
-    const chapter = htmlBlocks(text(path));
+    const chapter = htmlBlocks(text(path), (address) => {
+      try {
+        const inside = resolved(path, address);
+        return Object.hasOwn(entries, inside) ? entries[inside]! : dataPicture(address);
+      } catch {
+        return null;
+      }
+    });
     if (chapter.length === 0) continue;
     if (blocks.length > 0) blocks.push({ kind: "break", text: "" });
     blocks.push(...chapter);

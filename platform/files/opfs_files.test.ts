@@ -154,6 +154,21 @@ beforeEach(async () => {
   await files.writeText("/lib/index.json.tmp", "[1,2]");
 });
 
+describe("reading a file in the origin-private file system", () => {
+  it.each([
+    ["a file", "/lib/index.json", "[1]"],
+    ["a folder", "/lib", "not_a_file"],
+    ["a missing file", "/lib/none.json", "not_found"],
+    ["a file in a missing folder", "/none/index.json", "not_found"],
+    ["a path through a file", "/lib/index.json/more", "not_found"],
+  ])("reads %s, or says why not", async (_case, path, expected) => {
+    const read = port(true)
+      .readBytes(path)
+      .then(text, (error: { code?: string }) => error.code);
+    expect(await read).toBe(expected);
+  });
+});
+
 describe("moving a file onto another in the origin-private file system", () => {
   it("replaces the target where the engine refuses to move onto a file, and leaves nothing aside", async () => {
     fake.refuseOverwrite = true;

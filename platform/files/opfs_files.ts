@@ -26,6 +26,16 @@ export interface OpfsOptions {
 
 let partCounter = 0;
 
+// The root folder's handle, asked of the browser once: every file read starts from it.
+let root: Promise<FileSystemDirectoryHandle> | null = null;
+function browserRoot(): Promise<FileSystemDirectoryHandle> {
+  root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+    root = null;
+    throw error;
+  });
+  return root;
+}
+
 /** The file port over the browser's origin-private file system. */
 export class OpfsFiles implements Files {
   readonly appSupport = "/support";
@@ -42,7 +52,7 @@ export class OpfsFiles implements Files {
   }
 
   static browser(): OpfsFiles {
-    return new OpfsFiles(() => navigator.storage.getDirectory());
+    return new OpfsFiles(browserRoot);
   }
 
   async stat(path: string): Promise<FileStat | null> {
@@ -231,12 +241,26 @@ export class OpfsFiles implements Files {
     return current;
   }
 
+  /**
+   * A file by its path, asked of its folder as a file at once: asking every name as a folder
+   * first costs a refused call to the browser for the file itself, on every document opened.
+   */
   async #file(path: string): Promise<FileSystemFileHandle> {
     const normal = normalisePath(path);
-    const handle = await this.#find(normal);
-    if (handle === null) throw new FileFailure("not_found", path);
-    if (handle.kind !== "file") throw new FileFailure("not_a_file", path);
-    return handle as FileSystemFileHandle;
+    const name = nameOf(normal);
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await this.#folder(parentPath(normal), false);
+    } catch {
+      throw new FileFailure("not_found", path);
+    }
+    try {
+      return await folder.getFileHandle(name);
+    } catch (error) {
+      if ((error as DOMException)?.name === "TypeMismatchError")
+        throw new FileFailure("not_a_file", path);
+      throw new FileFailure("not_found", path);
+    }
   }
 
   async #folder(normal: string, create: boolean): Promise<FileSystemDirectoryHandle> {

@@ -81,16 +81,19 @@ describe("the fallback font fetcher", () => {
       new Uint8Array(readFileSync("test/fixtures/cjk-beside-latin.pdf")),
     );
     // At one pixel per point: the bar and Latin line above y 230, the Chinese line below 520.
-    const ink = (top: number, bottom: number) => {
-      const { pixels } = documents.render({ document, page: 1, width: 595, height: 842 });
+    const ink = async (top: number, bottom: number) => {
+      const { pixels } = await documents.renderPixels(
+        { document, page: 1, width: 595, height: 842 },
+        null,
+      );
       let count = 0;
       for (let y = top; y < bottom; y++)
         for (let x = 0; x < 595; x++) if (pixels[(y * 595 + x) * 4]! < 128) count++;
       return count;
     };
 
-    expect(ink(60, 230)).toBeGreaterThan(20_000);
-    expect(ink(520, 620)).toBe(0);
+    expect(await ink(60, 230)).toBeGreaterThan(20_000);
+    expect(await ink(520, 620)).toBe(0);
     // Helvetica's metric twin is on its way too; PDFium's own face draws the line meanwhile.
     expect(held.map((each) => each.file).sort()).toEqual([
       "Arimo_700Bold.ttf",
@@ -100,10 +103,10 @@ describe("the fallback font fetcher", () => {
     for (const each of held) each.release();
     await Promise.all(held.map((each) => fonts.fetch(each.file)));
     // PDFium keeps the faces a document's pages were drawn with until it is opened again.
-    expect(ink(520, 620)).toBe(0);
+    expect(await ink(520, 620)).toBe(0);
     documents.reload(document);
-    expect(ink(520, 620)).toBeGreaterThan(5_000);
-    expect(ink(60, 230)).toBeGreaterThan(20_000);
+    expect(await ink(520, 620)).toBeGreaterThan(5_000);
+    expect(await ink(60, 230)).toBeGreaterThan(20_000);
     expect(source.fetchNow).not.toHaveBeenCalled();
     documents.close(document);
   });

@@ -5,10 +5,12 @@ import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { installFontSubsetter } from "../../engine/font_subset";
 import { installJpegCodec } from "../../engine/jpeg";
 import { NodeFiles } from "../files/node_files";
+import { CallScheduler } from "./call_scheduler";
 import { fallbackFontFiles, fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { loadPdfium } from "./load_pdfium";
 import type { PdfiumCallOptions, PdfiumRunner } from "./pdfium_host";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
+import { pixelsReturnMethod } from "./worker_protocol";
 
 /** The path of the bundled PDFium module in node_modules. */
 export function pdfiumWasmPath(): string {
@@ -18,11 +20,13 @@ export function pdfiumWasmPath(): string {
 let wasm: Promise<Uint8Array> | null = null;
 
 /**
- * The PDFium worker's methods run in-process, one call at a time, over a folder of the Node file
- * system: tests and benchmarks drive the same document layer and engine as the browser.
+ * The PDFium worker's methods run in-process, in the worker's order (renders in slices), over a
+ * folder of the Node file system: tests and benchmarks drive the same document layer and engine
+ * as the browser.
  */
 export class NodePdfium implements PdfiumRunner {
-  #queue: Promise<unknown> = Promise.resolve();
+  readonly #scheduler = new CallScheduler();
+  #next = 1;
 
   private constructor(
     readonly module: WrappedPdfiumModule,
@@ -57,14 +61,28 @@ export class NodePdfium implements PdfiumRunner {
   }
 
   call<T>(method: string, args: unknown = null, options: PdfiumCallOptions = {}): Promise<T> {
-    const run = async () => {
-      const found = this.methods.get(method);
-      if (!found) throw new Error(`no worker method "${method}"`);
-      const result = await found(args as never, (event) => options.onEvent?.(event));
-      return result as T;
-    };
-    const next = this.#queue.then(run, run);
-    this.#queue = next.catch(() => undefined);
-    return next;
+    const found = this.methods.get(method);
+    if (method === pixelsReturnMethod)
+      return Promise.resolve(found!(args as never, noPost, null) as T);
+    const id = this.#next++;
+    return new Promise<T>((resolve, reject) => {
+      this.#scheduler.add(
+        {
+          method,
+          args,
+          run: async (turn) => {
+            if (!found) throw new Error(`no worker method "${method}"`);
+            return found(args as never, (event) => options.onEvent?.(event), turn);
+          },
+          settle: (outcome) => (outcome.ok ? resolve(outcome.result as T) : reject(outcome.error)),
+        },
+        id,
+      );
+      const signal = options.signal;
+      if (signal?.aborted) this.#scheduler.cancel(id);
+      else signal?.addEventListener("abort", () => this.#scheduler.cancel(id), { once: true });
+    });
   }
 }
+
+const noPost = () => undefined;

@@ -1,7 +1,7 @@
 import type { AssemblyResult } from "./page_assembly";
 import { rewritesInPlace } from "./page_order";
 import type { DocumentInfo, OutlineEntry, PageSize, PageText } from "./pdfium_documents";
-import { runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
+import { givePixelsBack, runOnPdfiumWorker, runWithFonts } from "./pdfium_host";
 
 // The UI thread's view of the document layer: a document opened in the PDFium worker, its
 // pages with their sizes, and page pictures rendered there.
@@ -49,6 +49,8 @@ export async function makePagePicture(rendered: Rendered): Promise<PagePicture> 
       rendered.pixels.byteLength,
     );
     const bitmap = await createImageBitmap(new ImageData(pixels, rendered.width, rendered.height));
+    // The bitmap holds its own copy: the worker fills these pixels again on a later render.
+    if (rendered.pixels.byteOffset === 0) givePixelsBack(rendered.pixels.buffer as ArrayBuffer);
     return {
       width: bitmap.width,
       height: bitmap.height,
@@ -91,17 +93,11 @@ export class PdfDocument {
     source: { readonly path: string } | { readonly bytes: Uint8Array },
     password = "",
   ): Promise<PdfDocument> {
-    const { document } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
-      ...source,
-      password,
-    });
-    try {
-      const sizes = await runOnPdfiumWorker<PageSize[]>("doc.pages", { document });
-      return new PdfDocument(document, sizes);
-    } catch (error) {
-      await runOnPdfiumWorker("doc.close", { document }).catch(() => undefined);
-      throw error;
-    }
+    const { document, pages } = await runOnPdfiumWorker<{ document: number; pages: PageSize[] }>(
+      "doc.open",
+      { ...source, password, details: true },
+    );
+    return new PdfDocument(document, pages);
   }
 
   /** A new one-page document of a JPEG picture filling a page of `width` x `height` points. */

@@ -109,6 +109,41 @@ describe("the PDFium document layer", () => {
     await pdfium.call("doc.close", { document });
   });
 
+  it.each([
+    // Fields with appearances of their own look nearly the same either way.
+    ["fields with appearances", "libreoffice-form.pdf"],
+    // Fields without appearances show only once the form draws them.
+    ["fields without appearances", "list-boxes.pdf"],
+  ])(
+    "sets a form up after the first pictures when asked, then draws as a form opened at once (%s)",
+    async (_name, file) => {
+      const bytes = fixture(file);
+      const size = { page: 1, width: 400, height: 566 };
+      const now = (await open(bytes)).document;
+      const withForm = await pdfium.call<Rendered>("doc.render", { ...size, document: now });
+      await pdfium.call("doc.close", { document: now });
+      const { document } = await pdfium.call<{ document: number }>("doc.open", {
+        bytes,
+        formsLater: true,
+      });
+      const early = await pdfium.call<Rendered & { formsPending?: boolean }>("doc.render", {
+        ...size,
+        document,
+      });
+      expect(early.formsPending).toBe(true);
+      expect(Buffer.compare(early.pixels, withForm.pixels)).not.toBe(0);
+      expect(await pdfium.call("doc.forms", { document })).toBe(true);
+      expect(await pdfium.call("doc.forms", { document })).toBe(false);
+      const later = await pdfium.call<Rendered & { formsPending?: boolean }>("doc.render", {
+        ...size,
+        document,
+      });
+      expect(later.formsPending).toBeUndefined();
+      expect(Buffer.compare(later.pixels, withForm.pixels)).toBe(0);
+      await pdfium.call("doc.close", { document });
+    },
+  );
+
   it("gives a page's text with a box per character, and nothing for a page without text", async () => {
     const { document } = await open(makeSamplePdf(pdfium.module, { pages: 1, lines: 1 }));
     const text = await pdfium.call<{ text: string; boxes: Float32Array }>("doc.text", {

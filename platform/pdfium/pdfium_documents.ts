@@ -1,6 +1,7 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { heap } from "../../engine/heap";
 import { type PageGeometry, pageGeometry, toTopLeft } from "../../engine/page_geometry";
+import type { Turn } from "./call_scheduler";
 
 // The PDF document layer: the PDFium calls of the app's own (open, sizes, render, text, close).
 // It runs on the PDFium worker, or in-process in Node.
@@ -106,6 +107,8 @@ interface OpenDocument {
   readonly password: string;
   readonly formInfo: number;
   readonly form: number;
+  /** The document has a form whose fill environment is set up only after its first pictures. */
+  readonly formsPending: boolean;
 }
 
 // PDFium's FPDF_GetLastError codes and render flags.
@@ -124,15 +127,53 @@ const outlineLimit = 10_000;
 const outlineDepth = 64;
 // The largest picture one call renders: a tile or a page at a generous zoom, not a poster.
 const maxPixels = 64 * 1024 * 1024;
+// FPDF_RenderPageBitmap_Start's and FPDF_RenderPage_Continue's answers.
+const renderToBeContinued = 1;
+// Bitmaps kept for the next renders of their size, and pixel buffers handed back for reuse.
+const keptBitmaps = 2;
+const keptBuffers = 2;
+
+interface Emscripten {
+  addFunction(fn: (...args: number[]) => number, signature: string): number;
+}
+
+interface KeptBitmap {
+  readonly handle: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A drawn page picture in PDFium's memory, RGBA rows top to bottom, valid until `use` ends. */
+export interface DrawnPage {
+  readonly width: number;
+  readonly height: number;
+  /** Where the pixels start in the WebAssembly memory; rows are `width * 4` bytes apart. */
+  readonly pointer: number;
+  /** A view of them: taken again after any await, as the memory may have grown. */
+  pixels(): Uint8Array;
+}
 
 export class PdfiumDocuments {
   readonly #open = new Map<number, OpenDocument>();
   #next = 1;
+  readonly #bitmaps: KeptBitmap[] = [];
+  readonly #buffers: ArrayBuffer[] = [];
+  /** PDFium's IFSDK_PAUSE, asked between the objects it draws whether to stop for now. */
+  #pause = 0;
+  #pauseAt = Number.POSITIVE_INFINITY;
 
   constructor(readonly module: WrappedPdfiumModule) {}
 
-  /** Opens a document from its bytes; a document with 0 pages counts as unreadable. */
-  open(bytes: Uint8Array, password = ""): { document: number; pageCount: number } {
+  /**
+   * Opens a document from its bytes; a document with 0 pages counts as unreadable. With
+   * `formsLater`, a form's fill environment waits for `setUpForms`: until then pages draw their
+   * fields from the appearances the file holds, without the environment's cost before page 1.
+   */
+  open(
+    bytes: Uint8Array,
+    password = "",
+    options: { formsLater?: boolean } = {},
+  ): { document: number; pageCount: number } {
     const module = this.module;
     const memory = this.#malloc(bytes.length);
     heap(module).set(bytes, memory);
@@ -152,12 +193,37 @@ export class PdfiumDocuments {
     }
     // Form widgets draw only through a form-fill environment, after the page itself. A document
     // without a form needs none: setting it up, and drawing through it, is time before page 1.
-    const formInfo =
-      module.FPDF_GetFormType(handle) === 0 ? 0 : module.PDFiumExt_OpenFormFillInfo();
+    const hasForm = module.FPDF_GetFormType(handle) !== 0;
+    const formsPending = hasForm && options.formsLater === true;
+    const formInfo = hasForm && !formsPending ? module.PDFiumExt_OpenFormFillInfo() : 0;
     const form = formInfo ? module.PDFiumExt_InitFormFillEnvironment(handle, formInfo) : 0;
     const document = this.#next++;
-    this.#open.set(document, { handle, memory, size: bytes.length, password, formInfo, form });
+    this.#open.set(document, {
+      handle,
+      memory,
+      size: bytes.length,
+      password,
+      formInfo,
+      form,
+      formsPending,
+    });
     return { document, pageCount };
+  }
+
+  /** Whether the document's form environment still waits for `setUpForms`. */
+  formsPending(document: number): boolean {
+    return this.#get(document).formsPending;
+  }
+
+  /** Sets up the fill environment of a form opened with `formsLater`; false when there was none. */
+  setUpForms(document: number): boolean {
+    const open = this.#open.get(document);
+    if (!open?.formsPending) return false;
+    const module = this.module;
+    const formInfo = module.PDFiumExt_OpenFormFillInfo();
+    const form = module.PDFiumExt_InitFormFillEnvironment(open.handle, formInfo);
+    this.#open.set(document, { ...open, formInfo, form, formsPending: false });
+    return true;
   }
 
   /**
@@ -226,7 +292,26 @@ export class PdfiumDocuments {
     });
   }
 
-  render(request: RenderRequest): RenderedPage {
+  /** The page picture copied out of PDFium's memory, into a handed-back buffer when one fits. */
+  renderPixels(request: RenderRequest, turn: Turn | null): Promise<RenderedPage> {
+    return this.draw(request, turn, (drawn) => ({
+      width: drawn.width,
+      height: drawn.height,
+      pixels: this.#copyOut(drawn),
+    }));
+  }
+
+  /**
+   * Draws the page into a bitmap kept for its size and hands it to `use` while it is valid.
+   * With a turn the render runs in slices and pauses between them; cancelled there, it is
+   * closed, its bitmap freed, and the cancellation thrown. Form fields are drawn once the page
+   * is complete.
+   */
+  async draw<T>(
+    request: RenderRequest,
+    turn: Turn | null,
+    use: (drawn: DrawnPage) => T | Promise<T>,
+  ): Promise<T> {
     const open = this.#get(request.document);
     const module = this.module;
     const pageWidth = Math.round(request.width);
@@ -243,62 +328,149 @@ export class PdfiumDocuments {
     const y = -Math.round(region.y);
     const annotations = request.annotations ?? true;
     const flags = renderReverseByteOrder | (annotations ? renderAnnotations : 0);
-    return this.#withPage(
-      open,
-      pageIndex(request.page, module.FPDF_GetPageCount(open.handle)),
-      (page) => {
-        const bitmap = module.FPDFBitmap_CreateEx(width, height, bitmapBgra, 0, 0);
-        if (bitmap === 0) throw new RangeError("no memory for the page picture");
-        try {
-          module.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
-          module.FPDF_RenderPageBitmap(bitmap, page, x, y, pageWidth, pageHeight, 0, flags);
-          if (annotations && (request.forms ?? true) && open.form !== 0) {
-            module.FPDF_FFLDraw(open.form, bitmap, page, x, y, pageWidth, pageHeight, 0, flags);
-          }
-          const stride = module.FPDFBitmap_GetStride(bitmap);
-          const buffer = module.FPDFBitmap_GetBuffer(bitmap);
-          const memory = heap(module);
-          const pixels = new Uint8Array(width * height * 4);
-          if (stride === width * 4) pixels.set(memory.subarray(buffer, buffer + pixels.length));
-          else {
-            for (let row = 0; row < height; row++) {
-              const from = buffer + row * stride;
-              pixels.set(memory.subarray(from, from + width * 4), row * width * 4);
-            }
-          }
-          return { width, height, pixels };
-        } finally {
-          module.FPDFBitmap_Destroy(bitmap);
+    const index = pageIndex(request.page, module.FPDF_GetPageCount(open.handle));
+    const page = module.FPDF_LoadPage(open.handle, index);
+    if (page === 0) throw new PdfiumOpenFailure("unreadable");
+    // The environment the page was loaded under, for its close even if one is set up meanwhile.
+    const form = open.form;
+    if (form !== 0) module.FORM_OnAfterLoadPage(page, form);
+    let bitmap: KeptBitmap | null = null;
+    try {
+      bitmap = this.#takeBitmap(width, height);
+      module.FPDFBitmap_FillRect(bitmap.handle, 0, 0, width, height, 0xffffffff);
+      const pause = this.#pauseHandle();
+      this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
+      let status = module.FPDF_RenderPageBitmap_Start(
+        bitmap.handle,
+        page,
+        x,
+        y,
+        pageWidth,
+        pageHeight,
+        0,
+        flags,
+        pause,
+      );
+      try {
+        while (status === renderToBeContinued) {
+          if (turn) await turn.pause();
+          this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
+          status = module.FPDF_RenderPage_Continue(page, pause);
         }
-      },
+      } finally {
+        this.#pauseAt = Number.POSITIVE_INFINITY;
+        module.FPDF_RenderPage_Close(page);
+      }
+      if (annotations && (request.forms ?? true) && form !== 0) {
+        module.FPDF_FFLDraw(form, bitmap.handle, page, x, y, pageWidth, pageHeight, 0, flags);
+      }
+      const stride = module.FPDFBitmap_GetStride(bitmap.handle);
+      if (stride !== width * 4) throw new RangeError("unexpected bitmap layout");
+      const pointer = module.FPDFBitmap_GetBuffer(bitmap.handle);
+      const used = use({
+        width,
+        height,
+        pointer,
+        pixels: () => heap(module).subarray(pointer, pointer + width * height * 4),
+      });
+      // A render without a turn and a use that does not wait end before this returns.
+      const result = used instanceof Promise ? await used : used;
+      this.#keepBitmap(bitmap);
+      bitmap = null;
+      return result;
+    } finally {
+      // Not kept: the render failed or was dropped half-way.
+      if (bitmap) module.FPDFBitmap_Destroy(bitmap.handle);
+      if (form !== 0) module.FORM_OnBeforeClosePage(page, form);
+      module.FPDF_ClosePage(page);
+    }
+  }
+
+  /** A pixel buffer the caller is done with, filled again by a later render of its size. */
+  giveBack(buffer: ArrayBuffer): void {
+    if (buffer.byteLength === 0) return;
+    this.#buffers.push(buffer);
+    if (this.#buffers.length > keptBuffers) this.#buffers.shift();
+  }
+
+  /** Bitmaps PDFium holds for reuse. */
+  get keptBitmaps(): number {
+    return this.#bitmaps.length;
+  }
+
+  #copyOut(drawn: DrawnPage): Uint8Array {
+    const size = drawn.width * drawn.height * 4;
+    const spare = this.#buffers.findIndex((buffer) => buffer.byteLength === size);
+    const pixels =
+      spare >= 0 ? new Uint8Array(this.#buffers.splice(spare, 1)[0]!) : new Uint8Array(size);
+    pixels.set(drawn.pixels());
+    return pixels;
+  }
+
+  #takeBitmap(width: number, height: number): KeptBitmap {
+    const kept = this.#bitmaps.findIndex(
+      (bitmap) => bitmap.width === width && bitmap.height === height,
     );
+    if (kept >= 0) return this.#bitmaps.splice(kept, 1)[0]!;
+    const handle = this.module.FPDFBitmap_CreateEx(width, height, bitmapBgra, 0, 0);
+    if (handle === 0) throw new RangeError("no memory for the page picture");
+    return { handle, width, height };
+  }
+
+  #keepBitmap(bitmap: KeptBitmap): void {
+    this.#bitmaps.push(bitmap);
+    if (this.#bitmaps.length > keptBitmaps)
+      this.module.FPDFBitmap_Destroy(this.#bitmaps.shift()!.handle);
+  }
+
+  #pauseHandle(): number {
+    if (this.#pause !== 0) return this.#pause;
+    const runtime = this.module.pdfium as unknown as Emscripten;
+    const needToPauseNow = runtime.addFunction(
+      () => (performance.now() >= this.#pauseAt ? 1 : 0),
+      "ii",
+    );
+    // IFSDK_PAUSE: version (1), NeedToPauseNow, user data.
+    const pause = this.#malloc(12);
+    new Int32Array(heap(this.module).buffer, pause, 3).set([1, needToPauseNow, 0]);
+    this.#pause = pause;
+    return pause;
   }
 
   /** The page picture as PNG bytes (RGBA, rows top to bottom), encoded by PDFium itself. */
-  renderPng(request: RenderRequest): { width: number; height: number; png: Uint8Array } {
-    const page = this.render(request);
-    const module = this.module;
-    const pixels = this.#malloc(page.pixels.length);
-    const cell = this.#malloc(4);
-    try {
-      heap(module).set(page.pixels, pixels);
-      const stride = page.width * 4;
-      const size = module.EPDF_PNG_EncodeRGBA(pixels, page.width, page.height, stride, 6, cell);
-      const encoded = new Uint32Array(heap(module).buffer, cell, 1)[0]!;
-      if (size <= 0 || encoded === 0) throw new RangeError("the page picture could not be encoded");
+  renderPng(
+    request: RenderRequest,
+    turn: Turn | null = null,
+  ): Promise<{ width: number; height: number; png: Uint8Array }> {
+    return this.draw(request, turn, (drawn) => {
+      const module = this.module;
+      const cell = this.#malloc(4);
       try {
-        return {
-          width: page.width,
-          height: page.height,
-          png: heap(module).slice(encoded, encoded + size),
-        };
+        const stride = drawn.width * 4;
+        const size = module.EPDF_PNG_EncodeRGBA(
+          drawn.pointer,
+          drawn.width,
+          drawn.height,
+          stride,
+          6,
+          cell,
+        );
+        const encoded = new Uint32Array(heap(module).buffer, cell, 1)[0]!;
+        if (size <= 0 || encoded === 0)
+          throw new RangeError("the page picture could not be encoded");
+        try {
+          return {
+            width: drawn.width,
+            height: drawn.height,
+            png: heap(module).slice(encoded, encoded + size),
+          };
+        } finally {
+          this.#free(encoded);
+        }
       } finally {
-        this.#free(encoded);
+        this.#free(cell);
       }
-    } finally {
-      this.#free(cell);
-      this.#free(pixels);
-    }
+    });
   }
 
   /** The page's text and a box per character; a page without text gives "". */

@@ -1,5 +1,7 @@
 import {
+  cancelCallMethod,
   fontsSettledMethod,
+  pixelsReturnMethod,
   type WorkerCall,
   type WorkerError,
   type WorkerEvent,
@@ -21,6 +23,11 @@ export interface PdfiumCallOptions {
   readonly transfer?: Transferable[];
   /** The call's own events (engine event lines), in the order the worker posted them. */
   readonly onEvent?: (event: WorkerEvent) => void;
+  /**
+   * Drops the call when aborted: one not started yet, or a render half-way. It then rejects
+   * with the code "cancelled".
+   */
+  readonly signal?: AbortSignal;
 }
 
 /** Where PDFium calls run: the PDFium worker in the browser, the same methods in-process in Node. */
@@ -79,7 +86,22 @@ export class PdfiumWorkerHost implements PdfiumRunner {
         onEvent: options.onEvent,
       });
       this.#worker.postMessage(call, options.transfer ?? []);
+      const signal = options.signal;
+      if (!signal) return;
+      const cancel = () => {
+        if (!this.#pending.has(id)) return;
+        const message: WorkerCall = { id: 0, method: cancelCallMethod, args: { call: id } };
+        this.#worker.postMessage(message);
+      };
+      if (signal.aborted) cancel();
+      else signal.addEventListener("abort", cancel, { once: true });
     });
+  }
+
+  /** Hands a pixel buffer the caller is done with back to the worker, which fills it again. */
+  giveBack(buffer: ArrayBuffer): void {
+    const message: WorkerCall = { id: 0, method: pixelsReturnMethod, args: { buffer } };
+    this.#worker.postMessage(message, [buffer]);
   }
 
   /** Events the worker posts outside replies, in the order it posted them. */
@@ -174,6 +196,15 @@ export async function runOnNewWorker<T>(method: string, argument: unknown = null
   } finally {
     worker.terminate();
   }
+}
+
+/**
+ * Gives the app's PDFium worker back the buffer of pixels it sent (once no picture holds it), to
+ * fill on a later render instead of a new one. A runner in its place (Node) gets nothing.
+ */
+export function givePixelsBack(buffer: ArrayBuffer): void {
+  if (runner || typeof Worker === "undefined" || buffer.byteLength === 0) return;
+  pdfiumWorker().giveBack(buffer);
 }
 
 /** Loads PDFium in the worker; start-up awaits it before the first frame. */

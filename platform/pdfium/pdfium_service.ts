@@ -1,12 +1,18 @@
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { EngineLibrary } from "../../engine/engine_library";
 import type { Files } from "../files/files";
+import type { Turn } from "./call_scheduler";
 import { jpegPagePdf } from "./jpeg_page";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
-import { PdfiumDocuments } from "./pdfium_documents";
-import type { WorkerEvent } from "./worker_protocol";
+import { PdfiumDocuments, type RenderRequest } from "./pdfium_documents";
+import { pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
 
-export type PdfiumMethod = (args: never, post: (event: WorkerEvent) => void) => unknown;
+/** A method of the PDFium worker; a render is handed the turn it pauses on between slices. */
+export type PdfiumMethod = (
+  args: never,
+  post: (event: WorkerEvent) => void,
+  turn: Turn | null,
+) => unknown;
 
 /** The event name of an engine job's event lines, posted in the order the engine made them. */
 export const engineLineEvent = "engine.line";
@@ -25,36 +31,74 @@ export function pdfiumMethods(
     init: () => true,
     // Fallback fonts are always at hand here; the browser worker answers this itself.
     "fonts.settled": () => true,
+    // With `details`, the page sizes and the document's permissions come in the same answer:
+    // what a viewer needs before it can ask page 1, without two more trips to this worker.
     "doc.open": async (args: {
       path?: string;
       bytes?: Uint8Array | ArrayBuffer;
       password?: string;
+      details?: boolean;
+      formsLater?: boolean;
     }) => {
       const bytes =
         args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
-      return documents.open(bytes, args.password ?? "");
+      const opened = documents.open(bytes, args.password ?? "", {
+        formsLater: args.formsLater === true,
+      });
+      if (!args.details) return opened;
+      try {
+        return {
+          ...opened,
+          pages: documents.pageSizes(opened.document),
+          info: documents.info(opened.document),
+        };
+      } catch (error) {
+        documents.close(opened.document);
+        throw error;
+      }
     },
     "doc.fromJpeg": (args: { jpeg: Uint8Array; width: number; height: number }) =>
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": async (args: Parameters<PdfiumDocuments["render"]>[0] & { bitmap?: boolean }) => {
-      const page = documents.render(args);
+    "doc.render": async (args: RenderRequest & { bitmap?: boolean }, _post, turn) => {
+      // Drawn before its form's environment was set up: the worker sets it up next.
+      const pending = documents.formsPending(args.document) ? { formsPending: true } : {};
       if (args.bitmap && typeof createImageBitmap === "function") {
-        const pixels = new Uint8ClampedArray(page.pixels.buffer as ArrayBuffer);
-        const bitmap = await createImageBitmap(new ImageData(pixels, page.width, page.height));
-        return { width: page.width, height: page.height, bitmap, transfer: [bitmap] };
+        // Straight from PDFium's bitmap: no pixel buffer of its own for each render.
+        return documents.draw(args, turn, async (drawn) => {
+          const pixels = drawn.pixels();
+          const data = new Uint8ClampedArray(
+            pixels.buffer as ArrayBuffer,
+            pixels.byteOffset,
+            pixels.length,
+          );
+          const bitmap = await createImageBitmap(new ImageData(data, drawn.width, drawn.height));
+          return {
+            width: drawn.width,
+            height: drawn.height,
+            bitmap,
+            transfer: [bitmap],
+            ...pending,
+          };
+        });
       }
+      const page = await documents.renderPixels(args, turn);
       return {
         width: page.width,
         height: page.height,
         pixels: page.pixels,
         transfer: [page.pixels.buffer],
+        ...pending,
       };
     },
-    "doc.renderPng": (args: Parameters<PdfiumDocuments["renderPng"]>[0]) => {
-      const page = documents.renderPng(args);
+    "doc.renderPng": async (args: RenderRequest, _post, turn) => {
+      const page = await documents.renderPng(args, turn);
       return { width: page.width, height: page.height, png: page.png, transfer: [page.png.buffer] };
+    },
+    [pixelsReturnMethod]: (args: { buffer: ArrayBuffer }) => {
+      if (args?.buffer instanceof ArrayBuffer) documents.giveBack(args.buffer);
+      return true;
     },
     "doc.text": (args: { document: number; page: number }) => {
       const text = documents.text(args.document, args.page);
@@ -68,6 +112,7 @@ export function pdfiumMethods(
     "doc.outline": (args: { document: number }) => documents.outline(args.document),
     "doc.assemble": (args: AssemblyRequest) => assemblePages(engine.pdfium, documents, args),
     "doc.close": (args: { document: number }) => documents.close(args.document),
+    "doc.forms": (args: { document: number }) => documents.setUpForms(args.document),
     "doc.reload": (args: { document: number }) => documents.reload(args.document),
     "engine.run": (args: { request: string; cancel: Int32Array }, post) =>
       engine.run(args.request, (line) => post({ event: engineLineEvent, data: line }), args.cancel),

@@ -20,22 +20,27 @@ import tinosBoldItalic from "@expo-google-fonts/tinos/700Bold_Italic/Tinos_700Bo
 import subsetterUrl from "harfbuzzjs/dist/harfbuzz-subset.wasm?url";
 import { installFontSubsetter } from "../../engine/font_subset";
 import { OpfsFiles } from "../files/opfs_files";
+import { CallScheduler, type Turn } from "./call_scheduler";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { FontFetcher } from "./font_fetcher";
 import notoScGbUrl from "./fonts/NotoSansSC_GB2312.ttf?url";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import {
+  cancelCallMethod,
   fontsArrivedEvent,
   fontsSettledMethod,
+  formsReadyEvent,
+  pixelsReturnMethod,
   type WorkerCall,
   type WorkerEvent,
   type WorkerReply,
 } from "./worker_protocol";
 
-// The one worker on which every PDFium call of the app runs. Calls are taken strictly one at a
-// time, in the order they arrive, so PDFium never sees two callers. The same script also serves
-// as a short-lived worker for one call.
+// The one worker on which every PDFium call of the app runs. PDFium never sees two callers: calls
+// are taken in the order they arrive, except that renders are drawn in slices, between which a
+// newer or more urgent call goes first and a cancelled render is dropped (see CallScheduler).
+// The same script also serves as a short-lived worker for one call.
 
 export type WorkerMethod = (
   pdfium: WrappedPdfiumModule,
@@ -51,7 +56,7 @@ interface Loaded {
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const registered = new Map<string, WorkerMethod>();
 let loaded: Promise<Loaded> | null = null;
-let queue: Promise<void> = Promise.resolve();
+const scheduler = new CallScheduler();
 
 export function registerWorkerMethod(name: string, method: WorkerMethod): void {
   registered.set(name, method);
@@ -136,9 +141,35 @@ const fonts = new FontFetcher({ fetch: fetchFont, fetchNow: fetchFontNow });
 const drawnWithout = new Set<number>();
 fonts.onArrived(() => {
   if (!drawnWithout.size) return;
-  // Behind the calls already taken, so no call has the document open while it is reloaded.
-  queue = queue.then(reloadDrawnWithout);
+  // Behind the calls already taken, and after every paused render has ended, so no call has the
+  // document open while it is reloaded.
+  scheduler.add({
+    method: "doc.reload",
+    args: null,
+    run: reloadDrawnWithout,
+    settle: () => undefined,
+  });
 });
+
+// Documents whose form waits to be set up until their first pictures have been answered.
+const formsAsked = new Set<number>();
+
+function setUpFormsAfter(document: number): void {
+  if (formsAsked.has(document)) return;
+  formsAsked.add(document);
+  // Behind the calls already taken, and after any paused render of it has ended.
+  scheduler.add({
+    method: "doc.forms",
+    args: { document },
+    run: async () => {
+      formsAsked.delete(document);
+      const { methods } = await start();
+      if (methods.get("doc.forms")!({ document } as never, noPost, null) === true)
+        scope.postMessage({ event: formsReadyEvent, data: { documents: [document] } });
+    },
+    settle: () => undefined,
+  });
+}
 
 async function reloadDrawnWithout(): Promise<void> {
   if (!drawnWithout.size) return;
@@ -148,7 +179,7 @@ async function reloadDrawnWithout(): Promise<void> {
   const reload = methods.get("doc.reload")!;
   const reloaded = documents.filter((document) => {
     try {
-      reload({ document } as never, () => undefined);
+      reload({ document } as never, () => undefined, null);
       return true;
     } catch {
       // Closed meanwhile.
@@ -166,46 +197,99 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
     void fonts.settled().then(() => scope.postMessage({ id: call.id, ok: true, result: true }));
     return;
   }
-  queue = queue.then(() => answer(call));
+  if (call.method === cancelCallMethod) {
+    scheduler.cancel((call.args as { call: number }).call);
+    return;
+  }
+  if (call.method === pixelsReturnMethod) {
+    // Touches no PDFium state: taken at once.
+    void start().then(({ methods }) =>
+      methods.get(pixelsReturnMethod)!(call.args as never, noPost, null),
+    );
+    return;
+  }
+  scheduler.add(
+    {
+      method: call.method,
+      args: call.args,
+      run: (turn) => answer(call, turn),
+      settle: (outcome) => scope.postMessage(...reply(call.id, outcome)),
+    },
+    call.id,
+  );
 };
 
-async function answer(call: WorkerCall): Promise<void> {
-  let reply: WorkerReply;
+const noPost = () => undefined;
+
+async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   const post = (event: WorkerEvent) => scope.postMessage({ ...event, call: call.id });
+  const { module, methods } = await start();
+  const own = registered.get(call.method);
+  const method = methods.get(call.method);
+  const args = call.args as { document?: unknown; fontsLater?: unknown } | null;
+  // The font settings are this call's own for each of its slices; other calls run between them.
+  const waits = args?.fontsLater !== true;
+  let misses = 0;
+  let mark = 0;
+  const enter = () => {
+    fonts.waits = waits;
+    mark = fonts.misses;
+  };
+  const leave = () => {
+    misses += fonts.misses - mark;
+    fonts.waits = true;
+  };
+  const ownTurn: Turn = {
+    sliceMs: turn.sliceMs,
+    pause: async () => {
+      leave();
+      try {
+        await turn.pause();
+      } finally {
+        enter();
+      }
+    },
+  };
+  let result: unknown;
+  enter();
   try {
-    const { module, methods } = await start();
-    const own = registered.get(call.method);
-    const method = methods.get(call.method);
-    const args = call.args as { document?: unknown; fontsLater?: unknown } | null;
-    const misses = fonts.misses;
-    fonts.waits = args?.fontsLater !== true;
-    let result: unknown;
-    try {
-      if (own) result = await own(module, call.args, post);
-      else if (method) result = await method(call.args as never, post);
-      else throw new Error(`no worker method "${call.method}"`);
-    } finally {
-      fonts.waits = true;
-    }
-    if (fonts.misses > misses) {
-      if (typeof args?.document === "number") drawnWithout.add(args.document);
-      if (result !== null && typeof result === "object" && !Array.isArray(result))
-        result = { ...result, fontsMissing: true };
-    }
-    reply = { id: call.id, ok: true, result };
-  } catch (error) {
-    const failure = error as Error & { code?: string };
-    reply = {
-      id: call.id,
+    if (own) result = await own(module, call.args, post);
+    else if (method) result = await method(call.args as never, post, ownTurn);
+    else throw new Error(`no worker method "${call.method}"`);
+  } finally {
+    leave();
+  }
+  const formsPending = (result as { formsPending?: unknown } | null)?.formsPending === true;
+  if (formsPending && typeof args?.document === "number") setUpFormsAfter(args.document);
+  if (misses > 0) {
+    if (typeof args?.document === "number") drawnWithout.add(args.document);
+    if (result !== null && typeof result === "object" && !Array.isArray(result))
+      result = { ...result, fontsMissing: true };
+  }
+  return result;
+}
+
+function reply(
+  id: number,
+  outcome: { ok: true; result: unknown } | { ok: false; error: unknown },
+): [WorkerReply, Transferable[]] {
+  if (outcome.ok) {
+    const done: WorkerReply = { id, ok: true, result: outcome.result };
+    return [done, transferables(done)];
+  }
+  const failure = outcome.error as Error & { code?: string };
+  return [
+    {
+      id,
       ok: false,
       error: {
         name: failure?.name ?? "Error",
-        message: failure?.message ?? String(error),
+        message: failure?.message ?? String(outcome.error),
         ...(failure?.code ? { code: failure.code } : {}),
       },
-    };
-  }
-  scope.postMessage(reply, transferables(reply));
+    },
+    [],
+  ];
 }
 
 function transferables(reply: WorkerReply): Transferable[] {

@@ -32,7 +32,26 @@ export interface WorkerError {
 export const fontsArrivedEvent = "fonts.arrived";
 
 /**
+ * Posted when the form of documents opened with `formsLater` is set up, after their first
+ * pictures; `data.documents` lists the documents whose pages should be drawn again, with their
+ * fields drawn by the form.
+ */
+export const formsReadyEvent = "forms.ready";
+
+/**
  * A call answered once no fallback font is being fetched, outside the worker's queue. A call
  * that passed `fontsLater` and drew without a font gets `fontsMissing: true` in its result.
  */
 export const fontsSettledMethod = "fonts.settled";
+
+/**
+ * Drops the call `args.call`: a call not started is answered at once, a render half-way at its
+ * next slice, both with the error code "cancelled". Taken outside the worker's queue.
+ */
+export const cancelCallMethod = "call.cancel";
+
+/**
+ * A pixel buffer of a render's reply that the UI thread is done with, handed back (transferred)
+ * in `args.buffer` for the worker to fill again on a later render of its size. Never answered.
+ */
+export const pixelsReturnMethod = "pixels.return";

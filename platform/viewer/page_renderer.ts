@@ -1,3 +1,4 @@
+import { givePixelsBack } from "../pdfium/pdfium_host";
 import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
 import { type PagePicture, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
@@ -53,7 +54,12 @@ export class PageRenderer {
     },
   ) {
     this.cache = new RenderCache(options.cacheBytes);
-    this.#stopFonts = document.onFontsArrived(() => this.redrawAll());
+    const stopFonts = document.onFontsArrived(() => this.redrawAll());
+    const stopForms = document.onFormsReady(() => this.redrawAll());
+    this.#stopFonts = () => {
+      stopFonts();
+      stopForms();
+    };
   }
 
   get version(): number {
@@ -190,12 +196,15 @@ export class PageRenderer {
         else this.#askers.delete(key);
         return still.length > 0;
       },
-      run: async () => {
+      run: async (signal) => {
         try {
           if (this.document.closed) return;
           // Without a colour filter the worker makes the bitmap, off this thread.
           const filter = this.options.filter;
-          const rendered = await this.document.render({ ...render, bitmap: filter === null });
+          const rendered = await this.document.render(
+            { ...render, bitmap: filter === null, priority },
+            signal,
+          );
           let picture: PagePicture;
           if (rendered.bitmap) {
             picture = { width: rendered.width, height: rendered.height, image: rendered.bitmap };
@@ -207,12 +216,14 @@ export class PageRenderer {
               rendered.width,
               rendered.height,
             );
-            // A bitmap shows without a copy at every frame that a canvas's own pixels cost.
-            picture = {
-              width: rendered.width,
-              height: rendered.height,
-              image: typeof createImageBitmap === "function" ? await createImageBitmap(data) : data,
-            };
+            // A bitmap shows without a copy at every frame that a canvas's own pixels cost; once
+            // it exists, the pixels go back to the worker to be filled again.
+            let image: ImageData | ImageBitmap = data;
+            if (typeof createImageBitmap === "function") {
+              image = await createImageBitmap(data);
+              if (pixels.byteOffset === 0) givePixelsBack(pixels.buffer as ArrayBuffer);
+            }
+            picture = { width: rendered.width, height: rendered.height, image };
           }
           this.#keep(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);

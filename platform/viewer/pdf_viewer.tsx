@@ -17,7 +17,7 @@ import type { PagePainter } from "./page_painter";
 import { PageRenderer } from "./page_renderer";
 import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
-import type { HitTest, PdfViewerController } from "./pdf_viewer_controller";
+import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { argbCss } from "./text_searcher";
 import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
@@ -270,7 +270,7 @@ function rendererOptions(settings: PdfViewerSettings) {
  * Asks the initial page's whole picture at the size the surface will show it: fitted to the
  * box's width, as the surface first places it. The ask lasts until the surface's pages take over.
  */
-function startInitialPage(
+export function startInitialPage(
   document: PdfViewerDocument,
   box: HTMLElement | null,
   settings: PdfViewerSettings,
@@ -285,7 +285,8 @@ function startInitialPage(
   const rect = arrangement.rects[page - 1];
   if (!rect || !arrangement.size.width) return null;
   let zoom = view.width / arrangement.size.width;
-  if (settings.minZoom !== undefined) zoom = Math.max(settings.minZoom, zoom);
+  // Clamped as the controller will clamp it, so the picture is the one the page asks for.
+  zoom = Math.max(settings.minZoom ?? lowestZoom(view, arrangement.size, rect), zoom);
   if (settings.maxZoom !== undefined) zoom = Math.min(settings.maxZoom, zoom);
   const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
   const renderer = new PageRenderer(document, rendererOptions(settings));

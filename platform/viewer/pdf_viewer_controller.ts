@@ -132,11 +132,7 @@ export class PdfViewerController {
     if (this.#limits.minZoom !== undefined) return this.#limits.minZoom;
     const page = this.#arrangement?.rects[(this.#current ?? 1) - 1];
     if (!page || !this.#viewSize.width) return this.coverZoom;
-    const fit = Math.min(
-      this.#viewSize.width / (page.width || 1),
-      this.#viewSize.height / (page.height || 1),
-    );
-    return Math.min(this.coverZoom, fit);
+    return lowestZoom(this.#viewSize, this.documentSize, page);
   }
 
   get maxZoom(): number {
@@ -418,4 +414,17 @@ export class PdfViewerController {
     }
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/**
+ * The smallest zoom without limits of the caller's: the arrangement covering the view, or the
+ * page fitting it whole when that is smaller. A short document is held at its page's fit.
+ */
+export function lowestZoom(view: Size, arrangement: Size, page: Size): number {
+  const cover =
+    arrangement.width && arrangement.height
+      ? Math.max(view.width / arrangement.width, view.height / arrangement.height)
+      : 1;
+  const fit = Math.min(view.width / (page.width || 1), view.height / (page.height || 1));
+  return Math.min(cover, fit);
 }

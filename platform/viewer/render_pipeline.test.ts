@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
+import { startInitialPage } from "./pdf_viewer";
+import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
+import { verticalArrangement } from "./viewer_geometry";
 
 const picture = (width: number, height: number) => ({ width, height, image: {} as ImageData });
 
@@ -145,6 +148,32 @@ describe("the render queue", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
   });
+
+  it("cancels a job being drawn once the view no longer wants it, and only that one", async () => {
+    const queue = new RenderQueue(2);
+    const signals = new Map<string, AbortSignal>();
+    let far = false;
+    const job = (key: string, wanted: () => boolean) => ({
+      key,
+      priority: 0,
+      wanted,
+      run: (signal: AbortSignal) => {
+        signals.set(key, signal);
+        return new Promise<void>((resolve) => signal.addEventListener("abort", () => resolve()));
+      },
+    });
+    queue.add(job("scrolled away", () => !far));
+    queue.add(job("still in view", () => true));
+    queue.prune();
+    expect(signals.get("scrolled away")!.aborted).toBe(false);
+    far = true;
+    queue.prune();
+    expect(signals.get("scrolled away")!.aborted).toBe(true);
+    expect(signals.get("still in view")!.aborted).toBe(false);
+    // Its place is free for the next job.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(queue.has("scrolled away")).toBe(false);
+  });
 });
 
 describe("asks for the same picture", () => {
@@ -169,11 +198,16 @@ describe("asks for the same picture", () => {
   function slowDocument() {
     const renders: { page: number; finish: () => void }[] = [];
     const fontListeners = new Set<() => void>();
+    const formListeners = new Set<() => void>();
     const document = {
       closed: false,
       onFontsArrived: (listener: () => void) => {
         fontListeners.add(listener);
         return () => fontListeners.delete(listener);
+      },
+      onFormsReady: (listener: () => void) => {
+        formListeners.add(listener);
+        return () => formListeners.delete(listener);
       },
       render: (request: { page: number; width: number; height: number }) =>
         new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
@@ -196,7 +230,10 @@ describe("asks for the same picture", () => {
     const fontsArrive = () => {
       for (const listener of fontListeners) listener();
     };
-    return { renders, renderer, fontsArrive, fontListeners };
+    const formsReady = () => {
+      for (const listener of formListeners) listener();
+    };
+    return { renders, renderer, fontsArrive, formsReady, fontListeners, formListeners };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   /** Two renders of other pages on their way, so the next asks wait in the queue. */
@@ -246,8 +283,13 @@ describe("asks for the same picture", () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it("asks every picture again once fonts arrive that they were drawn without", async () => {
-    const { renders, renderer, fontsArrive, fontListeners } = slowDocument();
+  it.each([
+    ["fonts arrive that they were drawn without", "fonts"],
+    ["the document's form is set up after them", "forms"],
+  ])("asks every picture again once %s", async (_name, why) => {
+    const drawn = slowDocument();
+    const { renders, renderer, fontListeners, formListeners } = drawn;
+    const stale = why === "fonts" ? drawn.fontsArrive : drawn.formsReady;
     const shown = vi.fn();
     const key = renderer.baseKey(1, 10);
     renderer.request(key, 0, size, () => true, shown);
@@ -257,7 +299,7 @@ describe("asks for the same picture", () => {
     const told = vi.fn();
     renderer.subscribe(told);
 
-    fontsArrive();
+    stale();
     expect(told).toHaveBeenCalledTimes(1);
     expect(renderer.cache.size).toBe(0);
     // New keys for the same pictures: the pages ask again and keep the old ones until then.
@@ -270,7 +312,7 @@ describe("asks for the same picture", () => {
     expect(renders).toHaveLength(2);
 
     renderer.dispose();
-    expect(fontListeners.size).toBe(0);
+    expect(fontListeners.size + formListeners.size).toBe(0);
   });
 
   it("asks a half-size draft while the view moves, unless the sharp picture is at hand", async () => {
@@ -322,6 +364,40 @@ describe("asks for the same picture", () => {
     await settle();
     expect(renders.map((render) => render.page)).toEqual([7, 8]);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe("the initial page's picture", () => {
+  it.each([
+    // Shorter than the view: the controller holds the page at its own fit, margins aside.
+    ["a one-page document", [{ width: 595, height: 842, rotation: 0 }]],
+    [
+      "a long document",
+      Array.from({ length: 12 }, () => ({ width: 595, height: 842, rotation: 0 })),
+    ],
+  ])("is asked at the size the page then asks for, in %s", (_name, pages) => {
+    const view = { width: 412, height: 915 };
+    const document = {
+      pages,
+      pageCount: pages.length,
+      closed: false,
+      onFontsArrived: () => () => undefined,
+      onFormsReady: () => () => undefined,
+      render: () => new Promise(() => undefined),
+    } as unknown as PdfViewerDocument;
+    const box = { getBoundingClientRect: () => view } as HTMLElement;
+    const renderer = startInitialPage(document, box, { margin: 12 }, 1)!;
+    // What the surface does once it has mounted: fit the width, as clamped by the controller.
+    const arrangement = verticalArrangement(pages, { margin: 12 });
+    const controller = new PdfViewerController();
+    controller.attach({ document, arrangement, viewSize: view, limits: {} });
+    controller.setTransform({ zoom: view.width / arrangement.size.width, x: 0, y: 0 });
+    const shown = renderer.baseSize(
+      Math.round(595 * controller.zoom),
+      Math.round(842 * controller.zoom),
+    );
+    expect(renderer.queue.has(renderer.baseKey(1, shown.width))).toBe(true);
+    renderer.dispose();
   });
 });
 

@@ -4,22 +4,27 @@ export interface RenderJob {
   /** Lower runs first: the visible pages' pictures, then their tiles, then pages near the view. */
   readonly priority: number;
   wanted(): boolean;
-  run(): Promise<void>;
+  /** `signal` aborts when the view stops wanting the picture while it is drawn. */
+  run(signal: AbortSignal): Promise<void>;
 }
 
 /** Jobs of this priority and above draw pages ahead of the view, not the pages on screen. */
 export const aheadPriority = 2;
 
 /**
- * The viewer's renders, handed to the PDFium worker a few at a time. The worker takes calls
- * strictly in order, so a job can only be cancelled while it waits here: the queue keeps the
- * worker busy with at most `depth` calls and lets everything else wait where it can be dropped.
+ * The viewer's renders, handed to the PDFium worker a few at a time: the queue keeps the worker
+ * busy with at most `depth` calls and lets everything else wait where it can be dropped. A job
+ * already handed over is cancelled when the view stops wanting it (the worker drops it between
+ * two slices of its drawing).
  * Only one of those calls draws ahead of the view, so a jump to a far page waits behind one
  * such render at most.
  */
 export class RenderQueue {
   readonly #waiting = new Map<string, RenderJob>();
-  readonly #running = new Map<string, number>();
+  readonly #running = new Map<
+    string,
+    { readonly job: RenderJob; readonly abort: AbortController }
+  >();
 
   constructor(readonly depth = 2) {}
 
@@ -34,9 +39,10 @@ export class RenderQueue {
     return this.#waiting.has(key) || this.#running.has(key);
   }
 
-  /** Drops every waiting job the view no longer wants. */
+  /** Drops every job the view no longer wants, waiting or being drawn. */
   prune(): void {
     for (const [key, job] of this.#waiting) if (!job.wanted()) this.#waiting.delete(key);
+    for (const { job, abort } of this.#running.values()) if (!job.wanted()) abort.abort();
   }
 
   clear(): void {
@@ -49,7 +55,9 @@ export class RenderQueue {
 
   #pump(): void {
     while (this.#running.size < this.depth && this.#waiting.size > 0) {
-      const aheadRunning = [...this.#running.values()].some((each) => each >= aheadPriority);
+      const aheadRunning = [...this.#running.values()].some(
+        (each) => each.job.priority >= aheadPriority,
+      );
       let next: RenderJob | null = null;
       for (const [key, job] of this.#waiting) {
         if (!job.wanted()) {
@@ -62,9 +70,10 @@ export class RenderQueue {
       if (!next) return;
       const job = next;
       this.#waiting.delete(job.key);
-      this.#running.set(job.key, job.priority);
+      const abort = new AbortController();
+      this.#running.set(job.key, { job, abort });
       job
-        .run()
+        .run(abort.signal)
         .catch(() => undefined)
         .finally(() => {
           this.#running.delete(job.key);

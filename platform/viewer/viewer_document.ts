@@ -7,7 +7,7 @@ import type {
   PdfDestination,
 } from "../pdfium/pdfium_documents";
 import { listenToPdfiumWorker, runOnPdfiumWorker } from "../pdfium/pdfium_host";
-import { fontsArrivedEvent } from "../pdfium/worker_protocol";
+import { fontsArrivedEvent, formsReadyEvent } from "../pdfium/worker_protocol";
 
 export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
 
@@ -128,12 +128,16 @@ export class PdfViewerDocument {
   static async open(path: string, password?: PasswordCallback): Promise<PdfViewerDocument> {
     let tried = "";
     for (;;) {
-      let handle: number;
+      let opened: { document: number; pages: PageSize[]; info: DocumentInfo };
       try {
-        ({ document: handle } = await runOnPdfiumWorker<{ document: number }>("doc.open", {
+        // A form is set up after page 1 is drawn: its pages draw their fields from the file's
+        // appearances first, and again through the form once it is ready.
+        opened = await runOnPdfiumWorker("doc.open", {
           path,
           password: tried,
-        }));
+          details: true,
+          formsLater: true,
+        });
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "password") {
@@ -145,16 +149,7 @@ export class PdfViewerDocument {
         if (code === "unreadable") throw new PdfOpenFailure("unreadable");
         throw new PdfOpenFailure("failed", (error as Error).message);
       }
-      try {
-        const [pages, info] = await Promise.all([
-          runOnPdfiumWorker<PageSize[]>("doc.pages", { document: handle }),
-          runOnPdfiumWorker<DocumentInfo>("doc.info", { document: handle }),
-        ]);
-        return new PdfViewerDocument(handle, path, pages, info);
-      } catch (error) {
-        await runOnPdfiumWorker("doc.close", { document: handle }).catch(() => undefined);
-        throw new PdfOpenFailure("unreadable", (error as Error).message);
-      }
+      return new PdfViewerDocument(opened.document, path, opened.pages, opened.info);
     }
   }
 
@@ -197,8 +192,17 @@ export class PdfViewerDocument {
    * picture drawn before then should be drawn again. Returns the unsubscribe.
    */
   onFontsArrived(listener: () => void): () => void {
+    return this.#onRedraw(fontsArrivedEvent, listener);
+  }
+
+  /** Calls `listener` when the document's form is set up and its pages should be drawn again. */
+  onFormsReady(listener: () => void): () => void {
+    return this.#onRedraw(formsReadyEvent, listener);
+  }
+
+  #onRedraw(name: string, listener: () => void): () => void {
     return listenToPdfiumWorker((event) => {
-      if (event.event !== fontsArrivedEvent || this.#closed) return;
+      if (event.event !== name || this.#closed) return;
       const documents = (event.data as { documents?: unknown } | null)?.documents;
       if (Array.isArray(documents) && documents.includes(this.handle)) listener();
     });
@@ -208,21 +212,35 @@ export class PdfViewerDocument {
    * Renders a page (or a region of its picture) to RGBA pixels. A fallback font not at hand is
    * not waited for: the page draws without it and `onFontsArrived` tells when to draw it again.
    */
-  render(request: {
-    page: number;
+  render(
+    request: {
+      page: number;
+      width: number;
+      height: number;
+      region?: { x: number; y: number; width: number; height: number };
+      /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
+      bitmap?: boolean;
+      /** Lower is drawn first: the view's own order of its pictures. */
+      priority?: number;
+    },
+    signal?: AbortSignal,
+  ): Promise<{
     width: number;
     height: number;
-    region?: { x: number; y: number; width: number; height: number };
-    /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
-    bitmap?: boolean;
-  }): Promise<{ width: number; height: number; pixels?: Uint8Array; bitmap?: ImageBitmap }> {
-    return runOnPdfiumWorker("doc.render", {
-      document: this.handle,
-      annotations: true,
-      forms: true,
-      fontsLater: true,
-      ...request,
-    });
+    pixels?: Uint8Array;
+    bitmap?: ImageBitmap;
+  }> {
+    return runOnPdfiumWorker(
+      "doc.render",
+      {
+        document: this.handle,
+        annotations: true,
+        forms: true,
+        fontsLater: true,
+        ...request,
+      },
+      signal ? { signal } : {},
+    );
   }
 
   async close(): Promise<void> {

@@ -29,7 +29,6 @@ import {
 } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import { DadoToolBar } from "../../widgets/tool_bar";
-import { microseconds } from "../editor/edit_save";
 import { loadLayoutFonts } from "../editor/text_layout";
 import {
   bodySizes,
@@ -41,6 +40,7 @@ import {
 } from "./compose_layout";
 import { deleteQuietly, paperInk, type TextPainter, textItems } from "./text_pages";
 import "./compose_page.css";
+import { nowMicros } from "../../core/micro_time";
 
 // New documents from nothing: blank pages to mark up, or a typed title and text set on paper.
 
@@ -116,7 +116,7 @@ export async function createBlank(context: CreateContext, ref: ProviderRef): Pro
   const { width, height } = paperOf(choice.a4);
   const path = await writeBlankPdf(
     files,
-    `${library.workDir}/${microseconds()}.pdf`,
+    `${library.workDir}/${nowMicros()}.pdf`,
     width,
     height,
     choice.pages,
@@ -201,8 +201,10 @@ export async function _create(
   const files = ref.get(libraryStoreProvider).files;
   const work = library.workDir;
   await files.mkdir(work);
-  if (options.measure === undefined) await loadLayoutFonts();
-  const t = microseconds();
+  if (options.measure === undefined) {
+    await loadLayoutFonts(`${composition.title}\n${composition.body}`);
+  }
+  const t = nowMicros();
   const base = `${work}/compose-${t}.pdf`;
   const itemsFile = `${work}/compose-items-${t}.json`;
   const output = `${work}/${t}.pdf`;

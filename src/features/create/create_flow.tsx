@@ -10,6 +10,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoCreate, type PhotoPage } from "../../core/device/create";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { docMeta, localeTag } from "../../data/format";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -29,7 +30,6 @@ import {
   withBusy,
 } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { microseconds } from "../editor/edit_save";
 import { askDocName } from "./name_sheet";
 
 // The document choosers: one document, or several in the order tapped. Either can bring
@@ -460,7 +460,7 @@ export async function photosToPdf(context: ViewContext, ref: ProviderRef): Promi
   await files.mkdir(work);
   const photos = await DadoCreate.pickPhotos(work, options.size, options.margin);
   if (photos.length === 0 || !context.mounted()) return;
-  const out = `${work}/${microseconds()}.pdf`;
+  const out = `${work}/${nowMicros()}.pdf`;
   const ok = await withBusy(context.messages.makingPdf, () => _assemble(files, photos, out));
   if (!context.mounted()) return;
   if (!ok) {

@@ -4,8 +4,6 @@ import * as path from "node:path";
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeJpeg } from "../../../engine/jpeg";
-import { EnginePdfium } from "../../../engine/pdfium";
-import { StandardFonts } from "../../../engine/standard_fonts";
 import type { Files } from "../../../platform/files/files";
 import { NodePdfium } from "../../../platform/pdfium/node_pdfium";
 import { usePdfiumRunner } from "../../../platform/pdfium/pdfium_host";
@@ -23,6 +21,7 @@ import type { TextMark } from "../editor/marks";
 import { type Composition, composeMarks, type Measuring } from "./compose_layout";
 import { _create, type CreateContext } from "./compose_page";
 import { _assemble } from "./create_flow";
+import { standardMeasuring } from "./create_test_kit";
 import { _parse, _typeset, layoutBlocks } from "./markdown_pdf";
 
 // The creators against the real engine and PDFium: what they lay out is what PDFium reads back,
@@ -51,32 +50,6 @@ const inboxEntries = () => {
     return [];
   }
 };
-
-/**
- * The engine's own Helvetica and Courier widths, as the bundled Arimo and Cousine give them in
- * the browser (the same metrics), with those faces' ascent and descent.
- */
-function standardMeasuring(): Measuring {
-  const engine = new EnginePdfium(pdfium.module, pdfium.files);
-  const fonts = new StandardFonts(engine, pdfium.module.FPDF_CreateNewDocument());
-  const mono = (font: string) => font.includes("Cousine");
-  return {
-    measure: (text, font, size) =>
-      fonts.width(
-        fonts.face(
-          mono(font) ? "Courier" : "Helvetica",
-          / 700 /.test(` ${font}`),
-          font.startsWith("italic"),
-        ),
-        text.replaceAll("\t", "    "),
-        size,
-      ),
-    extent: (font, size) =>
-      mono(font)
-        ? { ascent: 0.833 * size, descent: 0.3 * size }
-        : { ascent: 0.905 * size, descent: 0.212 * size },
-  };
-}
 
 /** Each page's text as PDFium finds it, white space made single blanks. */
 async function pageTexts(file: string): Promise<string[]> {
@@ -125,7 +98,7 @@ beforeAll(async () => {
   pdfium = await NodePdfium.start(dir);
   usePdfiumRunner(pdfium);
   DadoEngine.useLibrary(() => pdfiumEngineLibrary);
-  measuring = standardMeasuring();
+  measuring = standardMeasuring(pdfium);
 });
 
 afterAll(() => {

@@ -2,17 +2,19 @@ import type { createStore } from "jotai";
 import type { Files } from "../../../platform/files/files";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
-import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { DadoEngine, type EngineCancel, EngineFailure } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { writeBlankPdf } from "../../data/blank_pdf";
 import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { withBusy } from "../../widgets/sheets";
 import { showDadoError, showDadoToast } from "../../widgets/toast";
-import { microseconds } from "../editor/edit_save";
+import { pictureItem, type RawPicture } from "../editor/draw_items";
+import { renderTextPicture } from "../editor/edit_save";
 import { TextFont } from "../editor/mark_kinds";
 import type { MarkTextStyle, TextMark } from "../editor/marks";
-import { pageRect } from "../editor/page_geometry";
+import { type PageRect, pageRect } from "../editor/page_geometry";
 import { layoutFamilies, layoutText, loadLayoutFonts, offsetAt } from "../editor/text_layout";
 import { type Measuring, papers, textMark } from "./compose_layout";
 import { deleteQuietly, paperInk, type TextPainter, textItems } from "./text_pages";
@@ -35,9 +37,24 @@ export interface _Block {
   readonly indent: number;
   /** Points added above the block before its text. */
   readonly space: number;
+  /** The block starts a new page, unless its page is still empty. */
+  readonly pageBreak?: boolean;
+  /** A picture set in place of text: at most the text's width and the page's height. */
+  readonly picture?: RawPicture;
 }
 
-const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
+/** A picture where the layout put it, in page points. */
+export interface PlacedPicture {
+  readonly page: number;
+  readonly rect: PageRect;
+  readonly picture: RawPicture;
+}
+
+/** Points a picture's pixel takes at its own size: 96 to the inch. */
+const pointsPerPixel = 0.75;
+
+/** A block of body text, with the fields given. */
+export const block = (text: string, fields: Partial<Omit<_Block, "text">> = {}): _Block => ({
   text,
   size: 11,
   bold: false,
@@ -159,31 +176,73 @@ export function _plain(text: string): string {
     .trim();
 }
 
-const top = 56;
-const lowest = papers.a4.height - 56;
-const lineRoom = papers.a4.width - 112;
+/** Page size in points. */
+export interface Paper {
+  readonly width: number;
+  readonly height: number;
+}
 
-/** The blocks' text marks on A4 pages and the number of pages they fill. */
+const top = 56;
+
+/** The blocks' text marks on pages of `paper` (A4 unless given) and the number of pages they fill. */
 export function layoutBlocks(
   blocks: readonly _Block[],
   measuring: Measuring = {},
-): { marks: TextMark[]; pages: number } {
+  paper: Paper = papers.a4,
+): { marks: TextMark[]; pages: number; pictures: PlacedPicture[] } {
+  const lowest = paper.height - 56;
+  const lineRoom = paper.width - 112;
   let page = 1;
   let y = top;
   const marks: TextMark[] = [];
+  const pictures: PlacedPicture[] = [];
+  const used = () => marks.at(-1)?.page === page || pictures.at(-1)?.page === page;
   for (const each of blocks) {
+    if (each.pageBreak && used()) {
+      page++;
+      y = top;
+    }
     y += each.space;
+    if (each.picture !== undefined) {
+      const { width, height } = each.picture;
+      // Never wider than the text nor taller than a page, never enlarged.
+      const scale = Math.min(
+        pointsPerPixel,
+        (lineRoom - each.indent) / width,
+        (lowest - top) / height,
+      );
+      if (y + height * scale > lowest && used()) {
+        page++;
+        y = top;
+      }
+      const left = 56 + each.indent;
+      const rect = pageRect(left, y, left + width * scale, y + height * scale);
+      pictures.push({ page, rect, picture: each.picture });
+      y += height * scale;
+      continue;
+    }
     if (each.text === "") continue;
     const font = each.mono ? TextFont.mono : TextFont.sans;
-    const probe = textMark(1, pageRect(0, 0, 1, 1), each.text, each.size, false, TextFont.sans);
-    const style: MarkTextStyle = {
-      color: paperInk,
-      fontSize: each.size,
-      lineHeight: 1.2,
-      fontWeight: each.bold ? 700 : 400,
-      italic: each.italic,
-      fontFamily: probe.writable ? (each.mono ? layoutFamilies.mono : layoutFamilies.sans) : null,
-    };
+    const probe = textMark(
+      1,
+      pageRect(0, 0, 1, 1),
+      each.text,
+      each.size,
+      each.bold,
+      font,
+      each.italic,
+    );
+    // Text the engine sets is measured in the faces of its fonts; a picture in its painter's.
+    const style: MarkTextStyle = probe.writable
+      ? {
+          color: paperInk,
+          fontSize: each.size,
+          lineHeight: 1.2,
+          fontWeight: each.bold ? 700 : 400,
+          italic: each.italic,
+          fontFamily: each.mono ? layoutFamilies.mono : layoutFamilies.sans,
+        }
+      : probe.style(1);
     const w = lineRoom - each.indent;
     let rest = each.text;
     while (rest !== "") {
@@ -241,31 +300,67 @@ export function layoutBlocks(
       rest = next;
     }
   }
-  return { marks, pages: page };
+  return { marks, pages: page, pictures };
+}
+
+export interface TypesetOptions extends Measuring {
+  readonly paint?: TextPainter;
+  /** A4 unless given. */
+  readonly paper?: Paper;
+  /** Where the PDF goes; a new file in the work folder unless given. */
+  readonly output?: string;
+  /** Called with the fraction done, 0 … 1. */
+  readonly onProgress?: (fraction: number) => void;
+  /** Ends the work at its next picture or inside the engine's job. */
+  readonly cancel?: EngineCancel;
 }
 
 /**
- * Sets the blocks on blank A4 pages through the engine: the output's path. The base, the
+ * Sets the blocks on blank pages through the engine: the output's path. The base, the
  * pictures and the items file are deleted however it ends; the engine's failure is rethrown.
  */
 export async function _typeset(
   files: Files,
   blocks: readonly _Block[],
   workDir: string,
-  options: Measuring & { paint?: TextPainter } = {},
+  options: TypesetOptions = {},
 ): Promise<string> {
-  if (options.measure === undefined) await loadLayoutFonts();
-  const { marks, pages } = layoutBlocks(blocks, options);
-  const t = microseconds();
+  if (options.measure === undefined) {
+    await loadLayoutFonts(blocks.map((each) => each.text).join("\n"));
+  }
+  const paper = options.paper ?? papers.a4;
+  const { marks, pages, pictures: placed } = layoutBlocks(blocks, options, paper);
+  const t = nowMicros();
   const base = `${workDir}/md-${t}.pdf`;
   const itemsFile = `${workDir}/md-items-${t}.json`;
-  const output = `${workDir}/${t}.pdf`;
+  const output = options.output ?? `${workDir}/${t}.pdf`;
   const pictures: string[] = [];
+  const { cancel, onProgress } = options;
+  const painter = options.paint ?? renderTextPicture;
+  const drawn = Math.max(1, marks.filter((mark) => !mark.writable).length);
+  let painted = 0;
+  // Painting pictures is the slow part on the page: it counts for half the progress.
+  const paint: TextPainter = async (within, mark, folder) => {
+    if (cancel?.cancelled) throw new EngineFailure("cancelled");
+    const picture = await painter(within, mark, folder);
+    onProgress?.((0.5 * ++painted) / drawn);
+    return picture;
+  };
   try {
-    await writeBlankPdf(files, base, papers.a4.width, papers.a4.height, pages);
-    const items = await textItems(files, marks, papers.a4, workDir, pictures, options.paint);
+    await writeBlankPdf(files, base, paper.width, paper.height, pages);
+    const items = await textItems(files, marks, paper, workDir, pictures, paint);
+    for (const { page, rect, picture } of placed) {
+      items.push(pictureItem(page, rect, paper, picture));
+    }
     await files.writeText(itemsFile, JSON.stringify(items), { flush: true });
-    await DadoEngine.run("draw-items", [base], { output, options: { itemsFile } });
+    await DadoEngine.run("draw-items", [base], {
+      output,
+      options: { itemsFile },
+      ...(cancel === undefined ? {} : { cancel }),
+      onProgress: (progress) => {
+        if (progress.fraction !== null) onProgress?.(0.5 + 0.5 * progress.fraction);
+      },
+    });
     return output;
   } catch (error) {
     await files.delete(output).catch(() => undefined);
@@ -294,7 +389,7 @@ export async function markdownToPdf(context: ViewContext, ref: ProviderRef): Pro
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   const work = library.workDir;
-  const pickFolder = `${work}/md-${microseconds()}`;
+  const pickFolder = `${work}/md-${nowMicros()}`;
   await files.mkdir(pickFolder);
   const picked = await DadoDevice.pickDocuments(pickFolder, {
     mimes: markdownTypes,

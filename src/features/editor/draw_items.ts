@@ -163,16 +163,25 @@ export function placementItem(placement: SignaturePlacement, picture: RawPicture
 
 /** A text mark drawn as a picture over its words, kept on the page the viewer reports. */
 export function textPictureItem(mark: TextMark, pageSize: Size, picture: RawPicture): DrawItem {
-  const words = mark.wordsRect;
-  const x = words.left / pageSize.width;
-  const y = words.top / pageSize.height;
+  return pictureItem(mark.page, mark.wordsRect, pageSize, picture);
+}
+
+/** A picture over a rectangle of its page, cut at the page's right and bottom edges. */
+export function pictureItem(
+  page: number,
+  rect: PageRect,
+  pageSize: Size,
+  picture: RawPicture,
+): DrawItem {
+  const x = rect.left / pageSize.width;
+  const y = rect.top / pageSize.height;
   return {
-    page: mark.page,
+    page,
     kind: "image",
     x,
     y,
-    width: Math.min(rectWidth(words) / pageSize.width, 1 - x),
-    height: Math.min(rectHeight(words) / pageSize.height, 1 - y),
+    width: Math.min(rectWidth(rect) / pageSize.width, 1 - x),
+    height: Math.min(rectHeight(rect) / pageSize.height, 1 - y),
     imageKind: "rgba",
     imagePath: picture.file,
     imageWidth: picture.width,

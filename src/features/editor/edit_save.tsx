@@ -3,6 +3,7 @@ import type { Files } from "../../../platform/files/files";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
@@ -15,7 +16,7 @@ import { imageSignaturePrefix, type TextMark } from "./marks";
 import { rectHeight, rectWidth, type Size } from "./page_geometry";
 import { imageRgba } from "./page_images";
 import { signatureStoreProvider } from "./signature_store";
-import { canvasFont, layoutText } from "./text_layout";
+import { canvasFont, layoutText, loadLayoutFonts } from "./text_layout";
 
 // The save chain: a draft's marks burnt into the document through engine jobs over work files,
 // each job reading the one before's output; the library then takes the last output as the
@@ -157,11 +158,6 @@ export function copyName(name: string, suffix: string): string {
   return `${name.replace(/\.pdf$/i, "")} (${suffix}).pdf`;
 }
 
-/** Microseconds since the epoch, as a save's file names carry them. */
-export function microseconds(): number {
-  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
-}
-
 /**
  * Burns the draft into the document: the saved document (replaced, or the new copy), or null
  * when nothing was saved; the draft is cleared only once the library has the new file.
@@ -186,7 +182,7 @@ export async function saveEdits(
   };
   try {
     await files.mkdir(work);
-    const stamp = microseconds();
+    const stamp = nowMicros();
     const items: DrawItem[] = draft.inkItems;
     let leftOut = 0;
     for (const placement of draft.signatures) {
@@ -348,6 +344,7 @@ export async function renderTextPicture(
   mark: TextMark,
   folder: string,
 ): Promise<RawPicture> {
+  await loadLayoutFonts(mark.content);
   const words = mark.wordsRect;
   const width = Math.max(1, Math.ceil(rectWidth(words) * textPictureScale));
   const height = Math.max(1, Math.ceil(rectHeight(words) * textPictureScale));
@@ -358,16 +355,18 @@ export async function renderTextPicture(
   context.font = canvasFont(style);
   context.fillStyle = argbCss(style.color);
   context.textBaseline = "alphabetic";
-  // The layout sets lines from the left; left of an inherited right-to-left start they'd be cut.
-  context.direction = "ltr";
   const room = Math.max(1, (rectWidth(words) - 8) * textPictureScale);
   // The page's own layout, so the picture breaks its lines where the page and the creators do.
   const layout = layoutText(mark.content, style, room);
   for (const line of layout.laid) {
-    context.fillText(line.text.trimEnd(), 16, 12 + line.baseline);
+    // Each line's direction is its paragraph's, never the page's: a right-to-left paragraph
+    // reads from the box's right edge, any other from its left.
+    context.direction = line.rtl ? "rtl" : "ltr";
+    context.textAlign = line.rtl ? "right" : "left";
+    context.fillText(line.text.trimEnd(), line.rtl ? 16 + room : 16, 12 + line.baseline);
   }
   const pixels = context.getImageData(0, 0, width, height).data;
-  const file = `${folder}/text-${microseconds()}.rgba`;
+  const file = `${folder}/text-${nowMicros()}.rgba`;
   await files.writeBytes(file, new Uint8Array(pixels.buffer.slice(0)), { flush: true });
   return { file, width, height };
 }

@@ -93,6 +93,15 @@ describe("the marks painter", () => {
     expect(words[0]![2]).toBe(6 + 4);
   });
 
+  it("a right-to-left paragraph is set from 4 inside the words area's right edge", () => {
+    const calls = paint({ texts: [text("مرحبا\nHi", 1, pageRect(10, 20, 200, 60))] }, 2);
+    const [arabic, latin] = named(calls, "fillText");
+    expect(arabic!.slice(1, 3)).toEqual(["مرحبا", 392]);
+    expect(latin!.slice(1, 3)).toEqual(["Hi", 28]);
+    expect(named(calls, "set textAlign").map((call) => call[1])).toEqual(["right", "left"]);
+    expect(named(calls, "set direction").map((call) => call[1])).toEqual(["rtl", "ltr"]);
+  });
+
   it("text starts 4 right and 3 below the words area", () => {
     const calls = paint({ texts: [text("Hello", 1, pageRect(10, 20, 200, 60))] }, 2);
     const first = named(calls, "fillText")[0]!;

@@ -145,14 +145,17 @@ function paintText(canvas: Canvas, mark: TextMark, s: number): void {
   canvas.font = canvasFont(style);
   canvas.fillStyle = cssColour(style.color);
   canvas.textBaseline = "top";
-  // The layout sets lines from the left, whichever way the page around the canvas runs.
-  canvas.direction = "ltr";
   const left = (words.left + 4) * s;
+  const right = left + Math.max(1, (rectWidth(words) - 8) * s);
   const top = (words.top + 3) * s;
   // Half the leading above each line, as a laid-out paragraph has it.
   const lead = (layout.lineHeight - style.fontSize) / 2;
-  layout.lines.forEach((line, index) => {
-    canvas.fillText(line, left, top + index * layout.lineHeight + lead);
+  layout.laid.forEach((line, index) => {
+    // As the saved picture has it, whichever way the page around the canvas runs: a
+    // right-to-left paragraph from the right edge, any other from the left.
+    canvas.direction = line.rtl ? "rtl" : "ltr";
+    canvas.textAlign = line.rtl ? "right" : "left";
+    canvas.fillText(line.text, line.rtl ? right : left, top + index * layout.lineHeight + lead);
   });
   canvas.restore();
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { MarkTextStyle } from "./marks";
-import { type FontExtent, type LineMeasure, layoutText, offsetAt } from "./text_layout";
+import {
+  type FontExtent,
+  type LineMeasure,
+  layoutText,
+  offsetAt,
+  readsRightToLeft,
+} from "./text_layout";
 
 // Half an em a character at size 10: a 50-point line holds ten characters.
 const measure: LineMeasure = (text, _font, size) => [...text].length * size * 0.5;
@@ -50,6 +56,29 @@ describe("layoutText", () => {
     expect(laid.map((line) => [line.top, line.baseline, line.baseline + line.descent])).toEqual([
       [0, 9.5, 11.5],
       [12, 21.5, 23.5],
+    ]);
+  });
+});
+
+describe("paragraph direction", () => {
+  it.each([
+    ["Arabic", "مرحبا بالعالم", true],
+    ["Hebrew after digits and marks", "12. «שלום»", true],
+    ["Latin before Arabic", "PDF مرحبا", false],
+    ["Greek", "Καλημέρα", false],
+    ["Chinese", "你好", false],
+    ["no letters at all", "12 – 34", false],
+  ])("%s", (_case, text, rtl) => {
+    expect(readsRightToLeft(text)).toBe(rtl);
+  });
+
+  it("is each paragraph's own", () => {
+    expect(lay("Hello\nمرحبا بالعالم من هنا\nBye").laid.map((line) => line.rtl)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
     ]);
   });
 });

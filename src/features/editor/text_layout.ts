@@ -1,8 +1,12 @@
+import notoSans from "@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url";
+import notoArabic from "@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf?url";
+import notoDevanagari from "@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf?url";
+import notoChinese from "@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf?url";
 import { editorFonts } from "../../core/engine/editor_fonts";
 import type { MarkTextStyle } from "./marks";
 
-// The app's one text layout: left-to-right greedy wrapping with hard breaks kept, the metrics of
-// every laid line and the character offset at a point. The page painter, text pictures, the
+// The app's one text layout: greedy wrapping in reading order with hard breaks kept, each
+// paragraph's direction, the metrics of every laid line and the character offset at a point. The page painter, text pictures, the
 // sizing of new text boxes and the creators' page breaks all lay text out here, so a text is
 // broken the same way wherever it is measured.
 
@@ -23,6 +27,8 @@ export interface LaidLine {
   readonly baseline: number;
   readonly ascent: number;
   readonly descent: number;
+  /** The line's paragraph reads right to left: it is painted from the right edge. */
+  readonly rtl: boolean;
 }
 
 export interface TextLayout {
@@ -37,9 +43,31 @@ export interface TextLayout {
 /** The families that stand for the engine's Helvetica and Courier: the same metrics. */
 export const layoutFamilies = { sans: "Arimo", mono: "Cousine" } as const;
 
+/**
+ * Open faces for scripts a device may have no font of, tried after the system's own: each is
+ * fetched only when text in its range is laid out (`loadLayoutFonts`), so text in any of the
+ * app's languages is drawn in letters, not in empty boxes.
+ */
+const scriptFaces = [
+  { family: "Noto Sans", url: notoSans, range: "U+0370-03FF, U+0400-052F, U+1E00-1FFF" },
+  {
+    family: "Noto Sans Arabic",
+    url: notoArabic,
+    range: "U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF",
+  },
+  { family: "Noto Sans Devanagari", url: notoDevanagari, range: "U+0900-097F, U+A8E0-A8FF" },
+  {
+    family: "Noto Sans SC",
+    url: notoChinese,
+    range: "U+2E80-2FDF, U+3000-30FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FFEF",
+  },
+] as const;
+
+const scriptFamilies = scriptFaces.map((face) => `"${face.family}"`).join(", ");
+
 export function canvasFont(style: MarkTextStyle): string {
   const family = style.fontFamily ? `"${style.fontFamily}", ` : "";
-  return `${style.italic ? "italic " : ""}${style.fontWeight} ${style.fontSize}px ${family}system-ui, sans-serif`;
+  return `${style.italic ? "italic " : ""}${style.fontWeight} ${style.fontSize}px ${family}system-ui, sans-serif, ${scriptFamilies}`;
 }
 
 let measureContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
@@ -78,6 +106,16 @@ export const canvasExtent: FontExtent = (font, size) => {
   }
   return { ascent: size * 0.8, descent: size * 0.2 };
 };
+
+const firstLetter = /\p{L}/u;
+const rightToLeftScript =
+  /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}]/u;
+
+/** Whether a paragraph reads right to left: its first letter is of a right-to-left script. */
+export function readsRightToLeft(paragraph: string): boolean {
+  const letter = firstLetter.exec(paragraph);
+  return letter !== null && rightToLeftScript.test(letter[0]);
+}
 
 /** One paragraph's lines as [start, end) offsets into the paragraph. */
 function wrapParagraph(
@@ -143,6 +181,7 @@ export function layoutText(
     const found = breaks.exec(text);
     const to = found ? found.index : text.length;
     const paragraph = text.slice(from, to);
+    const rtl = readsRightToLeft(paragraph);
     for (const [start, end] of wrapParagraph(paragraph, width, maxWidth, maxLines - laid.length)) {
       const top = laid.length * lineHeight;
       laid.push({
@@ -153,6 +192,7 @@ export function layoutText(
         baseline: top + lead + ascent,
         ascent,
         descent,
+        rtl,
       });
     }
     if (!found || laid.length >= maxLines) break;
@@ -201,20 +241,40 @@ export function offsetAt(
 }
 
 let layoutFontsLoaded: Promise<void> | null = null;
+let scriptFacesAdded = false;
 
 /**
  * Adds the layout faces (Arimo and Cousine in their four styles) to the page's fonts, once,
- * and waits for them, so that text is measured in the face the engine's fonts stand for. A face
- * that fails to load leaves the fallback face measuring in its place.
+ * and waits for them, so that text is measured in the face the engine's fonts stand for; with
+ * `text`, waits as well for the script faces that text needs. A face that fails to load leaves
+ * the fallback face measuring in its place.
  */
-export function loadLayoutFonts(): Promise<void> {
-  if (layoutFontsLoaded) return layoutFontsLoaded;
-  if (typeof FontFace === "undefined" || typeof document === "undefined") {
-    layoutFontsLoaded = Promise.resolve();
-    return layoutFontsLoaded;
+export async function loadLayoutFonts(text = ""): Promise<void> {
+  if (typeof FontFace === "undefined" || typeof document === "undefined") return;
+  layoutFontsLoaded ??= loadFaces();
+  await layoutFontsLoaded;
+  if (!scriptFacesAdded) {
+    scriptFacesAdded = true;
+    for (const face of scriptFaces) {
+      document.fonts.add(
+        new FontFace(face.family, `url(${face.url})`, {
+          unicodeRange: face.range,
+          display: "swap",
+        }),
+      );
+    }
   }
+  if (/[^\u0020-\u024f\s]/.test(text)) {
+    await document.fonts.load(`16px ${scriptFamilies}`, text).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}
+
+function loadFaces(): Promise<void> {
   const wanted = Object.values(layoutFamilies) as string[];
-  layoutFontsLoaded = Promise.all(
+  return Promise.all(
     editorFonts.flatMap((file) => {
       const [family, style] = file.name.replace(/\.ttf$/, "").split("-") as [string, string];
       if (!wanted.includes(family)) return [];
@@ -232,5 +292,4 @@ export function loadLayoutFonts(): Promise<void> {
       ];
     }),
   ).then(() => undefined);
-  return layoutFontsLoaded;
 }

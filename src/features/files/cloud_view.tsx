@@ -1,6 +1,5 @@
 import { type createStore, useAtomValue, useStore } from "jotai";
-import { motion } from "motion/react";
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
 import { DadoIcon } from "../../core/design/icon";
 import {
@@ -15,7 +14,6 @@ import {
   starFilled,
   trash,
 } from "../../core/design/icons";
-import { useMotion } from "../../core/design/motion";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
@@ -32,6 +30,7 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { DadoFileIcon } from "../../widgets/file_icon";
+import { HeldProgressSheet, useProgress } from "../../widgets/held_progress_sheet";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
 import { DadoMeter } from "../../widgets/meter";
 import { DadoPressable } from "../../widgets/pressable";
@@ -619,54 +618,14 @@ function ProgressSheet({
   readonly title: Title;
   readonly onCancel: (() => void) | undefined;
 }) {
-  const messages = useAppLocalizations();
-  const tokens = useDadoTokens();
-  const fraction = useSyncExternalStore(progress.subscribe, () => progress.state);
-  const heading = useSyncExternalStore(title.subscribe, () => title.state);
-  const still = useMotion(1) === 0;
+  const heading = useProgress(title);
   return (
-    <div
-      data-testid="cloud-progress"
-      style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column", gap: 16 }}
-    >
-      <h2 aria-live="polite" style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
-        {heading}
-      </h2>
-      {fraction <= 0 ? (
-        <div
-          role="progressbar"
-          aria-label={heading}
-          style={{
-            height: 6,
-            borderRadius: 3,
-            overflow: "hidden",
-            background: cssColour(tokens.well),
-          }}
-        >
-          <motion.div
-            style={{
-              width: "35%",
-              height: "100%",
-              background: cssColour(tokens.accent),
-              borderRadius: 3,
-            }}
-            animate={still ? undefined : { x: ["-100%", "300%"] }}
-            transition={{ duration: 1.2, repeat: Number.POSITIVE_INFINITY, ease: "easeInOut" }}
-          />
-        </div>
-      ) : (
-        <DadoMeter value={Math.min(1, Math.max(0, fraction))} thickness={6} labelText={heading} />
-      )}
-      {onCancel !== undefined && (
-        <DadoButton
-          label={messages.cancel}
-          variant="secondary"
-          size="lg"
-          expand
-          onPressed={onCancel}
-        />
-      )}
-    </div>
+    <HeldProgressSheet
+      testId="cloud-progress"
+      title={heading}
+      fraction={progress}
+      {...(onCancel === undefined ? {} : { onCancel })}
+    />
   );
 }
 

@@ -1,15 +1,7 @@
 import { useStore } from "jotai";
-import {
-  type DragEvent,
-  type ReactNode,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type DragEvent, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { type NavigateFunction, useLocation, useNavigate } from "react-router";
 import { outsideFile, receiveInto } from "../../../platform/device/received_files";
-import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoDevice } from "../../core/device/device";
@@ -24,8 +16,7 @@ import {
 } from "../../data/library_controller";
 import { scanLinkToken } from "../../data/scan_link";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
-import { DadoButton } from "../../widgets/buttons";
-import { DadoMeter } from "../../widgets/meter";
+import { HeldProgressSheet, useProgress } from "../../widgets/held_progress_sheet";
 import { HeldSheet } from "../../widgets/sheets";
 import { showDadoDone, showDadoError } from "../../widgets/toast";
 
@@ -190,31 +181,26 @@ function ImportSheet({
   readonly progress: ImportProgress;
   readonly messages: AppLocalizations;
 }) {
-  const tokens = useDadoTokens();
-  const { done, total } = useSyncExternalStore(progress.subscribe, () => progress.state);
-  const [cancelling, setCancelling] = useState(false);
-  const title = messages.filesAdding(Math.min(total, done + 1), total);
+  const { done, total } = useProgress(progress);
+  const fraction = useMemo(
+    () => ({
+      subscribe: progress.subscribe,
+      get state() {
+        const { done, total } = progress.state;
+        return total > 0 ? done / total : 0;
+      },
+    }),
+    [progress],
+  );
   return (
-    <div
-      data-testid="import-progress"
-      style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column", gap: 16 }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }} aria-live="polite">
-        {title}
-      </h2>
-      <DadoMeter value={total > 0 ? done / total : 0} thickness={8} labelText={title} />
-      <DadoButton
-        label={messages.cancel}
-        variant="secondary"
-        size="lg"
-        expand
-        busy={cancelling}
-        onPressed={() => {
-          progress.cancelled = true;
-          setCancelling(true);
-        }}
-      />
-    </div>
+    <HeldProgressSheet
+      testId="import-progress"
+      title={messages.filesAdding(Math.min(total, done + 1), total)}
+      fraction={fraction}
+      onCancel={() => {
+        progress.cancelled = true;
+      }}
+    />
   );
 }
 

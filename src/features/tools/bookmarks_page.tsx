@@ -5,6 +5,7 @@ import { chevronLeft, chevronRight, plus, trash } from "../../core/design/icons"
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -25,7 +26,7 @@ import {
   marksFromOutline,
   withMark,
 } from "./bookmark_marks";
-import { microsNow, type ProviderRef, simpleTool } from "./engine_tools";
+import { type ProviderRef, simpleTool } from "./engine_tools";
 import { ScreenBottom } from "./tool_screen";
 
 // The outline editor: the document's bookmarks, changed and saved into a copy.
@@ -46,7 +47,7 @@ export async function bookmarksTool(
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
-  const path = joinPath(library.workDir, `bookmarks-${microsNow()}.json`);
+  const path = joinPath(library.workDir, `bookmarks-${nowMicros()}.json`);
   await files.writeText(path, JSON.stringify(list), { flush: true });
   if (!context.mounted()) return;
   try {

@@ -45,17 +45,35 @@ beforeEach(() => {
   screens.length = 0;
 });
 
-/** A PDF of the paragraphs, a page break at each "|". */
+/** A PDF of the paragraphs, a line each, a page break at each "|". */
 async function version(name: string, paragraphs: string[]) {
   const files = kit.pdfium.files;
   await files.mkdir("/made");
-  const blocks = paragraphs.map((text) =>
-    text === "|" ? { kind: "break", text: "" } : { kind: "paragraph", text },
-  );
-  await files.writeBytes("/made/blocks.json", new TextEncoder().encode(JSON.stringify(blocks)));
-  await DadoEngine.run("text-pages", [], {
+  const items: Record<string, unknown>[] = [];
+  let page = 1;
+  let line = 0;
+  for (const text of paragraphs) {
+    if (text === "|") {
+      page++;
+      line = 0;
+      continue;
+    }
+    const rect = { x: 56, y: 56 + 20 * line++, width: 480, height: 16 };
+    items.push({
+      page,
+      kind: "text",
+      rect,
+      content: text,
+      font: "Helvetica",
+      size: 11,
+      color: "#000000",
+    });
+  }
+  await files.writeBytes("/made/base.pdf", blankPdfBytes(595, 842, page));
+  await files.writeBytes("/made/items.json", new TextEncoder().encode(JSON.stringify(items)));
+  await DadoEngine.run("draw-items", ["/made/base.pdf"], {
     output: "/made/out.pdf",
-    options: { blocksFile: "/made/blocks.json", pageWidth: 595, pageHeight: 842 },
+    options: { itemsFile: "/made/items.json" },
   });
   return kit.added(name, await files.readBytes("/made/out.pdf"));
 }

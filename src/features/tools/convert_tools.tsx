@@ -1,21 +1,20 @@
-import { useSyncExternalStore } from "react";
 import { joinPath } from "../../../platform/files/files";
 import { clock, filePlus, layers, textType } from "../../core/design/icons";
-import { textCss } from "../../core/design/theme";
-import { useDadoTokens } from "../../core/design/theme_context";
 import { ConvertedFile, ConvertFailure, DadoConvert } from "../../core/device/convert";
 import { DadoDevice } from "../../core/device/device";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
+import { HeldProgressSheet } from "../../widgets/held_progress_sheet";
 import { HeldSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 import { askOne } from "./ask_one";
 import { type ToolDef, toolById, toolName } from "./catalog";
-import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
+import { type ProviderRef, showOutcome } from "./engine_tools";
 import { showFilesOutcome } from "./files_outcome";
 import type { ToolHandler } from "./more_tools";
 
@@ -230,7 +229,7 @@ export async function fromPdfTool(
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   const convertedFolder = joinPath(library.workDir, "converted");
-  const outputFolder = joinPath(convertedFolder, String(microsNow()));
+  const outputFolder = joinPath(convertedFolder, String(nowMicros()));
   await removeOlder(ref, convertedFolder);
   if (!context.mounted()) return;
   const outputs = await runConversion(
@@ -297,7 +296,7 @@ export async function toPdfTool(
 ): Promise<void> {
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
-  const pickRoot = joinPath(library.workDir, `convert-${microsNow()}`);
+  const pickRoot = joinPath(library.workDir, `convert-${nowMicros()}`);
   try {
     const inbox = joinPath(pickRoot, "in");
     await files.mkdir(inbox);
@@ -356,7 +355,7 @@ export async function fileToPdf(
         );
   if (paper === null || !context.mounted()) return null;
   const library = ref.get(libraryProvider.notifier);
-  const outputFolder = joinPath(library.workDir, `convert-${microsNow()}`);
+  const outputFolder = joinPath(library.workDir, `convert-${nowMicros()}`);
   try {
     const outputs = await runConversion(
       context,
@@ -398,39 +397,18 @@ function ConvertSheet({
   readonly progress: ConvertProgress;
   readonly onCancel: () => void;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const fraction = useSyncExternalStore(
-    progress.subscribe,
-    () => progress.state,
-    () => progress.state,
-  );
   return (
-    <div
-      data-testid="convert-progress"
-      style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
-      <div
-        data-testid="convert-status"
-        aria-live="polite"
-        style={{
-          ...textCss("body", tokens.inkMuted),
-          fontVariantNumeric: "tabular-nums",
-          marginTop: 6,
-        }}
-      >
-        {fraction > 0
-          ? messages.convertPercent(Math.round(fraction * 100))
-          : messages.engineWorking}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <WorkBar fraction={fraction > 0 ? fraction : null} />
-      </div>
-      <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 10 }}>
-        {messages.convertOnPhone}
-      </div>
-      <WorkCancel onCancel={onCancel} />
-    </div>
+    <HeldProgressSheet
+      testId="convert-progress"
+      title={title}
+      subtitle={(fraction) =>
+        fraction > 0 ? messages.convertPercent(Math.round(fraction * 100)) : messages.engineWorking
+      }
+      subtitleTestId="convert-status"
+      fraction={progress}
+      note={messages.convertOnPhone}
+      onCancel={onCancel}
+    />
   );
 }

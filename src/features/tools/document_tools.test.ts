@@ -155,7 +155,11 @@ describe("compress", () => {
     expect(copy.name).toBe("Scan (compressed).pdf");
     expect(copy.bytes).toBeLessThan(doc.bytes);
     expect(sheets[2]?.props.showSize).toBe(true);
-    expect(sheets[2]?.props.outcome).toEqual({ doc: copy, inputBytes: doc.bytes });
+    // The outcome holds the copy as added; its thumbnail may land in the library after.
+    expect(sheets[2]?.props.outcome).toEqual({
+      doc: expect.objectContaining({ id: copy.id, name: copy.name, bytes: copy.bytes }),
+      inputBytes: doc.bytes,
+    });
     expect(pushed).toEqual([`/read/${copy.id}`]);
     expect(shown).toEqual([]);
     expect(await workFiles()).toEqual([]);
@@ -169,7 +173,8 @@ describe("compress", () => {
     expect(shown).toEqual(["note: Already as small as it gets"]);
     expect(sheetNames()).toEqual(["CompressOptions", "ProgressSheet"]);
     expect(names()).toEqual(["Text.pdf"]);
-    expect(await docFolders()).toHaveLength(1);
+    // The dropped copy's folder goes once a thumbnail run drawing it has let go of it.
+    await expect.poll(docFolders).toHaveLength(1);
     expect(await workFiles()).toEqual([]);
   });
 

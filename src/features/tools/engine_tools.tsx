@@ -1,5 +1,5 @@
 import type { createStore } from "jotai";
-import { useSyncExternalStore } from "react";
+import { useMemo } from "react";
 import { joinPath } from "../../../platform/files/files";
 import { DadoIcon } from "../../core/design/icon";
 import { check, share } from "../../core/design/icons";
@@ -14,6 +14,7 @@ import {
   type EngineProgress,
   type JsonMap,
 } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
@@ -21,7 +22,7 @@ import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
-import { DadoMeter } from "../../widgets/meter";
+import { HeldProgressSheet, useProgress } from "../../widgets/held_progress_sheet";
 import { HeldSheet, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
 
@@ -56,11 +57,6 @@ export function failureText(messages: AppLocalizations, code: string): string | 
     default:
       return messages.engineFailed;
   }
-}
-
-/** Microseconds since the epoch, the stem of every work file's name. */
-export function microsNow(): number {
-  return Math.round((performance.timeOrigin + performance.now()) * 1000);
 }
 
 class ProgressNote extends Notifier<EngineProgress | null> {
@@ -140,7 +136,7 @@ export async function runEngineToolFor(
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
   if (!context.mounted()) return null;
-  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const output = joinPath(library.workDir, `${nowMicros()}.pdf`);
   const inputs = docs.map((doc) => doc.path);
   const result = await runEngineJob(context, inputs, operation, output, title, options);
   // A failed, cancelled or abandoned job leaves no work file behind, and an abandoned one adds
@@ -172,95 +168,30 @@ function ProgressSheet({
   readonly progress: ProgressNote;
   readonly onCancel: () => void;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const report = useSyncExternalStore(
-    progress.subscribe,
-    () => progress.state,
-    () => progress.state,
+  const report = useProgress(progress);
+  const fraction = useMemo(
+    () => ({
+      subscribe: progress.subscribe,
+      get state() {
+        return progress.state?.fraction ?? 0;
+      },
+    }),
+    [progress],
   );
-  const fraction = report?.fraction ?? null;
-  const status =
-    report === null || fraction === null
-      ? messages.engineWorking
-      : messages.engineProgressCount(report.current, report.total);
+  const known = report !== null && report.fraction !== null;
   return (
-    <div
-      data-testid="engine-progress"
-      style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{title}</h2>
-      <div
-        data-testid="engine-status"
-        aria-live="polite"
-        style={{ ...textCss("captionFigures", tokens.inkMuted), marginTop: 8 }}
-      >
-        {status}
-      </div>
-      <div style={{ marginTop: 12 }}>
-        <WorkBar fraction={fraction} />
-      </div>
-      <div style={{ ...textCss("meta", tokens.inkMuted), marginTop: 12 }}>
-        {messages.engineOnPhone}
-      </div>
-      <WorkCancel onCancel={onCancel} />
-    </div>
-  );
-}
-
-/** A progress sheet's bar: the meter once there is a fraction, a running bar until then. */
-export function WorkBar({ fraction }: { readonly fraction: number | null }) {
-  return fraction === null ? <IndeterminateBar /> : <DadoMeter value={fraction} thickness={6} />;
-}
-
-/** A progress sheet's Cancel, 20 px under what stands above it. */
-export function WorkCancel({ onCancel }: { readonly onCancel: () => void }) {
-  const messages = useAppLocalizations();
-  return (
-    <>
-      <div style={{ height: 20 }} />
-      <DadoButton
-        label={messages.cancel}
-        variant="secondary"
-        size="lg"
-        expand
-        onPressed={onCancel}
-      />
-    </>
-  );
-}
-
-export function IndeterminateBar() {
-  const tokens = useDadoTokens();
-  return (
-    <div
-      role="progressbar"
-      data-testid="engine-indeterminate"
-      style={{
-        position: "relative",
-        height: 6,
-        borderRadius: 3,
-        overflow: "hidden",
-        background: cssColour(tokens.well),
-      }}
-    >
-      <div
-        style={{
-          position: "absolute",
-          top: 0,
-          bottom: 0,
-          width: "40%",
-          borderRadius: 3,
-          background: cssColour(tokens.accent),
-          animation: "dado-indeterminate 1.2s cubic-bezier(0.4, 0, 0.2, 1) infinite",
-        }}
-      />
-      <style>
-        {
-          "@keyframes dado-indeterminate { from { left: -40%; } to { left: 100%; } } @media (prefers-reduced-motion: reduce) { [data-testid=engine-indeterminate] > div { animation: none; left: 30%; } }"
-        }
-      </style>
-    </div>
+    <HeldProgressSheet
+      testId="engine-progress"
+      title={title}
+      subtitle={
+        known ? messages.engineProgressCount(report.current, report.total) : messages.engineWorking
+      }
+      subtitleTestId="engine-status"
+      fraction={fraction}
+      note={messages.engineOnPhone}
+      onCancel={onCancel}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { joinPath } from "../../../platform/files/files";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import type { JsonMap } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { formatBytes } from "../../data/format";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
@@ -9,7 +10,7 @@ import { libraryProvider } from "../../data/library_controller";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
 import { showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
-import { microsNow, type ProviderRef, runEngineJob } from "./engine_tools";
+import { type ProviderRef, runEngineJob } from "./engine_tools";
 
 // The technical report on a document, read-only.
 
@@ -87,7 +88,7 @@ export async function inspectTool(
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
-  const reportPath = joinPath(library.workDir, `report-${microsNow()}.txt`);
+  const reportPath = joinPath(library.workDir, `report-${nowMicros()}.txt`);
   const report = await runEngineJob(
     context,
     [doc.path],

@@ -1,7 +1,7 @@
 import { baseName, type Files, joinPath } from "../../../platform/files/files";
+import { nowMicros } from "../../core/micro_time";
 import { libraryProvider } from "../../data/library_controller";
 import type { ProviderRef } from "./engine_tools";
-import { microsNow } from "./engine_tools";
 
 // The small pieces the tools that write loose files share: page ranges in the engine's syntax,
 // a folder of the run's own, what the engine wrote there, and how those files are named.
@@ -23,7 +23,7 @@ export function pageRanges(pages: readonly number[]): string {
 
 /** A folder of the run's own in the work folder (not created here). */
 export function jobDir(ref: ProviderRef, tag: string): string {
-  return joinPath(ref.get(libraryProvider.notifier).workDir, `${tag}-${microsNow()}`);
+  return joinPath(ref.get(libraryProvider.notifier).workDir, `${tag}-${nowMicros()}`);
 }
 
 /** The number a file's name sorts by: its last run of digits, 0 without one. */

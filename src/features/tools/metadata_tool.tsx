@@ -5,6 +5,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { DadoEngine, EngineFailure, type JsonMap } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -12,7 +13,7 @@ import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_local
 import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
 import { DadoSheetTitle, showDadoConfirm, showDadoSheet, withBusy } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { derivedName, microsNow, type ProviderRef, showOutcome } from "./engine_tools";
+import { derivedName, type ProviderRef, showOutcome } from "./engine_tools";
 
 // The document information tool: the four editable entries, or every entry removed, written
 // into a copy that becomes a new document.
@@ -108,7 +109,7 @@ export async function metadataTool(
   const library = ref.get(libraryProvider.notifier);
   const files = ref.get(libraryStoreProvider).files;
   await files.mkdir(library.workDir);
-  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const output = joinPath(library.workDir, `${nowMicros()}.pdf`);
   try {
     await withBusy(messages.savingChanges, () =>
       DadoEngine.writeMetadata(doc.path, output, answer as JsonMap),

@@ -77,7 +77,7 @@ describe("the progress sheet", () => {
     const job = runEngineJob(context, ["/in.pdf"], "rotate", "/out.pdf", "Rotate PDF");
     drawTop();
     expect(screen.getByTestId("engine-status").textContent).toBe("Working…");
-    expect(screen.getByTestId("engine-indeterminate")).toBeTruthy();
+    expect(screen.getByTestId("work-indeterminate")).toBeTruthy();
     expect(screen.getByText("Runs on this device. Nothing is uploaded.")).toBeTruthy();
 
     await vi.waitFor(() => expect(report).not.toBeNull());
@@ -85,7 +85,7 @@ describe("the progress sheet", () => {
     expect(screen.getByTestId("engine-status").textContent).toBe("Working…");
     act(() => report?.(new EngineProgress(3, 12)));
     expect(screen.getByTestId("engine-status").textContent).toBe("Page 3 of 12");
-    expect(screen.queryByTestId("engine-indeterminate")).toBeNull();
+    expect(screen.queryByTestId("work-indeterminate")).toBeNull();
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("25");
     finish();
     expect(await job).toEqual({ type: "result", pages: 12 });

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { PlatformError } from "../../../platform/device/messenger";
 import { joinPath } from "../../../platform/files/files";
 import { textCss } from "../../core/design/theme";
@@ -6,15 +6,17 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { DadoCreate } from "../../core/device/create";
 import { DadoHaptics } from "../../core/device/haptics";
+import { nowMicros } from "../../core/micro_time";
 import { Notifier } from "../../core/providers";
 import type { ViewContext } from "../../core/view_context";
 import { libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
+import { HeldProgressSheet } from "../../widgets/held_progress_sheet";
 import { type DadoSheetHandle, HeldSheet, showDadoSheet } from "../../widgets/sheets";
 import { showDadoError } from "../../widgets/toast";
-import { microsNow, type ProviderRef, showOutcome, WorkBar, WorkCancel } from "./engine_tools";
+import { type ProviderRef, showOutcome } from "./engine_tools";
 
 // A web page laid out as a PDF by the device: the address asked in a sheet, the capture under a
 // sheet only code closes, polled for progress, the PDF added to the library.
@@ -59,7 +61,7 @@ export async function urlToPdfTool(context: ViewContext, ref: ProviderRef): Prom
   if (url === null || !context.mounted()) return;
   const library = ref.get(libraryProvider.notifier);
   await ref.get(libraryStoreProvider).files.mkdir(library.workDir);
-  const output = joinPath(library.workDir, `${microsNow()}.pdf`);
+  const output = joinPath(library.workDir, `${nowMicros()}.pdf`);
   if (!context.mounted()) return;
   const progress = new Fraction(0);
   let released = false;
@@ -169,34 +171,14 @@ function UrlProgressSheet({
   readonly progress: Fraction;
   readonly onCancel: () => void;
 }) {
-  const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const fraction = useSyncExternalStore(
-    progress.subscribe,
-    () => progress.state,
-    () => progress.state,
-  );
   return (
-    <div
-      data-testid="url-progress"
-      style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}
-    >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.urlLoading}</h2>
-      <div
-        style={{
-          ...textCss("body", tokens.inkMuted),
-          marginTop: 6,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {host}
-      </div>
-      <div style={{ marginTop: 16 }}>
-        <WorkBar fraction={fraction > 0 ? fraction : null} />
-      </div>
-      <WorkCancel onCancel={onCancel} />
-    </div>
+    <HeldProgressSheet
+      testId="url-progress"
+      title={messages.urlLoading}
+      subtitle={host}
+      fraction={progress}
+      onCancel={onCancel}
+    />
   );
 }

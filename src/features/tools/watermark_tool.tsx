@@ -1,5 +1,6 @@
 import { joinPath } from "../../../platform/files/files";
 import { cssColour } from "../../core/design/tokens";
+import { nowMicros } from "../../core/micro_time";
 import type { ViewContext } from "../../core/view_context";
 import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
@@ -8,7 +9,6 @@ import { showDadoError } from "../../widgets/toast";
 import { engineWritable } from "./engine_text";
 import {
   derivedName,
-  microsNow,
   type ProviderRef,
   runEngineTool,
   showOutcome,
@@ -50,7 +50,7 @@ export async function watermarkTool(
     try {
       await files.mkdir(library.workDir);
       const png = await watermarkPng(plan.text, plan.colour, plan.rotation, plan.size);
-      const path = joinPath(library.workDir, `watermark-${microsNow()}.png`);
+      const path = joinPath(library.workDir, `watermark-${nowMicros()}.png`);
       await files.writeBytes(path, png.bytes, { flush: true });
       picture = { path, width: png.width, height: png.height };
     } catch {

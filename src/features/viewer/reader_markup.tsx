@@ -22,6 +22,7 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour, cssShadow } from "../../core/design/tokens";
 import { DadoHaptics } from "../../core/device/haptics";
 import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
+import { nowMicros } from "../../core/micro_time";
 import { useScreenBlocker } from "../../core/screen_blocker";
 import { penOnlyProvider } from "../../core/settings/settings";
 import { useViewContext } from "../../core/view_context";
@@ -766,7 +767,7 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     const found = await withBusy(messages.redactFinding, async () => {
       let matched: string[] = [];
       if (current.redactFound.length > 0) {
-        const output = `${library.workDir}/preview-${microseconds()}.pdf`;
+        const output = `${library.workDir}/preview-${nowMicros()}.pdf`;
         try {
           await files.mkdir(library.workDir);
           const result = await DadoEngine.run("redact", [document.path], {
@@ -1042,10 +1043,6 @@ function withText(entry: TextEntry, text: string): TextEntry {
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((each, index) => each === b[index]);
-}
-
-function microseconds(): number {
-  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
 }
 
 function failureText(messages: AppLocalizations, failure: EngineFailure): string {

@@ -1,0 +1,182 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { heap } from "../../engine/heap";
+import { NodePdfium } from "./node_pdfium";
+
+// Renders drawn in slices on a real PDFium: a page that takes long to draw must not hold the
+// others, a render dropped half-way must give its memory back, and slices must not change a
+// single pixel.
+
+let pdfium: NodePdfium;
+const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
+// Page 1 is slow to draw (long enough to be paused many times), pages 2 and 3 are fast.
+const slowFile = fixture("slow-first-page.pdf");
+
+interface Rendered {
+  width: number;
+  height: number;
+  pixels: Uint8Array;
+}
+
+beforeAll(async () => {
+  pdfium = await NodePdfium.start(process.cwd());
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const open = async (bytes: Uint8Array) =>
+  (await pdfium.call<{ document: number }>("doc.open", { bytes })).document;
+
+const render = (document: number, page: number, extra: Record<string, unknown> = {}) =>
+  pdfium.call<Rendered>(
+    "doc.render",
+    { document, page, width: 206, height: 291, ...extra },
+    extra.signal ? { signal: extra.signal as AbortSignal } : {},
+  );
+
+/** The same page drawn by PDFium in one call, with its form fields, outside the app's layer. */
+function renderInOneGo(bytes: Uint8Array, page: number, width: number, height: number) {
+  const module = pdfium.module;
+  const exports = module.pdfium.wasmExports;
+  const memory = exports.malloc(bytes.length);
+  heap(module).set(bytes, memory);
+  const document = module.FPDF_LoadMemDocument(memory, bytes.length, "");
+  const formInfo = module.PDFiumExt_OpenFormFillInfo();
+  const form = module.PDFiumExt_InitFormFillEnvironment(document, formInfo);
+  const handle = module.FPDF_LoadPage(document, page - 1);
+  module.FORM_OnAfterLoadPage(handle, form);
+  const bitmap = module.FPDFBitmap_CreateEx(width, height, 4, 0, 0);
+  module.FPDFBitmap_FillRect(bitmap, 0, 0, width, height, 0xffffffff);
+  module.FPDF_RenderPageBitmap(bitmap, handle, 0, 0, width, height, 0, 0x01 | 0x10);
+  module.FPDF_FFLDraw(form, bitmap, handle, 0, 0, width, height, 0, 0x01 | 0x10);
+  const from = module.FPDFBitmap_GetBuffer(bitmap);
+  const pixels = heap(module).slice(from, from + width * height * 4);
+  module.FPDFBitmap_Destroy(bitmap);
+  module.FORM_OnBeforeClosePage(handle, form);
+  module.FPDF_ClosePage(handle);
+  module.PDFiumExt_ExitFormFillEnvironment(form);
+  module.PDFiumExt_CloseFormFillInfo(formInfo);
+  module.FPDF_CloseDocument(document);
+  exports.free(memory);
+  return pixels;
+}
+
+describe("renders drawn in slices", () => {
+  it.each([
+    ["the slow page, paused many times", slowFile, 1, 206, 291],
+    ["a form, its fields drawn after the page", fixture("libreoffice-form.pdf"), 1, 300, 424],
+    ["a photograph and text", fixture("pdflatex-image.pdf"), 1, 300, 388],
+  ])("draw %s pixel for pixel as one call does", async (_name, bytes, page, width, height) => {
+    const pauses = vi.spyOn(pdfium.module, "FPDF_RenderPage_Continue");
+    const document = await open(bytes);
+    const sliced = await render(document, page, { width, height });
+    await pdfium.call("doc.close", { document });
+    expect(sliced.pixels.length).toBe(width * height * 4);
+    expect(Buffer.compare(sliced.pixels, renderInOneGo(bytes, page, width, height))).toBe(0);
+    if (bytes === slowFile) expect(pauses.mock.calls.length).toBeGreaterThan(3);
+  });
+
+  it("draws the same slow page at two sizes at once, each as one call would", async () => {
+    const document = await open(slowFile);
+    const small = render(document, 1, { width: 103, height: 146 });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fresh and as urgent: it goes between the first one's slices once that one counts as slow.
+    const large = render(document, 1, { width: 206, height: 291, priority: -1 });
+    const [first, second] = await Promise.all([small, large]);
+    await pdfium.call("doc.close", { document });
+    expect(Buffer.compare(first.pixels, renderInOneGo(slowFile, 1, 103, 146))).toBe(0);
+    expect(Buffer.compare(second.pixels, renderInOneGo(slowFile, 1, 206, 291))).toBe(0);
+  });
+
+  it.each([
+    ["a fast page of the same priority", {}, "doc.render"],
+    ["a fast page in view, the slow one being ahead of the view", { priority: 2 }, "doc.render"],
+    ["a page's text", {}, "doc.text"],
+  ])("answer %s, asked later, before the slow page ends", async (_name, slowArgs, method) => {
+    const document = await open(slowFile);
+    const ended: string[] = [];
+    const slow = render(document, 1, slowArgs).then(() => ended.push("slow"));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const fast = pdfium
+      .call<Rendered & { text: string }>(method, { document, page: 2, width: 206, height: 291 })
+      .then((answer) => {
+        ended.push("fast");
+        return answer;
+      });
+    const answer = await fast;
+    expect(ended).toEqual(["fast"]);
+    // Page 2's bar (ink at its top left), or its words.
+    if (method === "doc.text") expect(answer.text).toBe("Page 2");
+    else expect(answer.pixels[(40 * 206 + 30) * 4]).toBeLessThan(100);
+    await slow;
+    expect(ended).toEqual(["fast", "slow"]);
+    await pdfium.call("doc.close", { document });
+  });
+
+  it("drops a render cancelled half-way: it is closed, its bitmap freed, and it answers cancelled", async () => {
+    const module = pdfium.module;
+    const created = vi.spyOn(module, "FPDFBitmap_CreateEx");
+    const destroyed = vi.spyOn(module, "FPDFBitmap_Destroy");
+    const closed = vi.spyOn(module, "FPDF_RenderPage_Close");
+    const continued = vi.spyOn(module, "FPDF_RenderPage_Continue");
+    const document = await open(slowFile);
+    // A size no earlier render kept a bitmap of.
+    const cancel = new AbortController();
+    const dropped = render(document, 1, { width: 211, height: 298, signal: cancel.signal });
+    await vi.waitFor(() => expect(continued).toHaveBeenCalled());
+    cancel.abort();
+    await expect(dropped).rejects.toMatchObject({ code: "cancelled" });
+    expect(closed).toHaveBeenCalledTimes(1);
+    const bitmap = created.mock.results[0]!.value as number;
+    expect(destroyed).toHaveBeenCalledWith(bitmap);
+    // The worker goes on: the next render draws.
+    expect((await render(document, 2)).pixels.length).toBe(206 * 291 * 4);
+    await pdfium.call("doc.close", { document });
+  });
+
+  it("answers a render cancelled before it started without drawing it", async () => {
+    const document = await open(slowFile);
+    const created = vi.spyOn(pdfium.module, "FPDFBitmap_CreateEx");
+    const slow = render(document, 1);
+    const cancel = new AbortController();
+    const waiting = render(document, 3, { width: 213, height: 301, signal: cancel.signal });
+    cancel.abort();
+    await expect(waiting).rejects.toMatchObject({ code: "cancelled" });
+    await slow;
+    expect(created.mock.calls.some(([width]) => width === 213)).toBe(false);
+    await pdfium.call("doc.close", { document });
+  });
+
+  it.each([
+    // Closing drops the document's paused render first, so PDFium never draws a closed document.
+    ["doc.close", "cancelled", ["close"]],
+    // Any call other than a reader's waits until the paused render has ended.
+    ["doc.reload", "drawn", ["render", "reload"]],
+  ])("let %s come after a paused render: the render is %s", async (method, outcome, order) => {
+    const document = await open(slowFile);
+    const ended: string[] = [];
+    const slow = render(document, 1).then(
+      () => {
+        ended.push("render");
+        return "drawn";
+      },
+      (error: { code?: string }) => error.code,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await pdfium.call(method, { document });
+    ended.push(method === "doc.close" ? "close" : "reload");
+    expect(await slow).toBe(outcome);
+    expect(ended).toEqual(order);
+    if (method !== "doc.close") await pdfium.call("doc.close", { document });
+  });
+
+  it("fills a pixel buffer handed back instead of a new one", async () => {
+    const document = await open(fixture("pdflatex-4-pages.pdf"));
+    const first = await render(document, 1);
+    const buffer = first.pixels.buffer as ArrayBuffer;
+    await pdfium.call("pixels.return", { buffer });
+    const second = await render(document, 2);
+    expect(second.pixels.buffer).toBe(buffer);
+    await pdfium.call("doc.close", { document });
+  });
+});
