@@ -526,7 +526,10 @@ describe("the reader", () => {
         );
         if (!canvas?.width) return 0;
         const rows = Math.round(canvas.height * 0.15);
-        const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, rows);
+        // The page canvas shows a bitmap; its pixels are read through a copy.
+        const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+        copy.drawImage(canvas, 0, 0);
+        const { data } = copy.getImageData(0, 0, canvas.width, rows);
         let count = 0;
         for (let at = 0; at < data.length; at += 4) if (data[at]! < 160) count++;
         return count;
