@@ -31,15 +31,21 @@ import { makeSamplePdf } from "./sample_pdf";
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 // "pages" (the documents against the plain loop, pdf.js and mutool) and "fling", or one of them.
 const parts = (process.env.BENCH_PARTS ?? "pages,fling").split(",");
+// VIEWER_BASELINE=<another checkout, with node_modules>: its viewer runs beside this one as
+// "before", built from the same bench page, in the same interleaved rounds.
+const baselineTree = process.env.VIEWER_BASELINE ? path.resolve(process.env.VIEWER_BASELINE) : null;
 // A comma-separated list of file names narrows the documents measured, e.g. while profiling one.
 const only = process.env.BENCH_FILES?.split(",");
-const inBrowser = ["plain", "viewer", "pdfjs"] as const;
-const renderers = [...inBrowser, "mutool"] as const;
-type Renderer = (typeof renderers)[number];
+const allRenderers = ["plain", "viewer", "pdfjs", "mutool", "before"] as const;
+type Renderer = (typeof allRenderers)[number];
+const renderers = allRenderers.filter((name) => name !== "before" || baselineTree !== null);
 // A slow phone connection: the round trip and the bandwidth each response is held for.
 const slow = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 const margin = 12;
 const phoneWidth = 412;
+// FLING_PROFILE=<folder>: each fling also writes the main thread's CPU profile there, and its
+// heaviest functions by own time are printed.
+const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PROFILE) : null;
 
 interface Figures {
   first: number;
@@ -57,6 +63,8 @@ interface Fling {
   dropped: number;
   longest: number;
   blankFrames: number;
+  blankDuring: number;
+  sharpFrames: number;
 }
 
 interface BenchDocument {
@@ -144,6 +152,71 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
     downloadThroughput: slow.bytesPerSecond,
     uploadThroughput: slow.bytesPerSecond,
   });
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    hitCount?: number;
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most of the profile's own time. */
+function printHeaviest(profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const own = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, index) => {
+    const node = byNode.get(id);
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    if (!node) return;
+    total += delta;
+    const frame = node.callFrame;
+    const name = `${frame.functionName || "(anonymous)"} ${path.basename(frame.url)}:${frame.lineNumber + 1}`;
+    own.set(name, (own.get(name) ?? 0) + delta);
+  });
+  console.log(`  profile: ${total.toFixed(0)} ms sampled`);
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Where the renderer's main thread spent the fling: its top-level tasks' parts by name. */
+function printMainThread(events: TraceEvent[]): void {
+  const main = events.find(
+    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
+  );
+  if (!main) return;
+  const own = new Map<string, { ms: number; count: number; longest: number }>();
+  for (const event of events) {
+    if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X" || !event.dur)
+      continue;
+    const ms = event.dur / 1000;
+    const seen = own.get(event.name) ?? { ms: 0, count: 0, longest: 0 };
+    own.set(event.name, {
+      ms: seen.ms + ms,
+      count: seen.count + 1,
+      longest: Math.max(seen.longest, ms),
+    });
+  }
+  console.log("  main thread, by trace event (nested events counted in each):");
+  for (const [name, seen] of [...own].sort((a, b) => b[1].ms - a[1].ms).slice(0, 20))
+    console.log(
+      `    ${seen.ms.toFixed(1).padStart(8)} ms in ${String(seen.count).padStart(5)}, longest ${seen.longest.toFixed(1).padStart(6)} ms  ${name}`,
+    );
+  if (process.env.FLING_TRACE_DUMP)
+    writeFileSync(process.env.FLING_TRACE_DUMP, JSON.stringify({ traceEvents: events }));
 }
 
 const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
@@ -241,14 +314,23 @@ try {
     },
   ];
 
-  await build({
-    configFile: false,
-    root: path.resolve("bench/viewer_page"),
-    logLevel: "warn",
-    plugins: [react()],
-    worker: { format: "es" },
-    build: { outDir: site, emptyOutDir: true, target: "es2022", assetsInlineLimit: 0 },
-  });
+  const buildSite = (pageRoot: string, outDir: string) =>
+    build({
+      configFile: false,
+      root: pageRoot,
+      logLevel: "warn",
+      plugins: [react()],
+      worker: { format: "es" },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: "es2022",
+        assetsInlineLimit: 0,
+        // A profile names the functions it times.
+        minify: !profileDir,
+      },
+    });
+  await buildSite(path.resolve("bench/viewer_page"), site);
   mkdirSync(path.join(site, "files"), { recursive: true });
   const files = path.join(root, "files");
   mkdirSync(files);
@@ -277,9 +359,26 @@ try {
   const dataDir = path.join(root, "data");
   mkdirSync(dataDir);
   const server = await startServer({ port: 0, dataDir, distDir: site });
+  // The baseline's viewer under this bench page: the page is copied into its tree and built there.
+  let baselineServer: Awaited<ReturnType<typeof startServer>> | null = null;
+  if (baselineTree) {
+    const pageRoot = path.join(baselineTree, "bench", "viewer_page_now");
+    cpSync(path.resolve("bench/viewer_page"), pageRoot, { recursive: true });
+    const baselineSite = path.join(root, "site-before");
+    await buildSite(pageRoot, baselineSite);
+    rmSync(pageRoot, { recursive: true, force: true });
+    for (const folder of ["files", "pdfjs"])
+      cpSync(path.join(site, folder), path.join(baselineSite, folder), { recursive: true });
+    const baselineData = path.join(root, "data-before");
+    mkdirSync(baselineData);
+    baselineServer = await startServer({ port: 0, dataDir: baselineData, distDir: baselineSite });
+  }
+  const serverOf = (renderer: Renderer) =>
+    renderer === "before" && baselineServer ? baselineServer : server;
+  const benchName = (renderer: Renderer) => (renderer === "before" ? "viewer" : renderer);
 
   const results = new Map<string, Run[]>();
-  const flings = new Map<number, Fling[]>();
+  const flings = new Map<string, Fling[]>();
   const keep = (document: BenchDocument, renderer: Renderer, run: Run) => {
     const key = `${document.name}|${renderer}`;
     results.set(key, [...(results.get(key) ?? []), run]);
@@ -304,7 +403,7 @@ try {
           const browser = await launchBrowser();
           try {
             const { page, context } = await openPhonePage(browser);
-            await page.goto(new URL("/index.html", server.url).toString());
+            await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
             await page.waitForSelector("body[data-status=ready]", { state: "attached" });
             const figures = page.evaluate(
               ([which, name, pages, options]) =>
@@ -314,11 +413,13 @@ try {
                   }
                 ).bench[which]!(name, pages, options),
               [
-                renderer as string,
+                benchName(renderer) as string,
                 document.name,
                 document.pages,
                 {
-                  ...(renderer === "viewer" && document.slow ? { fontRedraw: document.slow } : {}),
+                  ...(benchName(renderer) === "viewer" && document.slow
+                    ? { fontRedraw: document.slow }
+                    : {}),
                   ...(document.slowFirst ? { slowFirst: true } : {}),
                 },
               ] as const,
@@ -342,31 +443,76 @@ try {
     }
     // Flings through the long document in the viewer, at full speed and at 4x CPU throttling
     // (the usual stand-in for a mid-range phone).
+    const flingers = renderers.filter((name) => name === "viewer" || name === "before");
     for (let round = 1; round <= rounds && parts.includes("fling"); round++) {
-      for (const rate of [1, 4]) {
-        const browser = await launchBrowser();
-        try {
-          const { page, context } = await openPhonePage(browser);
-          await page.goto(new URL("/index.html", server.url).toString());
-          await page.waitForSelector("body[data-status=ready]", { state: "attached" });
-          const cdp = await context.newCDPSession(page);
-          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-          const run = (await page.evaluate(
-            (name) => (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
-            "text-300.pdf",
-          )) as Fling;
-          flings.set(rate, [...(flings.get(rate) ?? []), run]);
-          console.log(
-            `round ${round} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankFrames} blank frames after`,
-          );
-          await context.close();
-        } finally {
-          await browser.close();
+      for (const [index, rate] of [1, 4].entries()) {
+        const shift = (round + index) % flingers.length;
+        for (const renderer of [...flingers.slice(shift), ...flingers.slice(0, shift)]) {
+          const browser = await launchBrowser();
+          try {
+            const { page, context } = await openPhonePage(browser);
+            await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
+            await page.waitForSelector("body[data-status=ready]", { state: "attached" });
+            const cdp = await context.newCDPSession(page);
+            await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+            if (profileDir) {
+              await cdp.send("Profiler.enable");
+              await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+            }
+            const flung = page.evaluate(
+              (name) =>
+                (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
+              "text-300.pdf",
+            ) as Promise<Fling>;
+            await page.waitForSelector("body[data-fling=start]", { state: "attached" });
+            const traced: TraceEvent[] = [];
+            let traceDone: Promise<void> | null = null;
+            if (profileDir) {
+              await cdp.send("Profiler.start");
+              cdp.on("Tracing.dataCollected", ({ value }) => {
+                traced.push(...(value as unknown as TraceEvent[]));
+              });
+              traceDone = new Promise((resolve) =>
+                cdp.once("Tracing.tracingComplete", () => resolve()),
+              );
+              await cdp.send("Tracing.start", {
+                categories:
+                  process.env.FLING_TRACE_CATEGORIES ??
+                  "devtools.timeline,disabled-by-default-devtools.timeline",
+                transferMode: "ReportEvents",
+              });
+            }
+            await page.evaluate(() => {
+              window.document.body.dataset.flingGo = "yes";
+            });
+            const run = await flung;
+            if (profileDir) {
+              const { profile } = await cdp.send("Profiler.stop");
+              mkdirSync(profileDir, { recursive: true });
+              writeFileSync(
+                path.join(profileDir, `fling-${rate}x-${round}.cpuprofile`),
+                JSON.stringify(profile),
+              );
+              printHeaviest(profile as unknown as CpuProfile);
+              await cdp.send("Tracing.end");
+              await traceDone;
+              printMainThread(traced);
+            }
+            const key = `${renderer}|${rate}`;
+            flings.set(key, [...(flings.get(key) ?? []), run]);
+            console.log(
+              `round ${round} ${renderer.padEnd(7)} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankDuring} frames with a blank page in view while moving, ${run.blankFrames} blank frames after, sharp after ${run.sharpFrames}`,
+            );
+            await context.close();
+          } finally {
+            await browser.close();
+          }
         }
       }
     }
   } finally {
     await server.close();
+    await baselineServer?.close();
   }
 
   console.log(
@@ -374,7 +520,7 @@ try {
       "plain: the same PDFium WebAssembly called directly in a worker; mutool: MuPDF's mutool draw to /dev/null (process start included).\n" +
       `next page: jumps to every seventh page. Peak memory: the renderer processes this run started (mutool: its own).\n`,
   );
-  const header = `${"figure".padEnd(28)}${renderers.map((name) => name.padStart(10)).join("")}   viewer/plain  viewer/pdfjs  viewer/mutool`;
+  const header = `${"figure".padEnd(28)}${renderers.map((name) => name.padStart(10)).join("")}   viewer/plain  viewer/pdfjs  viewer/mutool${baselineTree ? " viewer/before" : ""}`;
   const ratio = (a: number, b: number) =>
     (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : "-").padStart(13);
   for (const document of documents) {
@@ -389,9 +535,9 @@ try {
             .filter((value): value is number => value !== undefined && !Number.isNaN(value)),
         ),
       );
-      const [plainValue, viewer, pdfjs, native] = values as [number, number, number, number];
+      const [plainValue, viewer, pdfjs, native, before] = values as number[];
       console.log(
-        `${`${label} (${unit})`.padEnd(28)}${values.map((value) => (Number.isNaN(value) ? "-" : value.toFixed(1)).padStart(10)).join("")}  ${ratio(viewer, plainValue)} ${ratio(viewer, pdfjs)} ${ratio(viewer, native)}`,
+        `${`${label} (${unit})`.padEnd(28)}${values.map((value) => (Number.isNaN(value) ? "-" : value.toFixed(1)).padStart(10)).join("")}  ${ratio(viewer!, plainValue!)} ${ratio(viewer!, pdfjs!)} ${ratio(viewer!, native!)}${baselineTree ? ` ${ratio(viewer!, before!)}` : ""}`,
       );
     };
     figure("open to first page", (run) => run.first, "ms");
@@ -405,10 +551,12 @@ try {
   console.log(
     "Viewer fling down generated text, 300 pages (no peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames)",
   );
-  for (const [rate, runs] of flings)
+  for (const [key, runs] of [...flings].sort()) {
+    const [renderer, rate] = key.split("|");
     console.log(
-      `  at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped, longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms, blank frames after it stops ${median(runs.map((run) => run.blankFrames))}`,
+      `  ${renderer!.padEnd(7)} at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped, longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms, frames with a blank page in view while moving ${median(runs.map((run) => run.blankDuring))}, blank frames after it stops ${median(runs.map((run) => run.blankFrames))}, frames until every page in view is sharp ${median(runs.map((run) => run.sharpFrames))}`,
     );
+  }
 } finally {
   rmSync(root, { recursive: true, force: true });
 }

@@ -112,7 +112,10 @@ async function inkOf(page: Page, number: number) {
     const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
     if (!canvas || canvas.width === 0) return { count: 0, box: [0, 0, 0, 0] };
     const { width, height } = canvas;
-    const pixels = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+    // The page canvas shows a bitmap; its pixels are read through a copy.
+    const copy = new OffscreenCanvas(width, height).getContext("2d")!;
+    copy.drawImage(canvas, 0, 0);
+    const pixels = copy.getImageData(0, 0, width, height).data;
     let count = 0;
     const box = [width, height, 0, 0];
     for (let y = 0; y < height; y++) {
@@ -147,6 +150,87 @@ describe("the PDF viewer in Chromium", () => {
     const moved = await call<ViewerState>(page, "goToPage", 299);
     expect(moved.page).toBe(299);
     expect(moved.mounted).not.toContain(120);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("glides on after a swipe, and once it stops shows the pages in view sharp, with their text", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf", { initialPage: 1 });
+    // Text layers made while the view moves: pages flying past should make none.
+    await page.evaluate(() => {
+      const moving = () =>
+        (window as unknown as { controllerForTests: { interacting: boolean } }).controllerForTests
+          .interacting;
+      const seen = { whileMoving: 0 };
+      (window as unknown as { layersSeen: typeof seen }).layersSeen = seen;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.matches("[data-text-layer]") && moving())
+              seen.whileMoving++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // A quick upward swipe through the browser's own touch input, timed as a finger moves.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 206,
+      y: 800,
+      yDistance: -600,
+      speed: 3000,
+      gestureSourceType: "touch",
+      preventFling: false,
+    });
+    await cdp.detach();
+    const moving = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { controllerForTests: { interacting: boolean } }).controllerForTests
+            .interacting,
+      );
+    await expect.poll(moving, { timeout: 10_000 }).toBe(false);
+    const stopped = await call<ViewerState>(page, "state");
+    // The glide went on well past the 600 pixels the finger moved.
+    expect(stopped.visible.y * stopped.zoom).toBeGreaterThan(1000);
+    const inView = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-page]")]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        })
+        .map((element) => ({
+          page: Number(element.dataset.page),
+          width: Math.round(element.getBoundingClientRect().width * devicePixelRatio),
+        })),
+    );
+    expect(inView.length).toBeGreaterThan(0);
+    for (const { page: number, width } of inView) {
+      // Ink soon after the stop, in a picture as wide as the page is shown.
+      await expect
+        .poll(async () => (await inkOf(page, number)).count, { timeout: 2000 })
+        .toBeGreaterThan(100);
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              (n) =>
+                document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas[data-picture]`)
+                  ?.width ?? 0,
+              number,
+            ),
+          { timeout: 2000 },
+        )
+        .toBeGreaterThanOrEqual(width - 1);
+      await page
+        .locator(`[data-page="${number}"] [data-text-layer]`)
+        .waitFor({ state: "attached", timeout: 2000 });
+    }
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { layersSeen: { whileMoving: number } }).layersSeen.whileMoving,
+      ),
+    ).toBe(0);
+    await screenshot(page, "viewer-after-fling");
     expect(problems).toEqual([]);
     await context.close();
   });

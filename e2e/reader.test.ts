@@ -35,7 +35,16 @@ describe("the reader", () => {
     await expect
       .poll(async () => Number(await reader(page).getAttribute("data-current-page")))
       .toBeGreaterThan(4);
-    const reached = Number(await reader(page).getAttribute("data-current-page"));
+    // The page the view comes to rest on: while it moves, page changes come at intervals.
+    const currentPage = async () => Number(await reader(page).getAttribute("data-current-page"));
+    await expect
+      .poll(async () => {
+        const before = await currentPage();
+        await page.waitForTimeout(300);
+        return (await currentPage()) === before;
+      })
+      .toBe(true);
+    const reached = await currentPage();
     await expect.poll(() => call(page, `return reader.doc("${id}").lastPage`)).toBe(reached);
     expect(await page.getByTestId("page-pill").innerText()).toBe(`${reached} / 12`);
     // The index is written 600 ms after the last change.
@@ -243,8 +252,13 @@ describe("the reader", () => {
     }
     expect(await surface.evaluate((element) => element === document.activeElement)).toBe(true);
 
+    // Where page 1 stands on screen: the pages move together in one layer.
     const top = () =>
-      page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetTop);
+      page.evaluate(() =>
+        Math.round(
+          document.querySelector<HTMLElement>('[data-page="1"]')!.getBoundingClientRect().top,
+        ),
+      );
     const width = () =>
       page.evaluate(() => document.querySelector<HTMLElement>('[data-page="1"]')!.offsetWidth);
     const current = async () => Number(await reader(page).getAttribute("data-current-page"));
@@ -466,7 +480,10 @@ describe("the reader", () => {
           const canvas = document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')!;
           const y = Math.round(from! * canvas.height);
           const rows = Math.round((to! - from!) * canvas.height);
-          const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+          // The page canvas shows a bitmap; its pixels are read through a copy.
+          const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+          copy.drawImage(canvas, 0, 0);
+          const { data } = copy.getImageData(0, y, canvas.width, rows);
           let count = 0;
           for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) count++;
           return count;
@@ -509,7 +526,10 @@ describe("the reader", () => {
         );
         if (!canvas?.width) return 0;
         const rows = Math.round(canvas.height * 0.15);
-        const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, rows);
+        // The page canvas shows a bitmap; its pixels are read through a copy.
+        const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+        copy.drawImage(canvas, 0, 0);
+        const { data } = copy.getImageData(0, 0, canvas.width, rows);
         let count = 0;
         for (let at = 0; at < data.length; at += 4) if (data[at]! < 160) count++;
         return count;
@@ -569,7 +589,9 @@ describe("the reader", () => {
       page.evaluate((n) => {
         const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`);
         if (!canvas?.width) return null;
-        const [r, g, b] = canvas.getContext("2d")!.getImageData(3, 3, 1, 1).data;
+        const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+        copy.drawImage(canvas, 0, 0);
+        const [r, g, b] = copy.getImageData(3, 3, 1, 1).data;
         return { r: r!, g: g!, b: b! };
       }, number);
     expect(await corner(1)).toEqual({ r: 255, g: 255, b: 255 });
@@ -643,9 +665,14 @@ function pageColour(page: Page, number: number, fx: number, fy: number): Promise
   return page.evaluate(
     ([n, x, y]) => {
       const canvas = document.querySelector<HTMLCanvasElement>(`[data-page="${n}"] canvas`)!;
-      const at = canvas
-        .getContext("2d")!
-        .getImageData(Math.round(x! * canvas.width), Math.round(y! * canvas.height), 1, 1).data;
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+      copy.drawImage(canvas, 0, 0);
+      const at = copy.getImageData(
+        Math.round(x! * canvas.width),
+        Math.round(y! * canvas.height),
+        1,
+        1,
+      ).data;
       return [at[0]!, at[1]!, at[2]!];
     },
     [number, fx, fy],

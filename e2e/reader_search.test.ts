@@ -89,8 +89,10 @@ describe("reader search", () => {
         page.evaluate(() =>
           [...document.querySelectorAll<HTMLCanvasElement>('[data-page="2"] canvas')].some(
             (canvas) => {
-              const context = canvas.getContext("2d");
-              if (!context || canvas.width === 0) return false;
+              if (canvas.width === 0) return false;
+              // Page canvases show bitmaps: every canvas is read through a copy.
+              const context = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+              context.drawImage(canvas, 0, 0);
               const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
               for (let at = 0; at < data.length; at += 4) {
                 // Orange over white: much red, some green, little blue.

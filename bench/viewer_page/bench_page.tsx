@@ -267,7 +267,10 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
       const [top, bottom] = options.fontRedraw!;
       const y = Math.round(top * canvas.height);
       const rows = Math.max(1, Math.round((bottom - top) * canvas.height));
-      const { data } = canvas.getContext("2d")!.getImageData(0, y, canvas.width, rows);
+      // The page canvas holds a bitmap, read through a copy.
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
+      copy.drawImage(canvas, 0, 0);
+      const { data } = copy.getImageData(0, y, canvas.width, rows);
       for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) return true;
       return false;
     });
@@ -290,6 +293,10 @@ interface FlingFigures {
   longest: number;
   /** Frames after the glide stopped until every page in view had its picture. */
   blankFrames: number;
+  /** Frames during the glide with a page in view that had no picture yet. */
+  blankDuring: number;
+  /** Frames after the glide stopped until every page in view had its picture at full size. */
+  sharpFrames: number;
 }
 
 /** A fling down the document in the viewer: its frames, timed by the display's callbacks. */
@@ -308,28 +315,61 @@ async function fling(name: string): Promise<FlingFigures> {
       />,
     );
   });
-  const allShown = () => {
-    const view = root.getBoundingClientRect();
-    return [...root.querySelectorAll<HTMLElement>("[data-page]")]
-      .filter((page) => {
-        const box = page.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      })
-      .every((page) => page.querySelector("canvas[data-picture=page]") !== null);
+  // The pages in view from the controller's geometry: reading the layout in every frame would
+  // cost the frames it measures.
+  const inView = () => {
+    const visible = controller.visibleRect;
+    const rects = controller.pageLayout?.rects ?? [];
+    const pages: { page: number; width: number }[] = [];
+    rects.forEach((rect, index) => {
+      if (rect.y < visible.y + visible.height && rect.y + rect.height > visible.y)
+        pages.push({
+          page: index + 1,
+          width: Math.round(rect.width * controller.zoom * devicePixelRatio),
+        });
+    });
+    return pages;
   };
+  const pictureOf = (page: number) =>
+    root.querySelector<HTMLCanvasElement>(`[data-page="${page}"] canvas[data-picture=page]`);
+  const allShown = () => inView().every(({ page }) => pictureOf(page) !== null);
+  const allSharp = () =>
+    inView().every(({ page, width }) => (pictureOf(page)?.width ?? 0) >= width - 1);
   while (!allShown()) await new Promise((resolve) => requestAnimationFrame(resolve));
   const frames: number[] = [];
   let flinging = true;
   let blankFrames = 0;
+  let blankDuring = 0;
+  let sharpFrames = 0;
+  let shown = false;
   let settled = false;
   const tick = (now: number) => {
-    frames.push(now);
-    if (!flinging) {
-      if (allShown()) settled = true;
-      else blankFrames++;
+    // Frames count until every page in view has a picture, as a user waits for them.
+    if (flinging) {
+      frames.push(now);
+      if (!allShown()) blankDuring++;
+    } else {
+      if (!shown && allShown()) shown = true;
+      if (!shown) {
+        frames.push(now);
+        blankFrames++;
+      }
+      if (allSharp()) settled = true;
+      else sharpFrames++;
     }
     if (!settled) requestAnimationFrame(tick);
   };
+  // The bench may start its profiler first.
+  document.body.dataset.fling = "start";
+  await new Promise<void>((resolve) => {
+    const go = () => document.body.dataset.flingGo === "yes";
+    if (go()) return resolve();
+    new MutationObserver((_, observer) => {
+      if (!go()) return;
+      observer.disconnect();
+      resolve();
+    }).observe(document.body, { attributes: true, attributeFilter: ["data-fling-go"] });
+  });
   requestAnimationFrame(tick);
   // A hard flick upwards: about 8 view pixels per ms, the document gliding down for a second.
   await controller.fling({ x: 0, y: -8 });
@@ -345,7 +385,13 @@ async function fling(name: string): Promise<FlingFigures> {
     missed += Math.max(0, Math.round(gap / frame) - 1);
   }
   const expected = frames.length - 1 + missed;
-  return { dropped: expected ? missed / expected : 0, longest, blankFrames };
+  return {
+    dropped: expected ? missed / expected : 0,
+    longest,
+    blankFrames,
+    blankDuring,
+    sharpFrames,
+  };
 }
 
 /**

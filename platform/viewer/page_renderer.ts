@@ -1,7 +1,11 @@
+import { givePixelsBack } from "../pdfium/pdfium_host";
 import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
 import { type PagePicture, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
 import type { PdfViewerDocument } from "./viewer_document";
+
+/** A draft picture's resolution is the sharp one's divided by this. */
+const draftScale = 2;
 
 /** The tile edge in device pixels. */
 export const tileSize = 512;
@@ -89,6 +93,31 @@ export class PageRenderer {
       width: Math.max(1, Math.floor(w * scale)),
       height: Math.max(1, Math.floor(h * scale)),
     };
+  }
+
+  /**
+   * The whole-page picture a page asks for. While the view moves, a page without its sharp
+   * picture at hand asks a draft at half the resolution: a quarter of the pixels to render, move
+   * and show, for a page that may only fly past. The sharp one is asked once the view rests.
+   */
+  basePicture(
+    page: number,
+    width: number,
+    height: number,
+    moving: boolean,
+  ): { key: string; width: number; height: number } {
+    const sharp = this.baseSize(width, height);
+    const sharpKey = this.baseKey(page, sharp.width);
+    if (!moving || this.cache.has(sharpKey))
+      return { key: sharpKey, width: sharp.width, height: sharp.height };
+    const draft = this.baseSize(width / draftScale, height / draftScale);
+    return { key: this.baseKey(page, draft.width), width: draft.width, height: draft.height };
+  }
+
+  /** Lets the pictures of every page but these go: the pages far from view. */
+  releaseExcept(pages: ReadonlySet<number>): void {
+    // Every key starts with its page number.
+    this.cache.retain((key) => pages.has(Number.parseInt(key, 10)));
   }
 
   /** Past the budget, tiles are drawn over the whole-page picture. */
@@ -182,27 +211,53 @@ export class PageRenderer {
           } else {
             const pixels = rendered.pixels!;
             if (filter) applyColourMatrix(pixels, filter);
-            picture = {
-              width: rendered.width,
-              height: rendered.height,
-              image: new ImageData(
-                new Uint8ClampedArray(
-                  pixels.buffer as ArrayBuffer,
-                  pixels.byteOffset,
-                  pixels.length,
-                ),
-                rendered.width,
-                rendered.height,
-              ),
-            };
+            const data = new ImageData(
+              new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, pixels.length),
+              rendered.width,
+              rendered.height,
+            );
+            // A bitmap shows without a copy at every frame that a canvas's own pixels cost; once
+            // it exists, the pixels go back to the worker to be filled again.
+            let image: ImageData | ImageBitmap = data;
+            if (typeof createImageBitmap === "function") {
+              image = await createImageBitmap(data);
+              if (pixels.byteOffset === 0) givePixelsBack(pixels.buffer as ArrayBuffer);
+            }
+            picture = { width: rendered.width, height: rendered.height, image };
           }
-          this.cache.put(key, picture);
+          this.#keep(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {
           this.#askers.delete(key);
         }
       },
     });
+  }
+
+  /**
+   * Caches a fresh picture. A bitmap is kept through a handle of its own, so that the first page
+   * to show it can take the worker's handle at once, with no wait for a copy of the handle.
+   */
+  #keep(key: string, picture: PagePicture): void {
+    const image = picture.image;
+    if (typeof ImageBitmap === "undefined" || !(image instanceof ImageBitmap)) {
+      this.cache.put(key, picture);
+      return;
+    }
+    const version = this.#version;
+    createImageBitmap(image).then(
+      (own) => {
+        if (this.document.closed || version !== this.#version) own.close();
+        else this.cache.put(key, { width: picture.width, height: picture.height, image: own });
+      },
+      () => undefined,
+    );
+    let handle: ImageBitmap | null = image;
+    (picture as { take?: () => ImageBitmap | null }).take = () => {
+      const taken = handle;
+      handle = null;
+      return taken;
+    };
   }
 
   dispose(): void {

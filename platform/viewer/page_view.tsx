@@ -1,6 +1,8 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,9 +10,9 @@ import {
 } from "react";
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
-import { type PagePicture, paintPicture } from "./render_cache";
+import { clearPicture, type PagePicture, showPicture } from "./render_cache";
 import { PageTextLayer } from "./text_layer";
-import type { Rect, Size, ViewTransform } from "./viewer_geometry";
+import type { Rect } from "./viewer_geometry";
 
 export interface PageOverlayInfo {
   /** Counted from 1. */
@@ -22,11 +24,26 @@ export interface PageOverlayInfo {
   readonly scale: number;
 }
 
+/** A part of a page in its own CSS pixels, from its top left. */
+export interface PagePart {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 interface PageViewProps {
   readonly page: number;
   readonly rect: Rect;
-  readonly transform: ViewTransform;
-  readonly viewSize: Size;
+  /** View pixels per page unit. */
+  readonly zoom: number;
+  /**
+   * The page's part on screen, given only while the page is too large for one picture: its tiles
+   * cover this part.
+   */
+  readonly onScreen: PagePart | null;
+  /** The part the painters draw: the whole page when none, else a window around the view. */
+  readonly paintWindow: PagePart | null;
   readonly devicePixelRatio: number;
   readonly interacting: boolean;
   readonly visible: boolean;
@@ -50,19 +67,42 @@ interface TileSet {
   readonly pictures: ReadonlyMap<string, { cut: TileSpec; picture: PagePicture }>;
 }
 
-/** One page: its whole picture, tiles over it at high zoom, painters and the caller's overlay. */
-export function PdfPageView(props: PageViewProps) {
-  const { page, rect, transform, viewSize, renderer, interacting } = props;
+const samePart = (a: PagePart | null, b: PagePart | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.x === b.x &&
+    a.y === b.y &&
+    a.width === b.width &&
+    a.height === b.height);
+
+/**
+ * One page: its whole picture, tiles over it at high zoom, painters and the caller's overlay.
+ * Placed in the surface's moving layer at its arranged place, so a scroll moves the layer and
+ * renders no page; a page renders again only when what it shows changes.
+ */
+export const PdfPageView = memo(PageView, (before, after) => {
+  for (const key of Object.keys(after) as (keyof PageViewProps)[]) {
+    if (key === "onScreen" || key === "paintWindow") {
+      if (!samePart(before[key], after[key])) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return Object.keys(before).length === Object.keys(after).length;
+});
+
+function PageView(props: PageViewProps) {
+  const { page, rect, zoom, renderer, interacting } = props;
   const dpr = props.devicePixelRatio;
-  const zoom = transform.zoom;
   const cssWidth = rect.width * zoom;
   const cssHeight = rect.height * zoom;
-  const left = rect.x * zoom + transform.x;
-  const top = rect.y * zoom + transform.y;
+  const left = rect.x * zoom;
+  const top = rect.y * zoom;
   const fullWidth = Math.max(1, Math.round(cssWidth * dpr));
   const fullHeight = Math.max(1, Math.round(cssHeight * dpr));
 
   const [base, setBase] = useState<{ key: string; picture: PagePicture } | null>(null);
+  // The cache let the picture go before the canvas had it: ask again.
+  const lostBase = useCallback(() => setBase(null), []);
   const [tiles, setTiles] = useState<TileSet | null>(null);
   const wantedBase = useRef<string | null>(null);
   const baseCanvas = useRef<HTMLCanvasElement>(null);
@@ -90,8 +130,8 @@ export function PdfPageView(props: PageViewProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new picture version changes the key
   useLayoutEffect(() => {
     if (props.unreadable || (interacting && base)) return;
-    const size = renderer.baseSize(fullWidth, fullHeight);
-    const key = renderer.baseKey(page, size.width);
+    const size = renderer.basePicture(page, fullWidth, fullHeight, interacting);
+    const key = size.key;
     if (base?.key === key) return;
     wantedBase.current = key;
     renderer.request(
@@ -102,7 +142,7 @@ export function PdfPageView(props: PageViewProps) {
       (picture) => {
         if (!mounted.current || wantedBase.current !== key) return;
         // Drawn at once, not after the next render: the picture shows in the coming frame.
-        drawPicture(baseCanvas.current, key, picture);
+        if (baseCanvas.current) showPicture(baseCanvas.current, key, picture, lostBase);
         setBase({ key, picture });
       },
     );
@@ -120,7 +160,15 @@ export function PdfPageView(props: PageViewProps) {
   ]);
 
   // Tiles of the visible part, past the pixel budget and only while the view rests.
-  const region = visibleRegion(left, top, cssWidth, cssHeight, viewSize, dpr);
+  const onScreen = props.onScreen;
+  const region = onScreen
+    ? {
+        x: onScreen.x * dpr,
+        y: onScreen.y * dpr,
+        width: onScreen.width * dpr,
+        height: onScreen.height * dpr,
+      }
+    : null;
   const regionKey = region
     ? `${Math.floor(region.x / 256)},${Math.floor(region.y / 256)},${Math.ceil(region.width / 256)},${Math.ceil(region.height / 256)}`
     : "";
@@ -174,14 +222,12 @@ export function PdfPageView(props: PageViewProps) {
   ]);
 
   useLayoutEffect(() => {
-    if (base) drawPicture(baseCanvas.current, base.key, base.picture);
-  }, [base]);
+    if (base && baseCanvas.current)
+      showPicture(baseCanvas.current, base.key, base.picture, lostBase);
+  }, [base, lostBase]);
   useLayoutEffect(
     () => () => {
-      const element = baseCanvas.current;
-      if (!element) return;
-      element.width = 0;
-      element.height = 0;
+      if (baseCanvas.current) clearPicture(baseCanvas.current);
     },
     [],
   );
@@ -217,6 +263,7 @@ export function PdfPageView(props: PageViewProps) {
         [...tiles.pictures.values()].map(({ cut, picture }) => (
           <PictureCanvas
             key={cut.key}
+            pictureKey={cut.key}
             picture={picture}
             style={{
               position: "absolute",
@@ -247,8 +294,14 @@ export function PdfPageView(props: PageViewProps) {
           })}
         </div>
       )}
-      <PaintCanvas {...props} left={left} top={top} cssWidth={cssWidth} cssHeight={cssHeight} />
-      <PageTextLayer text={pageText} page={page} scale={zoom} visible={props.visible} />
+      <PaintCanvas {...props} cssWidth={cssWidth} cssHeight={cssHeight} />
+      <PageTextLayer
+        text={pageText}
+        page={page}
+        scale={zoom}
+        visible={props.visible}
+        settled={!interacting}
+      />
       {props.overlay && (
         <div style={{ position: "absolute", inset: 0 }}>
           {props.overlay({ pageNumber: page, width: cssWidth, height: cssHeight, scale: zoom })}
@@ -258,67 +311,38 @@ export function PdfPageView(props: PageViewProps) {
   );
 }
 
-/** The visible part of a page picture in its device pixels, or none off screen. */
-function visibleRegion(
-  left: number,
-  top: number,
-  width: number,
-  height: number,
-  view: Size,
-  dpr: number,
-): { x: number; y: number; width: number; height: number } | null {
-  const x = Math.max(0, -left);
-  const y = Math.max(0, -top);
-  const right = Math.min(width, view.width - left);
-  const bottom = Math.min(height, view.height - top);
-  if (right <= x || bottom <= y) return null;
-  return { x: x * dpr, y: y * dpr, width: (right - x) * dpr, height: (bottom - y) * dpr };
-}
-
-/** Puts a picture into a canvas once per key; the canvas is marked as holding the page. */
-function drawPicture(element: HTMLCanvasElement | null, key: string, picture: PagePicture): void {
-  if (!element || element.dataset.key === key) return;
-  element.width = picture.width;
-  element.height = picture.height;
-  const context = element.getContext("2d");
-  if (context) paintPicture(context, picture);
-  element.dataset.key = key;
-  element.dataset.picture = "page";
-}
-
-function PictureCanvas({ picture, style }: { picture: PagePicture; style: CSSProperties }) {
+function PictureCanvas({
+  pictureKey,
+  picture,
+  style,
+}: {
+  pictureKey: string;
+  picture: PagePicture;
+  style: CSSProperties;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!element) return;
-    element.width = picture.width;
-    element.height = picture.height;
-    const context = element.getContext("2d");
-    if (context) paintPicture(context, picture);
-  }, [picture]);
+    if (canvas.current) showPicture(canvas.current, pictureKey, picture);
+  }, [pictureKey, picture]);
   // A canvas keeps its pixels until it is collected; an empty one gives them back at once.
   useLayoutEffect(
     () => () => {
-      const element = canvas.current;
-      if (!element) return;
-      element.width = 0;
-      element.height = 0;
+      if (canvas.current) clearPicture(canvas.current);
     },
     [],
   );
   return <canvas ref={canvas} data-picture="tile" style={{ display: "block", ...style }} />;
 }
 
-/** Painters' drawings over the visible part of the page, in page units. */
-function PaintCanvas(
-  props: PageViewProps & { left: number; top: number; cssWidth: number; cssHeight: number },
-) {
+/** Painters' drawings over the page (or its window around the view), in page units. */
+function PaintCanvas(props: PageViewProps & { cssWidth: number; cssHeight: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const { left, top, cssWidth, cssHeight, viewSize, devicePixelRatio: dpr, painters, page } = props;
-  const x = Math.max(0, -left);
-  const y = Math.max(0, -top);
-  const width = Math.max(0, Math.min(cssWidth, viewSize.width - left) - x);
-  const height = Math.max(0, Math.min(cssHeight, viewSize.height - top) - y);
+  const { cssWidth, cssHeight, devicePixelRatio: dpr, painters, page } = props;
+  const part = props.paintWindow ?? { x: 0, y: 0, width: cssWidth, height: cssHeight };
+  const x = Math.max(0, part.x);
+  const y = Math.max(0, part.y);
+  const width = Math.max(0, Math.min(cssWidth, part.x + part.width) - x);
+  const height = Math.max(0, Math.min(cssHeight, part.y + part.height) - y);
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element) return;

@@ -2,6 +2,7 @@ import { useGesture } from "@use-gesture/react";
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,6 +20,7 @@ import { type PageOverlayInfo, PdfPageView } from "./page_view";
 import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { argbCss } from "./text_searcher";
+import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
 import {
   allowedLinkUri,
   type PageLink,
@@ -112,6 +114,7 @@ export interface PdfViewerSettings {
     controller: PdfViewerController,
   ) => number | null;
   readonly onReady?: (document: PdfViewerDocument, controller: PdfViewerController) => void;
+  /** The current page changed; while the view moves, told at most every 150 ms. */
   readonly onPageChanged?: (page: number | null) => void;
   readonly onInteractionStart?: () => void;
   readonly onInteractionEnd?: (details: InteractionEnd) => void;
@@ -120,6 +123,10 @@ export interface PdfViewerSettings {
   readonly onLink?: (link: ViewerLink) => void;
   readonly onSelectionChange?: (controller: PdfViewerController) => void;
   readonly onError?: (failure: PdfOpenFailure) => void;
+  /**
+   * Drawn over the view. It is asked again when the pages in view change, not at every move: an
+   * overlay that follows every move subscribes to the controller itself.
+   */
   readonly viewerOverlay?: (controller: PdfViewerController, viewSize: Size) => ReactNode;
   readonly pageOverlay?: (info: PageOverlayInfo) => ReactNode;
   /** Drawn on a page that couldn't be read, in place of its picture. */
@@ -162,6 +169,12 @@ const doubleTapMs = 300;
 const longPressMs = 500;
 const slop = 8;
 const linkDelayMs = 250;
+/** While the view moves, page changes are reported at most this often. */
+const movingReportMs = 150;
+/** Pages are kept mounted this many view heights beyond each edge of the view. */
+const nearMargin = 0.5;
+/** Pictures are kept for the pages this many view heights beyond each edge of the view. */
+const keptMargin = 2;
 
 /** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
 export function PdfViewer(props: PdfViewerProps) {
@@ -358,23 +371,35 @@ function ViewerSurface({
     }
   }, [controller, document, arrangement, viewSize, minZoom, maxZoom, initialPage]);
 
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.version,
-  );
   const selectionVersion = useSyncExternalStore(
     (listener) => controller.selection.subscribe(listener),
     () => controller.selection.version,
   );
 
-  // Page changes by the caller's rule, reported once per change.
-  const rulePage = controller.ready ? controller.rulePage : null;
+  // Page changes by the caller's rule, reported once per change, after the frame's commit.
   const reported = useRef<number | null | undefined>(undefined);
   useEffect(() => {
-    if (!controller.ready || reported.current === rulePage) return;
-    reported.current = rulePage;
-    latest.current.onPageChanged?.(rulePage);
-  });
+    let due: ReturnType<typeof setTimeout> | null = null;
+    const report = () => {
+      due = null;
+      if (!controller.ready) return;
+      const rulePage = controller.rulePage;
+      if (reported.current === rulePage) return;
+      reported.current = rulePage;
+      latest.current.onPageChanged?.(rulePage);
+    };
+    report();
+    // While the view moves, the caller hears at most one change per interval: a fling passes
+    // several pages a second, and each change may render the caller's whole screen.
+    const stop = controller.subscribe(() => {
+      if (due === null && controller.ready && controller.rulePage !== reported.current)
+        due = setTimeout(report, controller.interacting ? movingReportMs : 0);
+    });
+    return () => {
+      stop();
+      if (due !== null) clearTimeout(due);
+    };
+  }, [controller]);
 
   useEffect(() => {
     if (selectionVersion > 0) latest.current.onSelectionChange?.(controller);
@@ -400,27 +425,64 @@ function ViewerSurface({
   useEffect(() => () => renderer.dispose(), [renderer]);
   const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
 
+  // The surface renders when the pages it mounts or what they show change, not at every move:
+  // the offset goes straight to the moving layer's transform.
+  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
+  const largestPage = useMemo(() => {
+    let largest = 0;
+    for (const rect of arrangement.rects) largest = Math.max(largest, rect.width * rect.height);
+    return largest;
+  }, [arrangement]);
+  const largePages = (zoom: number) => largestPage * (zoom * dpr) ** 2 > pixelBudget;
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => surfaceKey(controller, { nearMargin, largePages: largePages(controller.zoom) }),
+  );
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const place = () => {
+      const element = layer.current;
+      if (!element) return;
+      const { x, y } = controller.transform;
+      // Whole device pixels, so that the pictures stay sharp.
+      element.style.transform = `translate3d(${Math.round(x * dpr) / dpr}px, ${Math.round(y * dpr) / dpr}px, 0)`;
+    };
+    place();
+    return controller.subscribe(place);
+  });
+
   const linkTint = settings.linkTint ?? null;
   // Links for their tint, read once a page has stayed in view for a moment: pages flying past
   // cost the worker nothing. A tap reads them itself.
   const [links, setLinks] = useState<ReadonlyMap<number, PageLink[]>>(new Map());
   const linksAsked = useRef(new Set<number>());
-  const onShown = (page: number) => {
-    if (linkTint === null || linksAsked.current.has(page)) return;
-    setTimeout(() => {
-      if (linksAsked.current.has(page) || document.closed) return;
-      const visible = controller.visibleRect;
-      const rect = controller.pageLayout?.rects[page - 1];
-      if (!rect || !intersection(rect, visible)) return;
-      linksAsked.current.add(page);
-      document
-        .links(page)
-        .then((found) => {
-          if (found.length) setLinks((known) => new Map(known).set(page, found));
-        })
-        .catch(() => undefined);
-    }, linkDelayMs);
-  };
+  const linkTintRef = useRef(linkTint);
+  linkTintRef.current = linkTint;
+  const onShown = useCallback(
+    (page: number) => {
+      if (linkTintRef.current === null || linksAsked.current.has(page)) return;
+      const ask = () => {
+        if (linksAsked.current.has(page) || document.closed) return;
+        // Not while the view moves: the page may only be flying past.
+        if (controller.interacting) {
+          setTimeout(ask, linkDelayMs);
+          return;
+        }
+        const visible = controller.visibleRect;
+        const rect = controller.pageLayout?.rects[page - 1];
+        if (!rect || !intersection(rect, visible)) return;
+        linksAsked.current.add(page);
+        document
+          .links(page)
+          .then((found) => {
+            if (found.length) setLinks((known) => new Map(known).set(page, found));
+          })
+          .catch(() => undefined);
+      };
+      setTimeout(ask, linkDelayMs);
+    },
+    [controller, document],
+  );
 
   // Painters: link tints, the caller's painters, then the selection.
   const [paintVersion, setPaintVersion] = useState(0);
@@ -484,23 +546,27 @@ function ViewerSurface({
   }, [ready, renderer]);
   const transform = controller.transform;
   const visible = controller.visibleRect;
-  const near = ready ? controller.pagesNear(visible.height * 0.5) : [];
+  const near = ready ? controller.pagesNear(visible.height * nearMargin) : [];
+  // Pictures of pages far from view are let go, not only once the cache is full: what is held
+  // follows where the reader is.
+  const nearKey = near.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages near the view change with their key
+  useEffect(() => {
+    if (!ready) return;
+    const kept = controller.pagesNear(controller.visibleRect.height * keptMargin);
+    renderer.releaseExcept(new Set(kept));
+  }, [nearKey, ready, renderer, controller]);
   const shadow = settings.pageShadow;
-  const pageStyle: CSSProperties = {
-    background: settings.pageColour ?? "#fff",
-    ...(shadow
-      ? {
-          boxShadow: `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blur}px ${shadow.spread}px ${argbCss(shadow.colour)}`,
-        }
-      : {}),
-  };
-  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
+  const pageColour = settings.pageColour ?? "#fff";
+  const shadowCss = shadow
+    ? `${shadow.offsetX}px ${shadow.offsetY}px ${shadow.blur}px ${shadow.spread}px ${argbCss(shadow.colour)}`
+    : null;
+  const pageStyle = useMemo<CSSProperties>(
+    () => ({ background: pageColour, ...(shadowCss ? { boxShadow: shadowCss } : {}) }),
+    [pageColour, shadowCss],
+  );
   const interacting = controller.interacting;
-  const selection = controller.selection;
-  const menu =
-    ready && settings.selectionMenu && selection.complete && selection.ranges.length && !interacting
-      ? selectionAnchors(controller)
-      : null;
+  const large = largePages(transform.zoom);
 
   return (
     <div
@@ -533,43 +599,84 @@ function ViewerSurface({
           outlineOffset: -2,
         }}
       >
-        {near.map((page) => {
-          const rect = arrangement.rects[page - 1]!;
-          return (
-            <PdfPageView
-              key={page}
-              page={page}
-              rect={rect}
-              transform={transform}
-              viewSize={viewSize}
-              devicePixelRatio={dpr}
-              interacting={interacting}
-              visible={intersection(rect, visible) !== null}
-              renderer={renderer}
-              pictureVersion={pictureVersion}
-              painters={painters}
-              paintVersion={paintVersion + selectionVersion}
-              pageStyle={pageStyle}
-              overlay={settings.pageOverlay}
-              unreadable={document.pages[page - 1]?.unreadable === true}
-              unreadableContent={settings.unreadablePage}
-              onShown={onShown}
-              label={pageLabel(page, document.pageCount)}
-            />
-          );
-        })}
+        <div
+          ref={layer}
+          data-viewer-layer=""
+          style={{ position: "absolute", left: 0, top: 0, willChange: "transform" }}
+        >
+          {near.map((page) => {
+            const rect = arrangement.rects[page - 1]!;
+            return (
+              <PdfPageView
+                key={page}
+                page={page}
+                rect={rect}
+                zoom={transform.zoom}
+                onScreen={large ? partOnScreen(rect, transform, viewSize) : null}
+                paintWindow={large ? paintWindow(rect, transform, viewSize, interacting) : null}
+                devicePixelRatio={dpr}
+                interacting={interacting}
+                visible={intersection(rect, visible) !== null}
+                renderer={renderer}
+                pictureVersion={pictureVersion}
+                painters={painters}
+                paintVersion={paintVersion + selectionVersion}
+                pageStyle={pageStyle}
+                overlay={settings.pageOverlay}
+                unreadable={document.pages[page - 1]?.unreadable === true}
+                unreadableContent={settings.unreadablePage}
+                onShown={onShown}
+                label={pageLabel(page, document.pageCount)}
+              />
+            );
+          })}
+        </div>
       </div>
       {/* Outside the gesture surface: its touches never pan or zoom the pages. */}
       <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-        <div style={{ pointerEvents: "auto" }}>
-          {ready && settings.textSelection !== false && selection.complete && (
-            <SelectionHandles controller={controller} />
-          )}
-        </div>
-        {menu && settings.selectionMenu?.({ controller, anchors: menu })}
+        <SelectionOverlay controller={controller} ready={ready} settings={settings} />
         {ready && settings.viewerOverlay?.(controller, viewSize)}
       </div>
     </div>
+  );
+}
+
+/** The selection's handles and menu: they follow every move, while there is a selection. */
+function SelectionOverlay({
+  controller,
+  ready,
+  settings,
+}: {
+  controller: PdfViewerController;
+  ready: boolean;
+  settings: PdfViewerSettings;
+}) {
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => (controller.selection.ranges.length ? controller.version : -1),
+  );
+  useSyncExternalStore(
+    (listener) => controller.selection.subscribe(listener),
+    () => controller.selection.version,
+  );
+  const selection = controller.selection;
+  const menu =
+    ready &&
+    settings.selectionMenu &&
+    selection.complete &&
+    selection.ranges.length &&
+    !controller.interacting
+      ? selectionAnchors(controller)
+      : null;
+  return (
+    <>
+      <div style={{ pointerEvents: "auto" }}>
+        {ready && settings.textSelection !== false && selection.complete && (
+          <SelectionHandles controller={controller} />
+        )}
+      </div>
+      {menu && settings.selectionMenu?.({ controller, anchors: menu })}
+    </>
   );
 }
 
@@ -741,8 +848,15 @@ function useViewerGestures(
     return () => element.removeEventListener(viewerClaimEvent, claim);
   }, [container]);
 
-  const viewPoint = (event: { clientX: number; clientY: number }): Point => {
+  // The surface's place on the page, read when a pointer goes down: moves read no layout.
+  const place = useRef<{ left: number; top: number } | null>(null);
+  const measurePlace = () => {
     const box = container.current?.getBoundingClientRect();
+    place.current = box ? { left: box.left, top: box.top } : null;
+    return place.current;
+  };
+  const viewPoint = (event: { clientX: number; clientY: number }): Point => {
+    const box = place.current ?? measurePlace();
     return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
   };
 
@@ -809,6 +923,7 @@ function useViewerGestures(
   useGesture(
     {
       onPointerDown: ({ event }) => {
+        measurePlace();
         const state = taps.current;
         state.claimed.delete(event.pointerId);
         state.pointerType = event.pointerType;
@@ -892,6 +1007,7 @@ function useViewerGestures(
       },
       onContextMenu: ({ event }) => {
         event.preventDefault();
+        measurePlace();
         // A long touch also raises the context menu; it was a long press, not a secondary tap.
         if (taps.current.pointerType === "touch") return;
         report("secondary", viewPoint(event as MouseEvent));

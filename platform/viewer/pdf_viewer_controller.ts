@@ -2,10 +2,10 @@ import { PdfTextSelection } from "./text_selection";
 import type { PdfDestination, PdfViewerDocument } from "./viewer_document";
 import {
   containsPoint,
-  intersection,
   mostVisiblePage,
   type PageArrangement,
   type Point,
+  pagesMeeting,
   type Rect,
   type Size,
   type ViewTransform,
@@ -376,11 +376,7 @@ export class PdfViewerController {
       width: visible.width + 2 * margin,
       height: visible.height + 2 * margin,
     };
-    const pages: number[] = [];
-    this.#arrangement?.rects.forEach((rect, index) => {
-      if (intersection(grown, rect)) pages.push(index + 1);
-    });
-    return pages;
+    return this.#arrangement ? pagesMeeting(this.#arrangement.rects, grown) : [];
   }
 
   dispose(): void {

@@ -3,18 +3,81 @@ export interface PagePicture {
   readonly width: number;
   readonly height: number;
   readonly image: ImageData | ImageBitmap;
+  /** A fresh picture's bitmap for the first canvas to show it, handed over whole; none after. */
+  readonly take?: () => ImageBitmap | null;
 }
 
-/** Puts a picture into a canvas the picture's size. */
-export function paintPicture(context: CanvasRenderingContext2D, picture: PagePicture): void {
-  if (typeof ImageData !== "undefined" && picture.image instanceof ImageData)
-    context.putImageData(picture.image, 0, 0);
-  else context.drawImage(picture.image as ImageBitmap, 0, 0);
+const isBitmap = (image: ImageData | ImageBitmap): image is ImageBitmap =>
+  typeof ImageBitmap !== "undefined" && image instanceof ImageBitmap;
+
+/** Lets a picture's pixels go now: a bitmap's memory is not the script's, and waits on no collection. */
+export function releasePicture(picture: PagePicture): void {
+  if (isBitmap(picture.image)) picture.image.close();
+}
+
+/**
+ * Shows a picture in a page's canvas, once per key. A bitmap is shown through a copy of its
+ * handle that shares its pixels, handed to the canvas whole: nothing is copied on this thread,
+ * neither when it is drawn nor when the frame is sent, and the cache keeps the original. `lost`
+ * is called when the picture can no longer be shown (the cache let it go first).
+ */
+export function showPicture(
+  canvas: HTMLCanvasElement,
+  key: string,
+  picture: PagePicture,
+  lost: () => void = () => {},
+): void {
+  if (canvas.dataset.key === key || canvas.dataset.wanted === key) return;
+  canvas.dataset.wanted = key;
+  const shown = () => {
+    canvas.dataset.key = key;
+    canvas.dataset.picture = canvas.dataset.picture ?? "page";
+  };
+  const image = picture.image;
+  if (!isBitmap(image)) {
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    canvas.getContext("2d")?.putImageData(image, 0, 0);
+    shown();
+    return;
+  }
+  const hand = (handle: ImageBitmap) => {
+    const context = canvas.dataset.wanted === key ? canvas.getContext("bitmaprenderer") : null;
+    if (!context) {
+      handle.close();
+      return;
+    }
+    if (canvas.width !== picture.width) canvas.width = picture.width;
+    if (canvas.height !== picture.height) canvas.height = picture.height;
+    context.transferFromImageBitmap(handle);
+    shown();
+  };
+  const fresh = picture.take?.();
+  if (fresh) {
+    hand(fresh);
+    return;
+  }
+  createImageBitmap(image).then(hand, () => {
+    if (canvas.dataset.wanted !== key) return;
+    delete canvas.dataset.wanted;
+    lost();
+  });
+}
+
+/** Empties a page's canvas: its pixels go back at once, not when the element is collected. */
+export function clearPicture(canvas: HTMLCanvasElement): void {
+  delete canvas.dataset.wanted;
+  delete canvas.dataset.key;
+  // Emptied at no size: an empty bitmap the canvas's size would be made, then dropped.
+  canvas.width = 0;
+  canvas.height = 0;
+  canvas.getContext("bitmaprenderer")?.transferFromImageBitmap(null);
 }
 
 /**
  * Decoded page pictures kept for reuse, least recently used first out, bounded in bytes (four per
- * pixel). A picture larger than the whole bound is not kept at all.
+ * pixel). A picture larger than the whole bound is not kept at all. A bitmap leaving the cache is
+ * closed: a page showing it holds a handle of its own.
  */
 export class RenderCache {
   readonly #entries = new Map<string, PagePicture>();
@@ -44,15 +107,16 @@ export class RenderCache {
   }
 
   put(key: string, picture: PagePicture): void {
+    if (this.#entries.get(key) === picture) return;
     this.delete(key);
     const bytes = picture.width * picture.height * 4;
+    // Not kept, and not the cache's to close: its asker shows it and holds it.
     if (bytes > this.maxBytes) return;
     this.#entries.set(key, picture);
     this.#bytes += bytes;
-    for (const [oldest, entry] of this.#entries) {
+    for (const oldest of this.#entries.keys()) {
       if (this.#bytes <= this.maxBytes) break;
-      this.#entries.delete(oldest);
-      this.#bytes -= entry.width * entry.height * 4;
+      this.delete(oldest);
     }
   }
 
@@ -61,9 +125,16 @@ export class RenderCache {
     if (!found) return;
     this.#entries.delete(key);
     this.#bytes -= found.width * found.height * 4;
+    releasePicture(found);
+  }
+
+  /** Lets every picture go whose key `keep` refuses. */
+  retain(keep: (key: string) => boolean): void {
+    for (const key of [...this.#entries.keys()]) if (!keep(key)) this.delete(key);
   }
 
   clear(): void {
+    for (const picture of this.#entries.values()) releasePicture(picture);
     this.#entries.clear();
     this.#bytes = 0;
   }

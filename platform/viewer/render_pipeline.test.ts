@@ -28,6 +28,57 @@ describe("the picture cache", () => {
   });
 });
 
+describe("the picture cache's bitmaps", () => {
+  // Node has no ImageBitmap; a stand-in that records its closing.
+  class FakeBitmap {
+    closed = false;
+    close() {
+      this.closed = true;
+    }
+  }
+  beforeEach(() => {
+    vi.stubGlobal("ImageBitmap", FakeBitmap);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const bitmap = (width: number, height: number) => {
+    const image = new FakeBitmap();
+    return { picture: { width, height, image: image as unknown as ImageBitmap }, image };
+  };
+
+  it("closes a bitmap as it leaves, whichever way, so its pixels don't wait for a collection", () => {
+    const cache = new RenderCache(2 * 100 * 100 * 4);
+    const [a, b, c, d, e] = [1, 2, 3, 4, 5].map(() => bitmap(100, 100));
+    cache.put("1:a", a!.picture);
+    cache.put("2:b", b!.picture);
+    cache.put("3:c", c!.picture);
+    expect([a, b, c].map((each) => each!.image.closed)).toEqual([true, false, false]);
+    cache.delete("2:b");
+    expect(b!.image.closed).toBe(true);
+    cache.put("4:d", d!.picture);
+    cache.put("5:e", e!.picture);
+    cache.retain((key) => key.startsWith("5:"));
+    expect([c, d, e].map((each) => each!.image.closed)).toEqual([true, true, false]);
+    cache.clear();
+    expect(e!.image.closed).toBe(true);
+    expect(cache.bytes).toBe(0);
+  });
+
+  it("leaves open what it never kept, and what is put again under its own key", () => {
+    const cache = new RenderCache(100 * 100 * 4);
+    const huge = bitmap(1000, 1000);
+    cache.put("1:huge", huge.picture);
+    expect(cache.has("1:huge")).toBe(false);
+    expect(huge.image.closed).toBe(false);
+    const kept = bitmap(100, 100);
+    cache.put("1:a", kept.picture);
+    cache.put("1:a", kept.picture);
+    expect(kept.image.closed).toBe(false);
+    expect(cache.get("1:a")).toBe(kept.picture);
+  });
+});
+
 describe("the picture cache's bound on the device", () => {
   const asked = 100 * 1024 * 1024;
   it.each<[string, number | undefined, number]>([
@@ -262,6 +313,42 @@ describe("asks for the same picture", () => {
 
     renderer.dispose();
     expect(fontListeners.size + formListeners.size).toBe(0);
+  });
+
+  it("asks a half-size draft while the view moves, unless the sharp picture is at hand", async () => {
+    const { renders, renderer } = slowDocument();
+    const sharp = renderer.basePicture(1, 200, 260, false);
+    expect(sharp).toEqual({ key: renderer.baseKey(1, 200), width: 200, height: 260 });
+    expect(renderer.basePicture(1, 200, 260, true)).toEqual({
+      key: renderer.baseKey(1, 100),
+      width: 100,
+      height: 130,
+    });
+    renderer.request(sharp.key, 0, { page: 1, width: 200, height: 260 }, () => true, noop);
+    renders[0]!.finish();
+    await settle();
+    expect(renderer.basePicture(1, 200, 260, true)).toEqual(sharp);
+  });
+
+  it("lets the pictures of pages far from view go, keeping the pages asked for", async () => {
+    const { renders, renderer } = slowDocument();
+    for (const page of [1, 2, 12, 120]) {
+      renderer.request(renderer.baseKey(page, 10), 0, { ...size, page }, () => true, noop);
+      renders.at(-1)!.finish();
+      await settle();
+    }
+    const tile = renderer.tiles(12, 1024, 1024, { x: 0, y: 0, width: 10, height: 10 })[0]!;
+    renderer.request(tile.key, 1, { ...size, page: 12 }, () => true, noop);
+    renders.at(-1)!.finish();
+    await settle();
+    renderer.releaseExcept(new Set([2, 12]));
+    expect([1, 2, 12, 120].map((page) => renderer.cache.has(renderer.baseKey(page, 10)))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect(renderer.cache.has(tile.key)).toBe(true);
   });
 
   it("drops a waiting picture nobody wants any more", async () => {

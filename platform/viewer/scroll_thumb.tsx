@@ -24,22 +24,17 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const { controller, width, height } = props;
   const margin = props.margin ?? 4;
   const vertical = (props.orientation ?? "vertical") === "vertical";
+  // Rendered again only when the thumb would move a whole pixel or stand for another page: a
+  // fling changes the view at every frame, the thumb far less often.
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => controller.version,
+    () => thumbKey(controller, vertical, props.width, props.height, margin),
   );
   const grab = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
   if (!controller.ready) return null;
 
-  const view = controller.viewSize;
-  const size = controller.documentSize;
-  const visible = controller.visibleRect;
-  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
-  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
-  const offset = vertical ? visible.y : visible.x;
-  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
-  const along = margin + fraction * Math.max(0, track);
+  const { track, scrollable, along } = thumbPlace(controller, vertical, width, height, margin);
 
   const moveTo = (pointer: number) => {
     if (track <= 0 || scrollable <= 0) return;
@@ -99,4 +94,35 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
       {props.children(controller.currentPage)}
     </div>
   );
+}
+
+/** The thumb's track, the distance the view can scroll, and where along the track the thumb stands. */
+function thumbPlace(
+  controller: PdfViewerController,
+  vertical: boolean,
+  width: number,
+  height: number,
+  margin: number,
+) {
+  const view = controller.viewSize;
+  const size = controller.documentSize;
+  const visible = controller.visibleRect;
+  const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
+  const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
+  const offset = vertical ? visible.y : visible.x;
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  return { track, scrollable, along: margin + fraction * Math.max(0, track) };
+}
+
+/** Where the thumb stands and what it shows, as a string that changes only when they do. */
+function thumbKey(
+  controller: PdfViewerController,
+  vertical: boolean,
+  width: number,
+  height: number,
+  margin: number,
+): string {
+  if (!controller.ready) return "";
+  const { track, scrollable, along } = thumbPlace(controller, vertical, width, height, margin);
+  return `${Math.round(along)}|${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { PageText } from "./viewer_document";
 
 // A page's text as the page shows it, for screen readers and the browser's find: one
@@ -70,34 +70,47 @@ function measuredWidth(text: string, fontSize: number): number {
   return measure.measureText(text).width || 1;
 }
 
-/** The page's text layer while the page is in view; `scale` is view pixels per page unit. */
+/**
+ * The page's text layer while the page is in view; `scale` is view pixels per page unit. It is
+ * made only once the view rests on the page (`settled`): pages flying past cost neither the
+ * worker's text nor the lines' layout, and a layer already made stays while the view moves.
+ */
 export const PageTextLayer = memo(function PageTextLayer({
   text,
   page,
   scale,
   visible,
+  settled = true,
 }: {
   readonly text: (page: number) => Promise<PageText>;
   readonly page: number;
   readonly scale: number;
   readonly visible: boolean;
+  readonly settled?: boolean;
 }) {
   const [lines, setLines] = useState<TextLine[] | null>(null);
+  const wanted = visible && settled;
+  // The text the lines were made from: a view that rests again keeps them.
+  const madeFrom = useRef<((page: number) => Promise<PageText>) | null>(null);
   useEffect(() => {
     if (!visible) {
+      madeFrom.current = null;
       setLines(null);
       return;
     }
+    if (!wanted || madeFrom.current === text) return;
     let live = true;
     text(page)
       .then((found) => {
-        if (live) setLines(textLines(found));
+        if (!live) return;
+        madeFrom.current = text;
+        setLines(textLines(found));
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [text, page, visible]);
+  }, [text, page, visible, wanted]);
   if (!lines?.length) return null;
   // Measured once per line at a fixed size; the zoom only scales it.
   return (

@@ -90,14 +90,79 @@ export function union(a: Rect, b: Rect): Rect {
 export function mostVisiblePage(visible: Rect, rects: readonly Rect[]): number | null {
   let best = -1;
   let page: number | null = null;
-  rects.forEach((rect, index) => {
-    const shown = intersection(visible, rect);
-    if (!shown) return;
+  for (const candidate of pagesMeeting(rects, visible)) {
+    const shown = intersection(visible, rects[candidate - 1]!);
+    if (!shown) continue;
     const area = shown.width * shown.height;
     if (area > best + 0.5) {
       best = area;
-      page = index + 1;
+      page = candidate;
     }
-  });
+  }
   return page;
+}
+
+/** How an arrangement's pages run: along an axis with both edges in order, or in no order. */
+type PageRun = "down" | "across" | "unordered";
+const pageRuns = new WeakMap<readonly Rect[], PageRun>();
+
+function pageRun(rects: readonly Rect[]): PageRun {
+  const known = pageRuns.get(rects);
+  if (known) return known;
+  const ordered = (start: (rect: Rect) => number, length: (rect: Rect) => number) => {
+    for (let index = 1; index < rects.length; index++) {
+      const before = rects[index - 1]!;
+      const rect = rects[index]!;
+      if (start(rect) < start(before)) return false;
+      if (start(rect) + length(rect) < start(before) + length(before)) return false;
+    }
+    return true;
+  };
+  const run: PageRun = ordered(
+    (rect) => rect.y,
+    (rect) => rect.height,
+  )
+    ? "down"
+    : ordered(
+          (rect) => rect.x,
+          (rect) => rect.width,
+        )
+      ? "across"
+      : "unordered";
+  pageRuns.set(rects, run);
+  return run;
+}
+
+/** The first index whose rectangle passes `test`, among rectangles where it holds from some index on. */
+function firstPassing(rects: readonly Rect[], test: (rect: Rect) => boolean): number {
+  let low = 0;
+  let high = rects.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (test(rects[middle]!)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/**
+ * The pages (counted from 1) whose rectangles meet `area`. Where the pages run down or across
+ * with their edges in order, as every built-in arrangement does, only the pages near the area
+ * are looked at: the view finds them from its offset each frame, whatever the page count.
+ */
+export function pagesMeeting(rects: readonly Rect[], area: Rect): number[] {
+  const pages: number[] = [];
+  const run = pageRun(rects);
+  let from = 0;
+  let to = rects.length;
+  if (run === "down") {
+    from = firstPassing(rects, (rect) => rect.y + rect.height > area.y);
+    to = firstPassing(rects, (rect) => rect.y >= area.y + area.height);
+  } else if (run === "across") {
+    from = firstPassing(rects, (rect) => rect.x + rect.width > area.x);
+    to = firstPassing(rects, (rect) => rect.x >= area.x + area.width);
+  }
+  for (let index = from; index < to; index++)
+    if (intersection(rects[index]!, area)) pages.push(index + 1);
+  return pages;
 }

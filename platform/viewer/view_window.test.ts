@@ -1,0 +1,178 @@
+import { describe, expect, it } from "vitest";
+import { PdfViewerController } from "./pdf_viewer_controller";
+import { paintGrid, paintWindow, partOnScreen, surfaceKey } from "./view_window";
+import type { PdfViewerDocument } from "./viewer_document";
+import {
+  intersection,
+  type PageArrangement,
+  pagesMeeting,
+  type Rect,
+  verticalArrangement,
+} from "./viewer_geometry";
+
+const a4 = { width: 595, height: 842 };
+
+/** Every page meeting the area, the slow way. */
+const everyPageMeeting = (rects: readonly Rect[], area: Rect) =>
+  rects.flatMap((rect, index) => (intersection(rect, area) ? [index + 1] : []));
+
+const across: PageArrangement = {
+  rects: Array.from({ length: 40 }, (_, index) => ({
+    x: 10 + index * 605,
+    y: 10,
+    ...a4,
+  })),
+  size: { width: 40 * 605 + 10, height: 862 },
+};
+// Two pages side by side per row, the second row's right page missing.
+const spreads: Rect[] = [];
+for (let row = 0; row < 30; row++) {
+  spreads.push({ x: 10, y: 10 + row * 852, ...a4 });
+  if (row !== 1) spreads.push({ x: 615, y: 10 + row * 852, ...a4 });
+}
+// Pages in no order along either axis, as a caller's arrangement may place them.
+const shuffled: Rect[] = [
+  { x: 700, y: 900, ...a4 },
+  { x: 10, y: 10, ...a4 },
+  { x: 10, y: 900, ...a4 },
+  { x: 700, y: 10, ...a4 },
+];
+
+describe("the pages meeting a part of the arrangement", () => {
+  const down = verticalArrangement(
+    Array.from({ length: 300 }, () => a4),
+    { margin: 8 },
+  );
+  const areas: Rect[] = [
+    { x: 0, y: 0, width: 412, height: 915 },
+    { x: 0, y: 100_000, width: 611, height: 1357 },
+    { x: 0, y: down.size.height - 500, width: 611, height: 2000 },
+    // Exactly on a page's edge, between two pages, before the first and after the last.
+    { x: 0, y: 8 + 842, width: 611, height: 8 },
+    { x: 0, y: -3000, width: 611, height: 2000 },
+    { x: 0, y: down.size.height + 10, width: 611, height: 100 },
+    // Narrower than the column, beside the pages.
+    { x: 0, y: 5000, width: 4, height: 3000 },
+    { x: 3000, y: 1500, width: 2000, height: 1000 },
+    { x: 400, y: 800, width: 600, height: 300 },
+  ];
+  it.each<[string, readonly Rect[]]>([
+    ["pages down", down.rects],
+    ["pages across", across.rects],
+    ["spreads", spreads],
+    ["pages in no order", shuffled],
+    ["no pages", []],
+  ])("are those the whole arrangement gives, for %s", (_name, rects) => {
+    for (const area of areas)
+      expect(pagesMeeting(rects, area)).toEqual(everyPageMeeting(rects, area));
+  });
+});
+
+function attached(sizes = Array.from({ length: 300 }, () => a4)) {
+  const controller = new PdfViewerController();
+  controller.attach({
+    document: { pageCount: sizes.length } as unknown as PdfViewerDocument,
+    arrangement: verticalArrangement(sizes, { margin: 8 }),
+    viewSize: { width: 412, height: 915 },
+    limits: {},
+  });
+  controller.setTransform({ zoom: 412 / 611, x: 0, y: 0 });
+  return controller;
+}
+
+describe("when the surface renders its pages again", () => {
+  const key = (controller: PdfViewerController, largePages = false) =>
+    surfaceKey(controller, { nearMargin: 0.5, largePages });
+  const moveBy = (controller: PdfViewerController, dy: number) =>
+    controller.setTransform({ ...controller.transform, y: controller.transform.y - dy });
+
+  it("not at every frame of a fling, only as pages enter or leave the view and its window", () => {
+    const controller = attached();
+    controller.interaction(true);
+    const keys = [key(controller)];
+    // Ten seconds of frames at 60 Hz, 6 view pixels each: pages 575 view pixels apart.
+    for (let frame = 0; frame < 600; frame++) {
+      moveBy(controller, 6);
+      keys.push(key(controller));
+    }
+    const changes = keys.filter((each, index) => index > 0 && each !== keys[index - 1]).length;
+    const pagesPassed = (600 * 6) / (850 * controller.zoom);
+    expect(changes).toBeGreaterThan(pagesPassed);
+    // Each page passes four edges: the window's and the view's, at either end.
+    expect(changes).toBeLessThanOrEqual(4 * Math.ceil(pagesPassed + 1));
+  });
+
+  it("at every move once the view rests, and at each grid step of a moving large page", () => {
+    const controller = attached();
+    const resting = key(controller);
+    moveBy(controller, 1);
+    expect(key(controller)).not.toBe(resting);
+
+    controller.setTransform({ zoom: 4, x: 0, y: -1000 });
+    controller.interaction(true);
+    const moving = key(controller, true);
+    moveBy(controller, 1);
+    expect(key(controller, true)).toBe(moving);
+    moveBy(controller, paintGrid);
+    expect(key(controller, true)).not.toBe(moving);
+  });
+
+  it("when the zoom, the view's size or the end of the gesture changes", () => {
+    const controller = attached();
+    controller.interaction(true);
+    const before = key(controller);
+    controller.interaction(false);
+    expect(key(controller)).not.toBe(before);
+    const resting = key(controller);
+    controller.setTransform({ ...controller.transform, zoom: controller.zoom * 1.01 });
+    expect(key(controller)).not.toBe(resting);
+  });
+});
+
+describe("the parts of a page the surface hands it", () => {
+  const page = { x: 8, y: 1000, width: 595, height: 842 };
+  const view = { width: 412, height: 915 };
+
+  it("gives the part on screen in the page's own pixels, and none off screen", () => {
+    expect(partOnScreen(page, { zoom: 2, x: -100, y: -2100 }, view)).toEqual({
+      x: 84,
+      y: 100,
+      width: 412,
+      height: 915,
+    });
+    expect(partOnScreen(page, { zoom: 1, x: 0, y: 0 }, view)).toBeNull();
+  });
+
+  it("paints, while moving, a window that covers the view for every move within a grid step", () => {
+    const start = { zoom: 3, x: -500, y: -3500 };
+    const window = paintWindow(page, start, view, true);
+    for (const step of [0, 1, paintGrid / 2, paintGrid - 1]) {
+      for (const [dx, dy] of [
+        [step, step],
+        [-step, -step],
+      ]) {
+        const moved = { ...start, x: start.x - dx!, y: start.y - dy! };
+        // Only moves that stay in the grid step keep the window.
+        if (Math.floor(moved.x / paintGrid) !== Math.floor(start.x / paintGrid)) continue;
+        if (Math.floor(moved.y / paintGrid) !== Math.floor(start.y / paintGrid)) continue;
+        const left = page.x * moved.zoom + moved.x;
+        const top = page.y * moved.zoom + moved.y;
+        expect(window.x + left).toBeLessThanOrEqual(0);
+        expect(window.y + top).toBeLessThanOrEqual(0);
+        expect(window.x + left + window.width).toBeGreaterThanOrEqual(view.width);
+        expect(window.y + top + window.height).toBeGreaterThanOrEqual(view.height);
+      }
+    }
+  });
+
+  it("paints only the part on screen once the view rests", () => {
+    const resting = { zoom: 2, x: -100, y: -2100 };
+    expect(paintWindow(page, resting, view, false)).toEqual(partOnScreen(page, resting, view));
+    expect(paintWindow(page, { zoom: 1, x: 0, y: 0 }, view, false)).toEqual({
+      x: 0,
+      y: 0,
+      width: 0,
+      height: 0,
+    });
+  });
+});
