@@ -117,7 +117,8 @@ describe("deleting the account", () => {
         new ApiException(ApiFailure.signedOut, 401),
       );
       const opened = await runStep(step);
-      await waitFor(() => expect(opened.session.state.account).toBeNull());
+      // Ending a session first loads the cloud thumbnails' code, which the test runner compiles then.
+      await waitFor(() => expect(opened.session.state.account).toBeNull(), { timeout: 10_000 });
       await waitFor(() => expect(opened.closed()).toBe(true));
       expect(toasts.done).toEqual([]);
     },
@@ -127,7 +128,7 @@ describe("deleting the account", () => {
     const { field, confirm, session, closed } = await toCode();
     fireEvent.change(field, { target: { value: "654321" } });
     fireEvent.click(confirm);
-    await waitFor(() => expect(session.state.account).toBeNull());
+    await waitFor(() => expect(session.state.account).toBeNull(), { timeout: 10_000 });
     expect(confirmDeletion).toHaveBeenCalledWith("654321");
     expect(closed()).toBe(true);
     expect(toasts.done).toEqual(["Your account is deleted."]);
@@ -147,7 +148,7 @@ describe("deleting the account", () => {
     await waitFor(() => expect(closed()).toBe(true));
     expect(session.state.account).not.toBeNull();
     await act(async () => finish());
-    await waitFor(() => expect(session.state.account).toBeNull());
+    await waitFor(() => expect(session.state.account).toBeNull(), { timeout: 10_000 });
   });
 
   it("asks for a new code each time the sheet opens", async () => {
