@@ -154,6 +154,36 @@ describe("the PDF viewer in Chromium", () => {
     await context.close();
   });
 
+  it("ends a long drag whose pressed page left the mounted pages, wherever the finger lifts", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf", { initialPage: 1 });
+    // The finger carries the pages up until the one it pressed is gone, and lifts past the top.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 206,
+      y: 800,
+      yDistance: -1800,
+      speed: 3000,
+      gestureSourceType: "touch",
+    });
+    await cdp.detach();
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            () =>
+              (window as unknown as { controllerForTests: { interacting: boolean } })
+                .controllerForTests.interacting,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(false);
+    // At rest: the pages in view get their text layers.
+    await expect.poll(() => page.locator("[data-text-layer]").count()).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("glides on after a swipe, and once it stops shows the pages in view sharp, with their text", async () => {
     const { page, context, problems } = await openHarness();
     await call<ViewerState>(page, "open", "long.pdf", { initialPage: 1 });

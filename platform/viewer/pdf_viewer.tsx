@@ -1112,7 +1112,10 @@ function useViewerGestures(
     {
       target: container,
       eventOptions: { passive: false },
-      drag: { filterTaps: true, pointer: { keys: false } },
+      // The drag's moves and end are heard on the window, not through the pressed element's
+      // capture: that element may be a page that leaves the mounted window while the finger
+      // moves, and with it the capture, so the drag would never end.
+      drag: { filterTaps: true, pointer: { keys: false, capture: false } },
       pinch: {
         from: () => [controller.zoom, 0],
         scaleBounds: () => ({ min: controller.minZoom, max: controller.maxZoom }),
