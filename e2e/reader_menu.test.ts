@@ -203,8 +203,9 @@ describe("focus reading", () => {
     // Back leaves focus reading, not the reader, at the page reached.
     await page.goBack();
     await page.getByRole("button", { name: "Focus reading" }).waitFor();
-    expect(await currentPage(page)).toBe(2);
-    expect(await page.getByTestId("page-pill").innerText()).toBe("2 / 12");
+    // The pages are laid out again around the page reached; the view settles there.
+    await expect.poll(() => currentPage(page)).toBe(2);
+    await expect.poll(() => page.getByTestId("page-pill").innerText()).toBe("2 / 12");
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });
