@@ -23,6 +23,7 @@ import { argbCss } from "./text_searcher";
 import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
 import {
   allowedLinkUri,
+  type OpenAnswer,
   type PageLink,
   type PasswordCallback,
   type PdfDestination,
@@ -176,6 +177,41 @@ const nearMargin = 0.5;
 /** Pictures are kept for the pages this many view heights beyond each edge of the view. */
 const keptMargin = 2;
 
+/**
+ * Opens asked while a viewer renders a path it has not opened yet, before React commits it:
+ * that commit's effect takes the one of its path. An open whose render React threw away is
+ * never taken, and is closed after a while.
+ */
+const opensAhead = new Map<string, Promise<OpenAnswer>>();
+const untakenOpenMs = 10_000;
+
+export function openAhead(path: string): void {
+  if (opensAhead.has(path)) return;
+  let opening: Promise<OpenAnswer>;
+  try {
+    opening = PdfViewerDocument.ask(path);
+  } catch {
+    // No worker here: the effect's own open reports it.
+    return;
+  }
+  opening.catch(() => undefined);
+  opensAhead.set(path, opening);
+  setTimeout(() => {
+    if (opensAhead.get(path) !== opening) return;
+    opensAhead.delete(path);
+    PdfViewerDocument.open(path, undefined, opening).then(
+      (document) => document.close(),
+      () => undefined,
+    );
+  }, untakenOpenMs);
+}
+
+export function takeOpenAhead(path: string): Promise<OpenAnswer> | undefined {
+  const opening = opensAhead.get(path);
+  opensAhead.delete(path);
+  return opening;
+}
+
 /** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
 export function PdfViewer(props: PdfViewerProps) {
   const { path, controller } = props;
@@ -191,13 +227,22 @@ export function PdfViewer(props: PdfViewerProps) {
   const initialPage = useRef(props.initialPage ?? 1);
   initialPage.current = props.initialPage ?? 1;
 
-  // Started in the commit, before the first paint: the open is the first thing the user waits on.
+  // The open is the first thing the user waits on: asked as soon as a new path renders, not
+  // after React has committed the render.
+  const pathOpened = useRef<string | null>(null);
+  if (pathOpened.current !== path) openAhead(path);
+
   useLayoutEffect(() => {
     let live = true;
     let opened: PdfViewerDocument | null = null;
     let early: PageRenderer | null = null;
+    pathOpened.current = path;
     setState({ kind: "loading" });
-    PdfViewerDocument.open(path, () => password.current?.() ?? Promise.resolve(null))
+    PdfViewerDocument.open(
+      path,
+      () => password.current?.() ?? Promise.resolve(null),
+      takeOpenAhead(path),
+    )
       .then((document) => {
         if (!live) {
           void document.close();
