@@ -312,6 +312,13 @@ function rendererOptions(settings: PdfViewerSettings) {
 }
 
 /**
+ * The initial page is what the reader waits on, with nothing shown yet: the other pages in view
+ * go first only once it has drawn this long, not at the worker's usual bound, which a page with
+ * a large picture passes in its first slice when it is nearly done.
+ */
+const initialPageSlowAfterMs = 250;
+
+/**
  * Asks the initial page's whole picture at the size the surface will show it: fitted to the
  * box's width, as the surface first places it. The ask lasts until the surface's pages take over.
  */
@@ -342,7 +349,7 @@ export function startInitialPage(
   renderer.request(
     renderer.baseKey(page, size.width),
     0,
-    { page, width: size.width, height: size.height },
+    { page, width: size.width, height: size.height, slowAfterMs: initialPageSlowAfterMs },
     () => !renderer.pagesShown,
     () => undefined,
   );

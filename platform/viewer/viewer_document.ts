@@ -242,6 +242,8 @@ export class PdfViewerDocument {
       bitmap?: boolean;
       /** Lower is drawn first: the view's own order of its pictures. */
       priority?: number;
+      /** How long it draws before the worker lets fresh pictures of its priority go first. */
+      slowAfterMs?: number;
     },
     signal?: AbortSignal,
   ): Promise<{
