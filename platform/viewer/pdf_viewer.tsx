@@ -180,10 +180,10 @@ const keptMargin = 2;
 /**
  * Opens asked while a viewer renders a path it has not opened yet, before React commits it:
  * that commit's effect takes the one of its path. An open whose render React threw away is
- * never taken, and is closed after a while.
+ * never taken: it is closed soon, so that no later viewer takes bytes the file may no longer hold.
  */
 const opensAhead = new Map<string, Promise<OpenAnswer>>();
-const untakenOpenMs = 10_000;
+const untakenOpenMs = 1_000;
 
 export function openAhead(path: string): void {
   if (opensAhead.has(path)) return;
