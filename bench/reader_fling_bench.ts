@@ -8,6 +8,7 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { latestCode } from "../e2e/probe";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
+import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
 import { makeSamplePdf } from "./sample_pdf";
 
 // A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
@@ -36,61 +37,6 @@ interface Fling {
   blankAfter: number;
   /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
   travelled: number;
-}
-
-interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The functions that took the most of the profile's own time. */
-function printHeaviest(profile: CpuProfile): void {
-  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
-  const own = new Map<string, number>();
-  profile.samples.forEach((id, index) => {
-    const frame = byNode.get(id)?.callFrame;
-    if (!frame) return;
-    const name = `${frame.functionName || "(anonymous)"} ${path.basename(frame.url)}:${frame.lineNumber + 1}`;
-    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-  });
-  for (const [name, ms] of [...own]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, Number(process.env.FLING_TOP ?? 30)))
-    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** Where the renderer's main thread spent the fling, by trace event (nested ones in each). */
-function printMainThread(events: TraceEvent[]): void {
-  const main = events.find(
-    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
-  );
-  if (!main) return;
-  const own = new Map<string, { ms: number; count: number; longest: number }>();
-  for (const event of events) {
-    if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X" || !event.dur)
-      continue;
-    const ms = event.dur / 1000;
-    const seen = own.get(event.name) ?? { ms: 0, count: 0, longest: 0 };
-    own.set(event.name, {
-      ms: seen.ms + ms,
-      count: seen.count + 1,
-      longest: Math.max(seen.longest, ms),
-    });
-  }
-  for (const [name, seen] of [...own].sort((a, b) => b[1].ms - a[1].ms).slice(0, 20))
-    console.log(
-      `    ${seen.ms.toFixed(1).padStart(8)} ms in ${String(seen.count).padStart(5)}, longest ${seen.longest.toFixed(1).padStart(6)} ms  ${name}`,
-    );
 }
 
 const median = (values: number[]) => {
