@@ -39,7 +39,11 @@ interface RunOptions {
   slowFirst?: boolean;
 }
 
-/** Pages reached by a jump: every seventh, from page 8. */
+/**
+ * Pages reached by a jump: every seventh, from page 8. The jumps start from page 1, drawn
+ * untimed first: from the last page the first jump would reach a page the viewer still holds
+ * from going through them all, where the others draw it again.
+ */
 const jumpStep = 7;
 const jumps = (last: number) => {
   const pages: number[] = [];
@@ -130,6 +134,7 @@ async function plain(name: string, pages: number): Promise<Figures> {
   }
   const total = performance.now() - start;
   const next: number[] = [];
+  if (jumps(last).length) show(await ask(1));
   for (const page of jumps(last)) {
     const from = performance.now();
     show(await ask(page));
@@ -179,6 +184,7 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   }
   const total = performance.now() - start;
   const next: number[] = [];
+  if (jumps(last).length) await draw(1);
   for (const page of jumps(last)) {
     const from = performance.now();
     await draw(page);
@@ -253,6 +259,10 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
   }
   const total = performance.now() - startAt;
   const next: number[] = [];
+  if (jumps(last).length) {
+    void controller.goToPage(1);
+    await waitFor(1);
+  }
   for (const page of jumps(last)) {
     const from = performance.now();
     void controller.goToPage(page);

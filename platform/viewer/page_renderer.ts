@@ -36,6 +36,13 @@ export class PageRenderer {
     { wanted: () => boolean; done: (picture: PagePicture) => void }[]
   >();
 
+  /**
+   * Whether a page is still within reach of the view, read from where the view is now rather
+   * than from the pages mounted at the last render: a move drops what it took out of reach at
+   * once. None while there is no view to ask.
+   */
+  inReach: ((page: number) => boolean) | null = null;
+
   /** The document's page text, for the pages' text layers (one stable function per renderer). */
   readonly pageText = (page: number) => this.document.text(page);
 
@@ -191,7 +198,8 @@ export class PageRenderer {
       key,
       priority,
       wanted: () => {
-        const still = (this.#askers.get(key) ?? []).filter((asker) => asker.wanted());
+        const reached = this.inReach?.(render.page) ?? true;
+        const still = reached ? (this.#askers.get(key) ?? []).filter((asker) => asker.wanted()) : [];
         if (still.length) this.#askers.set(key, still);
         else this.#askers.delete(key);
         return still.length > 0;
@@ -228,7 +236,8 @@ export class PageRenderer {
           this.#keep(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {
-          this.#askers.delete(key);
+          // A cancelled render's askers are gone, and a later ask of the key may wait anew.
+          if (!signal.aborted) this.#askers.delete(key);
         }
       },
     });

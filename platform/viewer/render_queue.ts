@@ -39,10 +39,21 @@ export class RenderQueue {
     return this.#waiting.has(key) || this.#running.has(key);
   }
 
-  /** Drops every job the view no longer wants, waiting or being drawn. */
+  /**
+   * Drops every job the view no longer wants, waiting or being drawn. A cancelled job gives up
+   * its place at once: the worker drops it on its own, and the picture now wanted should not
+   * wait for that answer to come back.
+   */
   prune(): void {
     for (const [key, job] of this.#waiting) if (!job.wanted()) this.#waiting.delete(key);
-    for (const { job, abort } of this.#running.values()) if (!job.wanted()) abort.abort();
+    let freed = false;
+    for (const [key, { job, abort }] of this.#running) {
+      if (job.wanted()) continue;
+      abort.abort();
+      this.#running.delete(key);
+      freed = true;
+    }
+    if (freed) this.#pump();
   }
 
   clear(): void {
@@ -71,12 +82,14 @@ export class RenderQueue {
       const job = next;
       this.#waiting.delete(job.key);
       const abort = new AbortController();
-      this.#running.set(job.key, { job, abort });
+      const entry = { job, abort };
+      this.#running.set(job.key, entry);
       job
         .run(abort.signal)
         .catch(() => undefined)
         .finally(() => {
-          this.#running.delete(job.key);
+          // A cancelled job left already; the key may be running again for a later ask.
+          if (this.#running.get(job.key) === entry) this.#running.delete(job.key);
           this.#pump();
         });
     }
