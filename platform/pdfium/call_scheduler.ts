@@ -215,11 +215,16 @@ export class CallScheduler {
   }
 }
 
-/** Lower priority first, then renders not yet slow, then the one that came first. */
+/**
+ * Lower priority first, then renders not yet slow, then the one that came first. A read is
+ * quick: a slow render gives way to it whatever its priority.
+ */
 function before(a: Entry, b: Entry): boolean {
-  if (a.priority !== b.priority) return a.priority < b.priority;
   const slowA = a.ranMs >= slowAfterMs;
   const slowB = b.ranMs >= slowAfterMs;
+  if (slowA && !b.sliced) return false;
+  if (slowB && !a.sliced) return true;
+  if (a.priority !== b.priority) return a.priority < b.priority;
   if (slowA !== slowB) return slowB;
   return a.seq < b.seq;
 }

@@ -114,6 +114,8 @@ describe("the render queue", () => {
       },
     });
     queue.add(job("first", 5, () => true, blocker));
+    // A job ahead of the view is handed over once the code asking it is done.
+    await Promise.resolve();
     let far = true;
     queue.add(job("near page", 2));
     queue.add(job("scrolled away", 0, () => far));
@@ -140,6 +142,7 @@ describe("the render queue", () => {
     });
     queue.add(job("ahead 1", 2));
     queue.add(job("ahead 2", 2));
+    await Promise.resolve();
     expect(ran).toEqual(["ahead 1"]);
     // A jump: the page now on screen starts at once, beside the one render ahead.
     queue.add(job("jumped to", 0));
@@ -147,6 +150,53 @@ describe("the render queue", () => {
     finish.get("ahead 1")!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
+  });
+
+  it("hands the pages in view over before a page ahead asked first in the same turn", async () => {
+    const queue = new RenderQueue(1);
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: () =>
+        new Promise<void>((resolve) => {
+          ran.push(key);
+          finish.set(key, resolve);
+        }),
+    });
+    // Pages mount top to bottom: the one above the view asks before the one jumped to.
+    queue.add(job("page above", 2));
+    queue.add(job("jumped to", 0));
+    queue.add(job("below, in view", 0));
+    await Promise.resolve();
+    expect(ran).toEqual(["jumped to"]);
+    finish.get("jumped to")!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(["jumped to", "below, in view"]);
+  });
+
+  it("frees a cancelled job's place at once, without waiting for its answer", () => {
+    const queue = new RenderQueue(1);
+    const ran: string[] = [];
+    let far = false;
+    const job = (key: string, wanted: () => boolean) => ({
+      key,
+      priority: 0,
+      wanted,
+      // The worker answers a dropped render only once its drawing reaches a pause.
+      run: () => {
+        ran.push(key);
+        return new Promise<void>(() => {});
+      },
+    });
+    queue.add(job("where the view was", () => !far));
+    queue.add(job("where it jumped", () => true));
+    expect(ran).toEqual(["where the view was"]);
+    far = true;
+    queue.prune();
+    expect(ran).toEqual(["where the view was", "where it jumped"]);
   });
 
   it("cancels a job being drawn once the view no longer wants it, and only that one", async () => {

@@ -25,14 +25,28 @@ export class RenderQueue {
     string,
     { readonly job: RenderJob; readonly abort: AbortController }
   >();
+  #pumpDue = false;
 
   constructor(readonly depth = 2) {}
 
-  /** Adds or replaces a job; one already running under the key is not started twice. */
+  /**
+   * Adds or replaces a job; one already running under the key is not started twice. A job ahead
+   * of the view is handed over a microtask later: the pages mounted together ask one after
+   * another, and the page in view goes first, not the page above it.
+   */
   add(job: RenderJob): void {
     if (this.#running.has(job.key)) return;
     this.#waiting.set(job.key, job);
-    this.#pump();
+    if (job.priority < aheadPriority) {
+      this.#pump();
+      return;
+    }
+    if (this.#pumpDue) return;
+    this.#pumpDue = true;
+    queueMicrotask(() => {
+      this.#pumpDue = false;
+      this.#pump();
+    });
   }
 
   has(key: string): boolean {
