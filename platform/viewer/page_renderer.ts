@@ -7,6 +7,12 @@ import type { PdfViewerDocument } from "./viewer_document";
 /** A draft picture's resolution is the sharp one's divided by this. */
 const draftScale = 2;
 
+/**
+ * How long the pictures on screen hold back those of the pages ahead of a view at rest: longer
+ * than a quick succession of page turns leaves between two, short beside a reader's pause.
+ */
+const aheadRestMs = 120;
+
 /** The tile edge in device pixels. */
 export const tileSize = 512;
 
@@ -27,7 +33,7 @@ export interface TileSpec {
  */
 export class PageRenderer {
   readonly cache: RenderCache;
-  readonly queue = new RenderQueue(2);
+  readonly queue = new RenderQueue(2, aheadRestMs);
   /** Set once the surface's pages have asked their own pictures; asks made before then end. */
   pagesShown = false;
   /** Who waits on each picture not yet drawn: a later ask joins one already on its way. */
@@ -199,7 +205,9 @@ export class PageRenderer {
       priority,
       wanted: () => {
         const reached = this.inReach?.(render.page) ?? true;
-        const still = reached ? (this.#askers.get(key) ?? []).filter((asker) => asker.wanted()) : [];
+        const still = reached
+          ? (this.#askers.get(key) ?? []).filter((asker) => asker.wanted())
+          : [];
         if (still.length) this.#askers.set(key, still);
         else this.#askers.delete(key);
         return still.length > 0;

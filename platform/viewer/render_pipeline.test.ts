@@ -4,7 +4,7 @@ import { PageRenderer } from "./page_renderer";
 import { startInitialPage } from "./pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, RenderCache } from "./render_cache";
-import { RenderQueue } from "./render_queue";
+import { aheadPriority, RenderQueue, restingAheadPriority } from "./render_queue";
 import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
 import { verticalArrangement } from "./viewer_geometry";
 
@@ -175,6 +175,31 @@ describe("the render queue", () => {
     finish.get("jumped to")!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(["jumped to", "below, in view"]);
+  });
+
+  it("holds the pages ahead of a view at rest until the pictures on screen have had a moment", async () => {
+    const queue = new RenderQueue(2, 40);
+    const ran: string[] = [];
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: async () => {
+        ran.push(key);
+      },
+    });
+    queue.add(job("on screen", 0));
+    queue.add(job("ahead, at rest", restingAheadPriority));
+    // While the view moves a page ahead is not held: it may be in view a frame later.
+    queue.add(job("ahead, moving", aheadPriority));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual(["on screen", "ahead, moving"]);
+    // A page turned meanwhile goes first and holds the page ahead again.
+    queue.add(job("turned to", 0));
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(ran).toEqual(["on screen", "ahead, moving", "turned to"]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ran).toEqual(["on screen", "ahead, moving", "turned to", "ahead, at rest"]);
   });
 
   it("frees a cancelled job's place at once, without waiting for its answer", () => {

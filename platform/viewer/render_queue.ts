@@ -12,6 +12,12 @@ export interface RenderJob {
 export const aheadPriority = 2;
 
 /**
+ * Pages ahead of a view at rest: drawn once the pages on screen have had their pictures for a
+ * moment, so that page after page turned quickly never waits behind a page it skips.
+ */
+export const restingAheadPriority = 3;
+
+/**
  * The viewer's renders, handed to the PDFium worker a few at a time: the queue keeps the worker
  * busy with at most `depth` calls and lets everything else wait where it can be dropped. A job
  * already handed over is cancelled when the view stops wanting it (the worker drops it between
@@ -26,8 +32,15 @@ export class RenderQueue {
     { readonly job: RenderJob; readonly abort: AbortController }
   >();
   #pumpDue = false;
+  /** When a picture on screen was last asked or drawn. */
+  #onScreenAt = Number.NEGATIVE_INFINITY;
+  #wake: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly depth = 2) {}
+  /** `restMs`: how long the pictures on screen hold back those ahead of a view at rest. */
+  constructor(
+    readonly depth = 2,
+    readonly restMs = 0,
+  ) {}
 
   /**
    * Adds or replaces a job; one already running under the key is not started twice. A job ahead
@@ -38,6 +51,7 @@ export class RenderQueue {
     if (this.#running.has(job.key)) return;
     this.#waiting.set(job.key, job);
     if (job.priority < aheadPriority) {
+      this.#onScreenAt = performance.now();
       this.#pump();
       return;
     }
@@ -83,6 +97,8 @@ export class RenderQueue {
       const aheadRunning = [...this.#running.values()].some(
         (each) => each.job.priority >= aheadPriority,
       );
+      const resting = this.#onScreenAt + this.restMs - performance.now();
+      let held = false;
       let next: RenderJob | null = null;
       for (const [key, job] of this.#waiting) {
         if (!job.wanted()) {
@@ -90,9 +106,20 @@ export class RenderQueue {
           continue;
         }
         if (aheadRunning && job.priority >= aheadPriority) continue;
+        if (resting > 0 && job.priority >= restingAheadPriority) {
+          held = true;
+          continue;
+        }
         if (!next || job.priority < next.priority) next = job;
       }
-      if (!next) return;
+      if (!next) {
+        if (held && this.#wake === null)
+          this.#wake = setTimeout(() => {
+            this.#wake = null;
+            this.#pump();
+          }, resting);
+        return;
+      }
       const job = next;
       this.#waiting.delete(job.key);
       const abort = new AbortController();
@@ -104,6 +131,7 @@ export class RenderQueue {
         .finally(() => {
           // A cancelled job left already; the key may be running again for a later ask.
           if (this.#running.get(job.key) === entry) this.#running.delete(job.key);
+          if (job.priority < aheadPriority) this.#onScreenAt = performance.now();
           this.#pump();
         });
     }
