@@ -113,7 +113,7 @@ export class PdfViewerDocument {
       document: this.handle,
       page,
       fontsLater: true,
-      // Behind the pictures of the pages in view, beside those of the pages ahead.
+      // Behind the pictures of the pages in view, before those of the pages ahead at rest.
       priority: aheadPriority,
     }),
   );
