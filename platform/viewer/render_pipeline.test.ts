@@ -284,8 +284,9 @@ describe("asks for the same picture", () => {
         formListeners.add(listener);
         return () => formListeners.delete(listener);
       },
-      render: (request: { page: number; width: number; height: number }) =>
-        new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
+      render: (request: { page: number; width: number; height: number }, signal?: AbortSignal) =>
+        new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve, reject) => {
+          signal?.addEventListener("abort", () => reject(new Error("cancelled")));
           renders.push({
             page: request.page,
             finish: () =>
@@ -317,6 +318,31 @@ describe("asks for the same picture", () => {
   };
   const noop = () => undefined;
   const size = { page: 1, width: 10, height: 14 };
+
+  it("drops the pictures a move took out of reach at once, and shows such a page asked again", async () => {
+    const { renders, renderer } = slowDocument();
+    let reach = new Set([3, 4]);
+    renderer.inReach = (page) => reach.has(page);
+    const dropped = vi.fn();
+    // Its page view still wants it: only where the view is now says otherwise.
+    renderer.request("3:10:", 0, { ...size, page: 3 }, () => true, dropped);
+    renderer.request("4:10:", 0, { ...size, page: 4 }, () => true, noop);
+    reach = new Set([40]);
+    renderer.queue.prune();
+    // Both places in the queue are free for the page jumped to.
+    renderer.request("40:10:", 0, { ...size, page: 40 }, () => true, noop);
+    expect(renders.map((render) => render.page)).toEqual([3, 4, 40]);
+    // Back on page 3 before the dropped render has answered.
+    reach = new Set([3]);
+    const shown = vi.fn();
+    renderer.request("3:10:", 0, { ...size, page: 3 }, () => true, shown);
+    await settle();
+    expect(renders.map((render) => render.page)).toEqual([3, 4, 40, 3]);
+    renders[3]!.finish();
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
 
   it("joins a render already on its way instead of asking the worker again", async () => {
     const { renders, renderer } = slowDocument();
