@@ -1,17 +1,11 @@
 import { givePixelsBack } from "../pdfium/pdfium_host";
 import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
 import { type PagePicture, RenderCache } from "./render_cache";
-import { RenderQueue } from "./render_queue";
+import { RenderQueue, viewRestMs } from "./render_queue";
 import type { PdfViewerDocument } from "./viewer_document";
 
 /** A draft picture's resolution is the sharp one's divided by this. */
 const draftScale = 2;
-
-/**
- * How long the pictures on screen hold back those of the pages ahead of a view at rest: longer
- * than a quick succession of page turns leaves between two, short beside a reader's pause.
- */
-const aheadRestMs = 120;
 
 /** The tile edge in device pixels. */
 export const tileSize = 512;
@@ -33,7 +27,7 @@ export interface TileSpec {
  */
 export class PageRenderer {
   readonly cache: RenderCache;
-  readonly queue = new RenderQueue(2, aheadRestMs);
+  readonly queue = new RenderQueue(2, viewRestMs);
   /** Set once the surface's pages have asked their own pictures; asks made before then end. */
   pagesShown = false;
   /** Who waits on each picture not yet drawn: a later ask joins one already on its way. */

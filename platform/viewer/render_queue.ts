@@ -18,6 +18,13 @@ export const aheadPriority = 2;
 export const restingAheadPriority = 3;
 
 /**
+ * How long the view rests before work for what it may show next starts (the pictures of pages
+ * ahead, a page's text): longer than a quick succession of page turns leaves between two,
+ * short beside a reader's pause.
+ */
+export const viewRestMs = 120;
+
+/**
  * The viewer's renders, handed to the PDFium worker a few at a time: the queue keeps the worker
  * busy with at most `depth` calls and lets everything else wait where it can be dropped. A job
  * already handed over is cancelled when the view stops wanting it (the worker drops it between
