@@ -97,6 +97,23 @@ describe("the picture cache's bound on the device", () => {
 });
 
 describe("the render queue", () => {
+  /** Jobs that note when they start and end only when the test finishes them. */
+  const heldJobs = () => {
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: () =>
+        new Promise<void>((resolve) => {
+          ran.push(key);
+          finish.set(key, resolve);
+        }),
+    });
+    return { ran, finish, job };
+  };
+
   it("runs the most urgent wanted job first and drops jobs the view no longer wants", async () => {
     const queue = new RenderQueue(1);
     const ran: string[] = [];
@@ -128,18 +145,7 @@ describe("the render queue", () => {
 
   it("draws one page ahead of the view at a time, keeping the other call for pages on screen", async () => {
     const queue = new RenderQueue(2);
-    const ran: string[] = [];
-    const finish = new Map<string, () => void>();
-    const job = (key: string, priority: number) => ({
-      key,
-      priority,
-      wanted: () => true,
-      run: () =>
-        new Promise<void>((resolve) => {
-          ran.push(key);
-          finish.set(key, resolve);
-        }),
-    });
+    const { ran, finish, job } = heldJobs();
     queue.add(job("ahead 1", 2));
     queue.add(job("ahead 2", 2));
     await Promise.resolve();
@@ -154,18 +160,7 @@ describe("the render queue", () => {
 
   it("hands the pages in view over before a page ahead asked first in the same turn", async () => {
     const queue = new RenderQueue(1);
-    const ran: string[] = [];
-    const finish = new Map<string, () => void>();
-    const job = (key: string, priority: number) => ({
-      key,
-      priority,
-      wanted: () => true,
-      run: () =>
-        new Promise<void>((resolve) => {
-          ran.push(key);
-          finish.set(key, resolve);
-        }),
-    });
+    const { ran, finish, job } = heldJobs();
     // Pages mount top to bottom: the one above the view asks before the one jumped to.
     queue.add(job("page above", 2));
     queue.add(job("jumped to", 0));
