@@ -40,7 +40,13 @@ interface RunOptions {
   slowFirst?: boolean;
 }
 
-/** Pages reached by a jump: every seventh, from page 8. */
+/**
+ * Pages reached by a jump: every seventh, from page 8. The jumps start from page 1, drawn
+ * untimed first: from the last page the first jump would reach a page the viewer still holds
+ * from going through them all, where the others draw it again. A jump is timed until its page
+ * is shown; then every renderer draws the pages below it in view as well (the viewer shows
+ * them), untimed, so that each draws the same pages and none carries a drawing into the next.
+ */
 const jumpStep = 7;
 const jumps = (last: number) => {
   const pages: number[] = [];
@@ -56,6 +62,23 @@ const view = () => ({ width: innerWidth, height: innerHeight });
 /** The pixel size the viewer draws a page at. */
 const pagePixels = (sizes: { width: number; height: number }[], page: number) =>
   viewerPixels(sizes, page, view(), margin, devicePixelRatio);
+
+/** The pages after `page` that share the view with it, placed at the view's top. */
+function alsoInView(heights: (page: number) => number, page: number, last: number): number[] {
+  const pages: number[] = [];
+  let top = heights(page);
+  for (let next = page + 1; next <= last && top < innerHeight; next++) {
+    pages.push(next);
+    top += heights(next);
+  }
+  return pages;
+}
+
+/** A page's height in the column with the margin below it, in CSS pixels. */
+function columnHeight(sizes: { width: number; height: number }[], page: number): number {
+  const widest = Math.max(...sizes.map((size) => size.width));
+  return ((sizes[page - 1]!.height + margin) * innerWidth) / (widest + 2 * margin);
+}
 
 async function stage(name: string): Promise<Uint8Array> {
   const bytes = new Uint8Array(await (await fetch(`/files/${name}`)).arrayBuffer());
@@ -126,10 +149,19 @@ async function plain(name: string, pages: number): Promise<Figures> {
   }
   const total = performance.now() - start;
   const next: number[] = [];
+  const below = async (page: number) => {
+    for (const other of alsoInView((each) => columnHeight(sizes, each), page, last))
+      show(await ask(other));
+  };
+  if (jumps(last).length) {
+    show(await ask(1));
+    await below(1);
+  }
   for (const page of jumps(last)) {
     const from = performance.now();
     show(await ask(page));
     next.push(performance.now() - from);
+    await below(page);
   }
   await plainCall({ op: "close" });
   return { first, next, total, ...(second === undefined ? {} : { second }) };
@@ -184,10 +216,25 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   }
   const total = performance.now() - start;
   const next: number[] = [];
+  const heights = new Map<number, number>();
+  const below = async (page: number) => {
+    for (let next = page; next <= Math.min(last, page + 4); next++) {
+      const size = (await loaded.getPage(next)).getViewport({ scale: 1 });
+      const widest = Math.max(...[...seen.values()].map((seenSize) => seenSize.width));
+      heights.set(next, ((size.height + margin) * innerWidth) / (widest + 2 * margin));
+    }
+    for (const other of alsoInView((each) => heights.get(each) ?? innerHeight, page, last))
+      await draw(other);
+  };
+  if (jumps(last).length) {
+    await draw(1);
+    await below(1);
+  }
   for (const page of jumps(last)) {
     const from = performance.now();
     await draw(page);
     next.push(performance.now() - from);
+    await below(page);
   }
   // A worker handed in outlives the document's task.
   await task.destroy();
@@ -258,11 +305,20 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
   }
   const total = performance.now() - startAt;
   const next: number[] = [];
+  const below = async () => {
+    for (const { page } of pagesInView(controller)) await waitFor(page);
+  };
+  if (jumps(last).length) {
+    void controller.goToPage(1);
+    await waitFor(1);
+    await below();
+  }
   for (const page of jumps(last)) {
     const from = performance.now();
     void controller.goToPage(page);
     await waitFor(page);
     next.push(performance.now() - from);
+    await below();
   }
   let fontDrawn: number | undefined;
   if (options.fontRedraw) {
@@ -289,6 +345,24 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
     ...(fontDrawn === undefined ? {} : { fontDrawn }),
     ...(second === undefined ? {} : { second }),
   };
+}
+
+/**
+ * The pages in view from the controller's geometry, with their picture widths: reading the
+ * layout in every frame would cost the frames a fling measures.
+ */
+function pagesInView(controller: PdfViewerController): { page: number; width: number }[] {
+  const visible = controller.visibleRect;
+  const rects = controller.pageLayout?.rects ?? [];
+  const pages: { page: number; width: number }[] = [];
+  rects.forEach((rect, index) => {
+    if (rect.y < visible.y + visible.height && rect.y + rect.height > visible.y)
+      pages.push({
+        page: index + 1,
+        width: Math.round(rect.width * controller.zoom * devicePixelRatio),
+      });
+  });
+  return pages;
 }
 
 interface FlingFigures {
@@ -320,21 +394,7 @@ async function fling(name: string): Promise<FlingFigures> {
       />,
     );
   });
-  // The pages in view from the controller's geometry: reading the layout in every frame would
-  // cost the frames it measures.
-  const inView = () => {
-    const visible = controller.visibleRect;
-    const rects = controller.pageLayout?.rects ?? [];
-    const pages: { page: number; width: number }[] = [];
-    rects.forEach((rect, index) => {
-      if (rect.y < visible.y + visible.height && rect.y + rect.height > visible.y)
-        pages.push({
-          page: index + 1,
-          width: Math.round(rect.width * controller.zoom * devicePixelRatio),
-        });
-    });
-    return pages;
-  };
+  const inView = () => pagesInView(controller);
   const pictureOf = (page: number) =>
     root.querySelector<HTMLCanvasElement>(`[data-page="${page}"] canvas[data-picture=page]`);
   const allShown = () => inView().every(({ page }) => pictureOf(page) !== null);

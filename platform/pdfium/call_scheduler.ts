@@ -51,6 +51,12 @@ const besidePaused = new Set([
   "doc.close",
 ]);
 
+/**
+ * Reads that take their place among the renders by the priority they are asked with, instead of
+ * holding every later render behind them: a page's text waits for the pictures in view.
+ */
+const ranked = new Set(["doc.text", "doc.plainText", "doc.links"]);
+
 /** How long a slice of a render runs before the scheduler looks at its calls again. */
 export const sliceMs = 8;
 /**
@@ -67,6 +73,8 @@ interface Entry {
   readonly document: number | undefined;
   readonly sliced: boolean;
   readonly slowAfterMs: number;
+  /** Ordered by its priority among the renders around it, as a render is. */
+  readonly ranked: boolean;
   ranMs: number;
   startedAt: number;
   cancelled: boolean;
@@ -99,6 +107,8 @@ export class CallScheduler {
       document: typeof args.document === "number" ? args.document : undefined,
       sliced: sliced.has(task.method),
       slowAfterMs: typeof args.slowAfterMs === "number" ? args.slowAfterMs : slowAfterMs,
+      ranked:
+        sliced.has(task.method) || (ranked.has(task.method) && typeof args.priority === "number"),
       ranMs: 0,
       startedAt: 0,
       cancelled: false,
@@ -189,7 +199,7 @@ export class CallScheduler {
     // A cancelled render is let go first: its turn ends it.
     const dropped = this.#paused.find((entry) => entry.cancelled);
     if (dropped) return dropped;
-    const barrier = this.#waiting.findIndex((entry) => !entry.sliced);
+    const barrier = this.#waiting.findIndex((entry) => !entry.ranked);
     if (barrier === 0) {
       const head = this.#waiting[0]!;
       if (this.#paused.length === 0) return head;
@@ -202,7 +212,7 @@ export class CallScheduler {
       // Anything else waits until the paused renders have ended.
       return this.#best(this.#paused);
     }
-    // Calls keep their order across a call that is not a render; renders ahead of it compete.
+    // Calls keep their order across a call that is not ranked; the calls ahead of it compete.
     const fresh = barrier < 0 ? this.#waiting : this.#waiting.slice(0, barrier);
     return this.#best([...this.#paused, ...fresh]);
   }
@@ -214,11 +224,16 @@ export class CallScheduler {
   }
 }
 
-/** Lower priority first, then renders not yet slow, then the one that came first. */
+/**
+ * Lower priority first, then renders not yet slow, then the one that came first. A read is
+ * quick: a slow render gives way to it whatever its priority.
+ */
 function before(a: Entry, b: Entry): boolean {
-  if (a.priority !== b.priority) return a.priority < b.priority;
   const slowA = a.ranMs >= a.slowAfterMs;
   const slowB = b.ranMs >= b.slowAfterMs;
+  if (slowA && !b.sliced) return false;
+  if (slowB && !a.sliced) return true;
+  if (a.priority !== b.priority) return a.priority < b.priority;
   if (slowA !== slowB) return slowB;
   return a.seq < b.seq;
 }

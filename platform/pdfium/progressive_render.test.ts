@@ -89,29 +89,44 @@ describe("renders drawn in slices", () => {
   });
 
   it.each([
-    ["a fast page of the same priority", {}, "doc.render"],
-    ["a fast page in view, the slow one being ahead of the view", { priority: 2 }, "doc.render"],
-    ["a page's text", {}, "doc.text"],
-  ])("answer %s, asked later, before the slow page ends", async (_name, slowArgs, method) => {
-    const document = await open(slowFile);
-    const ended: string[] = [];
-    const slow = render(document, 1, slowArgs).then(() => ended.push("slow"));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const fast = pdfium
-      .call<Rendered & { text: string }>(method, { document, page: 2, width: 206, height: 291 })
-      .then((answer) => {
-        ended.push("fast");
-        return answer;
-      });
-    const answer = await fast;
-    expect(ended).toEqual(["fast"]);
-    // Page 2's bar (ink at its top left), or its words.
-    if (method === "doc.text") expect(answer.text).toBe("Page 2");
-    else expect(answer.pixels[(40 * 206 + 30) * 4]).toBeLessThan(100);
-    await slow;
-    expect(ended).toEqual(["fast", "slow"]);
-    await pdfium.call("doc.close", { document });
-  });
+    ["a fast page of the same priority", {}, "doc.render", {}],
+    [
+      "a fast page in view, the slow one being ahead of the view",
+      { priority: 2 },
+      "doc.render",
+      {},
+    ],
+    ["a page's text", {}, "doc.text", {}],
+    ["a page's text asked behind the pictures in view", {}, "doc.text", { priority: 2 }],
+  ])(
+    "answer %s, asked later, before the slow page ends",
+    async (_name, slowArgs, method, fastArgs) => {
+      const document = await open(slowFile);
+      const ended: string[] = [];
+      const slow = render(document, 1, slowArgs).then(() => ended.push("slow"));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const fast = pdfium
+        .call<Rendered & { text: string }>(method, {
+          document,
+          page: 2,
+          width: 206,
+          height: 291,
+          ...fastArgs,
+        })
+        .then((answer) => {
+          ended.push("fast");
+          return answer;
+        });
+      const answer = await fast;
+      expect(ended).toEqual(["fast"]);
+      // Page 2's bar (ink at its top left), or its words.
+      if (method === "doc.text") expect(answer.text).toBe("Page 2");
+      else expect(answer.pixels[(40 * 206 + 30) * 4]).toBeLessThan(100);
+      await slow;
+      expect(ended).toEqual(["fast", "slow"]);
+      await pdfium.call("doc.close", { document });
+    },
+  );
 
   it("lets a render that asked for a longer bound keep its turn until then", async () => {
     const document = await open(slowFile);

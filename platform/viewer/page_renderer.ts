@@ -1,7 +1,7 @@
 import { givePixelsBack } from "../pdfium/pdfium_host";
 import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
 import { type PagePicture, RenderCache } from "./render_cache";
-import { RenderQueue } from "./render_queue";
+import { RenderQueue, viewRestMs } from "./render_queue";
 import type { PdfViewerDocument } from "./viewer_document";
 
 /** A draft picture's resolution is the sharp one's divided by this. */
@@ -27,7 +27,7 @@ export interface TileSpec {
  */
 export class PageRenderer {
   readonly cache: RenderCache;
-  readonly queue = new RenderQueue(2);
+  readonly queue = new RenderQueue(2, viewRestMs);
   /** Set once the surface's pages have asked their own pictures; asks made before then end. */
   pagesShown = false;
   /** Who waits on each picture not yet drawn: a later ask joins one already on its way. */
@@ -35,6 +35,13 @@ export class PageRenderer {
     string,
     { wanted: () => boolean; done: (picture: PagePicture) => void }[]
   >();
+
+  /**
+   * Whether a page is still within reach of the view, read from where the view is now rather
+   * than from the pages mounted at the last render: a move drops what it took out of reach at
+   * once. None while there is no view to ask.
+   */
+  inReach: ((page: number) => boolean) | null = null;
 
   /** The document's page text, for the pages' text layers (one stable function per renderer). */
   readonly pageText = (page: number) => this.document.text(page);
@@ -193,7 +200,10 @@ export class PageRenderer {
       key,
       priority,
       wanted: () => {
-        const still = (this.#askers.get(key) ?? []).filter((asker) => asker.wanted());
+        const reached = this.inReach?.(render.page) ?? true;
+        const still = reached
+          ? (this.#askers.get(key) ?? []).filter((asker) => asker.wanted())
+          : [];
         if (still.length) this.#askers.set(key, still);
         else this.#askers.delete(key);
         return still.length > 0;
@@ -230,7 +240,8 @@ export class PageRenderer {
           this.#keep(key, picture);
           for (const asker of this.#askers.get(key) ?? []) asker.done(picture);
         } finally {
-          this.#askers.delete(key);
+          // A cancelled render's askers are gone, and a later ask of the key may wait anew.
+          if (!signal.aborted) this.#askers.delete(key);
         }
       },
     });

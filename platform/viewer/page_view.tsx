@@ -11,6 +11,7 @@ import {
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
 import { clearPicture, type PagePicture, showPicture } from "./render_cache";
+import { aheadPriority, restingAheadPriority } from "./render_queue";
 import { PageTextLayer } from "./text_layer";
 import type { Rect } from "./viewer_geometry";
 
@@ -136,7 +137,7 @@ function PageView(props: PageViewProps) {
     wantedBase.current = key;
     renderer.request(
       key,
-      props.visible ? 0 : 2,
+      props.visible ? 0 : interacting ? aheadPriority : restingAheadPriority,
       { page, width: size.width, height: size.height },
       () => mounted.current && wantedBase.current === key,
       (picture) => {

@@ -476,6 +476,25 @@ function ViewerSurface({
     return new PageRenderer(document, options);
   }, [document, cacheBytes, pixelBudget, filterKey, earlyRenderer]);
   useEffect(() => () => renderer.dispose(), [renderer]);
+  // Renders of pages a move took out of reach are dropped at the move, before the pages render
+  // again: a jump's page does not wait behind the pictures of where the view was.
+  useLayoutEffect(() => {
+    let version = -1;
+    let reach = new Set<number>();
+    renderer.inReach = (page) => {
+      if (!controller.ready) return true;
+      if (controller.version !== version) {
+        version = controller.version;
+        reach = new Set(controller.pagesNear(controller.visibleRect.height * nearMargin));
+      }
+      return reach.has(page);
+    };
+    const stop = controller.subscribe(() => renderer.queue.prune());
+    return () => {
+      stop();
+      renderer.inReach = null;
+    };
+  }, [renderer, controller]);
   const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
 
   // The surface renders when the pages it mounts or what they show change, not at every move:

@@ -5,7 +5,7 @@ import { PageRenderer } from "./page_renderer";
 import { openAhead, startInitialPage, takeOpenAhead } from "./pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, RenderCache } from "./render_cache";
-import { RenderQueue } from "./render_queue";
+import { aheadPriority, RenderQueue, restingAheadPriority } from "./render_queue";
 import { allowedLinkUri, PdfViewerDocument } from "./viewer_document";
 import { verticalArrangement } from "./viewer_geometry";
 
@@ -98,6 +98,23 @@ describe("the picture cache's bound on the device", () => {
 });
 
 describe("the render queue", () => {
+  /** Jobs that note when they start and end only when the test finishes them. */
+  const heldJobs = () => {
+    const ran: string[] = [];
+    const finish = new Map<string, () => void>();
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: () =>
+        new Promise<void>((resolve) => {
+          ran.push(key);
+          finish.set(key, resolve);
+        }),
+    });
+    return { ran, finish, job };
+  };
+
   it("runs the most urgent wanted job first and drops jobs the view no longer wants", async () => {
     const queue = new RenderQueue(1);
     const ran: string[] = [];
@@ -115,6 +132,8 @@ describe("the render queue", () => {
       },
     });
     queue.add(job("first", 5, () => true, blocker));
+    // A job ahead of the view is handed over once the code asking it is done.
+    await Promise.resolve();
     let far = true;
     queue.add(job("near page", 2));
     queue.add(job("scrolled away", 0, () => far));
@@ -127,20 +146,10 @@ describe("the render queue", () => {
 
   it("draws one page ahead of the view at a time, keeping the other call for pages on screen", async () => {
     const queue = new RenderQueue(2);
-    const ran: string[] = [];
-    const finish = new Map<string, () => void>();
-    const job = (key: string, priority: number) => ({
-      key,
-      priority,
-      wanted: () => true,
-      run: () =>
-        new Promise<void>((resolve) => {
-          ran.push(key);
-          finish.set(key, resolve);
-        }),
-    });
+    const { ran, finish, job } = heldJobs();
     queue.add(job("ahead 1", 2));
     queue.add(job("ahead 2", 2));
+    await Promise.resolve();
     expect(ran).toEqual(["ahead 1"]);
     // A jump: the page now on screen starts at once, beside the one render ahead.
     queue.add(job("jumped to", 0));
@@ -148,6 +157,67 @@ describe("the render queue", () => {
     finish.get("ahead 1")!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(["ahead 1", "jumped to", "ahead 2"]);
+  });
+
+  it("hands the pages in view over before a page ahead asked first in the same turn", async () => {
+    const queue = new RenderQueue(1);
+    const { ran, finish, job } = heldJobs();
+    // Pages mount top to bottom: the one above the view asks before the one jumped to.
+    queue.add(job("page above", 2));
+    queue.add(job("jumped to", 0));
+    queue.add(job("below, in view", 0));
+    await Promise.resolve();
+    expect(ran).toEqual(["jumped to"]);
+    finish.get("jumped to")!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(["jumped to", "below, in view"]);
+  });
+
+  it("holds the pages ahead of a view at rest until the pictures on screen have had a moment", async () => {
+    const queue = new RenderQueue(2, 40);
+    const ran: string[] = [];
+    const job = (key: string, priority: number) => ({
+      key,
+      priority,
+      wanted: () => true,
+      run: async () => {
+        ran.push(key);
+      },
+    });
+    queue.add(job("on screen", 0));
+    queue.add(job("ahead, at rest", restingAheadPriority));
+    // While the view moves a page ahead is not held: it may be in view a frame later.
+    queue.add(job("ahead, moving", aheadPriority));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ran).toEqual(["on screen", "ahead, moving"]);
+    // A page turned meanwhile goes first and holds the page ahead again.
+    queue.add(job("turned to", 0));
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    expect(ran).toEqual(["on screen", "ahead, moving", "turned to"]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ran).toEqual(["on screen", "ahead, moving", "turned to", "ahead, at rest"]);
+  });
+
+  it("frees a cancelled job's place at once, without waiting for its answer", () => {
+    const queue = new RenderQueue(1);
+    const ran: string[] = [];
+    let far = false;
+    const job = (key: string, wanted: () => boolean) => ({
+      key,
+      priority: 0,
+      wanted,
+      // The worker answers a dropped render only once its drawing reaches a pause.
+      run: () => {
+        ran.push(key);
+        return new Promise<void>(() => {});
+      },
+    });
+    queue.add(job("where the view was", () => !far));
+    queue.add(job("where it jumped", () => true));
+    expect(ran).toEqual(["where the view was"]);
+    far = true;
+    queue.prune();
+    expect(ran).toEqual(["where the view was", "where it jumped"]);
   });
 
   it("cancels a job being drawn once the view no longer wants it, and only that one", async () => {
@@ -210,8 +280,9 @@ describe("asks for the same picture", () => {
         formListeners.add(listener);
         return () => formListeners.delete(listener);
       },
-      render: (request: { page: number; width: number; height: number }) =>
-        new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve) => {
+      render: (request: { page: number; width: number; height: number }, signal?: AbortSignal) =>
+        new Promise<{ width: number; height: number; pixels: Uint8Array }>((resolve, reject) => {
+          signal?.addEventListener("abort", () => reject(new Error("cancelled")));
           renders.push({
             page: request.page,
             finish: () =>
@@ -243,6 +314,31 @@ describe("asks for the same picture", () => {
   };
   const noop = () => undefined;
   const size = { page: 1, width: 10, height: 14 };
+
+  it("drops the pictures a move took out of reach at once, and shows such a page asked again", async () => {
+    const { renders, renderer } = slowDocument();
+    let reach = new Set([3, 4]);
+    renderer.inReach = (page) => reach.has(page);
+    const dropped = vi.fn();
+    // Its page view still wants it: only where the view is now says otherwise.
+    renderer.request("3:10:", 0, { ...size, page: 3 }, () => true, dropped);
+    renderer.request("4:10:", 0, { ...size, page: 4 }, () => true, noop);
+    reach = new Set([40]);
+    renderer.queue.prune();
+    // Both places in the queue are free for the page jumped to.
+    renderer.request("40:10:", 0, { ...size, page: 40 }, () => true, noop);
+    expect(renders.map((render) => render.page)).toEqual([3, 4, 40]);
+    // Back on page 3 before the dropped render has answered.
+    reach = new Set([3]);
+    const shown = vi.fn();
+    renderer.request("3:10:", 0, { ...size, page: 3 }, () => true, shown);
+    await settle();
+    expect(renders.map((render) => render.page)).toEqual([3, 4, 40, 3]);
+    renders[3]!.finish();
+    await settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
 
   it("joins a render already on its way instead of asking the worker again", async () => {
     const { renders, renderer } = slowDocument();

@@ -12,6 +12,19 @@ export interface RenderJob {
 export const aheadPriority = 2;
 
 /**
+ * Pages ahead of a view at rest: drawn once the pages on screen have had their pictures for a
+ * moment, so that page after page turned quickly never waits behind a page it skips.
+ */
+export const restingAheadPriority = 3;
+
+/**
+ * How long the view rests before work for what it may show next starts (the pictures of pages
+ * ahead, a page's text): longer than a quick succession of page turns leaves between two,
+ * short beside a reader's pause.
+ */
+export const viewRestMs = 120;
+
+/**
  * The viewer's renders, handed to the PDFium worker a few at a time: the queue keeps the worker
  * busy with at most `depth` calls and lets everything else wait where it can be dropped. A job
  * already handed over is cancelled when the view stops wanting it (the worker drops it between
@@ -25,24 +38,57 @@ export class RenderQueue {
     string,
     { readonly job: RenderJob; readonly abort: AbortController }
   >();
+  #pumpDue = false;
+  /** When a picture on screen was last asked or drawn. */
+  #onScreenAt = Number.NEGATIVE_INFINITY;
+  #wake: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly depth = 2) {}
+  /** `restMs`: how long the pictures on screen hold back those ahead of a view at rest. */
+  constructor(
+    readonly depth = 2,
+    readonly restMs = 0,
+  ) {}
 
-  /** Adds or replaces a job; one already running under the key is not started twice. */
+  /**
+   * Adds or replaces a job; one already running under the key is not started twice. A job ahead
+   * of the view is handed over a microtask later: the pages mounted together ask one after
+   * another, and the page in view goes first, not the page above it.
+   */
   add(job: RenderJob): void {
     if (this.#running.has(job.key)) return;
     this.#waiting.set(job.key, job);
-    this.#pump();
+    if (job.priority < aheadPriority) {
+      this.#onScreenAt = performance.now();
+      this.#pump();
+      return;
+    }
+    if (this.#pumpDue) return;
+    this.#pumpDue = true;
+    queueMicrotask(() => {
+      this.#pumpDue = false;
+      this.#pump();
+    });
   }
 
   has(key: string): boolean {
     return this.#waiting.has(key) || this.#running.has(key);
   }
 
-  /** Drops every job the view no longer wants, waiting or being drawn. */
+  /**
+   * Drops every job the view no longer wants, waiting or being drawn. A cancelled job gives up
+   * its place at once: the worker drops it on its own, and the picture now wanted should not
+   * wait for that answer to come back.
+   */
   prune(): void {
     for (const [key, job] of this.#waiting) if (!job.wanted()) this.#waiting.delete(key);
-    for (const { job, abort } of this.#running.values()) if (!job.wanted()) abort.abort();
+    let freed = false;
+    for (const [key, { job, abort }] of this.#running) {
+      if (job.wanted()) continue;
+      abort.abort();
+      this.#running.delete(key);
+      freed = true;
+    }
+    if (freed) this.#pump();
   }
 
   clear(): void {
@@ -58,6 +104,8 @@ export class RenderQueue {
       const aheadRunning = [...this.#running.values()].some(
         (each) => each.job.priority >= aheadPriority,
       );
+      const resting = this.#onScreenAt + this.restMs - performance.now();
+      let held = false;
       let next: RenderJob | null = null;
       for (const [key, job] of this.#waiting) {
         if (!job.wanted()) {
@@ -65,18 +113,32 @@ export class RenderQueue {
           continue;
         }
         if (aheadRunning && job.priority >= aheadPriority) continue;
+        if (resting > 0 && job.priority >= restingAheadPriority) {
+          held = true;
+          continue;
+        }
         if (!next || job.priority < next.priority) next = job;
       }
-      if (!next) return;
+      if (!next) {
+        if (held && this.#wake === null)
+          this.#wake = setTimeout(() => {
+            this.#wake = null;
+            this.#pump();
+          }, resting);
+        return;
+      }
       const job = next;
       this.#waiting.delete(job.key);
       const abort = new AbortController();
-      this.#running.set(job.key, { job, abort });
+      const entry = { job, abort };
+      this.#running.set(job.key, entry);
       job
         .run(abort.signal)
         .catch(() => undefined)
         .finally(() => {
-          this.#running.delete(job.key);
+          // A cancelled job left already; the key may be running again for a later ask.
+          if (this.#running.get(job.key) === entry) this.#running.delete(job.key);
+          if (job.priority < aheadPriority) this.#onScreenAt = performance.now();
           this.#pump();
         });
     }

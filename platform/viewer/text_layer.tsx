@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from "react";
+import { viewRestMs } from "./render_queue";
 import type { PageText } from "./viewer_document";
 
 // A page's text as the page shows it, for screen readers and the browser's find: one
@@ -100,15 +101,19 @@ export const PageTextLayer = memo(function PageTextLayer({
     }
     if (!wanted || madeFrom.current === text) return;
     let live = true;
-    text(page)
-      .then((found) => {
-        if (!live) return;
-        madeFrom.current = text;
-        setLines(textLines(found));
-      })
-      .catch(() => undefined);
+    // Once the view has rested on the page a moment: pages turned past cost the worker nothing.
+    const due = setTimeout(() => {
+      text(page)
+        .then((found) => {
+          if (!live) return;
+          madeFrom.current = text;
+          setLines(textLines(found));
+        })
+        .catch(() => undefined);
+    }, viewRestMs);
     return () => {
       live = false;
+      clearTimeout(due);
     };
   }, [text, page, visible, wanted]);
   if (!lines?.length) return null;

@@ -8,6 +8,7 @@ import type {
 } from "../pdfium/pdfium_documents";
 import { listenToPdfiumWorker, runOnPdfiumWorker } from "../pdfium/pdfium_host";
 import { fontsArrivedEvent, formsReadyEvent } from "../pdfium/worker_protocol";
+import { aheadPriority } from "./render_queue";
 
 export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
 
@@ -115,7 +116,13 @@ const textCacheBytes = 16 * 1024 * 1024;
 /** An open document on the PDFium worker: its links fetched once each, its texts kept bounded. */
 export class PdfViewerDocument {
   readonly #texts = new PageTextCache(textCacheBytes, (page) =>
-    runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page, fontsLater: true }),
+    runOnPdfiumWorker<PageText>("doc.text", {
+      document: this.handle,
+      page,
+      fontsLater: true,
+      // Behind the pictures of the pages in view, before those of the pages ahead at rest.
+      priority: aheadPriority,
+    }),
   );
   readonly #links = new Map<number, Promise<PageLink[]>>();
   #outline: Promise<OutlineEntry[]> | null = null;
