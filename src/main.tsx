@@ -22,6 +22,8 @@ import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
+import { loadOverlayLayers } from "./widgets/sheets";
+import { loadToastCard } from "./widgets/toast";
 
 // Start-up, in this order (the stored session and the library open side by side); the first frame
 // waits for the session, the start language and, when signed in, the library; it waits for
@@ -82,6 +84,9 @@ export async function main(): Promise<void> {
       import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
     );
   });
+  // Sheets and toasts draw with code of their own (their animations); it arrives once the first
+  // screen is up, long before the first sheet or toast in practice.
+  void shown.then(() => Promise.all([loadOverlayLayers(), loadToastCard()])).catch(() => undefined);
   // The service worker that keeps the app for offline starts and receives shared files; it
   // installs once the first screen is up.
   installOfflineApp(shown);
