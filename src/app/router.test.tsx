@@ -22,7 +22,7 @@ import { lookupAppLocalizations } from "../l10n/all_app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
 import { dadoOpenSheets, dadoTabReselect } from "../widgets/frame";
-import { type AppRouter, createAppRouter } from "./router";
+import { type AppRouter, createAppRouter, preloadFirstScreen } from "./router";
 
 const ada = new Account("u1", "ada@example.org", "Ada");
 
@@ -89,6 +89,12 @@ describe("the router", () => {
     await show(router);
     await signInShown("SignInPage");
     expect(at(router)).toBe("/welcome");
+  });
+
+  it("builds a screen whose chunk is already here in the first commit, not after an empty one", async () => {
+    await preloadFirstScreen("/welcome", false);
+    await show(createAppRouter(await controller(null), { initialEntries: ["/welcome"] }));
+    expect(document.querySelector('[data-screen="SignInPage"]')).not.toBeNull();
   });
 
   it("follows every session change: signing in leaves welcome, signing out leaves the rest", async () => {

@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import {
   type ComponentType,
+  createElement,
   lazy,
   type ReactNode,
   Suspense,
@@ -8,6 +9,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import {
@@ -42,16 +44,43 @@ import { resolveRedirects, topLevelRedirect } from "./redirects";
 
 // Every screen is its own chunk, fetched the first time its route shows: the first visit loads
 // only the screen it lands on. A route names the module its screen comes from, nothing more.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+// A screen whose chunk is already here is built at once: suspending would commit the empty
+// fallback first, and React then holds the boundary's content back for up to 300 ms.
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
   let loading: Promise<ComponentType<P>> | null = null;
+  const source: ScreenSource<P> = {
+    loaded: null,
+    deferred: lazy(async () => ({ default: await once() })),
+  };
   const once = () => {
-    loading ??= load();
+    loading ??= load().then((screen) => {
+      source.loaded = screen;
+      return screen;
+    });
     return loading;
   };
-  return Object.assign(
-    lazy(async () => ({ default: await once() })),
-    { preload: once },
-  );
+  return Object.assign((props: P) => createElement(ScreenFrom<P>, { source, props }), {
+    preload: once,
+  });
+}
+
+interface ScreenSource<P> {
+  loaded: ComponentType<P> | null;
+  readonly deferred: ComponentType<P>;
+}
+
+function ScreenFrom<P extends object>({
+  source,
+  props,
+}: {
+  readonly source: ScreenSource<P>;
+  readonly props: P;
+}) {
+  // Chosen once per mount: switching from the deferred form would rebuild the screen.
+  const [Chosen] = useState(() => source.loaded ?? source.deferred);
+  return createElement(Chosen, props);
 }
 
 let firstShown: () => void = () => {};
@@ -126,9 +155,10 @@ const YouPage = lazyScreen(async () => (await import("../features/account/you_pa
 
 /**
  * Starts fetching the screen the app will open on while start-up still runs: the welcome screen
- * without an account, otherwise the screen of the launch path.
+ * without an account, otherwise the screen of the launch path. Settles once it is here or has
+ * failed to come.
  */
-export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
+export function preloadFirstScreen(pathname: string, signedIn: boolean): Promise<unknown> {
   const screen = !signedIn
     ? SignInPage
     : pathname.startsWith("/read/")
@@ -140,11 +170,12 @@ export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
           : pathname.startsWith("/you")
             ? YouPage
             : HomePage;
-  preload(screen);
+  const arrived = screen.preload().catch(() => undefined);
   // The tabs' shell: at once for a signed-in start; without a session once the welcome is up, so
   // that it is there when the sign-in finishes.
   if (signedIn) preload(ShellFrame);
   else void shown.then(() => preload(ShellFrame));
+  return arrived;
 }
 
 function preload(screen: unknown): void {
