@@ -1,15 +1,12 @@
 import { atom } from "jotai";
 import {
   type ComponentType,
-  createElement,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from "react";
 import {
@@ -33,6 +30,7 @@ import {
 import { Notifier } from "../core/providers";
 import { handToScreen, screenBlocking } from "../core/screen_blocker";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
+import { type DeferredComponent, deferredComponent } from "../widgets/deferred";
 import { dadoOverlays } from "../widgets/overlay_stack";
 import type { NavigationShell } from "./adaptive_shell";
 import { resolveRedirects, topLevelRedirect } from "./redirects";
@@ -44,43 +42,8 @@ import { resolveRedirects, topLevelRedirect } from "./redirects";
 
 // Every screen is its own chunk, fetched the first time its route shows: the first visit loads
 // only the screen it lands on. A route names the module its screen comes from, nothing more.
-// A screen whose chunk is already here is built at once: suspending would commit the empty
-// fallback first, and React then holds the boundary's content back for up to 300 ms.
-function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const source: ScreenSource<P> = {
-    loaded: null,
-    deferred: lazy(async () => ({ default: await once() })),
-  };
-  const once = () => {
-    loading ??= load().then((screen) => {
-      source.loaded = screen;
-      return screen;
-    });
-    return loading;
-  };
-  return Object.assign((props: P) => createElement(ScreenFrom<P>, { source, props }), {
-    preload: once,
-  });
-}
-
-interface ScreenSource<P> {
-  loaded: ComponentType<P> | null;
-  readonly deferred: ComponentType<P>;
-}
-
-function ScreenFrom<P extends object>({
-  source,
-  props,
-}: {
-  readonly source: ScreenSource<P>;
-  readonly props: P;
-}) {
-  // Chosen once per mount: switching from the deferred form would rebuild the screen.
-  const [Chosen] = useState(() => source.loaded ?? source.deferred);
-  return createElement(Chosen, props);
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+  return deferredComponent(load);
 }
 
 let firstShown: () => void = () => {};

@@ -1,7 +1,6 @@
 import type { HTMLAttributes } from "react";
 import {
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -12,6 +11,7 @@ import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoButton, DadoButtonPair } from "./buttons";
+import { deferredComponent } from "./deferred";
 import { DadoNameText } from "./frame";
 import { dadoOverlays } from "./overlay_stack";
 import { DadoSpinner } from "./spinner";
@@ -299,17 +299,12 @@ declare global {
   }
 }
 
-let layers: Promise<typeof import("./sheet_layers")> | null = null;
+const OverlayLayer = deferredComponent(async () => (await import("./sheet_layers")).OverlayLayer);
 
 /** The drawn layers' code, fetched once: when the first layer opens, or earlier when asked. */
-export function loadOverlayLayers(): Promise<typeof import("./sheet_layers")> {
-  layers ??= import("./sheet_layers");
-  return layers;
+export function loadOverlayLayers(): Promise<unknown> {
+  return OverlayLayer.preload();
 }
-
-const OverlayLayer = lazy(() =>
-  loadOverlayLayers().then((module) => ({ default: module.OverlayLayer })),
-);
 
 /**
  * Draws the open layers over `children` and makes everything under the top layer inert.

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
@@ -14,6 +13,7 @@ import { dadoText, textCss } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
 import type { DadoTokens } from "../core/design/tokens";
 import { Notifier } from "../core/providers";
+import { deferredComponent } from "./deferred";
 import { bottomViewPadding, isShown, keyboardInset } from "./insets";
 import { dadoOverlays, useOverlayRoute } from "./overlay_stack";
 
@@ -311,15 +311,12 @@ export function toastTextSize(message: string, room: number): number {
   return style.size;
 }
 
-let cards: Promise<typeof import("./toast_card")> | null = null;
+const ToastCard = deferredComponent(async () => (await import("./toast_card")).ToastCard);
 
 /** The toast card's code, fetched once: when the first toast shows, or earlier when asked. */
-export function loadToastCard(): Promise<typeof import("./toast_card")> {
-  cards ??= import("./toast_card");
-  return cards;
+export function loadToastCard(): Promise<unknown> {
+  return ToastCard.preload();
 }
-
-const ToastCard = lazy(() => loadToastCard().then((module) => ({ default: module.ToastCard })));
 
 /** The app-wide toast messenger; the root app installs it once, above everything else. */
 export function DadoMessengerHost() {
