@@ -6,7 +6,7 @@ import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
 import { Preferences } from "../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../platform/secure/secure_storage";
@@ -22,6 +22,7 @@ import { lookupAppLocalizations } from "../l10n/all_app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
 import { dadoOpenSheets, dadoTabReselect } from "../widgets/frame";
+import { loadOverlayLayers } from "../widgets/sheets";
 import { type AppRouter, createAppRouter, preloadFirstScreen } from "./router";
 
 const ada = new Account("u1", "ada@example.org", "Ada");
@@ -82,6 +83,9 @@ afterEach(() => {
   cleanup();
   resize(1024, 768);
 });
+
+// The app has the sheets' drawn layers by the time its first screen is up.
+beforeAll(() => loadOverlayLayers());
 
 describe("the router", () => {
   it("sends a cold start without an account to /welcome", async () => {

@@ -302,8 +302,8 @@ declare global {
 const OverlayLayer = deferredComponent(async () => (await import("./sheet_layers")).OverlayLayer);
 
 /** The drawn layers' code, fetched once: when the first layer opens, or earlier when asked. */
-export function loadOverlayLayers(): Promise<unknown> {
-  return OverlayLayer.preload();
+export async function loadOverlayLayers(): Promise<void> {
+  await OverlayLayer.preload();
 }
 
 /**

@@ -314,8 +314,8 @@ export function toastTextSize(message: string, room: number): number {
 const ToastCard = deferredComponent(async () => (await import("./toast_card")).ToastCard);
 
 /** The toast card's code, fetched once: when the first toast shows, or earlier when asked. */
-export function loadToastCard(): Promise<unknown> {
-  return ToastCard.preload();
+export async function loadToastCard(): Promise<void> {
+  await ToastCard.preload();
 }
 
 /** The app-wide toast messenger; the root app installs it once, above everything else. */
