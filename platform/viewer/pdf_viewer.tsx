@@ -1,6 +1,7 @@
 import { useGesture } from "@use-gesture/react";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -522,7 +523,6 @@ function ViewerSurface({
     return list;
   }, [linkTint, links, callerPainters, selectionColour, controller]);
 
-  useViewerGestures(container, controller, document, latest);
   const { focusProps, isFocusVisible } = useFocusRing();
   const onKeyDown = (event: React.KeyboardEvent) => {
     if (event.altKey || event.defaultPrevented) return;
@@ -599,6 +599,12 @@ function ViewerSurface({
           outlineOffset: -2,
         }}
       >
+        <ViewerGestures
+          container={container}
+          controller={controller}
+          document={document}
+          settings={latest}
+        />
         <div
           ref={layer}
           data-viewer-layer=""
@@ -796,6 +802,21 @@ function linkAt(links: readonly PageLink[], point: Point): PageLink | null {
   }
   return null;
 }
+
+/**
+ * The surface's gestures, bound in a part of their own that renders once: their handlers read
+ * everything through refs, and binding them again at every render of the surface costs each
+ * frame in which pages come into view.
+ */
+const ViewerGestures = memo(function ViewerGestures(props: {
+  container: React.RefObject<HTMLDivElement | null>;
+  controller: PdfViewerController;
+  document: PdfViewerDocument;
+  settings: React.RefObject<PdfViewerSettings>;
+}) {
+  useViewerGestures(props.container, props.controller, props.document, props.settings);
+  return null;
+});
 
 function useViewerGestures(
   container: React.RefObject<HTMLDivElement | null>,
