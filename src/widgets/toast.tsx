@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { textWidth } from "../core/design/text_measure";
-import { dadoText, textCss } from "../core/design/theme";
+import { dadoText } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
 import type { DadoTokens } from "../core/design/tokens";
 import { Notifier } from "../core/providers";
