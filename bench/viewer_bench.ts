@@ -20,6 +20,7 @@ import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
 import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
 import { makeSamplePdf } from "./sample_pdf";
+import { viewerPixels } from "./viewer_page/viewer_sizes";
 
 // The viewer against a plain loop over the same PDFium WebAssembly (open, render, copy out, with
 // its buffers kept), against pdf.js (its worker kept across documents, with its CMaps and
@@ -43,7 +44,7 @@ const renderers = allRenderers.filter((name) => name !== "before" || baselineTre
 // A slow phone connection: the round trip and the bandwidth each response is held for.
 const slow = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 const margin = 12;
-const phoneWidth = 412;
+const phone = { width: 412, height: 915 };
 // FLING_PROFILE=<folder>: each fling also writes the main thread's CPU profile there, and its
 // heaviest functions by own time are printed.
 const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PROFILE) : null;
@@ -159,10 +160,7 @@ const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
 
 /** `mutool draw` at the viewer's pixel size into /dev/null: page 1, every page, and the jumps. */
 function mutool(file: string, sizes: { width: number; height: number }[], pages: number): Run {
-  const widest = Math.max(...sizes.map((size) => size.width));
-  const zoom = phoneWidth / (widest + 2 * margin);
-  const width = Math.round(sizes[0]!.width * zoom * 2);
-  const height = Math.round(sizes[0]!.height * zoom * 2);
+  const { width, height } = viewerPixels(sizes, 1, phone, margin, 2);
   const draw = (range: string) => {
     const started = performance.now();
     const done = spawnSync(
