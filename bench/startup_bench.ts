@@ -112,7 +112,8 @@ async function visit(
     })();
   });
   // Interactive: the welcome screen's buttons are on the page and the main thread has come
-  // back to a task after the frame that showed them.
+  // back to a task after the frame that showed them. The page says so on its console: polling
+  // it from here would run the driver's own page scripts on the main thread during start-up.
   await page.addInitScript(() => {
     const marks = window as unknown as { interactiveAt?: number };
     const observer = new MutationObserver(() => {
@@ -121,13 +122,18 @@ async function visit(
       requestAnimationFrame(() =>
         setTimeout(() => {
           marks.interactiveAt = performance.now();
+          console.debug("verezaz-interactive");
         }, 0),
       );
     });
     observer.observe(document, { childList: true, subtree: true });
   });
+  const interactive = page.waitForEvent("console", {
+    predicate: (message) => message.text() === "verezaz-interactive",
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForFunction(() => "interactiveAt" in window, null, { timeout: 60_000 });
+  await interactive;
   // The first paint: the first frame with content (the welcome's artwork can come later).
   await page
     .waitForFunction(() => performance.getEntriesByType("paint").length > 0, null, {

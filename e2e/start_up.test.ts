@@ -159,9 +159,14 @@ describe("start-up", () => {
 
     await page.reload();
     await heading(page).waitFor();
+    // A start without a session shows the welcome without waiting for the library to open.
+    const setAside = async () =>
+      (await opfsNames(page, "/support/library")).filter((name) =>
+        name.startsWith("index.json.unreadable-"),
+      );
+    await expect.poll(setAside, { timeout: 10_000 }).toHaveLength(1);
     const names = await opfsNames(page, "/support/library");
-    const aside = names.filter((name) => name.startsWith("index.json.unreadable-"));
-    expect(aside).toHaveLength(1);
+    const aside = await setAside();
     expect(names).not.toContain("index.json");
     expect(await readOpfs(page, `/support/library/${aside[0]}`)).toBe(garbled);
     expect(await callProbe(page, "storedAccount")).toBeNull();

@@ -22,9 +22,12 @@ import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
 import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
 import { Locale } from "./l10n/locale";
+import { loadOverlayLayers } from "./widgets/sheets";
+import { loadToastCard } from "./widgets/toast";
 
 // Start-up, in this order (the stored session and the library open side by side); the first frame
-// waits for the session, the start language and, when signed in, the library; it waits for
+// waits for the session, the start language, the first screen's chunk and, when signed in, the
+// library; it waits for
 // neither sweep nor PDFium (the worker fetches its module while the first frame is drawn), and
 // the offline worker and the conversions come once the first screen is up.
 export async function main(): Promise<void> {
@@ -68,7 +71,7 @@ export async function main(): Promise<void> {
   holdShellUntil(libraryReady);
   await vault.load();
   const signedIn = vault.account !== null;
-  preloadFirstScreen(window.location.pathname, signedIn);
+  const firstScreen = preloadFirstScreen(window.location.pathname, signedIn);
 
   // The browser's answers to the device channel, in place before the app first asks.
   installBrowserDevice(files);
@@ -82,11 +85,16 @@ export async function main(): Promise<void> {
       import("./features/create/document_pages").then((pages) => pages.typesetDocument(...job)),
     );
   });
+  // Sheets and toasts draw with code of their own (their animations); it arrives once the first
+  // screen is up, long before the first sheet or toast in practice.
+  void shown.then(() => Promise.all([loadOverlayLayers(), loadToastCard()])).catch(() => undefined);
   // The service worker that keeps the app for offline starts and receives shared files; it
   // installs once the first screen is up.
   installOfflineApp(shown);
   if (signedIn) await libraryReady;
   await catalog;
+  // Its chunk is preloaded beside the main script, so the first frame builds it at once.
+  await firstScreen;
   // Haptics follow the stored setting from the first frame, not from the first screen that reads it.
   store.get(hapticsProvider.notifier);
   createRoot(container, { onUncaughtError: CrashReports.viewError }).render(

@@ -26,13 +26,13 @@ import {
   DadoFrame,
   DadoGrid,
   DadoNameText,
-  DadoProblem,
   DadoTabPage,
   dadoOpenSheets,
   dadoTabReselect,
   fillSpans,
 } from "../../src/widgets/frame";
 import { DadoMeter } from "../../src/widgets/meter";
+import { DadoProblem } from "../../src/widgets/problem";
 import {
   DadoOverlayHost,
   DadoSheetTitle,

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
 import type { AppUpdates } from "../../platform/offline/offline_app";
 import { Preferences } from "../../platform/prefs/preferences";
@@ -14,7 +14,7 @@ import { SessionVault, vaultProvider } from "../core/net/session_vault";
 import { prefsProvider } from "../core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "../data/library";
 import { dadoOverlays } from "../widgets/overlay_stack";
-import { showDadoConfirm } from "../widgets/sheets";
+import { loadOverlayLayers, showDadoConfirm } from "../widgets/sheets";
 import { DadoApp } from "./app";
 import { quietMoment } from "./app_update";
 import { routerProvider } from "./router";
@@ -79,6 +79,9 @@ afterEach(() => {
 
 const offer = () => screen.queryByRole("heading", { name: "Update ready" });
 const press = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+// The app has the sheets' drawn layers by the time its first screen is up.
+beforeAll(() => loadOverlayLayers());
 
 describe("a quiet moment", () => {
   it.each([

@@ -6,7 +6,7 @@ import * as path from "node:path";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { RouterProvider } from "react-router";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { NodeFiles } from "../../platform/files/node_files";
 import { Preferences } from "../../platform/prefs/preferences";
 import { MemorySecureStorage } from "../../platform/secure/secure_storage";
@@ -22,7 +22,8 @@ import { lookupAppLocalizations } from "../l10n/all_app_localizations";
 import { AppLocalizationsContext } from "../l10n/app_localizations";
 import { Locale } from "../l10n/locale";
 import { dadoOpenSheets, dadoTabReselect } from "../widgets/frame";
-import { type AppRouter, createAppRouter } from "./router";
+import { loadOverlayLayers } from "../widgets/sheets";
+import { type AppRouter, createAppRouter, preloadFirstScreen } from "./router";
 
 const ada = new Account("u1", "ada@example.org", "Ada");
 
@@ -83,12 +84,21 @@ afterEach(() => {
   resize(1024, 768);
 });
 
+// The app has the sheets' drawn layers by the time its first screen is up.
+beforeAll(() => loadOverlayLayers());
+
 describe("the router", () => {
   it("sends a cold start without an account to /welcome", async () => {
     const router = createAppRouter(await controller(null), { initialEntries: ["/home"] });
     await show(router);
     await signInShown("SignInPage");
     expect(at(router)).toBe("/welcome");
+  });
+
+  it("builds a screen whose chunk is already here in the first commit, not after an empty one", async () => {
+    await preloadFirstScreen("/welcome", false);
+    await show(createAppRouter(await controller(null), { initialEntries: ["/welcome"] }));
+    expect(document.querySelector('[data-screen="SignInPage"]')).not.toBeNull();
   });
 
   it("follows every session change: signing in leaves welcome, signing out leaves the rest", async () => {

@@ -1,7 +1,6 @@
 import { atom } from "jotai";
 import {
   type ComponentType,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
@@ -31,6 +30,7 @@ import {
 import { Notifier } from "../core/providers";
 import { handToScreen, screenBlocking } from "../core/screen_blocker";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
+import { type DeferredComponent, deferredComponent } from "../widgets/deferred";
 import { dadoOverlays } from "../widgets/overlay_stack";
 import type { NavigationShell } from "./adaptive_shell";
 import { resolveRedirects, topLevelRedirect } from "./redirects";
@@ -42,16 +42,8 @@ import { resolveRedirects, topLevelRedirect } from "./redirects";
 
 // Every screen is its own chunk, fetched the first time its route shows: the first visit loads
 // only the screen it lands on. A route names the module its screen comes from, nothing more.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const once = () => {
-    loading ??= load();
-    return loading;
-  };
-  return Object.assign(
-    lazy(async () => ({ default: await once() })),
-    { preload: once },
-  );
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+  return deferredComponent(load);
 }
 
 let firstShown: () => void = () => {};
@@ -126,9 +118,10 @@ const YouPage = lazyScreen(async () => (await import("../features/account/you_pa
 
 /**
  * Starts fetching the screen the app will open on while start-up still runs: the welcome screen
- * without an account, otherwise the screen of the launch path.
+ * without an account, otherwise the screen of the launch path. Settles once it is here or has
+ * failed to come.
  */
-export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
+export function preloadFirstScreen(pathname: string, signedIn: boolean): Promise<unknown> {
   const screen = !signedIn
     ? SignInPage
     : pathname.startsWith("/read/")
@@ -140,11 +133,12 @@ export function preloadFirstScreen(pathname: string, signedIn: boolean): void {
           : pathname.startsWith("/you")
             ? YouPage
             : HomePage;
-  preload(screen);
+  const arrived = screen.preload().catch(() => undefined);
   // The tabs' shell: at once for a signed-in start; without a session once the welcome is up, so
   // that it is there when the sign-in finishes.
   if (signedIn) preload(ShellFrame);
   else void shown.then(() => preload(ShellFrame));
+  return arrived;
 }
 
 function preload(screen: unknown): void {

@@ -1,5 +1,3 @@
-import { animate } from "motion";
-import { AnimatePresence, motion } from "motion/react";
 import {
   type CSSProperties,
   Fragment,
@@ -9,7 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
-import { easeOutCubicCurve, easeOutCurve, motionEase, reducesMotion } from "../core/design/motion";
+import { easeOutCubicCurve, reducesMotion, tween } from "../core/design/motion";
 import { textWidth, useFontsVersion, useWidth } from "../core/design/text_measure";
 import { type TextRole, type TextStyle, textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
@@ -167,12 +165,8 @@ export function DadoTopOnReselect({
           element.scrollTop = 0;
           return;
         }
-        animate(element.scrollTop, 0, {
-          duration: 0.35,
-          ease: motionEase(easeOutCubicCurve),
-          onUpdate: (value) => {
-            element.scrollTop = value;
-          },
+        tween(element.scrollTop, 0, 350, easeOutCubicCurve, (value) => {
+          element.scrollTop = value;
         });
       }),
     [],
@@ -450,32 +444,6 @@ export function fieldInputCss(
     padding: 0,
     caretColor: cssColour(tokens.accent),
   };
-}
-
-/** The inline error line under a field: grows in over 200 ms and is announced when it shows. */
-export function DadoProblem({ text }: { readonly text?: string | null }) {
-  const tokens = useDadoTokens();
-  // The size animation keeps its length under reduced motion.
-  return (
-    <div aria-live="polite" style={{ width: "100%", overflow: "hidden" }}>
-      <AnimatePresence initial={false}>
-        {text ? (
-          <motion.div
-            key="problem"
-            initial={{ height: 0 }}
-            animate={{ height: "auto" }}
-            exit={{ height: 0 }}
-            transition={{ duration: 0.2, ease: motionEase(easeOutCurve) }}
-            style={{ overflow: "hidden" }}
-          >
-            <div style={{ ...textCss("bodySmall", tokens.dangerStrong), paddingTop: 10 }}>
-              {text}
-            </div>
-          </motion.div>
-        ) : null}
-      </AnimatePresence>
-    </div>
-  );
 }
 
 // ---- Text helpers ----

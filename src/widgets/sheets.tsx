@@ -1,25 +1,21 @@
-import { motion, useDragControls } from "motion/react";
 import type { HTMLAttributes } from "react";
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
-  useRef,
   useSyncExternalStore,
 } from "react";
-import { FocusScope, useDialog, usePreventScroll } from "react-aria";
-import { motionEase, settleCurve, useMotion } from "../core/design/motion";
 import { textCss } from "../core/design/theme";
 import { useDadoTokens } from "../core/design/theme_context";
 import { cssColour } from "../core/design/tokens";
 import { DadoButton, DadoButtonPair } from "./buttons";
-import { DadoNameText, DadoSheetMark } from "./frame";
-import { useKeyboardInset } from "./insets";
-import { dadoOverlays, type OverlayEntry, OverlayRouteContext } from "./overlay_stack";
-import { ScreenLayer } from "./screen_layer";
+import { deferredComponent } from "./deferred";
+import { DadoNameText } from "./frame";
+import { dadoOverlays } from "./overlay_stack";
 import { DadoSpinner } from "./spinner";
-import { DadoToastAnchor, floorRides } from "./toast";
+import { floorRides } from "./toast";
 
 // Every modal surface of the app: bottom sheets, confirmations, held progress sheets and the
 // busy card. They are opened from anywhere by function and drawn by the one overlay host that
@@ -31,7 +27,7 @@ export interface DadoSheetHandle<T> {
 }
 
 const SheetHandleContext = createContext<DadoSheetHandle<unknown> | null>(null);
-const SheetTitleContext = createContext<HTMLAttributes<HTMLElement>>({});
+export const SheetTitleContext = createContext<HTMLAttributes<HTMLElement>>({});
 
 /** What a sheet's title heading spreads on itself: the sheet (a dialog) is named by it. */
 export function useDadoSheetTitle(): HTMLAttributes<HTMLElement> {
@@ -303,6 +299,13 @@ declare global {
   }
 }
 
+const OverlayLayer = deferredComponent(async () => (await import("./sheet_layers")).OverlayLayer);
+
+/** The drawn layers' code, fetched once: when the first layer opens, or earlier when asked. */
+export async function loadOverlayLayers(): Promise<void> {
+  await OverlayLayer.preload();
+}
+
 /**
  * Draws the open layers over `children` and makes everything under the top layer inert.
  * Escape, and the system back action where the browser reports it (a close watcher), close
@@ -354,181 +357,13 @@ export function DadoOverlayHost({ children }: { readonly children: ReactNode }) 
       <div inert={open} style={{ display: "contents" }}>
         {children}
       </div>
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} top={entry.id === topId} />
-      ))}
-    </>
-  );
-}
-
-function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
-  usePreventScroll();
-  return (
-    <OverlayRouteContext value={entry.id}>
-      <div inert={!top} style={{ position: "fixed", inset: 0, zIndex: 900 + entry.id }}>
-        {entry.kind === "busy" ? (
-          <BusyLayer entry={entry} />
-        ) : entry.kind === "screen" ? (
-          <ScreenLayer entry={entry} />
-        ) : (
-          <SheetLayer entry={entry} />
-        )}
-      </div>
-    </OverlayRouteContext>
-  );
-}
-
-function Barrier({ entry, onTap }: { entry: OverlayEntry; onTap?: () => void }) {
-  const tokens = useDadoTokens();
-  const fade = useMotion(200);
-  return (
-    <motion.div
-      aria-hidden="true"
-      data-testid="dado-barrier"
-      initial={{ opacity: 0 }}
-      animate={{ opacity: entry.closing ? 0 : 1 }}
-      transition={{ duration: fade / 1000 }}
-      onClick={onTap}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: entry.dim ? cssColour(tokens.scrim) : "transparent",
-      }}
-    />
-  );
-}
-
-function BusyLayer({ entry }: { entry: OverlayEntry }) {
-  const fade = useMotion(150);
-  useEffect(() => {
-    if (!entry.closing) return;
-    const timer = setTimeout(() => dadoOverlays.remove(entry.id), fade);
-    return () => clearTimeout(timer);
-  }, [entry.closing, entry.id, fade]);
-  return (
-    <>
-      <Barrier entry={entry} />
-      <FocusScope contain restoreFocus autoFocus>
-        <motion.div
-          initial={{ opacity: 0, scale: 0.96 }}
-          animate={entry.closing ? { opacity: 0, scale: 1 } : { opacity: 1, scale: 1 }}
-          transition={{ duration: fade / 1000 }}
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
-          <div style={{ pointerEvents: "auto" }}>{entry.render()}</div>
-        </motion.div>
-      </FocusScope>
-    </>
-  );
-}
-
-const sheetShadow = "0 6px 30px 5px rgb(0 0 0 / 0.12), 0 -4px 16px rgb(0 0 0 / 0.10)";
-
-function SheetLayer({ entry }: { entry: OverlayEntry }) {
-  const tokens = useDadoTokens();
-  const keyboard = useKeyboardInset();
-  const slide = useMotion(250);
-  const drag = useDragControls();
-  const sheet = useRef<HTMLDivElement>(null);
-  const dismiss = () => {
-    if (entry.dismissable) dadoOverlays.pop(entry.id, null);
-  };
-  // A modal dialog named by its title (or its label); focus is the layer's own FocusScope's.
-  const { dialogProps, titleProps } = useDialog(
-    entry.label ? { "aria-label": entry.label } : {},
-    sheet,
-  );
-  return (
-    <>
-      <Barrier entry={entry} onTap={dismiss} />
-      <motion.div
-        ref={sheet}
-        {...(dialogProps as Record<string, unknown>)}
-        aria-modal="true"
-        data-testid="dado-sheet"
-        initial={{ y: "100%" }}
-        animate={{ y: entry.closing ? "100%" : 0 }}
-        transition={{ duration: slide / 1000, ease: motionEase(settleCurve) }}
-        onAnimationComplete={() => {
-          if (entry.closing) dadoOverlays.remove(entry.id);
-        }}
-        drag={entry.dismissable ? "y" : false}
-        dragListener={false}
-        dragControls={drag}
-        dragConstraints={{ top: 0, bottom: 0 }}
-        dragElastic={{ top: 0, bottom: 1 }}
-        dragSnapToOrigin
-        onDragEnd={(_, info) => {
-          const height = sheet.current?.offsetHeight ?? 1;
-          if (info.offset.y > height / 2 || info.velocity.y > 700) dismiss();
-        }}
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          marginInline: "auto",
-          maxWidth: 640,
-          maxHeight: `calc(100dvh * ${entry.heightShare ?? 9 / 16})`,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColour(tokens.raised),
-          borderRadius: "28px 28px 0 0",
-          boxShadow: entry.dim ? "none" : sheetShadow,
-          paddingBottom: `max(${keyboard}px, env(safe-area-inset-bottom, 0px))`,
-          overflow: "hidden",
-        }}
-      >
-        <DadoToastAnchor
-          fixedFloor={entry.fixedFloor}
-          style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: "1 1 auto" }}
-        >
-          <DadoSheetMark open={!entry.closing}>
-            <FocusScope contain restoreFocus autoFocus>
-              <div
-                onPointerDown={(event) => drag.start(event)}
-                style={{
-                  paddingTop: 12,
-                  paddingBottom: 0,
-                  flex: "none",
-                  touchAction: "none",
-                  cursor: "grab",
-                }}
-              >
-                <div
-                  aria-hidden="true"
-                  style={{
-                    width: 36,
-                    height: 4,
-                    borderRadius: 2,
-                    margin: "0 auto",
-                    background: cssColour(tokens.outline),
-                  }}
-                />
-              </div>
-              <div
-                style={{
-                  minHeight: 0,
-                  flex: "0 1 auto",
-                  display: "flex",
-                  flexDirection: "column",
-                  overflowY: "auto",
-                }}
-              >
-                <SheetTitleContext value={titleProps}>{entry.render()}</SheetTitleContext>
-              </div>
-            </FocusScope>
-          </DadoSheetMark>
-        </DadoToastAnchor>
-      </motion.div>
+      {open ? (
+        <Suspense fallback={null}>
+          {entries.map((entry) => (
+            <OverlayLayer key={entry.id} entry={entry} top={entry.id === topId} />
+          ))}
+        </Suspense>
+      ) : null}
     </>
   );
 }

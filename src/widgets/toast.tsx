@@ -1,33 +1,23 @@
-import { motion } from "motion/react";
 import {
   type CSSProperties,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from "react";
-import { DadoIcon } from "../core/design/icon";
-import { alert, check, type DadoGlyph, info } from "../core/design/icons";
-import { motionEase, settleCurve, useMotion } from "../core/design/motion";
 import { textWidth } from "../core/design/text_measure";
-import { dadoText, textCss } from "../core/design/theme";
+import { dadoText } from "../core/design/theme";
 import { DadoThemeContext } from "../core/design/theme_context";
-import { cssColour, cssShadow, type DadoTokens, withOpacity } from "../core/design/tokens";
+import type { DadoTokens } from "../core/design/tokens";
 import { Notifier } from "../core/providers";
+import { deferredComponent } from "./deferred";
 import { bottomViewPadding, isShown, keyboardInset } from "./insets";
 import { dadoOverlays, useOverlayRoute } from "./overlay_stack";
 
 export type DadoToastTone = "note" | "done" | "problem";
-
-const toneGlyph: Record<DadoToastTone, DadoGlyph> = { note: info, done: check, problem: alert };
-
-function toneColour(tone: DadoToastTone, tokens: DadoTokens): number {
-  if (tone === "done") return tokens.successStrong;
-  if (tone === "problem") return tokens.dangerStrong;
-  return tokens.accentStrong;
-}
 
 /** How long a toast of a tone stays, in milliseconds. */
 export function toastDuration(tone: DadoToastTone): number {
@@ -321,67 +311,11 @@ export function toastTextSize(message: string, room: number): number {
   return style.size;
 }
 
-function ToastCard({ toast, leaving }: { toast: Toast; leaving: boolean }) {
-  const { tokens, tone, message, width } = toast;
-  const colour = toneColour(tone, tokens);
-  const enter = useMotion(250);
-  const { side } = toastMargins(width, 0);
-  const cardWidth = width - 2 * side;
-  const room = cardWidth - 2 - 12 - 16 - 28 - 12;
-  const size = toastTextSize(message, room);
-  const body = textCss("bodySmall", tokens.ink);
-  return (
-    <motion.div
-      data-testid="dado-toast"
-      data-tone={tone}
-      initial={{ opacity: 0, y: 16 }}
-      animate={leaving ? { opacity: 0, y: 16 } : { opacity: 1, y: 0 }}
-      transition={{ duration: enter / 1000, ease: motionEase(settleCurve) }}
-      style={{
-        position: "fixed",
-        left: side,
-        right: side,
-        bottom: toast.bottom,
-        boxSizing: "border-box",
-        background: cssColour(tokens.raised),
-        border: `1px solid ${cssColour(tokens.divider)}`,
-        borderRadius: 16,
-        boxShadow: cssShadow(tokens.shadowFloat),
-        padding: "10px 16px 10px 12px",
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        pointerEvents: "auto",
-      }}
-    >
-      <div
-        style={{
-          width: 28,
-          height: 28,
-          borderRadius: 14,
-          flex: "none",
-          background: cssColour(withOpacity(colour, 0.12)),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <DadoIcon glyph={toneGlyph[tone]} size={16} color={colour} />
-      </div>
-      <p
-        style={{
-          ...body,
-          fontSize: size,
-          margin: 0,
-          flex: "1 1 0",
-          minWidth: 0,
-          overflowWrap: "anywhere",
-        }}
-      >
-        {message}
-      </p>
-    </motion.div>
-  );
+const ToastCard = deferredComponent(async () => (await import("./toast_card")).ToastCard);
+
+/** The toast card's code, fetched once: when the first toast shows, or earlier when asked. */
+export async function loadToastCard(): Promise<void> {
+  await ToastCard.preload();
 }
 
 /** The app-wide toast messenger; the root app installs it once, above everything else. */
@@ -412,7 +346,9 @@ export function DadoMessengerHost() {
       style={{ position: "fixed", inset: 0, pointerEvents: "none", zIndex: 1000 }}
     >
       {state.showing && (
-        <ToastCard key={state.showing.id} toast={state.showing} leaving={state.leaving} />
+        <Suspense fallback={null}>
+          <ToastCard key={state.showing.id} toast={state.showing} leaving={state.leaving} />
+        </Suspense>
       )}
     </div>
   );

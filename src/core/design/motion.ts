@@ -66,3 +66,59 @@ export function useMotion(ms: number): number {
 export function motionEase(curve: Cubic): [number, number, number, number] {
   return [curve[0], curve[1], curve[2], curve[3]];
 }
+
+/**
+ * A curve's progress at a share of its time (0–1), as CSS's `cubic-bezier()` computes it: the
+ * curve's parameter for that time found by Newton's steps, by halving where they stall.
+ */
+export function curveAt(curve: Cubic, time: number): number {
+  if (time <= 0) return 0;
+  if (time >= 1) return 1;
+  const [x1, y1, x2, y2] = curve;
+  const along = (p1: number, p2: number, s: number) =>
+    ((1 + 3 * p1 - 3 * p2) * s + (3 * p2 - 6 * p1)) * s * s + 3 * p1 * s;
+  const slope = (s: number) => (3 * (1 + 3 * x1 - 3 * x2) * s + 2 * (3 * x2 - 6 * x1)) * s + 3 * x1;
+  let s = time;
+  for (let step = 0; step < 8; step++) {
+    const error = along(x1, x2, s) - time;
+    if (Math.abs(error) < 1e-7) return along(y1, y2, s);
+    const d = slope(s);
+    if (Math.abs(d) < 1e-6) break;
+    s -= error / d;
+  }
+  let low = 0;
+  let high = 1;
+  s = time;
+  for (let step = 0; step < 40 && high - low > 1e-7; step++) {
+    if (along(x1, x2, s) < time) low = s;
+    else high = s;
+    s = (low + high) / 2;
+  }
+  return along(y1, y2, s);
+}
+
+export interface DadoTween {
+  stop(): void;
+}
+
+/**
+ * Moves a number from one value to another over `ms` along a curve, one step a frame (for what
+ * the browser can't animate itself, such as a scroll offset); `onDone` follows the last step.
+ */
+export function tween(
+  from: number,
+  to: number,
+  ms: number,
+  curve: Cubic,
+  onStep: (value: number) => void,
+  onDone?: () => void,
+): DadoTween {
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const share = Math.min(1, Math.max(0, (now - start) / ms));
+    onStep(from + (to - from) * curveAt(curve, share));
+    if (share < 1) frame = requestAnimationFrame(step);
+    else onDone?.();
+  });
+  return { stop: () => cancelAnimationFrame(frame) };
+}

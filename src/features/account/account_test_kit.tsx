@@ -18,7 +18,7 @@ import { LibraryStore, libraryStoreProvider } from "../../data/library";
 import { lookupAppLocalizations } from "../../l10n/all_app_localizations";
 import { AppLocalizationsContext } from "../../l10n/app_localizations";
 import { Locale } from "../../l10n/locale";
-import { DadoOverlayHost } from "../../widgets/sheets";
+import { DadoOverlayHost, loadOverlayLayers } from "../../widgets/sheets";
 import { Account, sessionProvider } from "../auth/session";
 
 // A signed-in store (preferences, a vault holding the account, a library in a temporary
@@ -44,6 +44,8 @@ export async function renderSignedIn(
   store.set(libraryStoreProvider, await LibraryStore.open(files));
   const session = store.get(sessionProvider.notifier);
   const messages = lookupAppLocalizations(new Locale(options.language ?? "en"));
+  // The app has the sheets' drawn layers by the time its first screen is up.
+  await loadOverlayLayers();
   const rendered = render(
     <Provider store={store}>
       <DadoThemeContext value={buildTheme(lightTokens)}>

@@ -22,7 +22,6 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBalancedText } from "../../widgets/balanced_text";
 import { DadoBarButton, DadoButton } from "../../widgets/buttons";
 import {
-  DadoProblem,
   fieldBorder,
   fieldInputCss,
   fillSpans,
@@ -31,6 +30,7 @@ import {
 } from "../../widgets/frame";
 import { Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
+import { DadoProblem } from "../../widgets/problem";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToastAnchor, showDadoDone, showDadoError } from "../../widgets/toast";
 import { authRepositoryProvider } from "./auth_repository";

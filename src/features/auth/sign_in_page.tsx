@@ -1,15 +1,8 @@
 import { useStore } from "jotai";
-import { animate } from "motion";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLocation, useNavigate, useNavigationType } from "react-router";
 import { arrowLeft, arrowRight, mail } from "../../core/design/icons";
-import {
-  cssTransition,
-  DadoMotion,
-  motionEase,
-  swapCurve,
-  useMotion,
-} from "../../core/design/motion";
+import { cssTransition, DadoMotion, swapCurve, tween, useMotion } from "../../core/design/motion";
 import { useWidth } from "../../core/design/text_measure";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
@@ -114,18 +107,20 @@ export function SignInPage() {
       }
       // Snapping would fight the frames of the animation.
       element.style.scrollSnapType = "none";
-      animation.current = animate(element.scrollLeft, offsetOf(target, width), {
-        duration: duration / 1000,
-        ease: motionEase(swapCurve),
-        onUpdate: (value) => {
+      animation.current = tween(
+        element.scrollLeft,
+        offsetOf(target, width),
+        duration,
+        swapCurve,
+        (value) => {
           element.scrollLeft = value;
         },
-        onComplete: () => {
+        () => {
           element.style.scrollSnapType = "";
           animation.current = null;
           arrived(target);
         },
-      });
+      );
     },
     [arrived, offsetOf],
   );

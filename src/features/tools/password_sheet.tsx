@@ -4,7 +4,8 @@ import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
-import { DadoProblem, fieldBorder, fieldInputCss } from "../../widgets/frame";
+import { fieldBorder, fieldInputCss } from "../../widgets/frame";
+import { DadoProblem } from "../../widgets/problem";
 import { type DadoSheetHandle, DadoSheetTitle, showDadoSheet } from "../../widgets/sheets";
 
 // The password of the protect and unlock tools. The typed text lives only in this sheet's state

@@ -26,10 +26,11 @@ import { useWindowSize } from "../../core/layout/window_class";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoBarButton } from "../../widgets/buttons";
 import { DadoSegmented } from "../../widgets/controls";
-import { DadoProblem, fieldInputCss } from "../../widgets/frame";
+import { fieldInputCss } from "../../widgets/frame";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
 import { DadoPageCache, DadoPageImage } from "../../widgets/page_image";
 import { DadoPressable } from "../../widgets/pressable";
+import { DadoProblem } from "../../widgets/problem";
 import {
   DadoSheetActions,
   type DadoSheetHandle,
