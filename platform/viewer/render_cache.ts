@@ -79,7 +79,7 @@ export function clearPicture(canvas: HTMLCanvasElement): void {
 // the document: a walk through a long document would pile up many pages' worth between two
 // collections. A few kept and used again bound that.
 const spareCanvases: HTMLCanvasElement[] = [];
-const keptSpareCanvases = 6;
+const keptSpareCanvases = 3;
 
 /** A page canvas with nothing shown: a spare one when there is one. */
 export function takePageCanvas(): HTMLCanvasElement {
