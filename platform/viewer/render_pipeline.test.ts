@@ -28,14 +28,15 @@ describe("the picture cache", () => {
   });
 });
 
-describe("the picture cache's bitmaps", () => {
-  // Node has no ImageBitmap; a stand-in that records its closing.
-  class FakeBitmap {
-    closed = false;
-    close() {
-      this.closed = true;
-    }
+// Node has no ImageBitmap; a stand-in that records its closing.
+class FakeBitmap {
+  closed = false;
+  close() {
+    this.closed = true;
   }
+}
+
+describe("the picture cache's bitmaps", () => {
   beforeEach(() => {
     vi.stubGlobal("ImageBitmap", FakeBitmap);
   });
@@ -368,12 +369,6 @@ describe("asks for the same picture", () => {
 });
 
 describe("a fresh bitmap from the worker", () => {
-  class FakeBitmap {
-    closed = false;
-    close() {
-      this.closed = true;
-    }
-  }
   beforeEach(() => {
     vi.stubGlobal("ImageBitmap", FakeBitmap);
     // The cache's own handle on the same pixels.
