@@ -103,9 +103,7 @@ export class PageTextCache {
   }
 }
 
-// Enough for the text layers around the view and a search's recent pages (a dense page's
-// characters and boxes weigh about 50 KB), small enough for a phone.
-const textCacheBytes = 4 * 1024 * 1024;
+const textCacheBytes = 16 * 1024 * 1024;
 
 /** An open document on the PDFium worker: its links fetched once each, its texts kept bounded. */
 export class PdfViewerDocument {
