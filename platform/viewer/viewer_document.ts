@@ -107,15 +107,8 @@ const textCacheBytes = 16 * 1024 * 1024;
 
 /** An open document on the PDFium worker: its links fetched once each, its texts kept bounded. */
 export class PdfViewerDocument {
-  // A page's text waits behind the pictures of the pages in view: it is not fetched ahead, so a
-  // jump to a page whose text was let go asks for it beside the page's picture.
   readonly #texts = new PageTextCache(textCacheBytes, (page) =>
-    runOnPdfiumWorker<PageText>("doc.text", {
-      document: this.handle,
-      page,
-      fontsLater: true,
-      priority: 1,
-    }),
+    runOnPdfiumWorker<PageText>("doc.text", { document: this.handle, page, fontsLater: true }),
   );
   readonly #links = new Map<number, Promise<PageLink[]>>();
   #outline: Promise<OutlineEntry[]> | null = null;
