@@ -18,7 +18,9 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
+import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
 import { makeSamplePdf } from "./sample_pdf";
+import { viewerPixels } from "./viewer_page/viewer_sizes";
 
 // The viewer against a plain loop over the same PDFium WebAssembly (open, render, copy out, with
 // its buffers kept), against pdf.js (its worker kept across documents, with its CMaps and
@@ -42,7 +44,7 @@ const renderers = allRenderers.filter((name) => name !== "before" || baselineTre
 // A slow phone connection: the round trip and the bandwidth each response is held for.
 const slow = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8 };
 const margin = 12;
-const phoneWidth = 412;
+const phone = { width: 412, height: 915 };
 // FLING_PROFILE=<folder>: each fling also writes the main thread's CPU profile there, and its
 // heaviest functions by own time are printed.
 const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PROFILE) : null;
@@ -154,79 +156,11 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   });
 }
 
-interface CpuProfile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number };
-    hitCount?: number;
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The functions that took the most of the profile's own time. */
-function printHeaviest(profile: CpuProfile): void {
-  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
-  const own = new Map<string, number>();
-  let total = 0;
-  profile.samples.forEach((id, index) => {
-    const node = byNode.get(id);
-    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
-    if (!node) return;
-    total += delta;
-    const frame = node.callFrame;
-    const name = `${frame.functionName || "(anonymous)"} ${path.basename(frame.url)}:${frame.lineNumber + 1}`;
-    own.set(name, (own.get(name) ?? 0) + delta);
-  });
-  console.log(`  profile: ${total.toFixed(0)} ms sampled`);
-  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 25))
-    console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${name}`);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-/** Where the renderer's main thread spent the fling: its top-level tasks' parts by name. */
-function printMainThread(events: TraceEvent[]): void {
-  const main = events.find(
-    (event) => event.name === "thread_name" && event.args?.name === "CrRendererMain",
-  );
-  if (!main) return;
-  const own = new Map<string, { ms: number; count: number; longest: number }>();
-  for (const event of events) {
-    if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X" || !event.dur)
-      continue;
-    const ms = event.dur / 1000;
-    const seen = own.get(event.name) ?? { ms: 0, count: 0, longest: 0 };
-    own.set(event.name, {
-      ms: seen.ms + ms,
-      count: seen.count + 1,
-      longest: Math.max(seen.longest, ms),
-    });
-  }
-  console.log("  main thread, by trace event (nested events counted in each):");
-  for (const [name, seen] of [...own].sort((a, b) => b[1].ms - a[1].ms).slice(0, 20))
-    console.log(
-      `    ${seen.ms.toFixed(1).padStart(8)} ms in ${String(seen.count).padStart(5)}, longest ${seen.longest.toFixed(1).padStart(6)} ms  ${name}`,
-    );
-  if (process.env.FLING_TRACE_DUMP)
-    writeFileSync(process.env.FLING_TRACE_DUMP, JSON.stringify({ traceEvents: events }));
-}
-
 const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
 
 /** `mutool draw` at the viewer's pixel size into /dev/null: page 1, every page, and the jumps. */
 function mutool(file: string, sizes: { width: number; height: number }[], pages: number): Run {
-  const widest = Math.max(...sizes.map((size) => size.width));
-  const zoom = phoneWidth / (widest + 2 * margin);
-  const width = Math.round(sizes[0]!.width * zoom * 2);
-  const height = Math.round(sizes[0]!.height * zoom * 2);
+  const { width, height } = viewerPixels(sizes, 1, phone, margin, 2);
   const draw = (range: string) => {
     const started = performance.now();
     const done = spawnSync(

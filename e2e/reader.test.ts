@@ -62,6 +62,34 @@ describe("the reader", () => {
     await context.close();
   });
 
+  it("keeps the page read when the reader is left straight after a scroll", async () => {
+    const { page, context, problems } = await signedIn();
+    const [id] = await pick(page, [{ name: "Left at once.pdf", bytes: longPdf(12) }]);
+    await call(page, `reader.push("/read/${id}")`);
+    await pageShown(page, 1);
+    const box = (await reader(page).boundingBox())!;
+    await page.mouse.move(box.width / 2, box.height / 2);
+    for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
+    const currentPage = async () => Number(await reader(page).getAttribute("data-current-page"));
+    await expect
+      .poll(async () => {
+        const before = await currentPage();
+        await page.waitForTimeout(200);
+        return before > 3 && (await currentPage()) === before;
+      })
+      .toBe(true);
+    const reached = await currentPage();
+    // Back before the page has stood long enough to be noted on its own.
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    expect(await call(page, `return reader.doc("${id}").lastPage`)).toBe(reached);
+    await call(page, `reader.push("/read/${id}")`);
+    await expect.poll(() => reader(page).getAttribute("data-current-page")).toBe(String(reached));
+    await pageShown(page, reached);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  });
+
   it("hides and shows its bars with a tap and zooms with a double tap", async () => {
     const { page, context } = await signedIn();
     const [id] = await pick(page, [{ name: "Taps.pdf", bytes: longPdf(3) }]);

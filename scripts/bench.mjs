@@ -21,6 +21,10 @@ const chromium = ensureChromium();
 run("npx", ["tsx", "bench/viewer_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });
+// A fling through 300 pages in the whole app's reader, at full speed and at 4x CPU throttling.
+run("npx", ["tsx", "bench/reader_fling_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
 // The reader's search through 300 and 1,000 pages, against pdf.js's find controller, in Chromium.
 run("npx", ["tsx", "bench/search_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },

@@ -5,6 +5,7 @@ import { OpfsFiles } from "../../platform/files/opfs_files";
 import { initPdfium } from "../../platform/pdfium/pdfium_host";
 import { PdfViewer } from "../../platform/viewer/pdf_viewer";
 import { PdfViewerController } from "../../platform/viewer/pdf_viewer_controller";
+import { viewerPixels, viewerZoom } from "./viewer_sizes";
 
 // The benchmark's page: one document shown at the phone's width, by the viewer, by a plain loop
 // over the same PDFium WebAssembly in a worker of its own, or by pdf.js with its worker, its
@@ -50,16 +51,11 @@ const jumps = (last: number) => {
 const margin = 12;
 const files = OpfsFiles.browser();
 
-/** The pixel size the viewer draws a page at, fitted to the view width in a column with margins. */
-function pagePixels(sizes: { width: number; height: number }[], page: number) {
-  const widest = Math.max(...sizes.map((size) => size.width));
-  const zoom = innerWidth / (widest + 2 * margin);
-  const size = sizes[page - 1]!;
-  return {
-    width: Math.max(1, Math.round(size.width * zoom * devicePixelRatio)),
-    height: Math.max(1, Math.round(size.height * zoom * devicePixelRatio)),
-  };
-}
+const view = () => ({ width: innerWidth, height: innerHeight });
+
+/** The pixel size the viewer draws a page at. */
+const pagePixels = (sizes: { width: number; height: number }[], page: number) =>
+  viewerPixels(sizes, page, view(), margin, devicePixelRatio);
 
 async function stage(name: string): Promise<Uint8Array> {
   const bytes = new Uint8Array(await (await fetch(`/files/${name}`)).arrayBuffer());
@@ -155,13 +151,22 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
   const loaded = await task.promise;
   const last = Math.min(pages, loaded.numPages);
   // Fitted to the widest page seen so far: the others read every size from the page tree, which
-  // pdf.js would have to load every page for.
-  let widest = 0;
+  // pdf.js would have to load every page for. Once every page is seen, by the viewer's own rule
+  // (a document shorter than the view is held at its page's fit).
+  const seen = new Map<number, { width: number; height: number }>();
   const draw = async (page: number) => {
     const pdfPage = await loaded.getPage(page);
     const viewport = pdfPage.getViewport({ scale: 1 });
-    widest = Math.max(widest, viewport.width);
-    const zoom = innerWidth / (widest + 2 * margin);
+    seen.set(page, { width: viewport.width, height: viewport.height });
+    const widest = Math.max(...[...seen.values()].map((size) => size.width));
+    const zoom =
+      seen.size === loaded.numPages
+        ? viewerZoom(
+            [...seen].sort(([a], [b]) => a - b).map(([, size]) => size),
+            view(),
+            margin,
+          )
+        : innerWidth / (widest + 2 * margin);
     canvas.width = Math.max(1, Math.round(viewport.width * zoom * devicePixelRatio));
     canvas.height = Math.max(1, Math.round(viewport.height * zoom * devicePixelRatio));
     await pdfPage.render({

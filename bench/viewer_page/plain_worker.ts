@@ -19,6 +19,8 @@ let module: WrappedPdfiumModule | null = null;
 let document = 0;
 let memory = 0;
 let bitmap = { handle: 0, width: 0, height: 0 };
+// The root folder's handle, asked of the browser once, as the viewer keeps it.
+let root: Promise<FileSystemDirectoryHandle> | null = null;
 
 const heap = () => (module!.pdfium as unknown as { HEAPU8: Uint8Array }).HEAPU8;
 
@@ -29,7 +31,8 @@ async function answer(ask: Ask): Promise<unknown> {
   }
   const pdfium = module!;
   if (ask.op === "open") {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("bench");
+    root ??= navigator.storage.getDirectory();
+    const folder = await (await root).getDirectoryHandle("bench");
     const file = await (await folder.getFileHandle(ask.name)).getFile();
     const bytes = new Uint8Array(await file.arrayBuffer());
     memory = pdfium.pdfium.wasmExports.malloc(bytes.length);

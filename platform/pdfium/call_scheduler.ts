@@ -53,7 +53,10 @@ const besidePaused = new Set([
 
 /** How long a slice of a render runs before the scheduler looks at its calls again. */
 export const sliceMs = 8;
-/** A render that has run this long is slow: fresh renders of the same priority go first. */
+/**
+ * A render that has run this long is slow: fresh renders of the same priority go first. A render
+ * may ask for longer with its own `slowAfterMs`.
+ */
 export const slowAfterMs = 100;
 
 interface Entry {
@@ -63,6 +66,7 @@ interface Entry {
   readonly priority: number;
   readonly document: number | undefined;
   readonly sliced: boolean;
+  readonly slowAfterMs: number;
   ranMs: number;
   startedAt: number;
   cancelled: boolean;
@@ -82,7 +86,11 @@ export class CallScheduler {
 
   /** Takes a call; `id` is what `cancel` names it by. */
   add(task: ScheduledTask, id?: number): void {
-    const args = (task.args ?? {}) as { priority?: unknown; document?: unknown };
+    const args = (task.args ?? {}) as {
+      priority?: unknown;
+      document?: unknown;
+      slowAfterMs?: unknown;
+    };
     this.#waiting.push({
       task,
       id,
@@ -90,6 +98,7 @@ export class CallScheduler {
       priority: typeof args.priority === "number" ? args.priority : 0,
       document: typeof args.document === "number" ? args.document : undefined,
       sliced: sliced.has(task.method),
+      slowAfterMs: typeof args.slowAfterMs === "number" ? args.slowAfterMs : slowAfterMs,
       ranMs: 0,
       startedAt: 0,
       cancelled: false,
@@ -208,8 +217,8 @@ export class CallScheduler {
 /** Lower priority first, then renders not yet slow, then the one that came first. */
 function before(a: Entry, b: Entry): boolean {
   if (a.priority !== b.priority) return a.priority < b.priority;
-  const slowA = a.ranMs >= slowAfterMs;
-  const slowB = b.ranMs >= slowAfterMs;
+  const slowA = a.ranMs >= a.slowAfterMs;
+  const slowB = b.ranMs >= b.slowAfterMs;
   if (slowA !== slowB) return slowB;
   return a.seq < b.seq;
 }

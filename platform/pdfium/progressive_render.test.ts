@@ -113,6 +113,17 @@ describe("renders drawn in slices", () => {
     await pdfium.call("doc.close", { document });
   });
 
+  it("lets a render that asked for a longer bound keep its turn until then", async () => {
+    const document = await open(slowFile);
+    const ended: string[] = [];
+    const slow = render(document, 1, { slowAfterMs: 60_000 }).then(() => ended.push("slow"));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const fast = render(document, 2).then(() => ended.push("fast"));
+    await Promise.all([slow, fast]);
+    expect(ended).toEqual(["slow", "fast"]);
+    await pdfium.call("doc.close", { document });
+  });
+
   it("drops a render cancelled half-way: it is closed, its bitmap freed, and it answers cancelled", async () => {
     const module = pdfium.module;
     const created = vi.spyOn(module, "FPDFBitmap_CreateEx");

@@ -175,6 +175,8 @@ export class PageRenderer {
       width: number;
       height: number;
       region?: { x: number; y: number; width: number; height: number };
+      /** How long it draws before the worker lets fresh pictures of its priority go first. */
+      slowAfterMs?: number;
     },
     wanted: () => boolean,
     done: (picture: PagePicture) => void,

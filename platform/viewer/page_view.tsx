@@ -308,7 +308,8 @@ function PageView(props: PageViewProps) {
         page={page}
         scale={zoom}
         visible={props.visible}
-        settled={!interacting}
+        // After the page's picture: the text's extraction and layout do not hold it up.
+        settled={!interacting && base !== null}
       />
       {props.overlay && (
         <div style={{ position: "absolute", inset: 0 }}>

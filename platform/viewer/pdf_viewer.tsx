@@ -1,6 +1,7 @@
 import { useGesture } from "@use-gesture/react";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -23,6 +24,7 @@ import { argbCss } from "./text_searcher";
 import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
 import {
   allowedLinkUri,
+  type OpenAnswer,
   type PageLink,
   type PasswordCallback,
   type PdfDestination,
@@ -176,6 +178,41 @@ const nearMargin = 0.5;
 /** Pictures are kept for the pages this many view heights beyond each edge of the view. */
 const keptMargin = 2;
 
+/**
+ * Opens asked while a viewer renders a path it has not opened yet, before React commits it:
+ * that commit's effect takes the one of its path. An open whose render React threw away is
+ * never taken: it is closed soon, so that no later viewer takes bytes the file may no longer hold.
+ */
+const opensAhead = new Map<string, Promise<OpenAnswer>>();
+const untakenOpenMs = 1_000;
+
+export function openAhead(path: string): void {
+  if (opensAhead.has(path)) return;
+  let opening: Promise<OpenAnswer>;
+  try {
+    opening = PdfViewerDocument.ask(path);
+  } catch {
+    // No worker here: the effect's own open reports it.
+    return;
+  }
+  opening.catch(() => undefined);
+  opensAhead.set(path, opening);
+  setTimeout(() => {
+    if (opensAhead.get(path) !== opening) return;
+    opensAhead.delete(path);
+    PdfViewerDocument.open(path, undefined, opening).then(
+      (document) => document.close(),
+      () => undefined,
+    );
+  }, untakenOpenMs);
+}
+
+export function takeOpenAhead(path: string): Promise<OpenAnswer> | undefined {
+  const opening = opensAhead.get(path);
+  opensAhead.delete(path);
+  return opening;
+}
+
 /** Shows a PDF document: opens it, lays out and renders its pages, and takes the gestures. */
 export function PdfViewer(props: PdfViewerProps) {
   const { path, controller } = props;
@@ -191,13 +228,22 @@ export function PdfViewer(props: PdfViewerProps) {
   const initialPage = useRef(props.initialPage ?? 1);
   initialPage.current = props.initialPage ?? 1;
 
-  // Started in the commit, before the first paint: the open is the first thing the user waits on.
+  // The open is the first thing the user waits on: asked as soon as a new path renders, not
+  // after React has committed the render.
+  const pathOpened = useRef<string | null>(null);
+  if (pathOpened.current !== path) openAhead(path);
+
   useLayoutEffect(() => {
     let live = true;
     let opened: PdfViewerDocument | null = null;
     let early: PageRenderer | null = null;
+    pathOpened.current = path;
     setState({ kind: "loading" });
-    PdfViewerDocument.open(path, () => password.current?.() ?? Promise.resolve(null))
+    PdfViewerDocument.open(
+      path,
+      () => password.current?.() ?? Promise.resolve(null),
+      takeOpenAhead(path),
+    )
       .then((document) => {
         if (!live) {
           void document.close();
@@ -267,6 +313,13 @@ function rendererOptions(settings: PdfViewerSettings) {
 }
 
 /**
+ * The initial page is what the reader waits on, with nothing shown yet: the other pages in view
+ * go first only once it has drawn this long, not at the worker's usual bound, which a page with
+ * a large picture passes in its first slice when it is nearly done.
+ */
+const initialPageSlowAfterMs = 250;
+
+/**
  * Asks the initial page's whole picture at the size the surface will show it: fitted to the
  * box's width, as the surface first places it. The ask lasts until the surface's pages take over.
  */
@@ -297,7 +350,7 @@ export function startInitialPage(
   renderer.request(
     renderer.baseKey(page, size.width),
     0,
-    { page, width: size.width, height: size.height },
+    { page, width: size.width, height: size.height, slowAfterMs: initialPageSlowAfterMs },
     () => !renderer.pagesShown,
     () => undefined,
   );
@@ -522,7 +575,6 @@ function ViewerSurface({
     return list;
   }, [linkTint, links, callerPainters, selectionColour, controller]);
 
-  useViewerGestures(container, controller, document, latest);
   const { focusProps, isFocusVisible } = useFocusRing();
   const onKeyDown = (event: React.KeyboardEvent) => {
     if (event.altKey || event.defaultPrevented) return;
@@ -599,6 +651,12 @@ function ViewerSurface({
           outlineOffset: -2,
         }}
       >
+        <ViewerGestures
+          container={container}
+          controller={controller}
+          document={document}
+          settings={latest}
+        />
         <div
           ref={layer}
           data-viewer-layer=""
@@ -796,6 +854,21 @@ function linkAt(links: readonly PageLink[], point: Point): PageLink | null {
   }
   return null;
 }
+
+/**
+ * The surface's gestures, bound in a part of their own that renders once: their handlers read
+ * everything through refs, and binding them again at every render of the surface costs each
+ * frame in which pages come into view.
+ */
+const ViewerGestures = memo(function ViewerGestures(props: {
+  container: React.RefObject<HTMLDivElement | null>;
+  controller: PdfViewerController;
+  document: PdfViewerDocument;
+  settings: React.RefObject<PdfViewerSettings>;
+}) {
+  useViewerGestures(props.container, props.controller, props.document, props.settings);
+  return null;
+});
 
 function useViewerGestures(
   container: React.RefObject<HTMLDivElement | null>,

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { usePdfiumRunner } from "../pdfium/pdfium_host";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
-import { startInitialPage } from "./pdf_viewer";
+import { openAhead, startInitialPage, takeOpenAhead } from "./pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, type PagePicture, RenderCache } from "./render_cache";
 import { RenderQueue } from "./render_queue";
-import { allowedLinkUri, type PdfViewerDocument } from "./viewer_document";
+import { allowedLinkUri, PdfViewerDocument } from "./viewer_document";
 import { verticalArrangement } from "./viewer_geometry";
 
 const picture = (width: number, height: number) => ({ width, height, image: {} as ImageData });
@@ -468,6 +469,46 @@ describe("the initial page's picture", () => {
     );
     expect(renderer.queue.has(renderer.baseKey(1, shown.width))).toBe(true);
     renderer.dispose();
+  });
+});
+
+describe("the open asked while the viewer renders", () => {
+  const calls: { method: string; args: { path?: string; document?: number } }[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    let next = 1;
+    usePdfiumRunner({
+      call: async <T>(method: string, args: unknown) => {
+        calls.push({ method, args: args as { path?: string; document?: number } });
+        const answer = method === "doc.open" ? { document: next++, pages: [], info: {} } : true;
+        return answer as T;
+      },
+    });
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    usePdfiumRunner(null);
+  });
+
+  it("reaches the worker at once, once per path, and is the open the commit then makes", async () => {
+    openAhead("/a.pdf");
+    openAhead("/a.pdf");
+    expect(calls).toEqual([
+      { method: "doc.open", args: expect.objectContaining({ path: "/a.pdf" }) },
+    ]);
+    const document = await PdfViewerDocument.open("/a.pdf", undefined, takeOpenAhead("/a.pdf"));
+    expect(document.handle).toBe(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls.map((call) => call.method)).toEqual(["doc.open"]);
+  });
+
+  it("closes an open nobody took, left by a render that was thrown away", async () => {
+    openAhead("/b.pdf");
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls.map((call) => call.method)).toEqual(["doc.open", "doc.close"]);
+    expect(calls[1]!.args.document).toBe(1);
+    expect(takeOpenAhead("/b.pdf")).toBeUndefined();
   });
 });
 

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { PdfViewerController } from "./pdf_viewer_controller";
 
 export interface ScrollThumbProps {
@@ -24,12 +31,29 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const { controller, width, height } = props;
   const margin = props.margin ?? 4;
   const vertical = (props.orientation ?? "vertical") === "vertical";
-  // Rendered again only when the thumb would move a whole pixel or stand for another page: a
-  // fling changes the view at every frame, the thumb far less often.
+  // Rendered again only when the thumb stands for another page or its track changes: a fling
+  // changes the view at every frame. Its place goes straight to its transform.
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => thumbKey(controller, vertical, props.width, props.height, margin),
   );
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    let shown = Number.NaN;
+    const place = () => {
+      const thumb = element.current;
+      if (!thumb || !controller.ready) return;
+      const { along } = thumbPlace(controller, vertical, width, height, margin);
+      const rounded = Math.round(along);
+      if (rounded === shown) return;
+      shown = rounded;
+      thumb.style.transform = vertical
+        ? `translate3d(0, ${rounded}px, 0)`
+        : `translate3d(${rounded}px, 0, 0)`;
+    };
+    place();
+    return controller.subscribe(place);
+  });
   const grab = useRef<number | null>(null);
   const [dragging, setDragging] = useState(false);
   if (!controller.ready) return null;
@@ -56,6 +80,7 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
 
   return (
     <div
+      ref={element}
       data-scroll-thumb=""
       onPointerDown={(event) => {
         if (props.inert) return;
@@ -86,7 +111,7 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
         height,
         touchAction: "none",
         pointerEvents: props.inert ? "none" : "auto",
-        ...(vertical ? { right: margin, top: along } : { bottom: margin, left: along }),
+        ...(vertical ? { right: margin, top: 0 } : { bottom: margin, left: 0 }),
         ...props.style,
       }}
       data-dragging={dragging || undefined}
@@ -123,6 +148,6 @@ function thumbKey(
   margin: number,
 ): string {
   if (!controller.ready) return "";
-  const { track, scrollable, along } = thumbPlace(controller, vertical, width, height, margin);
-  return `${Math.round(along)}|${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
+  const { track, scrollable } = thumbPlace(controller, vertical, width, height, margin);
+  return `${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
 }

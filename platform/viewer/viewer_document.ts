@@ -27,6 +27,13 @@ export class PdfOpenFailure extends Error {
 /** Asked each time the file needs a password; none gives up. */
 export type PasswordCallback = () => Promise<string | null>;
 
+/** The worker's answer to one open of a document for the viewer. */
+export interface OpenAnswer {
+  readonly document: number;
+  readonly pages: PageSize[];
+  readonly info: DocumentInfo;
+}
+
 /** The bytes a page's text holds: two per character, four per box number. */
 export function pageTextBytes(text: PageText): number {
   return text.text.length * 2 + text.boxes.byteLength;
@@ -122,28 +129,41 @@ export class PdfViewerDocument {
   ) {}
 
   /**
+   * Asks the worker to open `path` with `password` (none by default): the one call behind
+   * `open`, which a viewer may make before it mounts and hand to `open` as its first try.
+   */
+  static ask(path: string, password = ""): Promise<OpenAnswer> {
+    // A form is set up after page 1 is drawn: its pages draw their fields from the file's
+    // appearances first, and again through the form once it is ready.
+    return runOnPdfiumWorker<OpenAnswer>("doc.open", {
+      path,
+      password,
+      details: true,
+      formsLater: true,
+    });
+  }
+
+  /**
    * Opens `path` (a path of the app's files), asking `password` again after each refusal; a
    * password callback that answers none, or no callback, ends the open as "passwordMissing".
+   * `first` is an `ask` of the same path already on its way, taken as the try without a password.
    */
-  static async open(path: string, password?: PasswordCallback): Promise<PdfViewerDocument> {
-    let tried = "";
+  static async open(
+    path: string,
+    password?: PasswordCallback,
+    first?: Promise<OpenAnswer>,
+  ): Promise<PdfViewerDocument> {
+    let attempt = first ?? PdfViewerDocument.ask(path);
     for (;;) {
-      let opened: { document: number; pages: PageSize[]; info: DocumentInfo };
+      let opened: OpenAnswer;
       try {
-        // A form is set up after page 1 is drawn: its pages draw their fields from the file's
-        // appearances first, and again through the form once it is ready.
-        opened = await runOnPdfiumWorker("doc.open", {
-          path,
-          password: tried,
-          details: true,
-          formsLater: true,
-        });
+        opened = await attempt;
       } catch (error) {
         const code = (error as { code?: string }).code;
         if (code === "password") {
           const next = password ? await password() : null;
           if (next === null) throw new PdfOpenFailure("passwordMissing");
-          tried = next;
+          attempt = PdfViewerDocument.ask(path, next);
           continue;
         }
         if (code === "unreadable") throw new PdfOpenFailure("unreadable");
@@ -222,6 +242,8 @@ export class PdfViewerDocument {
       bitmap?: boolean;
       /** Lower is drawn first: the view's own order of its pictures. */
       priority?: number;
+      /** How long it draws before the worker lets fresh pictures of its priority go first. */
+      slowAfterMs?: number;
     },
     signal?: AbortSignal,
   ): Promise<{

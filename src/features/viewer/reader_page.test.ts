@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { verticalArrangement } from "../../../platform/viewer/viewer_geometry";
-import { readerCurrentPage } from "./reader_page";
+import { LibraryDoc } from "../../data/library";
+import { readerCurrentPage, sameBesidesReading } from "./reader_page";
 
 const a4 = { width: 595, height: 842 };
 const { rects } = verticalArrangement([a4, a4, a4, a4], { margin: 12 });
@@ -30,5 +31,35 @@ describe("the current page", () => {
     ];
     expect(readerCurrentPage({ x: -0.4, y: 0.4, width: 1000, height: 600 }, small)).toBe(1);
     expect(readerCurrentPage({ x: -0.4, y: 0.6, width: 1000, height: 600 }, small)).toBe(2);
+  });
+});
+
+describe("the document the reader keeps", () => {
+  const held = new LibraryDoc({
+    id: "00000000000000a1",
+    name: "Report.pdf",
+    file: "00000000000000a1/Report.pdf",
+    path: "/library/00000000000000a1/Report.pdf",
+    bytes: 1000,
+    pages: 12,
+    kind: "pdf",
+    added: new Date(2026, 0, 2),
+    opened: new Date(2026, 0, 3),
+    lastPage: 1,
+    locked: false,
+    thumb: null,
+    thumbPath: null,
+  });
+
+  it.each([
+    ["its page noted", held.copyWith({ lastPage: 7 }), true],
+    ["its opening noted", held.copyWith({ opened: new Date(2026, 5, 1) }), true],
+    ["a copy of the same", new LibraryDoc({ ...held, added: new Date(held.added) }), true],
+    ["its pages learned", held.copyWith({ pages: 14 }), false],
+    ["its thumbnail made", held.copyWith({ thumb: "data:image/png;base64,AA" }), false],
+    ["renamed", new LibraryDoc({ ...held, name: "Renamed.pdf" }), false],
+    ["unlocked", new LibraryDoc({ ...held, locked: true }), false],
+  ])("after %s: kept %s", (_, next, kept) => {
+    expect(sameBesidesReading(held, next)).toBe(kept);
   });
 });

@@ -1,8 +1,10 @@
 import { useAtomValue, useStore } from "jotai";
 import {
   type CSSProperties,
+  type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -79,6 +81,7 @@ import {
 } from "./reader_focus";
 import { useReaderMarkup } from "./reader_markup";
 import type { ReaderMode } from "./reader_modes";
+import { DeferredPageNote, ReaderPosition, useReaderPosition } from "./reader_position";
 import {
   coverZoom,
   currentUnit,
@@ -227,10 +230,32 @@ export function ReaderPage({ id, mode }: { readonly id: string; readonly mode: s
   const [first] = useState(() => library.byId(id));
   // Each arrival starts the screen afresh: a save reopens the same document in read mode.
   const { key } = useLocation();
-  if (first === null) return <MissingView />;
-  return (
-    <ReaderScreen key={key} doc={docs.find((each) => each.id === id) ?? first} startMode={mode} />
-  );
+  // The screen's own notes of the page and the opening come back as a new document: it keeps
+  // the one it has, rather than render everything again for them.
+  const held = useRef({ key, doc: first });
+  const latest = docs.find((each) => each.id === id) ?? first;
+  const kept = held.current;
+  if (
+    latest !== null &&
+    (kept.key !== key || kept.doc === null || !sameBesidesReading(kept.doc, latest))
+  )
+    held.current = { key, doc: latest };
+  const doc = held.current.doc;
+  if (doc === null) return <MissingView />;
+  return <ReaderScreen key={key} doc={doc} startMode={mode} />;
+}
+
+/** The same document, but perhaps for the page last read and the time it was opened. */
+export function sameBesidesReading(a: LibraryDoc, b: LibraryDoc): boolean {
+  if (a === b) return true;
+  const fields = Object.keys(a) as (keyof LibraryDoc)[];
+  return fields.every((field) => {
+    if (field === "lastPage" || field === "opened") return true;
+    const [left, right] = [a[field], b[field]];
+    return left instanceof Date && right instanceof Date
+      ? left.getTime() === right.getTime()
+      : left === right;
+  });
 }
 
 function MissingView() {
@@ -304,12 +329,11 @@ function ReaderScreen({
 
   const [viewer] = useState(() => new PdfViewerController());
   const [initialPage] = useState(() => doc.lastPage);
-  const [page, setPage] = useState(() => doc.lastPage);
+  const [position] = useState(() => new ReaderPosition(doc.lastPage));
   const [pages, setPages] = useState(() => doc.pages);
   const [, setOpened] = useState<PdfViewerDocument | null>(null);
   const [textSelected, setTextSelected] = useState(false);
   const [chromeShown, setChromeShown] = useState(true);
-  const [pillShown, setPillShown] = useState(true);
   const [searcher] = useState(() => new PdfTextSearcher(viewer));
   const [painters] = useState(() => [searcher]);
   const search = useReaderSearch(
@@ -368,7 +392,6 @@ function ReaderScreen({
     overlay: false,
     reading: null as ReadAloud | null,
   });
-  current.current.page = page;
   current.current.pages = pages;
   current.current.layout = layout;
   current.current.storedPages = doc.pages;
@@ -388,12 +411,12 @@ function ReaderScreen({
 
   const showPill = useCallback(() => {
     if (pillTimer.current !== null) clearTimeout(pillTimer.current);
-    setPillShown(true);
+    position.setPillShown(true);
     pillTimer.current = setTimeout(() => {
       pillTimer.current = null;
-      if (mounted.current) setPillShown(false);
+      position.setPillShown(false);
     }, pillMs);
-  }, []);
+  }, [position]);
 
   // Start: the pill, the opening time. End: the pill's timer.
   useEffect(() => {
@@ -407,6 +430,39 @@ function ReaderScreen({
       pillTimer.current = null;
     };
   }, [library, id, showPill]);
+
+  // The page read reaches the library once the view rests on it, and before the screen closes
+  // or the app is hidden, where it may be ended without another word.
+  const [pageNote] = useState(
+    () =>
+      new DeferredPageNote(
+        (at) => library.notePage(id, at),
+        () => viewer.interacting,
+      ),
+  );
+  useEffect(() => {
+    const hidden = () => {
+      if (document.visibilityState === "hidden") pageNote.flush();
+    };
+    const flush = () => pageNote.flush();
+    document.addEventListener("visibilitychange", hidden);
+    window.addEventListener("pagehide", flush);
+    return () => {
+      document.removeEventListener("visibilitychange", hidden);
+      window.removeEventListener("pagehide", flush);
+      pageNote.flush();
+    };
+  }, [pageNote]);
+
+  // The page attribute follows the page without a render of the screen.
+  const screen = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const show = () => {
+      if (screen.current) screen.current.dataset.currentPage = String(position.page);
+    };
+    show();
+    return position.subscribe(show);
+  }, [position]);
   useEffect(() => () => searcher.dispose(), [searcher]);
 
   useKeepAwake(keepScreenOn);
@@ -667,14 +723,16 @@ function ReaderScreen({
     onPageChanged: (next) => {
       if (next === null || next === current.current.page) return;
       current.current.page = next;
-      setPage(next);
-      library.notePage(id, next);
+      position.setPage(next);
+      pageNote.note(next);
       DadoHaptics.tick();
       showPill();
     },
     onKey: pageByKey,
     onInteractionStart: () => {
       keyUnit.current = null;
+      // Only a swipe pages by units; the units of a long document take a while to find.
+      if (current.current.layout !== "swipe" && !current.current.focus) return;
       if (!zoomedIn()) swipeStart.current = nowUnit();
     },
     onInteractionEnd: (details: InteractionEnd) => {
@@ -718,7 +776,13 @@ function ReaderScreen({
             transition: `opacity ${DadoMotion.of(250)}ms`,
           }}
         >
-          {(shown) => <ThumbPill page={shown ?? current.current.page} />}
+          {(shown) =>
+            shown !== null ? (
+              <ThumbPill page={shown} />
+            ) : (
+              <CurrentPage position={position}>{(page) => <ThumbPill page={page} />}</CurrentPage>
+            )
+          }
         </PdfScrollThumb>
       ) : null,
     unreadablePage: () => (
@@ -742,7 +806,7 @@ function ReaderScreen({
   const chromeMs = useMotion(350);
   const fadeMs = useMotion(250);
   const bottomShown = chromeShown && !searchOpen;
-  const pillVisible = chromeShown && pillShown && !searchOpen && pages > 0;
+  const pillAllowed = chromeShown && !searchOpen && pages > 0;
   const bottomCurve = chromeShown ? settleCurve : swapCurve;
 
   return (
@@ -752,7 +816,7 @@ function ReaderScreen({
         data-layout={layout}
         data-theme={theme}
         data-chrome={chromeShown ? "shown" : "hidden"}
-        data-current-page={page}
+        ref={screen}
         style={{
           position: "fixed",
           inset: 0,
@@ -843,21 +907,7 @@ function ReaderScreen({
             password={password}
             settings={settings}
           />
-          <div
-            style={{
-              position: "absolute",
-              top: 12,
-              left: 0,
-              right: 0,
-              display: "flex",
-              justifyContent: "center",
-              pointerEvents: "none",
-              opacity: pillVisible ? 1 : 0,
-              transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : "none",
-            }}
-          >
-            {pages > 0 && <PagePill page={page} pages={pages} />}
-          </div>
+          <PagePill position={position} pages={pages} allowed={pillAllowed} fadeMs={fadeMs} />
         </div>
         <div
           data-testid="reader-bottom"
@@ -899,13 +949,18 @@ function ReaderScreen({
             )}
           </DadoToastAnchor>
         </div>
-        <FocusOverlay
-          visible={focus.on && focus.overlayShown}
-          title={doc.title}
-          page={page}
-          pageCount={pages}
-          onExit={exitFocus}
-        />
+        {/* Out of focus reading the overlay is hidden: it need not follow every page. */}
+        <CurrentPage position={position} live={focus.on}>
+          {(page) => (
+            <FocusOverlay
+              visible={focus.on && focus.overlayShown}
+              title={doc.title}
+              page={page}
+              pageCount={pages}
+              onExit={exitFocus}
+            />
+          )}
+        </CurrentPage>
       </main>
     </DadoFixedFloor>
   );
@@ -1121,21 +1176,62 @@ const pillStyle = (tokens: ReturnType<typeof useDadoTokens>): CSSProperties => (
   boxSizing: "border-box",
 });
 
-function PagePill({ page, pages }: { readonly page: number; readonly pages: number }) {
+/** Renders with the page being read, without the screen around it. */
+function CurrentPage({
+  position,
+  live = true,
+  children,
+}: {
+  readonly position: ReaderPosition;
+  readonly live?: boolean;
+  readonly children: (page: number) => ReactNode;
+}) {
+  return children(useReaderPosition(position, live).page);
+}
+
+function PagePill({
+  position,
+  pages,
+  allowed,
+  fadeMs,
+}: {
+  readonly position: ReaderPosition;
+  readonly pages: number;
+  /** With the bars shown and no search open. */
+  readonly allowed: boolean;
+  readonly fadeMs: number;
+}) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
+  const { page, pillShown } = useReaderPosition(position);
   return (
     <div
-      role="img"
-      data-testid="page-pill"
-      aria-label={messages.pageOf(page, pages)}
       style={{
-        ...pillStyle(tokens),
-        ...textCss("metaStrong", tokens.ink),
-        padding: "6px 12px",
+        position: "absolute",
+        top: 12,
+        left: 0,
+        right: 0,
+        display: "flex",
+        justifyContent: "center",
+        pointerEvents: "none",
+        opacity: allowed && pillShown ? 1 : 0,
+        transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : "none",
       }}
     >
-      <span aria-hidden="true">{messages.pageFraction(page, pages)}</span>
+      {pages > 0 && (
+        <div
+          role="img"
+          data-testid="page-pill"
+          aria-label={messages.pageOf(page, pages)}
+          style={{
+            ...pillStyle(tokens),
+            ...textCss("metaStrong", tokens.ink),
+            padding: "6px 12px",
+          }}
+        >
+          <span aria-hidden="true">{messages.pageFraction(page, pages)}</span>
+        </div>
+      )}
     </div>
   );
 }

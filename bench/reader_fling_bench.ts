@@ -1,0 +1,311 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import * as path from "node:path";
+import react from "@vitejs/plugin-react";
+import type { Browser, Page } from "playwright-core";
+import { build, type PluginOption } from "vite";
+import { launchBrowser, openPhonePage } from "../e2e/browser";
+import { latestCode } from "../e2e/probe";
+import { NodePdfium } from "../platform/pdfium/node_pdfium";
+import { startServer } from "../server/main";
+import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import { makeSamplePdf } from "./sample_pdf";
+
+// A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
+// generated 300-page document picked into the library through the browser's file chooser, opened
+// in the reader, and flung with a touch swipe through the browser's own input, at full speed and
+// at 4x CPU throttling (the usual stand-in for a mid-range phone). The frames are timed by the
+// display's callbacks from the swipe's start until the view rests and every page in view has its
+// picture. With VIEWER_BASELINE=<another checkout, with node_modules> the same app built from
+// that tree runs beside this one as "before", in the same interleaved rounds, order rotated.
+
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const rates = (process.env.FLING_RATES ?? "1,4").split(",").map(Number);
+const baselineTree = process.env.VIEWER_BASELINE ? path.resolve(process.env.VIEWER_BASELINE) : null;
+const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as const);
+type Build = (typeof builds)[number];
+// FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
+// most own time are printed (the builds then keep their names).
+const profiling = Boolean(process.env.FLING_PROFILE);
+
+interface Fling {
+  dropped: number;
+  longest: number;
+  /** Frames while the view moved with a page in view that had no picture yet. */
+  blankDuring: number;
+  /** Frames between the view coming to rest and every page in view having its picture. */
+  blankAfter: number;
+  /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
+  travelled: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+/** The reader's test build of the app (its store in reach for signing in and opening by id). */
+async function buildApp(tree: string, outDir: string): Promise<void> {
+  const { offlineApp } = (await import(path.join(tree, "scripts/build/offline_app.ts"))) as {
+    offlineApp: () => PluginOption;
+  };
+  await build({
+    configFile: false,
+    root: path.join(tree, "e2e/reader_harness"),
+    publicDir: path.join(tree, "public"),
+    logLevel: "warn",
+    plugins: [react(), offlineApp()],
+    worker: { format: "es" },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      assetsInlineLimit: 0,
+      minify: !profiling,
+    },
+  });
+}
+
+const call = <T>(page: Page, script: string) =>
+  page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
+
+interface Frame {
+  at: number;
+  /** The moving layer's transform changed since the frame before. */
+  moved: boolean;
+  /** A page in view had no picture yet. */
+  blank: boolean;
+}
+
+/**
+ * Records every frame from now. What moved and which pages are in view come from the styles of
+ * the moving layer and of its pages, not from the layout, so that the recording costs the frames
+ * next to nothing.
+ */
+function recordFrames(): void {
+  const frames: Frame[] = [];
+  const surface = document.querySelector<HTMLElement>("[data-viewer-surface]");
+  const viewHeight = surface?.clientHeight ?? innerHeight;
+  const offsetOf = (transform: string) =>
+    Number(/translate3d\([^,]+,\s*(-?[\d.]+)px/.exec(transform)?.[1] ?? 0);
+  let last = "";
+  const tick = (now: number) => {
+    const layer = document.querySelector<HTMLElement>("[data-viewer-layer]");
+    const transform = layer?.style.transform ?? "";
+    const y = offsetOf(transform);
+    let blank = false;
+    for (const page of layer?.querySelectorAll<HTMLElement>(":scope > [data-page]") ?? []) {
+      const top = Number.parseFloat(page.style.top) + y;
+      const bottom = top + Number.parseFloat(page.style.height);
+      if (bottom > 0 && top < viewHeight && !page.querySelector("canvas[data-picture=page]")) {
+        blank = true;
+        break;
+      }
+    }
+    frames.push({ at: now, moved: transform !== last, blank });
+    last = transform;
+    const state = window as unknown as { framesDone?: boolean; travelled?: number };
+    state.travelled = -y;
+    if (!state.framesDone) requestAnimationFrame(tick);
+  };
+  (window as unknown as { frames: typeof frames }).frames = frames;
+  requestAnimationFrame(tick);
+}
+
+/** After the swipe: waits until the view rests with every page in view drawn. */
+function afterSwipe(): Promise<void> {
+  const state = window as unknown as { frames: Frame[]; framesDone: boolean };
+  return new Promise((resolve) => {
+    const check = () => {
+      // At rest once the layer has stood still for six frames with its pages drawn.
+      const tail = state.frames.slice(-6);
+      if (tail.length === 6 && tail.every((frame) => !frame.moved && !frame.blank)) {
+        state.framesDone = true;
+        resolve();
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/**
+ * The fling's frames: from the swipe until the view stops, then on until every page in view is
+ * drawn. Frames after that show nothing new, as in the viewer's own bench.
+ */
+function flingFigures(frames: Frame[], travelled: number): Fling {
+  let rest = frames.length - 1;
+  while (rest > 0 && !frames[rest]!.moved) rest--;
+  // The first frame that stood still.
+  rest = Math.min(frames.length - 1, rest + 1);
+  let end = rest;
+  while (end < frames.length - 1 && frames[end]!.blank) end++;
+  const frame = 1000 / 60;
+  let missed = 0;
+  let longest = 0;
+  for (let index = 1; index <= end; index++) {
+    const gap = frames[index]!.at - frames[index - 1]!.at;
+    longest = Math.max(longest, gap);
+    missed += Math.max(0, Math.round(gap / frame) - 1);
+  }
+  const expected = end + missed;
+  return {
+    dropped: expected ? missed / expected : 0,
+    longest,
+    blankDuring: frames.slice(0, rest).filter((each) => each.blank).length,
+    blankAfter: end - rest,
+    travelled,
+  };
+}
+
+async function flingOnce(browser: Browser, url: string, bytes: Uint8Array, rate: number) {
+  const { page, context, problems } = await openPhonePage(browser);
+  try {
+    // The functions handed to the page are compiled here with their names kept through a helper
+    // the page lacks.
+    await context.addInitScript("window.__name = (target) => target;");
+    await page.goto(url);
+    await page.waitForFunction(() => "reader" in window);
+    await page.locator('[data-screen="SignInPage"]:visible').waitFor();
+    const email = `fling-${Math.random().toString(36).slice(2)}@example.org`;
+    await call(page, `await reader.sendCode(${JSON.stringify(email)})`);
+    const code = await latestCode(new URL(url).origin, email);
+    await call(page, `await reader.signIn(${JSON.stringify(email)}, "${code}")`);
+    await page.locator('[data-screen="HomePage"]:visible').waitFor();
+    const chooser = page.waitForEvent("filechooser");
+    const picking = call<string[]>(page, "return await reader.pick()");
+    await (await chooser).setFiles({
+      name: "Three hundred pages.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from(bytes),
+    });
+    const [id] = await picking;
+    await call(page, `reader.push("/read/${id}")`);
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLCanvasElement>('[data-page="1"] canvas')?.width ?? 0) > 0,
+    );
+    // The opening's own work (thumbnails, text, the pill's fade) is over before the fling.
+    await page.waitForTimeout(2500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const traced: TraceEvent[] = [];
+    let traceDone: Promise<void> | null = null;
+    if (profiling) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cdp.send("Profiler.start");
+      cdp.on("Tracing.dataCollected", ({ value }) =>
+        traced.push(...(value as unknown as TraceEvent[])),
+      );
+      traceDone = new Promise((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+      await cdp.send("Tracing.start", {
+        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
+        transferMode: "ReportEvents",
+      });
+    }
+    await page.evaluate(recordFrames);
+    // A hard flick upwards, as a finger throws the pages.
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 206,
+      y: 780,
+      yDistance: -700,
+      speed: 4000,
+      gestureSourceType: "touch",
+      preventFling: false,
+    });
+    await page.evaluate(afterSwipe);
+    const { frames, travelled } = await page.evaluate(() => {
+      const state = window as unknown as { frames: Frame[]; travelled: number };
+      return { frames: state.frames, travelled: state.travelled };
+    });
+    let pendingDump: object | null = null;
+    if (profiling) {
+      const { profile } = await cdp.send("Profiler.stop");
+      printHeaviest(profile as CpuProfile);
+      await cdp.send("Tracing.end");
+      await traceDone;
+      printMainThread(traced);
+      if (process.env.FLING_DUMP) pendingDump = { profile, traceEvents: traced };
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (pendingDump && process.env.FLING_DUMP)
+      writeFileSync(process.env.FLING_DUMP, JSON.stringify({ ...pendingDump, frames }));
+    const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
+    if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
+    return flingFigures(frames, travelled);
+  } finally {
+    await context.close();
+  }
+}
+
+const root = mkdtempSync(path.join(tmpdir(), "verezaz-reader-fling-"));
+try {
+  const pdfium = await NodePdfium.start(root);
+  const bytes = makeSamplePdf(pdfium.module, { pages: 300 });
+  writeFileSync(path.join(root, "text-300.pdf"), bytes);
+  const servers = new Map<Build, Awaited<ReturnType<typeof startServer>>>();
+  for (const name of builds) {
+    const site = path.join(root, `site-${name}`);
+    await buildApp(name === "before" ? baselineTree! : process.cwd(), site);
+    const dataDir = path.join(root, `data-${name}`);
+    mkdirSync(dataDir);
+    servers.set(
+      name,
+      await startServer({
+        port: 0,
+        dataDir,
+        distDir: site,
+        testRoutes: true,
+        clientCodeLimit: 1000,
+      }),
+    );
+  }
+  const results = new Map<string, Fling[]>();
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      for (const [index, rate] of rates.entries()) {
+        const shift = (round + index) % builds.length;
+        for (const name of [...builds.slice(shift), ...builds.slice(0, shift)]) {
+          // A fresh browser each run: nothing compiled or cached carries over.
+          const browser = await launchBrowser();
+          try {
+            const url = new URL("/index.html", servers.get(name)!.url).toString();
+            const run = await flingOnce(browser, url, bytes, rate);
+            const key = `${name}|${rate}`;
+            results.set(key, [...(results.get(key) ?? []), run]);
+            console.log(
+              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
+            );
+          } finally {
+            await browser.close();
+          }
+        }
+      }
+    }
+  } finally {
+    for (const server of servers.values()) await server.close();
+  }
+  console.log(
+    `\nReader fling through generated text, 300 pages, in the whole app: medians of ${rounds} interleaved rounds, order rotated.` +
+      "\n(No peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames after the stop.)",
+  );
+  for (const rate of rates) {
+    const figure = (name: Build, pick: (run: Fling) => number) =>
+      median((results.get(`${name}|${rate}`) ?? []).map(pick));
+    for (const name of builds) {
+      console.log(
+        `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped, longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms, frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
+      );
+    }
+    if (baselineTree) {
+      const ratio = (pick: (run: Fling) => number) => {
+        const before = figure("before", pick);
+        return before > 0 ? (figure("reader", pick) / before).toFixed(2) : "-";
+      };
+      console.log(
+        `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)}, longest frame ${ratio((run) => run.longest)}`,
+      );
+    }
+  }
+} finally {
+  rmSync(root, { recursive: true, force: true });
+}
