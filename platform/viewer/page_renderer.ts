@@ -258,19 +258,28 @@ export class PageRenderer {
       return;
     }
     const version = this.#version;
-    createImageBitmap(image).then(
-      (own) => {
-        if (this.document.closed || version !== this.#version) own.close();
-        else this.cache.put(key, { width: picture.width, height: picture.height, image: own });
-      },
-      () => undefined,
-    );
     let handle: ImageBitmap | null = image;
-    (picture as { take?: () => ImageBitmap | null }).take = () => {
+    const fresh = picture as { image: ImageBitmap; take?: () => ImageBitmap | null };
+    fresh.take = () => {
       const taken = handle;
       handle = null;
       return taken;
     };
+    createImageBitmap(image).then(
+      (own) => {
+        const stale = this.document.closed || version !== this.#version;
+        // No canvas took the worker's handle (its page left the view first): it would hold
+        // its pixels until a collection. The picture goes on through the cache's handle.
+        if (handle) {
+          handle.close();
+          handle = null;
+          if (!stale) fresh.image = own;
+        }
+        if (stale) own.close();
+        else this.cache.put(key, { width: picture.width, height: picture.height, image: own });
+      },
+      () => undefined,
+    );
   }
 
   dispose(): void {

@@ -10,7 +10,13 @@ import {
 } from "react";
 import type { PagePainter } from "./page_painter";
 import type { PageRenderer, TileSpec } from "./page_renderer";
-import { clearPicture, type PagePicture, showPicture } from "./render_cache";
+import {
+  clearPicture,
+  givePageCanvasBack,
+  type PagePicture,
+  showPicture,
+  takePageCanvas,
+} from "./render_cache";
 import { aheadPriority, restingAheadPriority } from "./render_queue";
 import { PageTextLayer } from "./text_layer";
 import type { Rect } from "./viewer_geometry";
@@ -106,11 +112,25 @@ function PageView(props: PageViewProps) {
   const lostBase = useCallback(() => setBase(null), []);
   const [tiles, setTiles] = useState<TileSet | null>(null);
   const wantedBase = useRef<string | null>(null);
-  const baseCanvas = useRef<HTMLCanvasElement>(null);
+  const baseHolder = useRef<HTMLDivElement>(null);
+  const baseCanvas = useRef<HTMLCanvasElement | null>(null);
   const wantedTiles = useRef<Set<string>>(new Set());
   const mounted = useRef(true);
   const onShown = useRef(props.onShown);
   onShown.current = props.onShown;
+
+  // The page's canvas is one a page that left gave back, when there is one (see takePageCanvas).
+  // First among the effects: the others draw into it.
+  useLayoutEffect(() => {
+    const canvas = takePageCanvas();
+    canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%;display:block";
+    baseHolder.current?.append(canvas);
+    baseCanvas.current = canvas;
+    return () => {
+      baseCanvas.current = null;
+      givePageCanvasBack(canvas);
+    };
+  }, []);
 
   const liveRenderer = useRef(renderer);
   liveRenderer.current = renderer;
@@ -226,13 +246,6 @@ function PageView(props: PageViewProps) {
     if (base && baseCanvas.current)
       showPicture(baseCanvas.current, base.key, base.picture, lostBase);
   }, [base, lostBase]);
-  useLayoutEffect(
-    () => () => {
-      if (baseCanvas.current) clearPicture(baseCanvas.current);
-    },
-    [],
-  );
-
   useEffect(() => {
     if (base) onShown.current?.(page);
   }, [base, page]);
@@ -254,12 +267,7 @@ function PageView(props: PageViewProps) {
         ...props.pageStyle,
       }}
     >
-      <canvas
-        ref={baseCanvas}
-        width={0}
-        height={0}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", display: "block" }}
-      />
+      <div ref={baseHolder} style={{ position: "absolute", inset: 0 }} />
       {tiles &&
         [...tiles.pictures.values()].map(({ cut, picture }) => (
           <PictureCanvas

@@ -74,6 +74,31 @@ export function clearPicture(canvas: HTMLCanvasElement): void {
   canvas.getContext("bitmaprenderer")?.transferFromImageBitmap(null);
 }
 
+// Page canvases that left with their pages, for the next pages to take. A canvas that has shown
+// a picture holds memory for the compositor until the element is collected, not when it leaves
+// the document: a walk through a long document would pile up many pages' worth between two
+// collections. A few kept and used again bound that.
+const spareCanvases: HTMLCanvasElement[] = [];
+const keptSpareCanvases = 3;
+
+/** A page canvas with nothing shown: a spare one when there is one. */
+export function takePageCanvas(): HTMLCanvasElement {
+  const canvas = spareCanvases.pop() ?? document.createElement("canvas");
+  canvas.width = 0;
+  canvas.height = 0;
+  return canvas;
+}
+
+/** Empties a page canvas that leaves the document and keeps it for the next page. */
+export function givePageCanvasBack(canvas: HTMLCanvasElement): void {
+  canvas.remove();
+  clearPicture(canvas);
+  // What a page looks for to know its picture is shown.
+  delete canvas.dataset.picture;
+  if (spareCanvases.length < keptSpareCanvases && !spareCanvases.includes(canvas))
+    spareCanvases.push(canvas);
+}
+
 /**
  * Decoded page pictures kept for reuse, least recently used first out, bounded in bytes (four per
  * pixel). A picture larger than the whole bound is not kept at all. A bitmap leaving the cache is

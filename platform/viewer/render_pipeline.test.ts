@@ -4,7 +4,7 @@ import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
 import { openAhead, startInitialPage, takeOpenAhead } from "./pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
-import { deviceCacheBytes, RenderCache } from "./render_cache";
+import { deviceCacheBytes, type PagePicture, RenderCache } from "./render_cache";
 import { aheadPriority, RenderQueue, restingAheadPriority } from "./render_queue";
 import { allowedLinkUri, PdfViewerDocument } from "./viewer_document";
 import { verticalArrangement } from "./viewer_geometry";
@@ -29,14 +29,15 @@ describe("the picture cache", () => {
   });
 });
 
-describe("the picture cache's bitmaps", () => {
-  // Node has no ImageBitmap; a stand-in that records its closing.
-  class FakeBitmap {
-    closed = false;
-    close() {
-      this.closed = true;
-    }
+// Node has no ImageBitmap; a stand-in that records its closing.
+class FakeBitmap {
+  closed = false;
+  close() {
+    this.closed = true;
   }
+}
+
+describe("the picture cache's bitmaps", () => {
   beforeEach(() => {
     vi.stubGlobal("ImageBitmap", FakeBitmap);
   });
@@ -461,6 +462,75 @@ describe("asks for the same picture", () => {
     await settle();
     expect(renders.map((render) => render.page)).toEqual([7, 8]);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe("a fresh bitmap from the worker", () => {
+  beforeEach(() => {
+    vi.stubGlobal("ImageBitmap", FakeBitmap);
+    // The cache's own handle on the same pixels.
+    vi.stubGlobal("createImageBitmap", async () => new FakeBitmap());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function drawn(then: "shown" | "not shown" | "stale") {
+    const worker = new FakeBitmap();
+    const document = {
+      closed: false,
+      onFontsArrived: () => () => undefined,
+      onFormsReady: () => () => undefined,
+      render: async () => ({ width: 10, height: 14, bitmap: worker }),
+    };
+    const renderer = new PageRenderer(document as unknown as PdfViewerDocument, {
+      cacheBytes: 1 << 20,
+      pixelBudget: 1 << 20,
+      filter: null,
+    });
+    const key = renderer.baseKey(1, 10);
+    let picture: PagePicture | null = null;
+    let taken: ImageBitmap | null = null;
+    renderer.request(
+      key,
+      0,
+      { page: 1, width: 10, height: 14 },
+      () => true,
+      (fresh) => {
+        picture = fresh;
+        // A canvas in view takes the worker's handle at once; one that left the view never does.
+        if (then === "shown") taken = fresh.take?.() ?? null;
+        if (then === "stale") renderer.redrawAll();
+      },
+    );
+    await settle();
+    await settle();
+    return { worker, renderer, key, picture: picture!, taken: taken as FakeBitmap | null };
+  }
+
+  it("goes whole to the canvas that shows it, the cache keeping a handle of its own", async () => {
+    const { worker, renderer, key, taken } = await drawn("shown");
+    expect(taken).toBe(worker);
+    expect(worker.closed).toBe(false);
+    const kept = renderer.cache.get(key)!;
+    expect(kept.image).not.toBe(worker);
+    expect((kept.image as unknown as FakeBitmap).closed).toBe(false);
+  });
+
+  it("is closed once the cache has its own handle when no canvas took it", async () => {
+    const { worker, renderer, key, picture } = await drawn("not shown");
+    expect(worker.closed).toBe(true);
+    expect(picture.take?.()).toBeNull();
+    // The picture shows on through the cache's handle.
+    expect(picture.image).toBe(renderer.cache.get(key)!.image);
+    expect((picture.image as unknown as FakeBitmap).closed).toBe(false);
+  });
+
+  it("is closed with the cache's handle when the pictures went stale meanwhile", async () => {
+    const { worker, renderer } = await drawn("stale");
+    expect(worker.closed).toBe(true);
+    expect(renderer.cache.size).toBe(0);
   });
 });
 
