@@ -37,6 +37,10 @@ async function pick(page: Page, name: string, bytes: Uint8Array): Promise<string
 }
 
 const organiser = (page: Page) => page.locator('[data-screen="PagesPage"]');
+// A button of the open sheet: the sheet may draw a frame after the tap that opened it, and a
+// page-wide match taken before that would be the screen's own, inert button of the same name.
+const sheetButton = (page: Page, name: string) =>
+  page.getByRole("dialog").getByRole("button", { name, exact: true });
 const tile = (page: Page, position: number) =>
   organiser(page).getByRole("button", { name: `Page ${position}`, exact: true });
 
@@ -262,7 +266,7 @@ describe("the page organiser", () => {
     await page.getByRole("button", { name: "Blank page", exact: true }).click();
     await expect.poll(() => count(page)).toBe(14);
     await add.click();
-    await page.getByRole("button", { name: "Add pages from a PDF", exact: true }).last().click();
+    await sheetButton(page, "Add pages from a PDF").click();
     await page
       .getByRole("button", { name: /^Minimal/ })
       .first()
@@ -298,7 +302,7 @@ describe("the page organiser", () => {
     await save.click();
     await page.getByRole("button", { name: "Save as a copy", exact: true }).waitFor();
     await screenshot(page, "pages-save-choice");
-    await page.getByRole("button", { name: "Save", exact: true }).last().click();
+    await sheetButton(page, "Save").click();
     await page.locator('[data-screen="ReaderPage"]').waitFor();
     const written = await readBack(page, id);
     expect(written.digits.slice(0, 14)).toEqual([
@@ -376,7 +380,7 @@ describe("the page organiser", () => {
     await tap(page, cdp, 1);
     await barAction(page, "Turn left");
     await organiser(page).getByRole("button", { name: "Save", exact: true }).click();
-    await page.getByRole("button", { name: "Save", exact: true }).last().click();
+    await sheetButton(page, "Save").click();
     await enterPassword(page, "pages12");
     await page.locator('[data-screen="ReaderPage"]').waitFor();
     expect(await call(page, `return reader.doc("${id}")`)).toMatchObject({ locked: true });
@@ -402,7 +406,7 @@ describe("the page organiser", () => {
     await tap(page, cdp, 1);
     await barAction(page, "Turn right");
     await save.click();
-    await page.getByRole("button", { name: "Save", exact: true }).last().click();
+    await sheetButton(page, "Save").click();
     await page.locator('[data-screen="ReaderPage"]').waitFor();
     expect(await question.count()).toBe(0);
     expect(await restricted(page, id)).toBe(true);
