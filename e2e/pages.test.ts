@@ -300,7 +300,8 @@ describe("the page organiser", () => {
     expect(warnings.filter((text) => text.includes("blocker"))).toEqual([]);
 
     await save.click();
-    await page.getByRole("button", { name: "Save as a copy", exact: true }).waitFor();
+    // The choice is a dialog named by its title.
+    await page.getByRole("dialog", { name: "Save changes" }).waitFor();
     await screenshot(page, "pages-save-choice");
     await sheetButton(page, "Save").click();
     await page.locator('[data-screen="ReaderPage"]').waitFor();

@@ -17,7 +17,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
 import { fieldBorder } from "../../widgets/frame";
 import { DadoProblem } from "../../widgets/problem";
-import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
 import { showDadoDone } from "../../widgets/toast";
 import { authRepositoryProvider } from "../auth/auth_repository";
 import { failureText } from "../auth/messages";
@@ -47,6 +47,7 @@ function DeleteAccountSheet({
   readonly isOpen: () => boolean;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   const repository = useAtomValue(authRepositoryProvider);
   const session = useAtomValue(sessionProvider.notifier);
@@ -107,7 +108,9 @@ function DeleteAccountSheet({
       data-testid="delete-account-sheet"
       style={{ padding: "12px 24px 24px", display: "flex", flexDirection: "column" }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.deleteTitle}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {messages.deleteTitle}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>
         {messages.deleteBody}
       </p>

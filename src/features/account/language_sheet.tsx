@@ -12,7 +12,7 @@ import {
 import { languageOwnNames } from "../../l10n/language_names";
 import { Locale, normaliseLanguageCode } from "../../l10n/locale";
 import { DadoPressable } from "../../widgets/pressable";
-import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
 
 const englishNames: Readonly<Record<LanguageCode, string>> = {
   ar: "Arabic",
@@ -73,13 +73,14 @@ function LanguageSheet({
   readonly current: string | null;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   return (
     <div
       data-testid="language-sheet"
       style={{ padding: "12px 12px 16px", display: "flex", flexDirection: "column" }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: "0 12px 8px" }}>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: "0 12px 8px" }}>
         {messages.language}
       </h2>
       <div style={{ display: "flex", flexDirection: "column" }}>

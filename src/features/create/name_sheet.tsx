@@ -5,7 +5,7 @@ import { cssColour } from "../../core/design/tokens";
 import { useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton } from "../../widgets/buttons";
 import { fieldBorder } from "../../widgets/frame";
-import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
 import { bareInputCss } from "../../widgets/text_styles";
 
 /**
@@ -31,6 +31,7 @@ function NameSheet({
   readonly sheet: DadoSheetHandle<string>;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   const [text, setText] = useState(proposed);
   const [focused, setFocused] = useState(false);
@@ -47,7 +48,9 @@ function NameSheet({
   const heading = title ?? messages.nameTitle;
   return (
     <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{heading}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {heading}
+      </h2>
       <div style={{ height: 20 }} />
       <div
         style={{

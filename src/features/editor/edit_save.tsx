@@ -8,7 +8,12 @@ import { type LibraryDoc, libraryStoreProvider } from "../../data/library";
 import { libraryProvider } from "../../data/library_controller";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton, DadoButtonPair } from "../../widgets/buttons";
-import { type DadoSheetHandle, showDadoSheet, withBusy } from "../../widgets/sheets";
+import {
+  type DadoSheetHandle,
+  showDadoSheet,
+  useDadoSheetTitle,
+  withBusy,
+} from "../../widgets/sheets";
 import { showDadoDone, showDadoError, showDadoToast } from "../../widgets/toast";
 import { type DrawItem, placementItem, type RawPicture, textPictureItem } from "./draw_items";
 import type { EditDraft } from "./edit_draft";
@@ -91,10 +96,13 @@ function DoneSheet({
   sheet: DadoSheetHandle<DoneChoice>;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   return (
     <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.saveChanges}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {messages.saveChanges}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "8px 0 0" }}>
         {redacting ? messages.saveRedactBody : messages.saveMarksBody}
       </p>

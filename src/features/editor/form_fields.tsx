@@ -9,7 +9,7 @@ import { DadoEngine, EngineFailure } from "../../core/engine/dado_engine";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoButton, DadoCircleButton } from "../../widgets/buttons";
 import { DadoPressable } from "../../widgets/pressable";
-import { type DadoSheetHandle, showDadoSheet } from "../../widgets/sheets";
+import { type DadoSheetHandle, showDadoSheet, useDadoSheetTitle } from "../../widgets/sheets";
 import type { FormValue } from "./draft_content";
 import type { EditDraft } from "./edit_draft";
 import type { PageRect, Size } from "./page_geometry";
@@ -260,13 +260,16 @@ function ChoiceSheet({
   sheet: DadoSheetHandle<string[]>;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   const [picked, setPicked] = useState(() => new Set(selected));
   return (
     <div
       style={{ padding: "16px 20px 20px", display: "flex", flexDirection: "column", minHeight: 0 }}
     >
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: "0 0 8px" }}>{title}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: "0 0 8px" }}>
+        {title}
+      </h2>
       <div
         role="listbox"
         aria-multiselectable={multiple}
@@ -363,6 +366,7 @@ function FieldTextSheet({
   sheet: DadoSheetHandle<{ step: FieldStep; text: string }>;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   const [text, setText] = useState(initial);
   const last = index + 1 >= count;
@@ -385,6 +389,7 @@ function FieldTextSheet({
     <div style={{ padding: "16px 20px 20px", display: "flex", flexDirection: "column", gap: 14 }}>
       <div style={{ display: "flex", alignItems: "baseline", gap: 12 }}>
         <h2
+          {...titleProps}
           style={{
             ...textCss("sheetTitle", tokens.ink),
             margin: 0,

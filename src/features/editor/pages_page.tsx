@@ -46,7 +46,7 @@ import { DadoNameText } from "../../widgets/frame";
 import { DadoGroup, DadoRow } from "../../widgets/lists";
 import { DadoPageCache, DadoPageImage } from "../../widgets/page_image";
 import { DadoPressable } from "../../widgets/pressable";
-import { showDadoConfirm, showDadoSheet, withBusy } from "../../widgets/sheets";
+import { showDadoConfirm, showDadoSheet, useDadoSheetTitle, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
 import { DadoToastAnchor, showDadoDone, showDadoError, showDadoToast } from "../../widgets/toast";
 import { chooseDocument } from "../create/create_flow";
@@ -328,10 +328,13 @@ async function leave(services: Services): Promise<boolean> {
 
 function SaveChoice({ answer }: { answer: (asCopy: boolean) => void }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   return (
     <div style={{ padding: "16px 24px 24px", display: "flex", flexDirection: "column" }}>
-      <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.saveChanges}</h2>
+      <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+        {messages.saveChanges}
+      </h2>
       <p style={{ ...textCss("body", tokens.inkMuted), margin: "6px 0 0" }}>
         {messages.saveChangesBody}
       </p>

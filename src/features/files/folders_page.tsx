@@ -27,7 +27,7 @@ import { DadoFileIcon } from "../../widgets/file_icon";
 import { DadoFrame } from "../../widgets/frame";
 import { DadoGroup, DadoRow, Mirrored } from "../../widgets/lists";
 import { DadoPressable } from "../../widgets/pressable";
-import { showDadoSheet, withBusy } from "../../widgets/sheets";
+import { showDadoSheet, useDadoSheetTitle, withBusy } from "../../widgets/sheets";
 import { DadoSpinner } from "../../widgets/spinner";
 import { oneLine } from "../../widgets/text_styles";
 import { DadoToolBar, popIfAllowed } from "../../widgets/tool_bar";
@@ -439,9 +439,11 @@ function ForgetSheet({
   readonly onForget: () => void;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   return (
     <div style={{ padding: "20px 24px 24px", display: "flex", flexDirection: "column", gap: 12 }}>
       <h2
+        {...titleProps}
         style={{
           ...textCss("sheetTitle", tokens.ink),
           margin: 0,

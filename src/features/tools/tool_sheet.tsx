@@ -6,6 +6,7 @@ import type { LibraryDoc } from "../../data/library";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n/app_localizations";
 import { DadoNameText } from "../../widgets/frame";
 import { DadoPressable } from "../../widgets/pressable";
+import { useDadoSheetTitle } from "../../widgets/sheets";
 import {
   familyLabel,
   pinnedToolsProvider,
@@ -59,6 +60,7 @@ export function ToolSheet({
   readonly onChoose: (tool: ToolDef) => void;
 }) {
   const tokens = useDadoTokens();
+  const titleProps = useDadoSheetTitle();
   const messages = useAppLocalizations();
   const pins = useAtomValue(pinnedToolsProvider);
   const sections = toolSections(docs.length, pins, messages);
@@ -75,7 +77,9 @@ export function ToolSheet({
       }}
     >
       <div style={{ paddingInline: 20, marginBottom: 8 }}>
-        <h2 style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>{messages.useATool}</h2>
+        <h2 {...titleProps} style={{ ...textCss("sheetTitle", tokens.ink), margin: 0 }}>
+          {messages.useATool}
+        </h2>
         {one ? (
           <DadoNameText
             name={one.name}
