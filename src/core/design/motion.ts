@@ -31,8 +31,14 @@ export function cssTransition(properties: readonly string[], ms: number, curve: 
 
 const query = "(prefers-reduced-motion: reduce)";
 
+// One list, asked again only when `matchMedia` itself is another: its `matches` stays current,
+// and views read it at every render, each frame while the view moves.
+let held: { from: typeof matchMedia; list: MediaQueryList } | null = null;
+
 function media(): MediaQueryList | null {
-  return typeof matchMedia === "function" ? matchMedia(query) : null;
+  if (typeof matchMedia !== "function") return null;
+  if (held?.from !== matchMedia) held = { from: matchMedia, list: matchMedia(query) };
+  return held.list;
 }
 
 function subscribe(onChange: () => void): () => void {
