@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -21,7 +22,7 @@ import { type PageOverlayInfo, PdfPageView } from "./page_view";
 import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { argbCss } from "./text_searcher";
-import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
+import { paintWindow, partOnScreen, SurfaceSchedule } from "./view_window";
 import {
   allowedLinkUri,
   type OpenAnswer,
@@ -506,10 +507,34 @@ function ViewerSurface({
     return largest;
   }, [arrangement]);
   const largePages = (zoom: number) => largestPage * (zoom * dpr) ** 2 > pixelBudget;
+  const largeRule = useRef(largePages);
+  largeRule.current = largePages;
+  const schedule = useMemo(
+    () =>
+      new SurfaceSchedule(controller, {
+        nearMargin,
+        largePages: (zoom) => largeRule.current(zoom),
+      }),
+    [controller],
+  );
+  schedule.rendering();
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => surfaceKey(controller, { nearMargin, largePages: largePages(controller.zoom) }),
+    () => schedule.now(),
   );
+  // Pages entering and leaving while the view glides mount in a transition: the input event or
+  // frame that moved the layer is not held up by them, and the window kept around the view
+  // covers the frames until they do.
+  const [, setGlideWindow] = useState("");
+  useLayoutEffect(() => {
+    let asked: string | null = null;
+    return controller.subscribe(() => {
+      const window = schedule.later();
+      if (window === null || window === asked) return;
+      asked = window;
+      startTransition(() => setGlideWindow(window));
+    });
+  }, [controller, schedule]);
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const place = () => {
