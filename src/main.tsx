@@ -91,6 +91,14 @@ export async function main(): Promise<void> {
   // The service worker that keeps the app for offline starts and receives shared files; it
   // installs once the first screen is up.
   installOfflineApp(shown);
+  // The tab's icon is an image document of its own for the browser to build: after the first
+  // screen (the page names an empty one until then, so that no default icon is asked for).
+  void shown.then(() => {
+    const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    if (!icon) return;
+    icon.type = "image/svg+xml";
+    icon.href = "/favicon.svg";
+  });
   if (signedIn) await libraryReady;
   await catalog;
   // Its chunk is preloaded beside the main script, so the first frame builds it at once.
