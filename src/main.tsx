@@ -38,6 +38,12 @@ export async function main(): Promise<void> {
   // nothing to ask for at run time.
   registerAppFonts();
   registerFontLicences();
+  // The app's icon (the welcome's header, the rail) is an image document of its own for the
+  // browser to build: fetched and built while start-up waits on the stores and the texts, not
+  // in the frames after the first screen.
+  const icon = new Image();
+  icon.src = "/assets/brand/app-icon.svg";
+  icon.decode().catch(() => undefined);
 
   const prefs = await Preferences.open();
   CrashReports.install(prefs);
