@@ -2,9 +2,9 @@ import type { Plugin, Rolldown } from "vite";
 import { chunkFiles } from "./first_screen_preload.ts";
 
 // Almost every function of the first screen's chunks runs while it starts. Chromium compiles a
-// script's functions lazily, on the main thread, the first time each is called, unless the
-// script's first line asks for all of them up front: then they are compiled while the script
-// streams in, off the main thread. Other browsers read the line as a comment.
+// script's functions lazily, each one parsed once to skip it and again on its first call, unless
+// the script's first line asks for all of them up front: then each is compiled once, with the
+// script (off the main thread where the script streams in). Other browsers read a comment.
 
 export const eagerCompileHint = "//# allFunctionsCalledOnLoad";
 
