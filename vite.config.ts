@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { eagerCompile } from "./scripts/build/eager_compile.ts";
 import { firstScreenPreload } from "./scripts/build/first_screen_preload.ts";
 import { offlineApp } from "./scripts/build/offline_app.ts";
 import { precompress } from "./scripts/precompress.ts";
@@ -23,6 +24,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     firstScreenPreload("index.html", ["src/features/auth/sign_in_page.tsx"]),
+    eagerCompile(["src/features/auth/sign_in_page.tsx"]),
     offlineApp(),
     precompress(),
   ],

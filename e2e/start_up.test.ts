@@ -174,6 +174,26 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("names the tab's icon once the first screen is up", async () => {
+    const { page, context, problems } = await openPhonePage(browser);
+    await page.goto(appUrl("/"));
+    await heading(page).waitFor();
+    const icon = () =>
+      page.evaluate(() => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+        return link ? { href: new URL(link.href).pathname, type: link.type } : null;
+      });
+    await expect.poll(icon).toEqual({ href: "/favicon.svg", type: "image/svg+xml" });
+    const served = await page.evaluate(async () => {
+      const response = await fetch("/favicon.svg");
+      return { ok: response.ok, type: response.headers.get("content-type") };
+    });
+    expect(served.ok).toBe(true);
+    expect(served.type).toContain("image/svg+xml");
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("prints uncaught errors and drops an old crash queue, recording nothing", async () => {
     const { page, context } = await openPhonePage(browser);
     const printed: string[] = [];

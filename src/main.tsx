@@ -1,3 +1,5 @@
+// First, so that the start language's texts are asked for before the rest of the script runs.
+import "./app/start_language";
 import { createStore, Provider } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -6,22 +8,19 @@ import { OpfsFiles } from "../platform/files/opfs_files";
 import { installBrowserHinge } from "../platform/hinge/browser_hinge";
 import { installOfflineApp } from "../platform/offline/offline_app";
 import { initPdfium } from "../platform/pdfium/pdfium_host";
-import { Preferences } from "../platform/prefs/preferences";
 import { WebCryptoSecureStorage } from "../platform/secure/webcrypto_storage";
 import { installBrowserSpeech } from "../platform/speech/browser_speech";
 import { DadoApp } from "./app/app";
-import { deviceLanguageTags } from "./app/platform_state";
 import { firstScreenShown, holdShellUntil, preloadFirstScreen } from "./app/router";
+import { startCatalog, startPreferences } from "./app/start_language";
 import "./app/app.css";
 import { CrashReports } from "./core/crash/crash_reports";
 import { registerAppFonts } from "./core/design/fonts";
 import { LicenceRegistry } from "./core/licence_registry";
 import { SessionVault, vaultProvider } from "./core/net/session_vault";
-import { hapticsProvider, LocaleController, prefsProvider } from "./core/settings/settings";
+import { hapticsProvider, prefsProvider } from "./core/settings/settings";
 import { LibraryStore, libraryStoreProvider } from "./data/library";
 import { sweepWorkFolder } from "./data/work_files";
-import { loadAppLocalizations, resolveLocale } from "./l10n/app_localizations";
-import { Locale } from "./l10n/locale";
 import { loadOverlayLayers } from "./widgets/sheets";
 import { loadToastCard } from "./widgets/toast";
 
@@ -38,14 +37,17 @@ export async function main(): Promise<void> {
   // nothing to ask for at run time.
   registerAppFonts();
   registerFontLicences();
+  // The app's icon (the welcome's header, the rail) is an image document of its own for the
+  // browser to build: fetched and built while start-up waits on the stores and the texts, not
+  // in the frames after the first screen.
+  const icon = new Image();
+  icon.src = "/assets/brand/app-icon.svg";
+  icon.decode().catch(() => undefined);
 
-  const prefs = await Preferences.open();
+  const prefs = startPreferences;
   CrashReports.install(prefs);
-  // The one language the first frame speaks, fetched while the stores open.
-  const chosen = LocaleController.build(prefs);
-  const catalog = loadAppLocalizations(
-    resolveLocale(chosen ? [chosen] : deviceLanguageTags().map((tag) => Locale.parse(tag))),
-  );
+  // The one language the first frame speaks, on its way since the script started.
+  const catalog = startCatalog;
 
   // The stored session and the library open side by side: neither needs the other.
   const vault = new SessionVault(new WebCryptoSecureStorage());
@@ -91,6 +93,14 @@ export async function main(): Promise<void> {
   // The service worker that keeps the app for offline starts and receives shared files; it
   // installs once the first screen is up.
   installOfflineApp(shown);
+  // The tab's icon is an image document of its own for the browser to build: after the first
+  // screen (the page names an empty one until then, so that no default icon is asked for).
+  void shown.then(() => {
+    const icon = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    if (!icon) return;
+    icon.type = "image/svg+xml";
+    icon.href = "/favicon.svg";
+  });
   if (signedIn) await libraryReady;
   await catalog;
   // Its chunk is preloaded beside the main script, so the first frame builds it at once.

@@ -29,4 +29,17 @@ describe("preferences over localStorage", () => {
     const reopened = await Preferences.open(localStorageBacking());
     expect(reopened.keys()).toEqual([]);
   });
+
+  it("opens at once with the same values as the asynchronous open", async () => {
+    localStorage.clear();
+    const prefs = Preferences.openNow(localStorageBacking());
+    await prefs.setString("locale", "ar");
+    await prefs.setStringList("pinnedTools", ["merge"]);
+    const now = Preferences.openNow(localStorageBacking());
+    const later = await Preferences.open(localStorageBacking());
+    for (const reopened of [now, later]) {
+      expect(reopened.getString("locale")).toBe("ar");
+      expect(reopened.getStringList("pinnedTools")).toEqual(["merge"]);
+    }
+  });
 });

@@ -18,6 +18,11 @@ export class Preferences {
   }
 
   static async open(backing: PreferenceBacking = localStorageBacking()): Promise<Preferences> {
+    return Preferences.openNow(backing);
+  }
+
+  /** As `open`, at once: the backing is read synchronously. */
+  static openNow(backing: PreferenceBacking = localStorageBacking()): Preferences {
     return new Preferences(backing);
   }
 

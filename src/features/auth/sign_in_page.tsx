@@ -3,7 +3,6 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { useLocation, useNavigate, useNavigationType } from "react-router";
 import { arrowLeft, arrowRight, mail } from "../../core/design/icons";
 import { cssTransition, DadoMotion, swapCurve, tween, useMotion } from "../../core/design/motion";
-import { useWidth } from "../../core/design/text_measure";
 import { textCss } from "../../core/design/theme";
 import { useDadoTokens } from "../../core/design/theme_context";
 import { cssColour } from "../../core/design/tokens";
@@ -370,8 +369,7 @@ export function WelcomePage({
 }) {
   const tokens = useDadoTokens();
   const box = useRef<HTMLDivElement>(null);
-  const width = useWidth(box);
-  const wide = (width ?? 0) >= 720;
+  const wide = useWide(box);
   const texts = (
     <>
       <h1 style={{ margin: 0, font: "inherit" }}>
@@ -430,6 +428,27 @@ export function WelcomePage({
       </div>
     </div>
   );
+}
+
+/**
+ * Whether the page is 720 wide or more, kept current. Only a change of side builds the page
+ * again, so the first measure of a phone-sized page costs no render.
+ */
+function useWide(box: React.RefObject<HTMLElement | null>): boolean {
+  const [wide, setWide] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWide(element.getBoundingClientRect().width >= 720);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const size = entries[0]?.contentRect;
+      if (size) setWide(size.width >= 720);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return wide;
 }
 
 /** The Google button, the e-mail button and the legal line of the third page. */

@@ -188,6 +188,8 @@ export function WelcomeArtSlot({
   const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
 
+  // The art is built, hidden, before the room is known, so that the first layout gives both
+  // sizes at once: one measuring pass and one more render.
   useLayoutEffect(() => {
     const element = slot.current;
     if (!element) return;
@@ -204,7 +206,8 @@ export function WelcomeArtSlot({
     return () => observer.disconnect();
   }, []);
 
-  const shown = room !== null && room.height >= minHeight;
+  const shown = room === null || room.height >= minHeight;
+  // In the same layout as the room on the first pass; again whenever the art is built anew.
   useLayoutEffect(() => {
     const element = content.current;
     if (!shown || !element) return;
@@ -234,7 +237,7 @@ export function WelcomeArtSlot({
             left: "50%",
             top: "50%",
             transform: `translate(-50%, -50%) scale(${scale})`,
-            visibility: natural ? "visible" : "hidden",
+            visibility: room && natural ? "visible" : "hidden",
             // Text inside keeps its size whatever the platform's text scaling.
             textSizeAdjust: "none",
             WebkitTextSizeAdjust: "none",
@@ -289,6 +292,16 @@ function samplePicture(asset: string, pixels: number): Promise<string | null> {
   return picture;
 }
 
+/** Runs `task` once the page is idle (at most half a second on); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 500 });
+  return () => cancelIdleCallback(handle);
+}
+
 /** Page 1 of a PDF shipped with the app, on paper, `width` wide and A-series high. */
 export function SamplePage({
   asset,
@@ -313,11 +326,16 @@ export function SamplePage({
     // Sharp at the screen's density, but never past 300 DPI of the A4 page.
     const dpr = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
     const pixels = Math.min(Math.ceil(width * dpr), Math.ceil((595 * 300) / 72));
-    void samplePicture(asset, pixels).then((url) => {
-      if (live) setPicture(url);
-    });
+    // Asked for once the page is idle: the engine is still starting while the screen is first
+    // drawn, and the fetch and the calls would only hold the first frame back.
+    const start = () =>
+      void samplePicture(asset, pixels).then((url) => {
+        if (live) setPicture(url);
+      });
+    const cancel = whenIdle(start);
     return () => {
       live = false;
+      cancel();
     };
   }, [asset, width]);
   return (
