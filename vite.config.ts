@@ -24,7 +24,9 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     firstScreenPreload("index.html", ["src/features/auth/sign_in_page.tsx"]),
-    eagerCompile(["src/features/auth/sign_in_page.tsx"]),
+    // The welcome, and the reader: its first swipe otherwise compiles the gesture path as the
+    // finger moves.
+    eagerCompile(["src/features/auth/sign_in_page.tsx", "src/features/viewer/reader_page.tsx"]),
     offlineApp(),
     precompress(),
   ],

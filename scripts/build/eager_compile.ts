@@ -1,10 +1,12 @@
 import type { Plugin, Rolldown } from "vite";
 import { chunkFiles } from "./first_screen_preload.ts";
 
-// Almost every function of the first screen's chunks runs while it starts. Chromium compiles a
-// script's functions lazily, each one parsed once to skip it and again on its first call, unless
-// the script's first line asks for all of them up front: then each is compiled once, with the
-// script (off the main thread where the script streams in). Other browsers read a comment.
+// Almost every function of the first screen's chunks runs while it starts, and of the reader's
+// chunks in its first page and first swipe. Chromium compiles a script's functions lazily, each
+// parsed once to skip it and again on its first call (on a slow phone, inside the first touch
+// events of a swipe), unless the script's first line asks for all of them up front: then each is
+// compiled once, with the script (off the main thread where the script streams in). Other
+// browsers read a comment.
 
 export const eagerCompileHint = "//# allFunctionsCalledOnLoad";
 
