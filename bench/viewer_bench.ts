@@ -505,7 +505,7 @@ try {
         .map((peer) => paired(`viewer/${peer}`, pick, peer))
         .filter((text) => text !== null);
       if (ratios.length)
-        console.log(`${`${label}, per round`.padEnd(28)}median of ${ratios.join(", ")}`);
+        console.log(`${label}, per round: median of ${ratios.join(", ")}`);
     }
     console.log("");
   }
