@@ -534,6 +534,24 @@ describe("a fresh bitmap from the worker", () => {
   });
 });
 
+/** A document of these pages whose renders never answer; `asked` hears each of them. */
+function pagesDocument(
+  pages: readonly { width: number; height: number; rotation: number; unreadable?: true }[],
+  asked: (request: { page: number; width: number; height: number }) => void = () => undefined,
+): PdfViewerDocument {
+  return {
+    pages,
+    pageCount: pages.length,
+    closed: false,
+    onFontsArrived: () => () => undefined,
+    onFormsReady: () => () => undefined,
+    render: (request: { page: number; width: number; height: number }) => {
+      asked(request);
+      return new Promise(() => undefined);
+    },
+  } as unknown as PdfViewerDocument;
+}
+
 describe("the initial page's picture", () => {
   it.each([
     // Shorter than the view: the controller holds the page at its own fit, margins aside.
@@ -544,14 +562,7 @@ describe("the initial page's picture", () => {
     ],
   ])("is asked at the size the page then asks for, in %s", (_name, pages) => {
     const view = { width: 412, height: 915 };
-    const document = {
-      pages,
-      pageCount: pages.length,
-      closed: false,
-      onFontsArrived: () => () => undefined,
-      onFormsReady: () => () => undefined,
-      render: () => new Promise(() => undefined),
-    } as unknown as PdfViewerDocument;
+    const document = pagesDocument(pages);
     const box = { getBoundingClientRect: () => view } as HTMLElement;
     const renderer = startInitialPage(document, box, { margin: 12 }, 1)!;
     // What the surface does once it has mounted: fit the width, as clamped by the controller.
@@ -573,17 +584,9 @@ describe("a move of the view at rest", () => {
   const dpr = 2;
   function viewer(pages: { width: number; height: number; rotation: number; unreadable?: true }[]) {
     const asked: { page: number; width: number; height: number }[] = [];
-    const document = {
-      pages,
-      pageCount: pages.length,
-      closed: false,
-      onFontsArrived: () => () => undefined,
-      onFormsReady: () => () => undefined,
-      render: (request: { page: number; width: number; height: number }) => {
-        asked.push({ page: request.page, width: request.width, height: request.height });
-        return new Promise(() => undefined);
-      },
-    } as unknown as PdfViewerDocument;
+    const document = pagesDocument(pages, (request) =>
+      asked.push({ page: request.page, width: request.width, height: request.height }),
+    );
     const arrangement = verticalArrangement(pages, { margin: 12 });
     const controller = new PdfViewerController();
     controller.attach({ document, arrangement, viewSize: view, limits: {} });
