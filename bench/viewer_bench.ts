@@ -504,8 +504,7 @@ try {
       const ratios = peers
         .map((peer) => paired(`viewer/${peer}`, pick, peer))
         .filter((text) => text !== null);
-      if (ratios.length)
-        console.log(`${label}, per round: median of ${ratios.join(", ")}`);
+      if (ratios.length) console.log(`${label}, per round: median of ${ratios.join(", ")}`);
     }
     console.log("");
   }
