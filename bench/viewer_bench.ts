@@ -480,6 +480,32 @@ try {
     figure("peak memory", (run) => run.peakMiB, "MiB");
     if (document.slow) figure("page 1 with its font", (run) => run.fontDrawn, "ms");
     if (document.slowFirst) figure("page 2 beside slow page 1", (run) => run.second, "ms");
+    // The same round's runs side by side: a round on a busy machine slows every renderer in it,
+    // so the median of these ratios moves less than the ratio of the medians above.
+    const paired = (label: string, pick: (run: Run) => number, peer: Renderer) => {
+      const mine = results.get(`${document.name}|viewer`) ?? [];
+      const theirs = results.get(`${document.name}|${peer}`) ?? [];
+      const ratios = mine
+        .map((run, round) => pick(run) / pick(theirs[round] ?? run))
+        .filter((value) => Number.isFinite(value) && value > 0);
+      return ratios.length && theirs.length ? `${label} ${median(ratios).toFixed(2)}` : null;
+    };
+    const peers = renderers.filter((name) => name === "plain" || name === "before");
+    const pairedFigures: [string, (run: Run) => number][] = [
+      ["open to first page", (run) => run.first],
+      ...(document.pages > 7
+        ? [["next page (jump)", (run: Run) => mean(run.next)] as [string, (run: Run) => number]]
+        : []),
+      ...(document.pages > 1
+        ? [["all pages", (run: Run) => run.total] as [string, (run: Run) => number]]
+        : []),
+    ];
+    for (const [label, pick] of pairedFigures) {
+      const ratios = peers
+        .map((peer) => paired(`viewer/${peer}`, pick, peer))
+        .filter((text) => text !== null);
+      if (ratios.length) console.log(`${label}, per round: median of ${ratios.join(", ")}`);
+    }
     console.log("");
   }
   console.log(

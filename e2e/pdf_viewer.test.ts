@@ -318,6 +318,11 @@ describe("the PDF viewer in Chromium", () => {
     for (const [at, edge] of ink.box.entries()) {
       expect(Math.abs(edge - box[at]!)).toBeLessThan(0.04);
     }
+    // The picture on screen holds exactly the pixels PDFium drew: nothing lost on the way.
+    await expect
+      .poll(() => call<{ width: number; differing: number }>(page, "pictureDiff", 1))
+      .toEqual({ width: expect.any(Number), differing: 0 });
+    expect((await call<{ width: number }>(page, "pictureDiff", 1)).width).toBeGreaterThan(0);
     expect(problems).toEqual([]);
     await context.close();
   });

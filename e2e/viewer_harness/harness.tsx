@@ -224,6 +224,24 @@ const api = {
     };
   },
   rendered,
+  /**
+   * How many bytes of a page's picture on its canvas differ from the pixels PDFium draws for it
+   * at that size, read straight from the worker.
+   */
+  async pictureDiff(number: number) {
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      `[data-page="${number}"] canvas[data-picture=page]`,
+    );
+    if (!canvas || !controller.document) return { width: 0, differing: -1 };
+    const { width, height } = canvas;
+    const copy = new OffscreenCanvas(width, height).getContext("2d")!;
+    copy.drawImage(canvas, 0, 0);
+    const shown = copy.getImageData(0, 0, width, height).data;
+    const drawn = await controller.document.render({ page: number, width, height });
+    let differing = 0;
+    for (let at = 0; at < shown.length; at++) if (shown[at] !== drawn.pixels![at]) differing++;
+    return { width, differing };
+  },
   async goToPage(page: number) {
     await controller.goToPage(page);
     await rendered();

@@ -73,7 +73,11 @@ export function pdfiumMethods(
             pixels.byteOffset,
             pixels.length,
           );
-          const bitmap = pictureOf(new ImageData(data, drawn.width, drawn.height));
+          // Kept as drawn, not premultiplied: a page is opaque, so the pixels are the same, and
+          // the copy is one pass where premultiplying them costs another.
+          const bitmap = await createImageBitmap(new ImageData(data, drawn.width, drawn.height), {
+            premultiplyAlpha: "none",
+          });
           return {
             width: drawn.width,
             height: drawn.height,
@@ -142,25 +146,4 @@ function toBytes(bytes: Uint8Array | ArrayBuffer | undefined): Uint8Array {
   if (bytes instanceof Uint8Array) return bytes;
   if (bytes instanceof ArrayBuffer) return new Uint8Array(bytes);
   throw new TypeError("doc.open needs a path or bytes");
-}
-
-/** Canvases kept by size for making page bitmaps, the two sizes used last. */
-const pictureCanvases: OffscreenCanvas[] = [];
-
-/**
- * A page's pixels as a bitmap to hand over: written into a canvas kept for its size and taken
- * from it whole, which costs one pass over the pixels where `createImageBitmap` of them costs two.
- */
-function pictureOf(data: ImageData): ImageBitmap {
-  const at = pictureCanvases.findIndex(
-    (canvas) => canvas.width === data.width && canvas.height === data.height,
-  );
-  const canvas =
-    at >= 0 ? pictureCanvases.splice(at, 1)[0]! : new OffscreenCanvas(data.width, data.height);
-  pictureCanvases.push(canvas);
-  if (pictureCanvases.length > 2) pictureCanvases.shift();
-  const context = canvas.getContext("2d");
-  if (!context) throw new RangeError("no memory for the page picture");
-  context.putImageData(data, 0, 0);
-  return canvas.transferToImageBitmap();
 }

@@ -1,6 +1,6 @@
 import { givePixelsBack } from "../pdfium/pdfium_host";
 import { applyColourMatrix, type ColourMatrix, matrixKey } from "./colour_filter";
-import { type PagePicture, RenderCache } from "./render_cache";
+import { type PagePicture, pictureBitmapOptions, RenderCache } from "./render_cache";
 import { RenderQueue, viewRestMs } from "./render_queue";
 import type { PdfViewerDocument } from "./viewer_document";
 
@@ -232,7 +232,7 @@ export class PageRenderer {
             // it exists, the pixels go back to the worker to be filled again.
             let image: ImageData | ImageBitmap = data;
             if (typeof createImageBitmap === "function") {
-              image = await createImageBitmap(data);
+              image = await createImageBitmap(data, pictureBitmapOptions);
               if (pixels.byteOffset === 0) givePixelsBack(pixels.buffer as ArrayBuffer);
             }
             picture = { width: rendered.width, height: rendered.height, image };
@@ -265,7 +265,7 @@ export class PageRenderer {
       handle = null;
       return taken;
     };
-    createImageBitmap(image).then(
+    createImageBitmap(image, pictureBitmapOptions).then(
       (own) => {
         const stale = this.document.closed || version !== this.#version;
         // No canvas took the worker's handle (its page left the view first): it would hold

@@ -37,6 +37,7 @@ import {
   type ArrangePages,
   intersection,
   mostVisiblePage,
+  type PageArrangement,
   type Point,
   type Rect,
   type Size,
@@ -359,6 +360,43 @@ export function startInitialPage(
   return renderer;
 }
 
+/**
+ * Asks the whole-page pictures of the pages in view, as the pages themselves will once they
+ * mount: the same sizes under the same keys, so that their asks join these renders. Only for a
+ * view at rest whose pages have asked theirs once (until then the view is still being placed),
+ * and each is wanted while its page stays in view.
+ */
+export function askPagesInView(
+  renderer: PageRenderer,
+  controller: PdfViewerController,
+  arrangement: PageArrangement,
+  pages: readonly { readonly unreadable?: true }[],
+  dpr: number,
+): void {
+  if (!renderer.pagesShown || controller.interacting || controller.pageLayout !== arrangement)
+    return;
+  const visible = controller.visibleRect;
+  const zoom = controller.transform.zoom;
+  for (const page of controller.pagesNear(0)) {
+    const rect = arrangement.rects[page - 1];
+    if (!rect || !intersection(rect, visible) || pages[page - 1]?.unreadable) continue;
+    const size = renderer.basePicture(
+      page,
+      Math.max(1, Math.round(rect.width * zoom * dpr)),
+      Math.max(1, Math.round(rect.height * zoom * dpr)),
+      false,
+    );
+    if (renderer.cache.has(size.key) || renderer.queue.has(size.key)) continue;
+    renderer.request(
+      size.key,
+      0,
+      { page, width: size.width, height: size.height },
+      () => intersection(rect, controller.visibleRect) !== null,
+      () => undefined,
+    );
+  }
+}
+
 interface SurfaceProps {
   readonly document: PdfViewerDocument;
   readonly controller: PdfViewerController;
@@ -499,9 +537,19 @@ function ViewerSurface({
   }, [renderer, controller]);
   const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
 
+  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
+  // A move of the view at rest (a jump, a page turn) asks the pictures of the pages it brings
+  // into view at the move itself: the worker draws them while React mounts the pages.
+  useLayoutEffect(
+    () =>
+      controller.subscribe(() =>
+        askPagesInView(renderer, controller, arrangement, document.pages, dpr),
+      ),
+    [renderer, controller, arrangement, document, dpr],
+  );
+
   // The surface renders when the pages it mounts or what they show change, not at every move:
   // the offset goes straight to the moving layer's transform.
-  const dpr = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
   const largestPage = useMemo(() => {
     let largest = 0;
     for (const rect of arrangement.rects) largest = Math.max(largest, rect.width * rect.height);

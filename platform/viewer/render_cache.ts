@@ -7,6 +7,13 @@ export interface PagePicture {
   readonly take?: () => ImageBitmap | null;
 }
 
+/**
+ * How the viewer's bitmaps are made and copied: left as drawn, not premultiplied. A page is
+ * opaque, so its pixels are the same either way; a copy of such a bitmap made like it shares its
+ * pixels, where a premultiplied copy would convert every one of them.
+ */
+export const pictureBitmapOptions: ImageBitmapOptions = { premultiplyAlpha: "none" };
+
 const isBitmap = (image: ImageData | ImageBitmap): image is ImageBitmap =>
   typeof ImageBitmap !== "undefined" && image instanceof ImageBitmap;
 
@@ -57,7 +64,7 @@ export function showPicture(
     hand(fresh);
     return;
   }
-  createImageBitmap(image).then(hand, () => {
+  createImageBitmap(image, pictureBitmapOptions).then(hand, () => {
     if (canvas.dataset.wanted !== key) return;
     delete canvas.dataset.wanted;
     lost();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { usePdfiumRunner } from "../pdfium/pdfium_host";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
-import { openAhead, startInitialPage, takeOpenAhead } from "./pdf_viewer";
+import { askPagesInView, openAhead, startInitialPage, takeOpenAhead } from "./pdf_viewer";
 import { PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes, type PagePicture, RenderCache } from "./render_cache";
 import { aheadPriority, RenderQueue, restingAheadPriority } from "./render_queue";
@@ -534,6 +534,24 @@ describe("a fresh bitmap from the worker", () => {
   });
 });
 
+/** A document of these pages whose renders never answer; `asked` hears each of them. */
+function pagesDocument(
+  pages: readonly { width: number; height: number; rotation: number; unreadable?: true }[],
+  asked: (request: { page: number; width: number; height: number }) => void = () => undefined,
+): PdfViewerDocument {
+  return {
+    pages,
+    pageCount: pages.length,
+    closed: false,
+    onFontsArrived: () => () => undefined,
+    onFormsReady: () => () => undefined,
+    render: (request: { page: number; width: number; height: number }) => {
+      asked(request);
+      return new Promise(() => undefined);
+    },
+  } as unknown as PdfViewerDocument;
+}
+
 describe("the initial page's picture", () => {
   it.each([
     // Shorter than the view: the controller holds the page at its own fit, margins aside.
@@ -544,14 +562,7 @@ describe("the initial page's picture", () => {
     ],
   ])("is asked at the size the page then asks for, in %s", (_name, pages) => {
     const view = { width: 412, height: 915 };
-    const document = {
-      pages,
-      pageCount: pages.length,
-      closed: false,
-      onFontsArrived: () => () => undefined,
-      onFormsReady: () => () => undefined,
-      render: () => new Promise(() => undefined),
-    } as unknown as PdfViewerDocument;
+    const document = pagesDocument(pages);
     const box = { getBoundingClientRect: () => view } as HTMLElement;
     const renderer = startInitialPage(document, box, { margin: 12 }, 1)!;
     // What the surface does once it has mounted: fit the width, as clamped by the controller.
@@ -564,6 +575,84 @@ describe("the initial page's picture", () => {
       Math.round(842 * controller.zoom),
     );
     expect(renderer.queue.has(renderer.baseKey(1, shown.width))).toBe(true);
+    renderer.dispose();
+  });
+});
+
+describe("a move of the view at rest", () => {
+  const view = { width: 412, height: 915 };
+  const dpr = 2;
+  function viewer(pages: { width: number; height: number; rotation: number; unreadable?: true }[]) {
+    const asked: { page: number; width: number; height: number }[] = [];
+    const document = pagesDocument(pages, (request) =>
+      asked.push({ page: request.page, width: request.width, height: request.height }),
+    );
+    const arrangement = verticalArrangement(pages, { margin: 12 });
+    const controller = new PdfViewerController();
+    controller.attach({ document, arrangement, viewSize: view, limits: {} });
+    controller.setTransform({ zoom: view.width / arrangement.size.width, x: 0, y: 0 });
+    const renderer = new PageRenderer(document, {
+      cacheBytes: 1 << 28,
+      pixelBudget: 4 << 20,
+      filter: null,
+    });
+    controller.subscribe(() => askPagesInView(renderer, controller, arrangement, pages, dpr));
+    /** The keys the pages in view ask once they mount, at the sizes they work out themselves. */
+    const pageKeys = () =>
+      controller.pagesNear(0).flatMap((page) => {
+        const rect = arrangement.rects[page - 1]!;
+        const visible = controller.visibleRect;
+        if (rect.y >= visible.y + visible.height || rect.y + rect.height <= visible.y) return [];
+        const cssWidth = rect.width * controller.transform.zoom;
+        const cssHeight = rect.height * controller.transform.zoom;
+        return [
+          renderer.basePicture(
+            page,
+            Math.max(1, Math.round(cssWidth * dpr)),
+            Math.max(1, Math.round(cssHeight * dpr)),
+            false,
+          ).key,
+        ];
+      });
+    return { asked, controller, renderer, pageKeys };
+  }
+  const page = { width: 612, height: 792, rotation: 0 };
+
+  it("asks the pictures of the pages it brings into view, under the keys the pages ask", async () => {
+    const { asked, controller, renderer, pageKeys } = viewer(
+      Array.from({ length: 300 }, () => page),
+    );
+    // While the view is still being placed, before the pages have asked theirs: nothing.
+    await controller.goToPage(50);
+    expect(renderer.queue.waiting + asked.length).toBe(0);
+    renderer.pagesShown = true;
+    await controller.goToPage(120);
+    const keys = pageKeys();
+    expect(keys.length).toBeGreaterThan(1);
+    await Promise.resolve();
+    expect(keys.every((key) => renderer.queue.has(key))).toBe(true);
+    expect(asked.map((each) => each.page)).toEqual([120, 121]);
+    // A move while a finger holds the view asks nothing: its pages ask drafts themselves.
+    controller.interaction(true);
+    await controller.goToPage(200);
+    expect(asked.map((each) => each.page)).toEqual([120, 121]);
+    controller.interaction(false);
+    // Where the view went, pages 120 and 121 are no longer wanted.
+    renderer.queue.prune();
+    expect(pageKeys().every((key) => renderer.queue.has(key))).toBe(true);
+    expect(renderer.queue.has(keys[0]!)).toBe(false);
+    renderer.dispose();
+  });
+
+  it("leaves out a page whose size could not be read", async () => {
+    const pages = Array.from({ length: 12 }, (_, index) =>
+      index === 4 ? { ...page, unreadable: true as const } : page,
+    );
+    const { asked, controller, renderer } = viewer(pages);
+    renderer.pagesShown = true;
+    await controller.goToPage(5);
+    await Promise.resolve();
+    expect(asked.map((each) => each.page)).toEqual([6]);
     renderer.dispose();
   });
 });
