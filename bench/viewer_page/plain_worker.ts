@@ -26,7 +26,7 @@ const heap = () => (module!.pdfium as unknown as { HEAPU8: Uint8Array }).HEAPU8;
 
 async function answer(ask: Ask): Promise<unknown> {
   if (ask.op === "init") {
-    module ??= await loadPdfium(await (await fetch(wasmUrl)).arrayBuffer());
+    module ??= await loadPdfium(await fetch(wasmUrl));
     return true;
   }
   const pdfium = module!;
