@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import wasmUrl from "@embedpdf/pdfium/pdfium.wasm?url";
+import { letGo } from "../../platform/pdfium/let_go";
 import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 
 // The benchmark's plain loop: the same PDFium WebAssembly as the viewer, called directly and
@@ -38,6 +39,8 @@ async function answer(ask: Ask): Promise<unknown> {
     memory = pdfium.pdfium.wasmExports.malloc(bytes.length);
     heap().set(bytes, memory);
     document = pdfium.FPDF_LoadMemDocument(memory, bytes.length, "");
+    // As the viewer's worker does: PDFium has its copy, the read one goes now.
+    letGo(bytes);
     const count = pdfium.FPDF_GetPageCount(document);
     const cell = pdfium.pdfium.wasmExports.malloc(8);
     const sizes: { width: number; height: number }[] = [];

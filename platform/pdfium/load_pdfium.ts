@@ -1,4 +1,5 @@
 import { init, type WrappedPdfiumModule } from "@embedpdf/pdfium";
+import { letGo } from "./let_go";
 
 /** The PDFium WebAssembly module: its bytes, or the response that brings them. */
 export type PdfiumWasm = ArrayBuffer | Uint8Array | Response;
@@ -35,13 +36,9 @@ async function instantiate(
   if (!(wasm instanceof Response)) return WebAssembly.instantiate(wasm as BufferSource, imports);
   if (!wasm.ok) throw new Error(`PDFium module not found (${wasm.status})`);
   const bytes = await wasm.arrayBuffer();
-  // Compiling copies the bytes at once. The read ones are handed to a message never delivered,
-  // which frees them now: left to a collection they stay for the worker's life, as a worker that
-  // mostly runs WebAssembly seldom collects.
+  // Compiling copies the bytes at once; left to a collection, the read ones would stay for the
+  // worker's life.
   const compiled = WebAssembly.instantiate(bytes, imports);
-  const { port1, port2 } = new MessageChannel();
-  port1.postMessage(null, [bytes]);
-  port1.close();
-  port2.close();
+  letGo(bytes);
   return compiled;
 }
