@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import wasmUrl from "@embedpdf/pdfium/pdfium.wasm?url";
-import { letGo } from "../../platform/pdfium/let_go";
 import { loadPdfium } from "../../platform/pdfium/load_pdfium";
 
 // The benchmark's plain loop: the same PDFium WebAssembly as the viewer, called directly and
@@ -39,8 +38,12 @@ async function answer(ask: Ask): Promise<unknown> {
     memory = pdfium.pdfium.wasmExports.malloc(bytes.length);
     heap().set(bytes, memory);
     document = pdfium.FPDF_LoadMemDocument(memory, bytes.length, "");
-    // As the viewer's worker does: PDFium has its copy, the read one goes now.
-    letGo(bytes);
+    // As the viewer's worker does: PDFium has its copy, the read one goes now, handed to a message
+    // never delivered. (Written out here: this page is also built in older trees.)
+    const { port1, port2 } = new MessageChannel();
+    port1.postMessage(null, [bytes.buffer]);
+    port1.close();
+    port2.close();
     const count = pdfium.FPDF_GetPageCount(document);
     const cell = pdfium.pdfium.wasmExports.malloc(8);
     const sizes: { width: number; height: number }[] = [];
