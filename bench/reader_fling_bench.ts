@@ -89,8 +89,15 @@ function recordFrames(): void {
   const offsetOf = (transform: string) =>
     Number(/translate3d\([^,]+,\s*(-?[\d.]+)px/.exec(transform)?.[1] ?? 0);
   let last = "";
+  // The layer is looked up again only when React replaced it: a search of the whole document
+  // at every frame (the library's screens stay mounted under the reader) was the recorder's
+  // own main-thread work, in the frames it measures.
+  let layer: HTMLElement | null = null;
   const tick = (now: number) => {
-    const layer = document.querySelector<HTMLElement>("[data-viewer-layer]");
+    if (!layer?.isConnected)
+      layer = (surface?.isConnected ? surface : document).querySelector<HTMLElement>(
+        "[data-viewer-layer]",
+      );
     const transform = layer?.style.transform ?? "";
     const y = offsetOf(transform);
     let blank = false;

@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -20,8 +21,9 @@ import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
 import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
+import { aheadPriority } from "./render_queue";
 import { argbCss } from "./text_searcher";
-import { paintWindow, partOnScreen, surfaceKey } from "./view_window";
+import { paintWindow, partOnScreen, SurfaceSchedule } from "./view_window";
 import {
   allowedLinkUri,
   type OpenAnswer,
@@ -506,10 +508,62 @@ function ViewerSurface({
     return largest;
   }, [arrangement]);
   const largePages = (zoom: number) => largestPage * (zoom * dpr) ** 2 > pixelBudget;
+  const largeRule = useRef(largePages);
+  largeRule.current = largePages;
+  const schedule = useMemo(
+    () =>
+      new SurfaceSchedule(controller, {
+        nearMargin,
+        largePages: (zoom) => largeRule.current(zoom),
+      }),
+    [controller],
+  );
+  schedule.rendering();
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
-    () => surfaceKey(controller, { nearMargin, largePages: largePages(controller.zoom) }),
+    () => schedule.now(),
   );
+  // Pages entering and leaving while the view glides mount in a transition: the input event or
+  // frame that moved the layer is not held up by them, and the window kept around the view
+  // covers the frames until they do.
+  const [, setGlideWindow] = useState("");
+  const mountedPages = useRef<ReadonlySet<number>>(new Set());
+  useLayoutEffect(() => {
+    let asked: string | null = null;
+    // The pictures of the pages coming near are asked at once, as their mount would ask them:
+    // the transition does not delay them.
+    const askAhead = () => {
+      const arrangement = controller.pageLayout;
+      if (!arrangement) return;
+      const zoom = controller.zoom;
+      const visible = controller.visibleRect;
+      for (const page of controller.pagesNear(visible.height * nearMargin)) {
+        const rect = arrangement.rects[page - 1];
+        if (!rect || mountedPages.current.has(page) || document.pages[page - 1]?.unreadable)
+          continue;
+        const size = renderer.basePicture(
+          page,
+          Math.max(1, Math.round(rect.width * zoom * dpr)),
+          Math.max(1, Math.round(rect.height * zoom * dpr)),
+          true,
+        );
+        renderer.request(
+          size.key,
+          intersection(rect, visible) ? 0 : aheadPriority,
+          { page, width: size.width, height: size.height },
+          () => controller.interacting && !mountedPages.current.has(page),
+          () => undefined,
+        );
+      }
+    };
+    return controller.subscribe(() => {
+      const window = schedule.later();
+      if (window === null || window === asked) return;
+      asked = window;
+      askAhead();
+      startTransition(() => setGlideWindow(window));
+    });
+  }, [controller, schedule, renderer, document, dpr]);
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const place = () => {
@@ -621,6 +675,9 @@ function ViewerSurface({
   // Pictures of pages far from view are let go, not only once the cache is full: what is held
   // follows where the reader is.
   const nearKey = near.join(",");
+  useLayoutEffect(() => {
+    mountedPages.current = new Set(near);
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pages near the view change with their key
   useEffect(() => {
     if (!ready) return;

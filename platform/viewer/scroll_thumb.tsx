@@ -149,5 +149,5 @@ function thumbKey(
 ): string {
   if (!controller.ready) return "";
   const { track, scrollable } = thumbPlace(controller, vertical, width, height, margin);
-  return `${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}|${controller.interacting}`;
+  return `${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PdfViewerController } from "./pdf_viewer_controller";
-import { paintGrid, paintWindow, partOnScreen, surfaceKey } from "./view_window";
+import { paintGrid, paintWindow, partOnScreen, SurfaceSchedule, surfaceKey } from "./view_window";
 import type { PdfViewerDocument } from "./viewer_document";
 import {
   intersection,
@@ -126,6 +126,97 @@ describe("when the surface renders its pages again", () => {
     const resting = key(controller);
     controller.setTransform({ ...controller.transform, zoom: controller.zoom * 1.01 });
     expect(key(controller)).not.toBe(resting);
+  });
+});
+
+describe("what the surface renders at once and what it renders after the move", () => {
+  const moveBy = (controller: PdfViewerController, dy: number) =>
+    controller.setTransform({ ...controller.transform, y: controller.transform.y - dy });
+  const scheduled = (controller: PdfViewerController, large = () => false) => {
+    const schedule = new SurfaceSchedule(controller, { nearMargin: 0.5, largePages: large });
+    // As the surface does: a render at rest first.
+    schedule.rendering();
+    schedule.now();
+    return schedule;
+  };
+  /** Renders the surface would make: at once when `now()` changes, later when `later()` asks. */
+  const render = (schedule: SurfaceSchedule, renders: string[], kind: string) => {
+    schedule.rendering();
+    schedule.now();
+    renders.push(kind);
+  };
+
+  it("renders nothing at the start of a swipe, and the pages passed only after the moves", () => {
+    const controller = attached();
+    const schedule = scheduled(controller);
+    const atRest = schedule.now();
+    controller.interaction(true);
+    moveBy(controller, 6);
+    expect(schedule.now()).toBe(atRest);
+    expect(schedule.later()).toBeNull();
+    const renders: string[] = [];
+    for (let frame = 0; frame < 300; frame++) {
+      moveBy(controller, 6);
+      expect(schedule.now()).toBe(atRest);
+      if (schedule.later() !== null) render(schedule, renders, "later");
+    }
+    // Every page the view passed was mounted at some point on the way.
+    expect(renders.length).toBeGreaterThan((300 * 6) / (850 * controller.zoom));
+    expect(schedule.later()).toBeNull();
+    controller.interaction(false);
+    expect(schedule.now()).not.toBe(atRest);
+  });
+
+  it.each<[string, (controller: PdfViewerController) => void]>([
+    [
+      "the zoom changes",
+      (controller) => controller.setTransform({ ...controller.transform, zoom: 1 }),
+    ],
+    [
+      "the view's size changes",
+      (controller) =>
+        controller.attach({
+          document: controller.document,
+          arrangement: controller.pageLayout,
+          viewSize: { width: 915, height: 412 },
+          limits: {},
+        }),
+    ],
+  ])("renders at once while the view moves when %s", (_, change) => {
+    const controller = attached();
+    const schedule = scheduled(controller);
+    const atRest = schedule.now();
+    controller.interaction(true);
+    change(controller);
+    expect(schedule.now()).not.toBe(atRest);
+    expect(schedule.later()).toBeNull();
+  });
+
+  it("renders at once at every grid step while pages too large for one picture move", () => {
+    const controller = attached();
+    controller.setTransform({ zoom: 4, x: 0, y: -1000 });
+    const schedule = scheduled(controller, () => true);
+    controller.interaction(true);
+    const moving = schedule.now();
+    moveBy(controller, paintGrid);
+    expect(schedule.now()).not.toBe(moving);
+    expect(schedule.later()).toBeNull();
+  });
+
+  it("tells the pages of the rest after a move, and after a render while moving, not otherwise", () => {
+    const controller = attached();
+    controller.setTransform({ ...controller.transform, y: -5000 });
+    const schedule = scheduled(controller);
+    const atRest = schedule.now();
+    // A gesture that moved nothing renders nothing.
+    controller.interaction(true);
+    controller.interaction(false);
+    expect(schedule.now()).toBe(atRest);
+    // One that rendered while moving renders again at rest, even where it started.
+    controller.interaction(true);
+    render(schedule, [], "later");
+    controller.interaction(false);
+    expect(schedule.now()).not.toBe(atRest);
   });
 });
 

@@ -67,3 +67,83 @@ export function paintWindow(
     height: Math.ceil(view.height / paintGrid) * paintGrid + 3 * paintGrid,
   };
 }
+
+/**
+ * When the surface renders, split in two. `now()` is the key the surface renders at once for:
+ * at rest, on a zoom or view size change, and while pages too large for one picture are shown
+ * (their tiles and painters follow the view). While a gesture or a glide moves the view at the
+ * zoom and size it rested at, `now()` holds still, so that no render runs inside the input event
+ * that starts a swipe; the pages entering and leaving the window are then told by `later()`,
+ * which the surface renders in a transition, after the layer has moved. Once the view rests,
+ * `now()` changes again if the view moved or the surface rendered while it moved, so the pages
+ * learn that the view rests.
+ */
+export class SurfaceSchedule {
+  readonly #controller: PdfViewerController;
+  readonly #nearMargin: number;
+  readonly #largePages: (zoom: number) => boolean;
+  /** The last key at rest, and the zoom and view size it was taken at. */
+  #rested: { key: string; zoom: number; width: number; height: number } | null = null;
+  /** Renders while the view moved: a count, so that each makes the next resting key new. */
+  #movingRenders = 0;
+  /** The window of pages the surface last rendered. */
+  #rendered = "";
+
+  constructor(
+    controller: PdfViewerController,
+    options: { readonly nearMargin: number; readonly largePages: (zoom: number) => boolean },
+  ) {
+    this.#controller = controller;
+    this.#nearMargin = options.nearMargin;
+    this.#largePages = options.largePages;
+  }
+
+  /** The view moves at the zoom and size it rested at, with pages drawn whole. */
+  #gliding(): boolean {
+    const controller = this.#controller;
+    const rested = this.#rested;
+    if (!controller.interacting || !controller.ready || !rested) return false;
+    const view = controller.viewSize;
+    return (
+      controller.zoom === rested.zoom &&
+      view.width === rested.width &&
+      view.height === rested.height &&
+      !this.#largePages(controller.zoom)
+    );
+  }
+
+  now(): string {
+    if (this.#gliding()) return this.#rested!.key;
+    const controller = this.#controller;
+    const key = `${surfaceKey(controller, {
+      nearMargin: this.#nearMargin,
+      largePages: this.#largePages(controller.zoom),
+    })}|${this.#movingRenders}`;
+    if (!controller.interacting) {
+      const view = controller.viewSize;
+      this.#rested = { key, zoom: controller.zoom, width: view.width, height: view.height };
+    }
+    return key;
+  }
+
+  /** The pages' window while the view glides, when it differs from the one last rendered. */
+  later(): string | null {
+    if (!this.#gliding()) return null;
+    const window = this.#window();
+    return window === this.#rendered ? null : window;
+  }
+
+  /** Called by the surface as it renders (before it reads `now()`). */
+  rendering(): void {
+    if (this.#controller.interacting) this.#movingRenders++;
+    this.#rendered = this.#window();
+  }
+
+  #window(): string {
+    const controller = this.#controller;
+    if (!controller.ready) return "";
+    const near = controller.pagesNear(controller.visibleRect.height * this.#nearMargin);
+    const shown = pagesMeeting(controller.pageLayout?.rects ?? [], controller.visibleRect);
+    return `${near.join(",")}|${shown.join(",")}`;
+  }
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { verticalArrangement } from "../../../platform/viewer/viewer_geometry";
+import { type Rect, verticalArrangement } from "../../../platform/viewer/viewer_geometry";
 import { LibraryDoc } from "../../data/library";
 import { readerCurrentPage, sameBesidesReading } from "./reader_page";
+import { spreadsArrangement, swipeArrangement } from "./reader_prefs";
 
 const a4 = { width: 595, height: 842 };
 const { rects } = verticalArrangement([a4, a4, a4, a4], { margin: 12 });
@@ -31,6 +32,57 @@ describe("the current page", () => {
     ];
     expect(readerCurrentPage({ x: -0.4, y: 0.4, width: 1000, height: 600 }, small)).toBe(1);
     expect(readerCurrentPage({ x: -0.4, y: 0.6, width: 1000, height: 600 }, small)).toBe(2);
+  });
+});
+
+/** The current page the slow way: the first or last page wholly in view, else a scan of every page. */
+function currentPageByScan(visible: Rect, rects: readonly Rect[]): number | null {
+  const wholly = (rect: Rect) =>
+    rect.x >= visible.x - 0.5 &&
+    rect.y >= visible.y - 0.5 &&
+    rect.x + rect.width <= visible.x + visible.width + 0.5 &&
+    rect.y + rect.height <= visible.y + visible.height + 0.5;
+  if (rects.length && wholly(rects[0]!)) return 1;
+  if (rects.length && wholly(rects[rects.length - 1]!)) return rects.length;
+  let best = -1;
+  let page: number | null = null;
+  rects.forEach((rect, index) => {
+    const width =
+      Math.min(rect.x + rect.width, visible.x + visible.width) - Math.max(rect.x, visible.x);
+    const height =
+      Math.min(rect.y + rect.height, visible.y + visible.height) - Math.max(rect.y, visible.y);
+    if (width > 0 && height > 0 && width * height > best + 0.5) {
+      best = width * height;
+      page = index + 1;
+    }
+  });
+  return page;
+}
+
+describe("the current page of a long document", () => {
+  // Pages of several sizes, some wider than the view, as scanned books mix them.
+  const sizes = Array.from({ length: 300 }, (_, index) =>
+    index % 7 === 3
+      ? { width: 842, height: 595 }
+      : index % 5 === 1
+        ? { width: 300, height: 420 }
+        : a4,
+  );
+  it.each([
+    ["down", verticalArrangement(sizes, { margin: 12 })],
+    ["in spreads", spreadsArrangement(sizes, { margin: 12 })],
+    ["across", swipeArrangement(sizes, { margin: 12 })],
+  ])("is the page the whole document gives, for pages %s", (_, { rects, size }) => {
+    const across = size.width > size.height * 3;
+    for (let step = 0; step <= 400; step++) {
+      const along = ((across ? size.width : size.height) * step) / 400 - 300;
+      for (const extent of [300, 1357, 4000]) {
+        const visible = across
+          ? { x: along, y: -20, width: extent, height: size.height + 40 }
+          : { x: -20, y: along, width: size.width + 40, height: extent };
+        expect(readerCurrentPage(visible, rects)).toBe(currentPageByScan(visible, rects));
+      }
+    }
   });
 });
 

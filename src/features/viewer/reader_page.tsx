@@ -21,7 +21,7 @@ import { PdfViewerController } from "../../../platform/viewer/pdf_viewer_control
 import { PdfScrollThumb } from "../../../platform/viewer/scroll_thumb";
 import { PdfTextSearcher } from "../../../platform/viewer/text_searcher";
 import type { PdfOpenFailure, PdfViewerDocument } from "../../../platform/viewer/viewer_document";
-import type { Point, Rect } from "../../../platform/viewer/viewer_geometry";
+import { type Point, pagesMeeting, type Rect } from "../../../platform/viewer/viewer_geometry";
 import type { ViewerKeyAction } from "../../../platform/viewer/viewer_keys";
 import { DadoIcon } from "../../core/design/icon";
 import {
@@ -153,17 +153,18 @@ export function readerCurrentPage(visible: Rect, rects: readonly Rect[]): number
   if (inside(rects[rects.length - 1]!)) return rects.length;
   let best = -1;
   let page: number | null = null;
-  rects.forEach((rect, index) => {
+  // Only the pages in view, in page order: found from the offset, not by a scan of every page.
+  for (const candidate of pagesMeeting(rects, visible)) {
+    const rect = rects[candidate - 1]!;
     const width =
       Math.min(rect.x + rect.width, visible.x + visible.width) - Math.max(rect.x, visible.x);
     const height =
       Math.min(rect.y + rect.height, visible.y + visible.height) - Math.max(rect.y, visible.y);
-    if (width <= 0 || height <= 0) return;
     if (width * height > best + 0.5) {
       best = width * height;
-      page = index + 1;
+      page = candidate;
     }
-  });
+  }
   return page;
 }
 
