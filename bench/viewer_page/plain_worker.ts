@@ -26,7 +26,7 @@ const heap = () => (module!.pdfium as unknown as { HEAPU8: Uint8Array }).HEAPU8;
 
 async function answer(ask: Ask): Promise<unknown> {
   if (ask.op === "init") {
-    module ??= await loadPdfium(await (await fetch(wasmUrl)).arrayBuffer());
+    module ??= await loadPdfium(await fetch(wasmUrl));
     return true;
   }
   const pdfium = module!;
@@ -38,6 +38,12 @@ async function answer(ask: Ask): Promise<unknown> {
     memory = pdfium.pdfium.wasmExports.malloc(bytes.length);
     heap().set(bytes, memory);
     document = pdfium.FPDF_LoadMemDocument(memory, bytes.length, "");
+    // As the viewer's worker does: PDFium has its copy, the read one goes now, handed to a message
+    // never delivered. (Written out here: this page is also built in older trees.)
+    const { port1, port2 } = new MessageChannel();
+    port1.postMessage(null, [bytes.buffer]);
+    port1.close();
+    port2.close();
     const count = pdfium.FPDF_GetPageCount(document);
     const cell = pdfium.pdfium.wasmExports.malloc(8);
     const sizes: { width: number; height: number }[] = [];

@@ -21,6 +21,7 @@ export interface Files {
   readonly temporary: string;
   stat(path: string): Promise<FileStat | null>;
   exists(path: string): Promise<boolean>;
+  /** The file's bytes, in a buffer of the caller's own. */
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
   writeBytes(path: string, data: Uint8Array, options?: WriteOptions): Promise<void>;

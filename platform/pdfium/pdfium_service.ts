@@ -3,6 +3,7 @@ import { EngineLibrary } from "../../engine/engine_library";
 import type { Files } from "../files/files";
 import type { Turn } from "./call_scheduler";
 import { jpegPagePdf } from "./jpeg_page";
+import { letGo } from "./let_go";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
 import { PdfiumDocuments, type RenderRequest } from "./pdfium_documents";
 import { pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
@@ -40,11 +41,17 @@ export function pdfiumMethods(
       details?: boolean;
       formsLater?: boolean;
     }) => {
-      const bytes =
-        args.path !== undefined ? await files.readBytes(args.path) : toBytes(args.bytes);
-      const opened = documents.open(bytes, args.password ?? "", {
-        formsLater: args.formsLater === true,
-      });
+      const read = args.path !== undefined;
+      const bytes = read ? await files.readBytes(args.path!) : toBytes(args.bytes);
+      let opened: ReturnType<typeof documents.open>;
+      try {
+        opened = documents.open(bytes, args.password ?? "", {
+          formsLater: args.formsLater === true,
+        });
+      } finally {
+        // PDFium has its own copy: the file read for it goes now, not at a collection.
+        if (read) letGo(bytes);
+      }
       if (!args.details) return opened;
       try {
         return {

@@ -64,10 +64,6 @@ export function registerWorkerMethod(name: string, method: WorkerMethod): void {
 
 function start(): Promise<Loaded> {
   loaded ??= fetch(wasmUrl)
-    .then((response) => {
-      if (!response.ok) throw new Error(`PDFium module not found (${response.status})`);
-      return response.arrayBuffer();
-    })
     .then(loadPdfium)
     .then((module) => {
       installFallbackFonts(

@@ -91,6 +91,8 @@ const keptSpareCanvases = 3;
 /** A page canvas with nothing shown: a spare one when there is one. */
 export function takePageCanvas(): HTMLCanvasElement {
   const canvas = spareCanvases.pop() ?? document.createElement("canvas");
+  // A spare may be shedding its memory (below): it stops.
+  canvas.remove();
   canvas.width = 0;
   canvas.height = 0;
   return canvas;
@@ -102,8 +104,53 @@ export function givePageCanvasBack(canvas: HTMLCanvasElement): void {
   clearPicture(canvas);
   // What a page looks for to know its picture is shown.
   delete canvas.dataset.picture;
-  if (spareCanvases.length < keptSpareCanvases && !spareCanvases.includes(canvas))
-    spareCanvases.push(canvas);
+  if (spareCanvases.length >= keptSpareCanvases || spareCanvases.includes(canvas)) return;
+  spareCanvases.push(canvas);
+  shedWhenIdle(canvas);
+}
+
+// A canvas keeps shared memory of its last picture's size for the compositor, to use again for
+// the next picture of that size, and lets it go only when it shows a picture of another size or
+// is collected. A spare taken at once (pages that leave and come in the same frame) uses it
+// again; one left waiting for two frames shows one pixel for two frames more, in a corner no one
+// sees, and so lets it go.
+let parking: HTMLDivElement | null = null;
+const idleFrames = 2;
+const givenBack = new WeakMap<HTMLCanvasElement, number>();
+
+function afterFrames(frames: number, run: () => void): void {
+  requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, run) : run()));
+}
+
+function shedWhenIdle(canvas: HTMLCanvasElement): void {
+  if (typeof OffscreenCanvas === "undefined" || typeof requestAnimationFrame === "undefined")
+    return;
+  // Given back again meanwhile, it waits from then.
+  const given = (givenBack.get(canvas) ?? 0) + 1;
+  givenBack.set(canvas, given);
+  const spare = () => spareCanvases.includes(canvas) && givenBack.get(canvas) === given;
+  afterFrames(idleFrames, () => {
+    const context = spare() ? canvas.getContext("bitmaprenderer") : null;
+    if (!context) return;
+    if (!parking) {
+      parking = document.createElement("div");
+      parking.style.cssText =
+        "position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;pointer-events:none";
+      parking.setAttribute("aria-hidden", "true");
+    }
+    if (!parking.isConnected) document.body.append(parking);
+    parking.append(canvas);
+    canvas.width = 1;
+    canvas.height = 1;
+    const pixel = new OffscreenCanvas(1, 1);
+    pixel.getContext("2d");
+    context.transferFromImageBitmap(pixel.transferToImageBitmap());
+    afterFrames(2, () => {
+      if (!spare() || canvas.parentElement !== parking) return;
+      canvas.remove();
+      clearPicture(canvas);
+    });
+  });
 }
 
 /**
