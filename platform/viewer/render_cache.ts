@@ -112,14 +112,20 @@ export function givePageCanvasBack(canvas: HTMLCanvasElement): void {
 // A canvas keeps shared memory of its last picture's size for the compositor, to use again for
 // the next picture of that size, and lets it go only when it shows a picture of another size or
 // is collected. A spare taken at once (pages that leave and come in the same frame) uses it
-// again; one left waiting for two frames shows one pixel for two frames more, in a corner no one
-// sees, and so lets it go.
+// again; one left waiting for two frames shows, at the main thread's next gap, one pixel for two
+// frames more, in a corner no one sees, and so lets it go.
 let parking: HTMLDivElement | null = null;
 const idleFrames = 2;
 const givenBack = new WeakMap<HTMLCanvasElement, number>();
 
 function afterFrames(frames: number, run: () => void): void {
   requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, run) : run()));
+}
+
+/** Once the main thread has a gap: a glide's frames have none to give to moving a spare. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+  else run();
 }
 
 function shedWhenIdle(canvas: HTMLCanvasElement): void {
@@ -129,7 +135,8 @@ function shedWhenIdle(canvas: HTMLCanvasElement): void {
   const given = (givenBack.get(canvas) ?? 0) + 1;
   givenBack.set(canvas, given);
   const spare = () => spareCanvases.includes(canvas) && givenBack.get(canvas) === given;
-  afterFrames(idleFrames, () => {
+  afterFrames(idleFrames, () => whenIdle(shed));
+  function shed() {
     const context = spare() ? canvas.getContext("bitmaprenderer") : null;
     if (!context) return;
     if (!parking) {
@@ -150,7 +157,7 @@ function shedWhenIdle(canvas: HTMLCanvasElement): void {
       canvas.remove();
       clearPicture(canvas);
     });
-  });
+  }
 }
 
 /**
