@@ -86,6 +86,19 @@ afterEach(() => {
 
 // The app has the sheets' drawn layers by the time its first screen is up.
 beforeAll(() => loadOverlayLayers());
+// The screens these tests go to are chunks of their own, transformed on first import: done once
+// here, so that a loaded machine's transform time is not counted against a screen's wait.
+beforeAll(
+  () =>
+    Promise.all([
+      import("./shell_frame"),
+      import("../features/home/home_page"),
+      import("../features/viewer/reader_page"),
+      import("../features/auth/sign_in_page"),
+      import("../features/auth/email_page"),
+    ]),
+  120_000,
+);
 
 describe("the router", () => {
   it("sends a cold start without an account to /welcome", async () => {

@@ -452,6 +452,8 @@ describe("revisions and edits", () => {
     await library.delete([drop.id, orphan]);
     expect(library.state.map((doc) => doc.id)).toEqual([keep.id]);
     expect(indexOnDisk().map((entry) => entry.id)).toEqual([keep.id]);
+    // A thumbnail being drawn for the dropped one as it went takes its folder away once written.
+    await library.thumbnailsSettled();
     expect(existsSync(real(`${root}/${drop.id}`))).toBe(false);
     expect(existsSync(real(`${root}/${orphan}`))).toBe(false);
   });
