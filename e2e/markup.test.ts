@@ -134,10 +134,27 @@ describe("drawing on a page", () => {
         { interval: 300 },
       )
       .toBe(true);
-    // Wherever the scroll left the pages: a line across the middle of the screen.
+    // Wherever the scroll left the pages: a line across the middle of the page most in view
+    // (a fixed line on the screen can fall in the gap between two pages).
+    const shown = await page.evaluate(() => {
+      let best = { top: 0, bottom: 0, left: 0, right: 0 };
+      for (const each of document.querySelectorAll("[data-page]")) {
+        const rect = each.getBoundingClientRect();
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, innerHeight);
+        if (bottom - top > best.bottom - best.top)
+          best = { top, bottom, left: rect.left, right: rect.right };
+      }
+      return best;
+    });
+    const y = (shown.top + shown.bottom) / 2;
+    const step = ((shown.right - shown.left) * 0.6) / 11;
     await penStroke(
       page,
-      Array.from({ length: 12 }, (_, i) => ({ x: 100 + i * 20, y: 420 })),
+      Array.from({ length: 12 }, (_, i) => ({
+        x: shown.left + (shown.right - shown.left) * 0.2 + i * step,
+        y,
+      })),
     );
     await expect.poll(async () => (await counts(page)).strokes).toBe(1);
     expect(problems).toEqual([]);
