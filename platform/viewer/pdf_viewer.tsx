@@ -567,14 +567,16 @@ function ViewerSurface({
     [controller],
   );
   schedule.rendering();
+  const surfaceRenders = useRef(0);
+  surfaceRenders.current++;
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => schedule.now(),
   );
   // Pages entering and leaving while the view glides mount in a transition: the input event or
   // frame that moved the layer is not held up by them, and the window kept around the view
-  // covers the frames until they do.
-  const [, setGlideWindow] = useState("");
+  // covers the frames until they do. Only the page layer renders for them (see PageLayer).
+  const glideWindow = useRef<((window: string) => void) | null>(null);
   const mountedPages = useRef<ReadonlySet<number>>(new Set());
   useLayoutEffect(() => {
     let asked: string | null = null;
@@ -609,7 +611,7 @@ function ViewerSurface({
       if (window === null || window === asked) return;
       asked = window;
       askAhead();
-      startTransition(() => setGlideWindow(window));
+      startTransition(() => glideWindow.current?.(window));
     });
   }, [controller, schedule, renderer, document, dpr]);
   const layer = useRef<HTMLDivElement>(null);
@@ -717,21 +719,6 @@ function ViewerSurface({
     renderer.pagesShown = true;
     renderer.queue.prune();
   }, [ready, renderer]);
-  const transform = controller.transform;
-  const visible = controller.visibleRect;
-  const near = ready ? controller.pagesNear(visible.height * nearMargin) : [];
-  // Pictures of pages far from view are let go, not only once the cache is full: what is held
-  // follows where the reader is.
-  const nearKey = near.join(",");
-  useLayoutEffect(() => {
-    mountedPages.current = new Set(near);
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages near the view change with their key
-  useEffect(() => {
-    if (!ready) return;
-    const kept = controller.pagesNear(controller.visibleRect.height * keptMargin);
-    renderer.releaseExcept(new Set(kept));
-  }, [nearKey, ready, renderer, controller]);
   const shadow = settings.pageShadow;
   const pageColour = settings.pageColour ?? "#fff";
   const shadowCss = shadow
@@ -741,9 +728,6 @@ function ViewerSurface({
     () => ({ background: pageColour, ...(shadowCss ? { boxShadow: shadowCss } : {}) }),
     [pageColour, shadowCss],
   );
-  const interacting = controller.interacting;
-  const large = largePages(transform.zoom);
-
   return (
     <div
       style={{
@@ -781,44 +765,135 @@ function ViewerSurface({
           document={document}
           settings={latest}
         />
-        <div
-          ref={layer}
-          data-viewer-layer=""
-          style={{ position: "absolute", left: 0, top: 0, willChange: "transform" }}
-        >
-          {near.map((page) => {
-            const rect = arrangement.rects[page - 1]!;
-            return (
-              <PdfPageView
-                key={page}
-                page={page}
-                rect={rect}
-                zoom={transform.zoom}
-                onScreen={large ? partOnScreen(rect, transform, viewSize) : null}
-                paintWindow={large ? paintWindow(rect, transform, viewSize, interacting) : null}
-                devicePixelRatio={dpr}
-                interacting={interacting}
-                visible={intersection(rect, visible) !== null}
-                renderer={renderer}
-                pictureVersion={pictureVersion}
-                painters={painters}
-                paintVersion={paintVersion + selectionVersion}
-                pageStyle={pageStyle}
-                overlay={settings.pageOverlay}
-                unreadable={document.pages[page - 1]?.unreadable === true}
-                unreadableContent={settings.unreadablePage}
-                onShown={onShown}
-                label={pageLabel(page, document.pageCount)}
-              />
-            );
-          })}
-        </div>
+        <PageLayer
+          layer={layer}
+          surfaceRender={surfaceRenders.current}
+          glideWindow={glideWindow}
+          mountedPages={mountedPages}
+          schedule={schedule}
+          controller={controller}
+          document={document}
+          arrangement={arrangement}
+          ready={ready}
+          viewSize={viewSize}
+          largePages={largePages}
+          devicePixelRatio={dpr}
+          renderer={renderer}
+          pictureVersion={pictureVersion}
+          painters={painters}
+          paintVersion={paintVersion + selectionVersion}
+          pageStyle={pageStyle}
+          overlay={settings.pageOverlay}
+          unreadableContent={settings.unreadablePage}
+          onShown={onShown}
+          pageLabel={pageLabel}
+        />
       </div>
       {/* Outside the gesture surface: its touches never pan or zoom the pages. */}
       <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
         <SelectionOverlay controller={controller} ready={ready} settings={settings} />
         {ready && settings.viewerOverlay?.(controller, viewSize)}
       </div>
+    </div>
+  );
+}
+
+/**
+ * The moving layer and its pages. It renders with the surface, and on its own for the window
+ * of pages a glide passes: such a render, a transition between frames, costs only the pages,
+ * not the surface's hooks and overlays.
+ */
+function PageLayer(props: {
+  layer: React.RefObject<HTMLDivElement | null>;
+  /** Counts the surface's renders: a render with the count it saw last is the layer's own. */
+  surfaceRender: number;
+  glideWindow: React.RefObject<((window: string) => void) | null>;
+  mountedPages: React.RefObject<ReadonlySet<number>>;
+  schedule: SurfaceSchedule;
+  controller: PdfViewerController;
+  document: PdfViewerDocument;
+  arrangement: PageArrangement;
+  ready: boolean;
+  viewSize: Size;
+  largePages: (zoom: number) => boolean;
+  devicePixelRatio: number;
+  renderer: PageRenderer;
+  pictureVersion: number;
+  painters: readonly PagePainter[];
+  paintVersion: number;
+  pageStyle: CSSProperties;
+  overlay: PdfViewerSettings["pageOverlay"];
+  unreadableContent: PdfViewerSettings["unreadablePage"];
+  onShown: (page: number) => void;
+  pageLabel: (page: number, count: number) => string;
+}) {
+  const { controller, schedule, arrangement, ready, renderer, document, viewSize } = props;
+  const dpr = props.devicePixelRatio;
+  const [window, setWindow] = useState("");
+  const { glideWindow, mountedPages } = props;
+  useLayoutEffect(() => {
+    glideWindow.current = setWindow;
+    return () => {
+      glideWindow.current = null;
+    };
+  }, [glideWindow]);
+  // The surface tells the schedule of its own renders; the layer of those for a new window
+  // (once, though a render may run twice).
+  const seen = useRef({ surface: props.surfaceRender, window });
+  if (seen.current.surface === props.surfaceRender && seen.current.window !== window)
+    schedule.rendering();
+  seen.current = { surface: props.surfaceRender, window };
+
+  const transform = controller.transform;
+  const visible = controller.visibleRect;
+  const near = ready ? controller.pagesNear(visible.height * nearMargin) : [];
+  // Pictures of pages far from view are let go, not only once the cache is full: what is held
+  // follows where the reader is.
+  const nearKey = near.join(",");
+  useLayoutEffect(() => {
+    mountedPages.current = new Set(near);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages near the view change with their key
+  useEffect(() => {
+    if (!ready) return;
+    const kept = controller.pagesNear(controller.visibleRect.height * keptMargin);
+    renderer.releaseExcept(new Set(kept));
+  }, [nearKey, ready, renderer, controller]);
+  const interacting = controller.interacting;
+  const large = props.largePages(transform.zoom);
+
+  return (
+    <div
+      ref={props.layer}
+      data-viewer-layer=""
+      style={{ position: "absolute", left: 0, top: 0, willChange: "transform" }}
+    >
+      {near.map((page) => {
+        const rect = arrangement.rects[page - 1]!;
+        return (
+          <PdfPageView
+            key={page}
+            page={page}
+            rect={rect}
+            zoom={transform.zoom}
+            onScreen={large ? partOnScreen(rect, transform, viewSize) : null}
+            paintWindow={large ? paintWindow(rect, transform, viewSize, interacting) : null}
+            devicePixelRatio={dpr}
+            interacting={interacting}
+            visible={intersection(rect, visible) !== null}
+            renderer={renderer}
+            pictureVersion={props.pictureVersion}
+            painters={props.painters}
+            paintVersion={props.paintVersion}
+            pageStyle={props.pageStyle}
+            overlay={props.overlay}
+            unreadable={document.pages[page - 1]?.unreadable === true}
+            unreadableContent={props.unreadableContent}
+            onShown={props.onShown}
+            label={props.pageLabel(page, document.pageCount)}
+          />
+        );
+      })}
     </div>
   );
 }
