@@ -164,7 +164,13 @@ function flingFigures(frames: Frame[], travelled: number): Fling {
   };
 }
 
-async function flingOnce(browser: Browser, url: string, bytes: Uint8Array, rate: number) {
+async function flingOnce(
+  browser: Browser,
+  url: string,
+  bytes: Uint8Array,
+  rate: number,
+  label: string,
+) {
   const { page, context, problems } = await openPhonePage(browser);
   try {
     // The functions handed to the page are compiled here with their names kept through a helper
@@ -234,8 +240,11 @@ async function flingOnce(browser: Browser, url: string, bytes: Uint8Array, rate:
       if (process.env.FLING_DUMP) pendingDump = { profile, traceEvents: traced };
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (pendingDump && process.env.FLING_DUMP)
-      writeFileSync(process.env.FLING_DUMP, JSON.stringify({ ...pendingDump, frames }));
+    // A FLING_DUMP that ends in "/" is a folder: each run's dump is kept there by its name.
+    const dump = process.env.FLING_DUMP?.endsWith("/")
+      ? path.join(process.env.FLING_DUMP, `${label}.json`)
+      : process.env.FLING_DUMP;
+    if (pendingDump && dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
     return flingFigures(frames, travelled);
@@ -276,7 +285,7 @@ try {
           const browser = await launchBrowser();
           try {
             const url = new URL("/index.html", servers.get(name)!.url).toString();
-            const run = await flingOnce(browser, url, bytes, rate);
+            const run = await flingOnce(browser, url, bytes, rate, `${name}-${rate}x-${round}`);
             const key = `${name}|${rate}`;
             results.set(key, [...(results.get(key) ?? []), run]);
             console.log(
