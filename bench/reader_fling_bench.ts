@@ -25,7 +25,9 @@ const baselineTree = process.env.VIEWER_BASELINE ? path.resolve(process.env.VIEW
 const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as const);
 type Build = (typeof builds)[number];
 // FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
-// most own time are printed (the builds then keep their names).
+// most own time are printed (the builds then keep their names). With FLING_DUMP=<file> the last
+// run's profile, trace and frames are written there; with FLING_DUMP=<folder>/ every run's, named
+// by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
 
 interface Fling {

@@ -143,7 +143,15 @@ export const PageTextLayer = memo(function PageTextLayer({
   );
 });
 
-function TextLineSpan({ line, scale }: { readonly line: TextLine; readonly scale: number }) {
+// A line renders again only when its scale does: the layer renders when its page does (coming
+// into view or to rest), and a long page has many lines.
+const TextLineSpan = memo(function TextLineSpan({
+  line,
+  scale,
+}: {
+  readonly line: TextLine;
+  readonly scale: number;
+}) {
   const [natural] = useState(() => measuredWidth(line.text, 100) / 100);
   const fontSize = line.height;
   return (
@@ -161,4 +169,4 @@ function TextLineSpan({ line, scale }: { readonly line: TextLine; readonly scale
       {line.text}
     </span>
   );
-}
+});
