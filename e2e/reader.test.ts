@@ -1,3 +1,4 @@
+import { statSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
@@ -527,14 +528,15 @@ describe("the reader", () => {
     await expect.poll(() => ink(0.62, 0.74), { timeout: 15_000 }).toBeGreaterThan(5_000);
     expect(await ink(0.08, 0.28)).toBeGreaterThan(10_000);
     await screenshot(page, "reader-cjk-after-font");
-    // Kept on the device, so the next page that needs it draws without a network.
+    // Kept on the device, whole, so the next page that needs it draws without a network.
     expect(
-      await page.evaluate(async () =>
-        (await (await caches.open("verezaz-fonts")).keys()).some((request) =>
-          request.url.includes("NotoSansSC"),
-        ),
-      ),
-    ).toBe(true);
+      await page.evaluate(async () => {
+        const keep = await caches.open("verezaz-fonts");
+        const request = (await keep.keys()).find((each) => each.url.includes("NotoSansSC"));
+        const kept = request ? await keep.match(request) : undefined;
+        return kept ? (await kept.arrayBuffer()).byteLength : 0;
+      }),
+    ).toBe(statSync("platform/pdfium/fonts/NotoSansSC_GB2312.ttf").size);
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });
