@@ -27,7 +27,9 @@ import { viewerPixels } from "./viewer_page/viewer_sizes";
 // standard fonts) and against MuPDF's `mutool draw` writing to /dev/null, on the same files at
 // the same page pixel sizes, in Chromium at 412 × 915 (device pixel ratio 2). Rounds are
 // interleaved and each round rotates the renderers' order; every browser run is a fresh browser,
-// and peak memory is that of the renderer processes this benchmark started itself. A document
+// driven over a bare DevTools pipe (the test driver's network tracking would keep copies of what
+// each renderer fetches), and peak memory is that of the renderer processes this benchmark
+// started itself. A document
 // with a CJK font it does not embed is also opened over a slow connection.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
