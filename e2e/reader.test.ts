@@ -484,18 +484,21 @@ describe("the reader", () => {
   });
 
   it("shows a page at once while its CJK fallback font downloads, draws it again when the font arrives, and keeps the font", async () => {
-    const { page, context, problems } = await signedIn();
-    // The CJK face answers only when the test lets it: a connection of any slowness.
+    // The CJK face answers only when the test lets it: a connection of any slowness. Held from
+    // before the app loads: its service worker fetches every file of the app to keep offline.
     let release!: () => void;
     const arrived = new Promise<void>((resolve) => {
       release = resolve;
     });
     let asked = 0;
-    await context.route(/NotoSansSC[^/]*\.ttf$/, async (route) => {
-      asked++;
-      await arrived;
-      await route.continue();
-    });
+    const { page, context, problems } = await signedIn({}, (fresh) =>
+      fresh.route(/NotoSansSC[^/]*\.ttf$/, async (route) => {
+        // The page's own asks, not the service worker's.
+        if (!route.request().serviceWorker()) asked++;
+        await arrived;
+        await route.continue();
+      }),
+    );
     const [id] = await pick(page, [
       { name: "Fallback fonts.pdf", bytes: fixture("cjk-beside-latin.pdf") },
     ]);
