@@ -12,13 +12,13 @@ import {
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
-import type { BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
 import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import { driverSwitches, PipePage } from "./pipe_chromium";
 import { makeSamplePdf } from "./sample_pdf";
 import { viewerPixels } from "./viewer_page/viewer_sizes";
 
@@ -27,7 +27,9 @@ import { viewerPixels } from "./viewer_page/viewer_sizes";
 // standard fonts) and against MuPDF's `mutool draw` writing to /dev/null, on the same files at
 // the same page pixel sizes, in Chromium at 412 × 915 (device pixel ratio 2). Rounds are
 // interleaved and each round rotates the renderers' order; every browser run is a fresh browser,
-// and peak memory is that of the renderer processes this benchmark started itself. A document
+// driven over a bare DevTools pipe (the test driver's network tracking would keep copies of what
+// each renderer fetches), and peak memory is that of the renderer processes this benchmark
+// started itself. A document
 // with a CJK font it does not embed is also opened over a slow connection.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -144,16 +146,61 @@ const median = (values: number[]) => {
 const mean = (values: number[]) =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : Number.NaN;
 
-/** The slow connection, through Chromium's own network emulation of the page and its workers. */
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: slow.latencyMs,
-    downloadThroughput: slow.bytesPerSecond,
-    uploadThroughput: slow.bytesPerSecond,
-  });
+/** The slow connection, for Chromium's own network emulation of the page and its workers. */
+const slowConditions = {
+  offline: false,
+  latency: slow.latencyMs,
+  downloadThroughput: slow.bytesPerSecond,
+  uploadThroughput: slow.bytesPerSecond,
+};
+
+/** A browser run of the documents' part: a fresh Chromium showing one bench page. */
+interface BenchPage {
+  goto(url: string): Promise<void>;
+  waitFor(selector: string): Promise<void>;
+  evaluate<T>(expression: string): Promise<T>;
+  /** The slow connection from here on. */
+  throttle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+// BENCH_DRIVER=playwright runs the documents' part through the test driver instead of the bare
+// pipe, to see what the driver's network tracking costs every renderer.
+const driver = process.env.BENCH_DRIVER ?? "pipe";
+let switches: Awaited<ReturnType<typeof driverSwitches>> | null = null;
+
+async function openBenchPage(): Promise<BenchPage> {
+  if (driver === "pipe") {
+    switches ??= await driverSwitches();
+    const page = await PipePage.open(switches, phone, 2);
+    return {
+      goto: (url) => page.goto(url),
+      waitFor: (selector) => page.waitFor(selector),
+      evaluate: (expression) => page.evaluate(expression),
+      throttle: () => page.emulateNetwork(slowConditions),
+      close: () => page.close(),
+    };
+  }
+  const browser = await launchBrowser();
+  const { page, context } = await openPhonePage(browser);
+  return {
+    goto: async (url) => {
+      await page.goto(url);
+    },
+    waitFor: async (selector) => {
+      await page.waitForSelector(selector, { state: "attached" });
+    },
+    evaluate: (expression) => page.evaluate(expression),
+    throttle: async () => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", slowConditions);
+    },
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
 }
 
 const haveMutool = spawnSync("mutool", ["-v"]).error === undefined;
@@ -334,43 +381,30 @@ try {
             keep(document, renderer, run);
             continue;
           }
-          const browser = await launchBrowser();
+          const page = await openBenchPage();
           try {
-            const { page, context } = await openPhonePage(browser);
             await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
-            await page.waitForSelector("body[data-status=ready]", { state: "attached" });
-            const figures = page.evaluate(
-              ([which, name, pages, options]) =>
-                (
-                  window as unknown as {
-                    bench: Record<string, (n: string, p: number, o: unknown) => Promise<unknown>>;
-                  }
-                ).bench[which]!(name, pages, options),
-              [
-                benchName(renderer) as string,
-                document.name,
-                document.pages,
+            await page.waitFor("body[data-status=ready]");
+            const figures = page.evaluate<Figures>(
+              `window.bench[${JSON.stringify(benchName(renderer))}](${JSON.stringify(document.name)}, ${document.pages}, ${JSON.stringify(
                 {
                   ...(benchName(renderer) === "viewer" && document.slow
                     ? { fontRedraw: document.slow }
                     : {}),
                   ...(document.slowFirst ? { slowFirst: true } : {}),
                 },
-              ] as const,
-            ) as Promise<Figures>;
-            await page.waitForSelector("body[data-warm=done]", { state: "attached" });
-            if (document.slow) await throttle(context, page);
-            await page.evaluate(() => {
-              window.document.body.dataset.go = "yes";
-            });
+              )})`,
+            );
+            await page.waitFor("body[data-warm=done]");
+            if (document.slow) await page.throttle();
+            await page.evaluate(`void (document.body.dataset.go = "yes")`);
             const run = { ...(await figures), peakMiB: peakMiB(rendererPids()) };
             keep(document, renderer, run);
             console.log(
               `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}${run.second === undefined ? "" : `, page 2 ${run.second.toFixed(0)} ms`}`,
             );
-            await context.close();
           } finally {
-            await browser.close();
+            await page.close();
           }
         }
       }

@@ -1,3 +1,4 @@
+import { statSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { screenshot } from "./browser";
@@ -483,18 +484,21 @@ describe("the reader", () => {
   });
 
   it("shows a page at once while its CJK fallback font downloads, draws it again when the font arrives, and keeps the font", async () => {
-    const { page, context, problems } = await signedIn();
-    // The CJK face answers only when the test lets it: a connection of any slowness.
+    // The CJK face answers only when the test lets it: a connection of any slowness. Held from
+    // before the app loads: its service worker fetches every file of the app to keep offline.
     let release!: () => void;
     const arrived = new Promise<void>((resolve) => {
       release = resolve;
     });
     let asked = 0;
-    await context.route(/NotoSansSC[^/]*\.ttf$/, async (route) => {
-      asked++;
-      await arrived;
-      await route.continue();
-    });
+    const { page, context, problems } = await signedIn({}, (fresh) =>
+      fresh.route(/NotoSansSC[^/]*\.ttf$/, async (route) => {
+        // The page's own asks, not the service worker's.
+        if (!route.request().serviceWorker()) asked++;
+        await arrived;
+        await route.continue();
+      }),
+    );
     const [id] = await pick(page, [
       { name: "Fallback fonts.pdf", bytes: fixture("cjk-beside-latin.pdf") },
     ]);
@@ -527,14 +531,15 @@ describe("the reader", () => {
     await expect.poll(() => ink(0.62, 0.74), { timeout: 15_000 }).toBeGreaterThan(5_000);
     expect(await ink(0.08, 0.28)).toBeGreaterThan(10_000);
     await screenshot(page, "reader-cjk-after-font");
-    // Kept on the device, so the next page that needs it draws without a network.
+    // Kept on the device, whole, so the next page that needs it draws without a network.
     expect(
-      await page.evaluate(async () =>
-        (await (await caches.open("verezaz-fonts")).keys()).some((request) =>
-          request.url.includes("NotoSansSC"),
-        ),
-      ),
-    ).toBe(true);
+      await page.evaluate(async () => {
+        const keep = await caches.open("verezaz-fonts");
+        const request = (await keep.keys()).find((each) => each.url.includes("NotoSansSC"));
+        const kept = request ? await keep.match(request) : undefined;
+        return kept ? (await kept.arrayBuffer()).byteLength : 0;
+      }),
+    ).toBe(statSync("platform/pdfium/fonts/NotoSansSC_GB2312.ttf").size);
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import * as path from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser, openPhonePage } from "./browser";
 import { latestCode as mailedCode } from "./probe";
@@ -72,9 +72,14 @@ export function readerSite() {
     await page.waitForFunction(() => "reader" in window);
   }
 
-  async function signedIn(options: Parameters<typeof openPhonePage>[1] = {}) {
+  /** `beforeOpen`: runs on the fresh context before the app loads, as a route that must see every request. */
+  async function signedIn(
+    options: Parameters<typeof openPhonePage>[1] = {},
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>,
+  ) {
     const watched = await openPhonePage(browser, options);
     const { page } = watched;
+    await beforeOpen?.(watched.context);
     await openApp(page);
     await page.locator('[data-screen="SignInPage"]:visible').waitFor();
     const email = `reader${++signIns}-${process.pid}@example.org`;

@@ -124,10 +124,12 @@ async function fetchFont(file: string): Promise<Uint8Array> {
   if (kept?.ok) return new Uint8Array(await kept.arrayBuffer());
   const response = await fetch(url);
   if (!response.ok) throw new Error(`font ${file} not found (${response.status})`);
-  const bytes = new Uint8Array(await response.clone().arrayBuffer());
+  // Read once, then kept from the bytes read: a clone's other branch would hold every chunk of a
+  // slow download until the keep read it.
+  const bytes = new Uint8Array(await response.arrayBuffer());
   void keep
     ?.open(fontKeep)
-    .then((cache) => cache.put(url, response))
+    .then((cache) => cache.put(url, new Response(bytes, { headers: response.headers })))
     .catch(() => undefined);
   return bytes;
 }

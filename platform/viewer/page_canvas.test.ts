@@ -62,6 +62,11 @@ describe("page canvases given back", () => {
         },
       );
       vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+      // The main thread has a gap at once.
+      vi.stubGlobal("requestIdleCallback", (run: () => void) => {
+        run();
+        return 0;
+      });
       // Spares left by other tests.
       for (let index = 0; index < 5; index++) takePageCanvas();
       frames = [];

@@ -1,3 +1,4 @@
+import { whenIdle } from "./when_idle";
 /** A rendered picture of a page or a tile: a bitmap made in the worker, or RGBA pixels. */
 export interface PagePicture {
   readonly width: number;
@@ -122,12 +123,6 @@ function afterFrames(frames: number, run: () => void): void {
   requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, run) : run()));
 }
 
-/** Once the main thread has a gap: a glide's frames have none to give to moving a spare. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else run();
-}
-
 function shedWhenIdle(canvas: HTMLCanvasElement): void {
   if (typeof OffscreenCanvas === "undefined" || typeof requestAnimationFrame === "undefined")
     return;
@@ -135,7 +130,8 @@ function shedWhenIdle(canvas: HTMLCanvasElement): void {
   const given = (givenBack.get(canvas) ?? 0) + 1;
   givenBack.set(canvas, given);
   const spare = () => spareCanvases.includes(canvas) && givenBack.get(canvas) === given;
-  afterFrames(idleFrames, () => whenIdle(shed));
+  // At the main thread's next gap: a glide's frames have none to give to moving a spare.
+  afterFrames(idleFrames, () => whenIdle(shed, 2000));
   function shed() {
     const context = spare() ? canvas.getContext("bitmaprenderer") : null;
     if (!context) return;

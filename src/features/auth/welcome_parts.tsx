@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import { runOnPdfiumWorker } from "../../../platform/pdfium/pdfium_host";
+import { whenIdle } from "../../../platform/viewer/when_idle";
 import { DadoIcon } from "../../core/design/icon";
 import { check, cloud, minimize, search } from "../../core/design/icons";
 import { cssCurve, popCurve, reducesMotion, settleCurve } from "../../core/design/motion";
@@ -292,16 +293,6 @@ function samplePicture(asset: string, pixels: number): Promise<string | null> {
   return picture;
 }
 
-/** Runs `task` once the page is idle (at most half a second on); returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: 500 });
-  return () => cancelIdleCallback(handle);
-}
-
 /** Page 1 of a PDF shipped with the app, on paper, `width` wide and A-series high. */
 export function SamplePage({
   asset,
@@ -332,7 +323,7 @@ export function SamplePage({
       void samplePicture(asset, pixels).then((url) => {
         if (live) setPicture(url);
       });
-    const cancel = whenIdle(start);
+    const cancel = whenIdle(start, 500);
     return () => {
       live = false;
       cancel();
