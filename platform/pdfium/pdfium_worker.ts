@@ -237,6 +237,7 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   };
   const ownTurn: Turn = {
     sliceMs: turn.sliceMs,
+    behind: () => turn.behind(),
     pause: async () => {
       leave();
       try {

@@ -43,6 +43,13 @@ export class PageRenderer {
    */
   inReach: ((page: number) => boolean) | null = null;
 
+  /**
+   * Whether the view moves now. While it rests, a worker with more pages to draw may hand
+   * pictures over as pixels, and their bitmaps are made here; a moving view's frames have no
+   * time for that.
+   */
+  viewMoving: () => boolean = () => false;
+
   /** The document's page text, for the pages' text layers (one stable function per renderer). */
   readonly pageText = (page: number) => this.document.text(page);
 
@@ -211,10 +218,16 @@ export class PageRenderer {
       run: async (signal) => {
         try {
           if (this.document.closed) return;
-          // Without a colour filter the worker makes the bitmap, off this thread.
+          // Without a colour filter the worker makes the bitmap, off this thread; at rest, one
+          // behind with its pages hands the pixels over instead, and the bitmap is made here.
           const filter = this.options.filter;
           const rendered = await this.document.render(
-            { ...render, bitmap: filter === null, priority },
+            {
+              ...render,
+              bitmap: filter === null,
+              pixelsWhenBusy: this.pagesShown && !this.viewMoving(),
+              priority,
+            },
             signal,
           );
           let picture: PagePicture;
