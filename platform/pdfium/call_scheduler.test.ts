@@ -65,10 +65,10 @@ describe("the order of the worker's calls", () => {
   });
 });
 
-describe("a render told whether the worker is behind", () => {
+describe("a render told whether others wait for the worker", () => {
   type Call = readonly [name: string, method: string];
-  // Renders that ask, once drawn, whether the worker is behind. `arriving` names the calls
-  // posted while a render is drawn: the worker reads them at its next turn, as its messages.
+  // Renders that ask, once drawn, whether other renders wait. `arriving` names the calls posted
+  // while a render is drawn: the worker reads them at its next turn, as its messages.
   async function answers(
     calls: readonly Call[],
     arriving: Readonly<Record<string, readonly Call[]>> = {},
@@ -85,7 +85,7 @@ describe("a render told whether the worker is behind", () => {
           turns.push(() => {
             for (const call of arriving[name] ?? []) add(call);
           });
-          heard[name] = await turn.behind();
+          heard[name] = await turn.othersWaiting();
         },
         settle: () => undefined,
       });
@@ -98,28 +98,26 @@ describe("a render told whether the worker is behind", () => {
   }
   const render = (name: string): Call => [name, "doc.render"];
 
-  // A page asked while the worker was free is not behind, whatever waits: a jump's page comes
-  // first. Page 2 came while page 1 was drawn.
   it.each([
     [
-      "page 3 waits after page 2",
+      "pages asked together",
       [render("page 1"), render("page 2"), render("page 3")],
       {},
-      { "page 1": false, "page 2": true, "page 3": false },
+      { "page 1": true, "page 2": true, "page 3": false },
     ],
     [
-      "only a page's text waits after page 2",
-      [render("page 1"), render("page 2"), ["its text", "doc.text"] as const],
+      "only a page's text waits",
+      [render("page 1"), ["its text", "doc.text"] as const],
       {},
-      { "page 1": false, "page 2": false },
+      { "page 1": false },
     ],
     [
       "each page is asked while the one before is drawn, as pages are turned one by one",
       [render("page 1")],
       { "page 1": [render("page 2")], "page 2": [render("page 3")] },
-      { "page 1": false, "page 2": true, "page 3": false },
+      { "page 1": true, "page 2": true, "page 3": false },
     ],
-  ])("answers each render when %s", async (_name, calls, arriving, expected) => {
+  ])("answers each render, %s", async (_name, calls, arriving, expected) => {
     expect(await answers(calls, arriving)).toEqual(expected);
   });
 });

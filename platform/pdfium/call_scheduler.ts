@@ -21,11 +21,10 @@ export interface Turn {
   /** Resolves when the render may go on; rejects with `CallCancelled` when it is dropped. */
   pause(): Promise<void>;
   /**
-   * Whether the worker is behind with its renders: this one was asked while another was drawn,
-   * and another waits now, once the messages that came in meanwhile are read (the render keeps
-   * its turn, nothing else runs).
+   * Whether another render waits for the worker, started or not, once the messages that came in
+   * meanwhile are read: the render keeps its turn, nothing else runs.
    */
-  behind(): Promise<boolean>;
+  othersWaiting(): Promise<boolean>;
 }
 
 export interface ScheduledTask {
@@ -81,8 +80,6 @@ interface Entry {
   readonly slowAfterMs: number;
   /** Ordered by its priority among the renders around it, as a render is. */
   readonly ranked: boolean;
-  /** A render asked while another was being drawn or waiting. */
-  readonly queued: boolean;
   ranMs: number;
   startedAt: number;
   cancelled: boolean;
@@ -117,7 +114,6 @@ export class CallScheduler {
       sliced: render,
       slowAfterMs: typeof args.slowAfterMs === "number" ? args.slowAfterMs : slowAfterMs,
       ranked: render || (ranked.has(task.method) && typeof args.priority === "number"),
-      queued: render && ((this.#running?.sliced ?? false) || this.#rendersWaiting()),
       ranMs: 0,
       startedAt: 0,
       cancelled: false,
@@ -175,12 +171,8 @@ export class CallScheduler {
     const turn: Turn = {
       sliceMs,
       pause: () => this.#pause(entry),
-      // The messages are read in any case: a render asked meanwhile is asked while this one is
-      // drawn, and finds the worker behind in its turn.
-      behind: () =>
-        new Promise((resolve) =>
-          this.yieldToEvents(() => resolve(entry.queued && this.#rendersWaiting())),
-        ),
+      othersWaiting: () =>
+        new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
     };
     let outcome: { ok: true; result: unknown } | { ok: false; error: unknown };
     entry.task

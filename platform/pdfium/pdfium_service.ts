@@ -78,11 +78,10 @@ export function pdfiumMethods(
       if (args.bitmap && typeof createImageBitmap === "function") {
         // Straight from PDFium's bitmap: no pixel buffer of its own for each render.
         return documents.draw(args, turn, async (drawn) => {
-          // Behind with its pages, the worker would hold the next one up making this bitmap (a
-          // pass over every pixel that costs half a text page's render): the pixels go out in a
-          // plain copy, and the asker makes the bitmap while this worker draws the next page.
-          // A page asked while the worker was free, as after a jump, still comes as a bitmap.
-          if (args.pixelsWhenBusy && turn && (await turn.behind())) {
+          // With another page waiting, making this bitmap (a pass over every pixel that costs
+          // half a text page's render) would hold it up: the pixels go out in a plain copy, and
+          // the asker makes the bitmap while this worker draws the next page.
+          if (args.pixelsWhenBusy && turn && (await turn.othersWaiting())) {
             const copy = documents.copyOut(drawn);
             return {
               width: drawn.width,

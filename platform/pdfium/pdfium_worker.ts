@@ -237,7 +237,7 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   };
   const ownTurn: Turn = {
     sliceMs: turn.sliceMs,
-    behind: () => turn.behind(),
+    othersWaiting: () => turn.othersWaiting(),
     pause: async () => {
       leave();
       try {

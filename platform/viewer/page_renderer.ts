@@ -44,9 +44,8 @@ export class PageRenderer {
   inReach: ((page: number) => boolean) | null = null;
 
   /**
-   * Whether the view moves now. While it rests, a worker with more pages to draw may hand
-   * pictures over as pixels, and their bitmaps are made here; a moving view's frames have no
-   * time for that.
+   * Whether the view moves now. While it rests, a worker behind with its pages may hand pictures
+   * over as pixels, and their bitmaps are made here; a moving view's frames have no time for that.
    */
   viewMoving: () => boolean = () => false;
 
@@ -216,6 +215,10 @@ export class PageRenderer {
         return still.length > 0;
       },
       run: async (signal) => {
+        // Behind: another picture was being drawn when this one was handed over, as when page
+        // after page is turned. A page asked of a free worker, as after a jump, comes first, and
+        // as a bitmap.
+        const behind = this.queue.drawing > 1;
         try {
           if (this.document.closed) return;
           // Without a colour filter the worker makes the bitmap, off this thread; at rest, one
@@ -225,7 +228,7 @@ export class PageRenderer {
             {
               ...render,
               bitmap: filter === null,
-              pixelsWhenBusy: this.pagesShown && !this.viewMoving(),
+              pixelsWhenBusy: behind && this.pagesShown && !this.viewMoving(),
               priority,
             },
             signal,

@@ -686,13 +686,20 @@ describe("a move of the view at rest", () => {
 
 describe("pictures handed over as pixels by a worker behind with its pages", () => {
   it.each([
-    ["not while the view is still being placed", false, false, false],
-    ["at rest", true, false, true],
-    ["not while the view moves: its frames have no time to make bitmaps", true, true, false],
+    ["not while the view is still being placed", false, false, [false, false]],
+    // The first page asked of a free worker comes as a bitmap: a jump's page comes first.
+    ["at rest, for a page asked while another is drawn", true, false, [false, true]],
+    [
+      "not while the view moves: its frames have no time to make bitmaps",
+      true,
+      true,
+      [false, false],
+    ],
   ])("are allowed %s", async (_name, pagesShown, moving, allowed) => {
     const asked: (boolean | undefined)[] = [];
-    const document = pagesDocument([{ width: 612, height: 792, rotation: 0 }], (request) =>
-      asked.push(request.pixelsWhenBusy),
+    const document = pagesDocument(
+      Array.from({ length: 2 }, () => ({ width: 612, height: 792, rotation: 0 })),
+      (request) => asked.push(request.pixelsWhenBusy),
     );
     const renderer = new PageRenderer(document, {
       cacheBytes: 1 << 28,
@@ -701,15 +708,16 @@ describe("pictures handed over as pixels by a worker behind with its pages", () 
     });
     renderer.pagesShown = pagesShown;
     renderer.viewMoving = () => moving;
-    renderer.request(
-      "1:612",
-      0,
-      { page: 1, width: 612, height: 792 },
-      () => true,
-      () => undefined,
-    );
+    for (const page of [1, 2])
+      renderer.request(
+        renderer.baseKey(page, 612),
+        0,
+        { page, width: 612, height: 792 },
+        () => true,
+        () => undefined,
+      );
     await Promise.resolve();
-    expect(asked).toEqual([allowed]);
+    expect(asked).toEqual(allowed);
     renderer.dispose();
   });
 });

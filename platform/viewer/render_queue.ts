@@ -101,6 +101,11 @@ export class RenderQueue {
     return this.#waiting.size;
   }
 
+  /** Jobs handed to the worker and not answered yet. */
+  get drawing(): number {
+    return this.#running.size;
+  }
+
   #pump(): void {
     while (this.#running.size < this.depth && this.#waiting.size > 0) {
       const aheadRunning = [...this.#running.values()].some(

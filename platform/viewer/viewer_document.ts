@@ -248,8 +248,8 @@ export class PdfViewerDocument {
       /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
       bitmap?: boolean;
       /**
-       * With `bitmap`: pixels instead, when the worker has other pages waiting to be drawn; the
-       * caller then makes the bitmap itself, off the worker's way.
+       * With `bitmap`: pixels instead, when other pages wait for the worker once this one is
+       * drawn; the caller then makes the bitmap itself, off the worker's way.
        */
       pixelsWhenBusy?: boolean;
       /** Lower is drawn first: the view's own order of its pictures. */
