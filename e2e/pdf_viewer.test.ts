@@ -327,6 +327,42 @@ describe("the PDF viewer in Chromium", () => {
     await context.close();
   });
 
+  it("shows PDFium's own pixels on the pages reached by turning page after page", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf", { initialPage: 1 });
+    await call(page, "rendered");
+    // Each page turned to as soon as the one before shows: the worker is kept behind, and may
+    // hand pictures over as pixels for the page to make into bitmaps.
+    await page.evaluate(async () => {
+      const controller = (
+        window as unknown as { controllerForTests: { goToPage(page: number): Promise<void> } }
+      ).controllerForTests;
+      const shown = (number: number) =>
+        document.querySelector(`[data-page="${number}"] canvas[data-picture=page][data-key]`);
+      for (let number = 2; number <= 16; number++) {
+        void controller.goToPage(number);
+        await new Promise<void>((resolve) => {
+          if (shown(number)) return resolve();
+          new MutationObserver((_, observer) => {
+            if (!shown(number)) return;
+            observer.disconnect();
+            resolve();
+          }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        });
+      }
+    });
+    // Back to pages passed on the way, shown from the pictures kept of them.
+    await call(page, "goToPage", 13);
+    for (const number of [13, 14]) {
+      await expect
+        .poll(() => call<{ width: number; differing: number }>(page, "pictureDiff", number))
+        .toEqual({ width: expect.any(Number), differing: 0 });
+      expect((await call<{ width: number }>(page, "pictureDiff", number)).width).toBeGreaterThan(0);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("lays rotated pages out turned, searches across pages and highlights the current match", async () => {
     const { page, context, problems } = await openHarness();
     const opened = await call<ViewerState>(page, "open", "rotated.pdf");

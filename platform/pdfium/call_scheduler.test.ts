@@ -64,3 +64,60 @@ describe("the order of the worker's calls", () => {
     expect(ran).toEqual(["edit", "text after the edit", "save", "picture"]);
   });
 });
+
+describe("a render told whether others wait for the worker", () => {
+  type Call = readonly [name: string, method: string];
+  // Renders that ask, once drawn, whether other renders wait. `arriving` names the calls posted
+  // while a render is drawn: the worker reads them at its next turn, as its messages.
+  async function answers(
+    calls: readonly Call[],
+    arriving: Readonly<Record<string, readonly Call[]>> = {},
+  ) {
+    const heard: Record<string, boolean> = {};
+    const turns: (() => void)[] = [];
+    const scheduler = new CallScheduler((then) => turns.push(then));
+    const add = ([name, method]: Call) =>
+      scheduler.add({
+        method,
+        args: { document: 1, priority: 0 },
+        run: async (turn: Turn) => {
+          if (method !== "doc.render") return;
+          turns.push(() => {
+            for (const call of arriving[name] ?? []) add(call);
+          });
+          heard[name] = await turn.othersWaiting();
+        },
+        settle: () => undefined,
+      });
+    for (const call of calls) add(call);
+    for (let round = 0; round < 50 && (scheduler.pending || turns.length); round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (const then of turns.splice(0)) then();
+    }
+    return heard;
+  }
+  const render = (name: string): Call => [name, "doc.render"];
+
+  it.each([
+    [
+      "pages asked together",
+      [render("page 1"), render("page 2"), render("page 3")],
+      {},
+      { "page 1": true, "page 2": true, "page 3": false },
+    ],
+    [
+      "only a page's text waits",
+      [render("page 1"), ["its text", "doc.text"] as const],
+      {},
+      { "page 1": false },
+    ],
+    [
+      "each page is asked while the one before is drawn, as pages are turned one by one",
+      [render("page 1")],
+      { "page 1": [render("page 2")], "page 2": [render("page 3")] },
+      { "page 1": true, "page 2": true, "page 3": false },
+    ],
+  ])("answers each render, %s", async (_name, calls, arriving, expected) => {
+    expect(await answers(calls, arriving)).toEqual(expected);
+  });
+});

@@ -20,6 +20,11 @@ export interface Turn {
   readonly sliceMs: number;
   /** Resolves when the render may go on; rejects with `CallCancelled` when it is dropped. */
   pause(): Promise<void>;
+  /**
+   * Whether another render waits for the worker, started or not, once the messages that came in
+   * meanwhile are read: the render keeps its turn, nothing else runs.
+   */
+  othersWaiting(): Promise<boolean>;
 }
 
 export interface ScheduledTask {
@@ -99,16 +104,16 @@ export class CallScheduler {
       document?: unknown;
       slowAfterMs?: unknown;
     };
+    const render = sliced.has(task.method);
     this.#waiting.push({
       task,
       id,
       seq: this.#seq++,
       priority: typeof args.priority === "number" ? args.priority : 0,
       document: typeof args.document === "number" ? args.document : undefined,
-      sliced: sliced.has(task.method),
+      sliced: render,
       slowAfterMs: typeof args.slowAfterMs === "number" ? args.slowAfterMs : slowAfterMs,
-      ranked:
-        sliced.has(task.method) || (ranked.has(task.method) && typeof args.priority === "number"),
+      ranked: render || (ranked.has(task.method) && typeof args.priority === "number"),
       ranMs: 0,
       startedAt: 0,
       cancelled: false,
@@ -142,6 +147,11 @@ export class CallScheduler {
     return this.#waiting.length + this.#paused.length + (this.#running ? 1 : 0);
   }
 
+  /** Renders started and paused, or not started yet. */
+  #rendersWaiting(): boolean {
+    return this.#paused.length > 0 || this.#waiting.some((entry) => entry.sliced);
+  }
+
   #pump(): void {
     if (this.#running) return;
     const next = this.#pick();
@@ -158,7 +168,12 @@ export class CallScheduler {
     }
     this.#waiting.splice(this.#waiting.indexOf(next), 1);
     const entry = next;
-    const turn: Turn = { sliceMs, pause: () => this.#pause(entry) };
+    const turn: Turn = {
+      sliceMs,
+      pause: () => this.#pause(entry),
+      othersWaiting: () =>
+        new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
+    };
     let outcome: { ok: true; result: unknown } | { ok: false; error: unknown };
     entry.task
       .run(turn)

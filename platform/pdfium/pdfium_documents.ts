@@ -297,7 +297,7 @@ export class PdfiumDocuments {
     return this.draw(request, turn, (drawn) => ({
       width: drawn.width,
       height: drawn.height,
-      pixels: this.#copyOut(drawn),
+      pixels: this.copyOut(drawn),
     }));
   }
 
@@ -398,7 +398,8 @@ export class PdfiumDocuments {
     return this.#bitmaps.length;
   }
 
-  #copyOut(drawn: DrawnPage): Uint8Array {
+  /** The drawn pixels copied out of PDFium's memory, into a handed-back buffer when one fits. */
+  copyOut(drawn: DrawnPage): Uint8Array {
     const size = drawn.width * drawn.height * 4;
     const spare = this.#buffers.findIndex((buffer) => buffer.byteLength === size);
     const pixels =

@@ -68,12 +68,29 @@ export function pdfiumMethods(
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
-    "doc.render": async (args: RenderRequest & { bitmap?: boolean }, _post, turn) => {
+    "doc.render": async (
+      args: RenderRequest & { bitmap?: boolean; pixelsWhenBusy?: boolean },
+      _post,
+      turn,
+    ) => {
       // Drawn before its form's environment was set up: the worker sets it up next.
       const pending = documents.formsPending(args.document) ? { formsPending: true } : {};
       if (args.bitmap && typeof createImageBitmap === "function") {
         // Straight from PDFium's bitmap: no pixel buffer of its own for each render.
         return documents.draw(args, turn, async (drawn) => {
+          // With another page waiting, making this bitmap (a pass over every pixel that costs
+          // half a text page's render) would hold it up: the pixels go out in a plain copy, and
+          // the asker makes the bitmap while this worker draws the next page.
+          if (args.pixelsWhenBusy && turn && (await turn.othersWaiting())) {
+            const copy = documents.copyOut(drawn);
+            return {
+              width: drawn.width,
+              height: drawn.height,
+              pixels: copy,
+              transfer: [copy.buffer],
+              ...pending,
+            };
+          }
           const pixels = drawn.pixels();
           const data = new Uint8ClampedArray(
             pixels.buffer as ArrayBuffer,

@@ -239,6 +239,7 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   };
   const ownTurn: Turn = {
     sliceMs: turn.sliceMs,
+    othersWaiting: () => turn.othersWaiting(),
     pause: async () => {
       leave();
       try {

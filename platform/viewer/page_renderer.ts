@@ -43,6 +43,12 @@ export class PageRenderer {
    */
   inReach: ((page: number) => boolean) | null = null;
 
+  /**
+   * Whether the view moves now. While it rests, a worker behind with its pages may hand pictures
+   * over as pixels, and their bitmaps are made here; a moving view's frames have no time for that.
+   */
+  viewMoving: () => boolean = () => false;
+
   /** The document's page text, for the pages' text layers (one stable function per renderer). */
   readonly pageText = (page: number) => this.document.text(page);
 
@@ -209,12 +215,22 @@ export class PageRenderer {
         return still.length > 0;
       },
       run: async (signal) => {
+        // Behind: another picture was being drawn when this one was handed over, as when page
+        // after page is turned. A page asked of a free worker, as after a jump, comes first, and
+        // as a bitmap.
+        const behind = this.queue.drawing > 1;
         try {
           if (this.document.closed) return;
-          // Without a colour filter the worker makes the bitmap, off this thread.
+          // Without a colour filter the worker makes the bitmap, off this thread; at rest, one
+          // behind with its pages hands the pixels over instead, and the bitmap is made here.
           const filter = this.options.filter;
           const rendered = await this.document.render(
-            { ...render, bitmap: filter === null, priority },
+            {
+              ...render,
+              bitmap: filter === null,
+              pixelsWhenBusy: behind && this.pagesShown && !this.viewMoving(),
+              priority,
+            },
             signal,
           );
           let picture: PagePicture;

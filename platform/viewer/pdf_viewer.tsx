@@ -361,10 +361,65 @@ export function startInitialPage(
 }
 
 /**
- * Asks the whole-page pictures of the pages in view, as the pages themselves will once they
- * mount: the same sizes under the same keys, so that their asks join these renders. Only for a
- * view at rest whose pages have asked theirs once (until then the view is still being placed),
- * and each is wanted while its page stays in view.
+ * How the pictures of pages coming into view are asked before the pages mount: where, how
+ * urgently and for how long.
+ */
+interface PictureAsk {
+  /** View heights beyond each edge of the view. */
+  readonly reach: number;
+  /** Drafts for a page without its sharp picture at hand, as a moving view's pages ask. */
+  readonly moving: boolean;
+  /** A page's priority, or null to leave it to the page. */
+  priority(page: number, rect: Rect, visible: Rect): number | null;
+  /** While the page's picture is still wanted. */
+  wanted(page: number, rect: Rect): () => boolean;
+  /** A picture already at hand, or already asked at least as urgently, is not asked again. */
+  readonly once: boolean;
+}
+
+/**
+ * Asks the whole-page pictures of the pages near the view, as the pages themselves will once
+ * they mount: the same sizes under the same keys, so that their asks join these renders.
+ */
+function askPictures(
+  renderer: PageRenderer,
+  controller: PdfViewerController,
+  arrangement: PageArrangement,
+  pages: readonly { readonly unreadable?: true }[],
+  dpr: number,
+  ask: PictureAsk,
+): void {
+  const visible = controller.visibleRect;
+  const zoom = controller.zoom;
+  for (const page of controller.pagesNear(visible.height * ask.reach)) {
+    const rect = arrangement.rects[page - 1];
+    if (!rect || pages[page - 1]?.unreadable) continue;
+    const priority = ask.priority(page, rect, visible);
+    if (priority === null) continue;
+    const size = renderer.basePicture(
+      page,
+      Math.max(1, Math.round(rect.width * zoom * dpr)),
+      Math.max(1, Math.round(rect.height * zoom * dpr)),
+      ask.moving,
+    );
+    // One asked less urgently is asked again: a page just below a view at rest waits as a page
+    // ahead, held back, and once in view it is drawn now.
+    if (ask.once && (renderer.cache.has(size.key) || renderer.queue.has(size.key, priority)))
+      continue;
+    renderer.request(
+      size.key,
+      priority,
+      { page, width: size.width, height: size.height },
+      ask.wanted(page, rect),
+      () => undefined,
+    );
+  }
+}
+
+/**
+ * Asks the whole-page pictures of the pages in view. Only for a view at rest whose pages have
+ * asked theirs once (until then the view is still being placed), and each is wanted while its
+ * page stays in view.
  */
 export function askPagesInView(
   renderer: PageRenderer,
@@ -375,26 +430,13 @@ export function askPagesInView(
 ): void {
   if (!renderer.pagesShown || controller.interacting || controller.pageLayout !== arrangement)
     return;
-  const visible = controller.visibleRect;
-  const zoom = controller.transform.zoom;
-  for (const page of controller.pagesNear(0)) {
-    const rect = arrangement.rects[page - 1];
-    if (!rect || !intersection(rect, visible) || pages[page - 1]?.unreadable) continue;
-    const size = renderer.basePicture(
-      page,
-      Math.max(1, Math.round(rect.width * zoom * dpr)),
-      Math.max(1, Math.round(rect.height * zoom * dpr)),
-      false,
-    );
-    if (renderer.cache.has(size.key) || renderer.queue.has(size.key)) continue;
-    renderer.request(
-      size.key,
-      0,
-      { page, width: size.width, height: size.height },
-      () => intersection(rect, controller.visibleRect) !== null,
-      () => undefined,
-    );
-  }
+  askPictures(renderer, controller, arrangement, pages, dpr, {
+    reach: 0,
+    moving: false,
+    once: true,
+    priority: (_page, rect, visible) => (intersection(rect, visible) ? 0 : null),
+    wanted: (_page, rect) => () => intersection(rect, controller.visibleRect) !== null,
+  });
 }
 
 interface SurfaceProps {
@@ -529,10 +571,12 @@ function ViewerSurface({
       }
       return reach.has(page);
     };
+    renderer.viewMoving = () => controller.interacting;
     const stop = controller.subscribe(() => renderer.queue.prune());
     return () => {
       stop();
       renderer.inReach = null;
+      renderer.viewMoving = () => false;
     };
   }, [renderer, controller]);
   const pictureVersion = useSyncExternalStore(renderer.subscribe, () => renderer.version);
@@ -582,29 +626,17 @@ function ViewerSurface({
     let asked: string | null = null;
     // The pictures of the pages coming near are asked at once, as their mount would ask them:
     // the transition does not delay them.
+    const glide: PictureAsk = {
+      reach: nearMargin,
+      moving: true,
+      once: false,
+      priority: (page, rect, visible) =>
+        mountedPages.current.has(page) ? null : intersection(rect, visible) ? 0 : aheadPriority,
+      wanted: (page) => () => controller.interacting && !mountedPages.current.has(page),
+    };
     const askAhead = () => {
       const arrangement = controller.pageLayout;
-      if (!arrangement) return;
-      const zoom = controller.zoom;
-      const visible = controller.visibleRect;
-      for (const page of controller.pagesNear(visible.height * nearMargin)) {
-        const rect = arrangement.rects[page - 1];
-        if (!rect || mountedPages.current.has(page) || document.pages[page - 1]?.unreadable)
-          continue;
-        const size = renderer.basePicture(
-          page,
-          Math.max(1, Math.round(rect.width * zoom * dpr)),
-          Math.max(1, Math.round(rect.height * zoom * dpr)),
-          true,
-        );
-        renderer.request(
-          size.key,
-          intersection(rect, visible) ? 0 : aheadPriority,
-          { page, width: size.width, height: size.height },
-          () => controller.interacting && !mountedPages.current.has(page),
-          () => undefined,
-        );
-      }
+      if (arrangement) askPictures(renderer, controller, arrangement, document.pages, dpr, glide);
     };
     return controller.subscribe(() => {
       const window = schedule.later();

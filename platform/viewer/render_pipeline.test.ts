@@ -537,7 +537,12 @@ describe("a fresh bitmap from the worker", () => {
 /** A document of these pages whose renders never answer; `asked` hears each of them. */
 function pagesDocument(
   pages: readonly { width: number; height: number; rotation: number; unreadable?: true }[],
-  asked: (request: { page: number; width: number; height: number }) => void = () => undefined,
+  asked: (request: {
+    page: number;
+    width: number;
+    height: number;
+    pixelsWhenBusy?: boolean;
+  }) => void = () => undefined,
 ): PdfViewerDocument {
   return {
     pages,
@@ -644,6 +649,28 @@ describe("a move of the view at rest", () => {
     renderer.dispose();
   });
 
+  it("draws at once the page below, held as one ahead, when the view comes to rest on it", async () => {
+    const { asked, controller, renderer } = viewer(Array.from({ length: 300 }, () => page));
+    renderer.pagesShown = true;
+    await controller.goToPage(120);
+    await Promise.resolve();
+    // Page 122, below the view, asked by its page as one ahead: held while the view rests.
+    const { width, height } = asked[0]!;
+    renderer.request(
+      renderer.baseKey(122, width),
+      restingAheadPriority,
+      { page: 122, width, height },
+      () => true,
+      () => undefined,
+    );
+    await controller.goToPage(121);
+    // Page 120 left the view, and its render with it.
+    renderer.queue.prune();
+    await Promise.resolve();
+    expect(asked.map((each) => each.page)).toEqual([120, 121, 122]);
+    renderer.dispose();
+  });
+
   it("leaves out a page whose size could not be read", async () => {
     const pages = Array.from({ length: 12 }, (_, index) =>
       index === 4 ? { ...page, unreadable: true as const } : page,
@@ -653,6 +680,44 @@ describe("a move of the view at rest", () => {
     await controller.goToPage(5);
     await Promise.resolve();
     expect(asked.map((each) => each.page)).toEqual([6]);
+    renderer.dispose();
+  });
+});
+
+describe("pictures handed over as pixels by a worker behind with its pages", () => {
+  it.each([
+    ["not while the view is still being placed", false, false, [false, false]],
+    // The first page asked of a free worker comes as a bitmap: a jump's page comes first.
+    ["at rest, for a page asked while another is drawn", true, false, [false, true]],
+    [
+      "not while the view moves: its frames have no time to make bitmaps",
+      true,
+      true,
+      [false, false],
+    ],
+  ])("are allowed %s", async (_name, pagesShown, moving, allowed) => {
+    const asked: (boolean | undefined)[] = [];
+    const document = pagesDocument(
+      Array.from({ length: 2 }, () => ({ width: 612, height: 792, rotation: 0 })),
+      (request) => asked.push(request.pixelsWhenBusy),
+    );
+    const renderer = new PageRenderer(document, {
+      cacheBytes: 1 << 28,
+      pixelBudget: 4 << 20,
+      filter: null,
+    });
+    renderer.pagesShown = pagesShown;
+    renderer.viewMoving = () => moving;
+    for (const page of [1, 2])
+      renderer.request(
+        renderer.baseKey(page, 612),
+        0,
+        { page, width: 612, height: 792 },
+        () => true,
+        () => undefined,
+      );
+    await Promise.resolve();
+    expect(asked).toEqual(allowed);
     renderer.dispose();
   });
 });

@@ -70,8 +70,10 @@ export class RenderQueue {
     });
   }
 
-  has(key: string): boolean {
-    return this.#waiting.has(key) || this.#running.has(key);
+  /** Whether a job under the key is being drawn, or waits at `priority` or more urgently. */
+  has(key: string, priority = Number.POSITIVE_INFINITY): boolean {
+    const waiting = this.#waiting.get(key);
+    return (waiting !== undefined && waiting.priority <= priority) || this.#running.has(key);
   }
 
   /**
@@ -97,6 +99,11 @@ export class RenderQueue {
 
   get waiting(): number {
     return this.#waiting.size;
+  }
+
+  /** Jobs handed to the worker and not answered yet. */
+  get drawing(): number {
+    return this.#running.size;
   }
 
   #pump(): void {

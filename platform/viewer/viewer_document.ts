@@ -247,6 +247,11 @@ export class PdfViewerDocument {
       region?: { x: number; y: number; width: number; height: number };
       /** Asks for a bitmap made in the worker instead of pixels, where the worker can make one. */
       bitmap?: boolean;
+      /**
+       * With `bitmap`: pixels instead, when other pages wait for the worker once this one is
+       * drawn; the caller then makes the bitmap itself, off the worker's way.
+       */
+      pixelsWhenBusy?: boolean;
       /** Lower is drawn first: the view's own order of its pictures. */
       priority?: number;
       /** How long it draws before the worker lets fresh pictures of its priority go first. */
