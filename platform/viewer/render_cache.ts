@@ -1,4 +1,4 @@
-import { whenIdle } from "./when_idle";
+import { whenIdle } from "../device/when_idle";
 /** A rendered picture of a page or a tile: a bitmap made in the worker, or RGBA pixels. */
 export interface PagePicture {
   readonly width: number;

@@ -27,6 +27,7 @@ import {
   useParams,
   useSearchParams,
 } from "react-router";
+import { whenIdle } from "../../platform/device/when_idle";
 import { Notifier } from "../core/providers";
 import { handToScreen, screenBlocking } from "../core/screen_blocker";
 import { type Session, type SessionController, sessionProvider } from "../features/auth/session";
@@ -58,11 +59,7 @@ const shown = new Promise<void>((resolve) => {
 function ScreenShown() {
   useEffect(() => {
     // After the frame that draws it, once the page has a moment to spare (at most a second on).
-    const idle = () =>
-      typeof requestIdleCallback === "function"
-        ? requestIdleCallback(firstShown, { timeout: 1000 })
-        : setTimeout(firstShown, 50);
-    requestAnimationFrame(() => setTimeout(idle, 0));
+    requestAnimationFrame(() => setTimeout(() => whenIdle(firstShown, 1000, 50), 0));
   }, []);
   return null;
 }

@@ -6,8 +6,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { whenIdle } from "../../../platform/device/when_idle";
 import { runOnPdfiumWorker } from "../../../platform/pdfium/pdfium_host";
-import { whenIdle } from "../../../platform/viewer/when_idle";
 import { DadoIcon } from "../../core/design/icon";
 import { check, cloud, minimize, search } from "../../core/design/icons";
 import { cssCurve, popCurve, reducesMotion, settleCurve } from "../../core/design/motion";
