@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { makeSamplePdf } from "../../bench/sample_pdf";
 import { NodePdfium } from "./node_pdfium";
-import { PdfiumOpenFailure } from "./pdfium_documents";
+import { PdfiumDocuments, PdfiumOpenFailure } from "./pdfium_documents";
 
 let pdfium: NodePdfium;
 const fixture = (name: string) => new Uint8Array(readFileSync(`test/fixtures/${name}`));
@@ -16,6 +16,8 @@ interface Rendered {
 beforeAll(async () => {
   pdfium = await NodePdfium.start(process.cwd());
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const open = (bytes: Uint8Array, password?: string) =>
   pdfium.call<{ document: number; pageCount: number }>("doc.open", { bytes, password });
@@ -209,5 +211,33 @@ describe("the PDFium document layer", () => {
       copyAllowed: true,
     });
     await expect(pdfium.call("doc.outline", { document: linked.document })).resolves.toEqual([]);
+  });
+
+  it("draws each size in a bitmap kept for it, and lets the others go before making one of a new size", async () => {
+    const module = pdfium.module;
+    const documents = new PdfiumDocuments(module);
+    const { document } = documents.open(fixture("pdflatex-4-pages.pdf"));
+    const create = module.FPDFBitmap_CreateEx.bind(module);
+    const destroy = module.FPDFBitmap_Destroy.bind(module);
+    const calls: string[] = [];
+    vi.spyOn(module, "FPDFBitmap_CreateEx").mockImplementation((width, height, ...rest) => {
+      calls.push(`make ${width}x${height}`);
+      return create(width, height, ...rest);
+    });
+    vi.spyOn(module, "FPDFBitmap_Destroy").mockImplementation((bitmap) => {
+      calls.push("free");
+      return destroy(bitmap);
+    });
+    const draw = async (page: number, width: number, height: number) =>
+      inked((await documents.renderPixels({ document, page, width, height }, null)).pixels);
+
+    expect(await draw(1, 300, 424)).toBeGreaterThan(0);
+    expect(await draw(2, 300, 424)).toBeGreaterThan(0);
+    // One row shorter, as the next document's pages may be: PDFium's heap never shrinks, so the
+    // old bitmap's memory must be free for the new one to take, not added to.
+    expect(await draw(3, 300, 423)).toBeGreaterThan(0);
+    expect(calls).toEqual(["make 300x424", "free", "make 300x423"]);
+    expect(documents.keptBitmaps).toBe(1);
+    documents.close(document);
   });
 });

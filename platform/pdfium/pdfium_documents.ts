@@ -413,6 +413,9 @@ export class PdfiumDocuments {
       (bitmap) => bitmap.width === width && bitmap.height === height,
     );
     if (kept >= 0) return this.#bitmaps.splice(kept, 1)[0]!;
+    // Those kept for other sizes go first, so the new one can take their memory: PDFium's heap
+    // never shrinks, and a page one row shorter than the last document's would grow it by a page.
+    for (const other of this.#bitmaps.splice(0)) this.module.FPDFBitmap_Destroy(other.handle);
     const handle = this.module.FPDFBitmap_CreateEx(width, height, bitmapBgra, 0, 0);
     if (handle === 0) throw new RangeError("no memory for the page picture");
     return { handle, width, height };
