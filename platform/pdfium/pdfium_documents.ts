@@ -2,6 +2,7 @@ import type { WrappedPdfiumModule } from "@embedpdf/pdfium";
 import { heap } from "../../engine/heap";
 import { type PageGeometry, pageGeometry, toTopLeft } from "../../engine/page_geometry";
 import type { Turn } from "./call_scheduler";
+import { letGo } from "./let_go";
 
 // The PDF document layer: the PDFium calls of the app's own (open, sizes, render, text, close).
 // It runs on the PDFium worker, or in-process in Node.
@@ -391,6 +392,14 @@ export class PdfiumDocuments {
     if (buffer.byteLength === 0) return;
     this.#buffers.push(buffer);
     if (this.#buffers.length > keptBuffers) this.#buffers.shift();
+  }
+
+  /**
+   * Lets the handed-back pixel buffers go now: they serve a run of pages drawn one after another,
+   * and an idle worker, which seldom collects, would hold a page's worth in each.
+   */
+  letBuffersGo(): void {
+    for (const buffer of this.#buffers.splice(0)) letGo(buffer);
   }
 
   /** Bitmaps PDFium holds for reuse. */

@@ -6,7 +6,7 @@ import { jpegPagePdf } from "./jpeg_page";
 import { letGo } from "./let_go";
 import { type AssemblyRequest, assemblePages } from "./page_assembly";
 import { PdfiumDocuments, type RenderRequest } from "./pdfium_documents";
-import { pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
+import { pixelsIdleMethod, pixelsReturnMethod, type WorkerEvent } from "./worker_protocol";
 
 /** A method of the PDFium worker; a render is handed the turn it pauses on between slices. */
 export type PdfiumMethod = (
@@ -126,6 +126,10 @@ export function pdfiumMethods(
     },
     [pixelsReturnMethod]: (args: { buffer: ArrayBuffer }) => {
       if (args?.buffer instanceof ArrayBuffer) documents.giveBack(args.buffer);
+      return true;
+    },
+    [pixelsIdleMethod]: () => {
+      documents.letBuffersGo();
       return true;
     },
     "doc.text": (args: { document: number; page: number }) => {

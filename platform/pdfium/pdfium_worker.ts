@@ -24,6 +24,7 @@ import { CallScheduler, type Turn } from "./call_scheduler";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { FontFetcher } from "./font_fetcher";
 import notoScGbUrl from "./fonts/NotoSansSC_GB2312.ttf?url";
+import { letGo } from "./let_go";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import {
@@ -31,6 +32,7 @@ import {
   fontsArrivedEvent,
   fontsSettledMethod,
   formsReadyEvent,
+  pixelsIdleMethod,
   pixelsReturnMethod,
   type WorkerCall,
   type WorkerEvent,
@@ -200,6 +202,12 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
     return;
   }
   if (call.method === pixelsReturnMethod) {
+    // Kept to be filled again only while pages are being drawn (see `settled`).
+    const buffer = (call.args as { buffer?: unknown } | null)?.buffer;
+    if (scheduler.pending === 0) {
+      if (buffer instanceof ArrayBuffer) letGo(buffer);
+      return;
+    }
     // Touches no PDFium state: taken at once.
     void start().then(({ methods }) =>
       methods.get(pixelsReturnMethod)!(call.args as never, noPost, null),
@@ -211,11 +219,24 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
       method: call.method,
       args: call.args,
       run: (turn) => answer(call, turn),
-      settle: (outcome) => scope.postMessage(...reply(call.id, outcome)),
+      settle: (outcome) => {
+        scope.postMessage(...reply(call.id, outcome));
+        settled();
+      },
     },
     call.id,
   );
 };
+
+// Pixel buffers handed back serve a run of pages drawn one after another. Once no call waits
+// they go: a worker that mostly runs WebAssembly seldom collects, and each holds a page.
+function settled(): void {
+  if (scheduler.pending > 0 || !loaded) return;
+  void loaded.then(
+    ({ methods }) => methods.get(pixelsIdleMethod)!(null as never, noPost, null),
+    () => undefined,
+  );
+}
 
 const noPost = () => undefined;
 

@@ -196,13 +196,20 @@ describe("renders drawn in slices", () => {
     if (method !== "doc.close") await pdfium.call("doc.close", { document });
   });
 
-  it("fills a pixel buffer handed back instead of a new one", async () => {
+  it.each([
+    ["fills a pixel buffer handed back instead of a new one", false],
+    ["lets the handed-back buffers go, not kept, once the worker is idle", true],
+  ])("%s", async (_name, idle) => {
     const document = await open(fixture("pdflatex-4-pages.pdf"));
     const first = await render(document, 1);
     const buffer = first.pixels.buffer as ArrayBuffer;
     await pdfium.call("pixels.return", { buffer });
+    if (idle) await pdfium.call("pixels.idle", null);
     const second = await render(document, 2);
-    expect(second.pixels.buffer).toBe(buffer);
+    expect(second.pixels.buffer === buffer).toBe(!idle);
+    // Freed at once, not at a collection: the buffer was handed over and is empty.
+    if (idle) expect(buffer.byteLength).toBe(0);
+    expect(second.pixels.some((value) => value < 200)).toBe(true);
     await pdfium.call("doc.close", { document });
   });
 });

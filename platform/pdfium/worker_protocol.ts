@@ -55,3 +55,5 @@ export const cancelCallMethod = "call.cancel";
  * in `args.buffer` for the worker to fill again on a later render of its size. Never answered.
  */
 export const pixelsReturnMethod = "pixels.return";
+/** The worker's own call once no call waits: the handed-back pixel buffers go. */
+export const pixelsIdleMethod = "pixels.idle";
