@@ -147,7 +147,7 @@ fonts.onArrived(() => {
     method: "doc.reload",
     args: null,
     run: reloadDrawnWithout,
-    settle: () => undefined,
+    settle: () => settled(),
   });
 });
 
@@ -167,7 +167,7 @@ function setUpFormsAfter(document: number): void {
       if (methods.get("doc.forms")!({ document } as never, noPost, null) === true)
         scope.postMessage({ event: formsReadyEvent, data: { documents: [document] } });
     },
-    settle: () => undefined,
+    settle: () => settled(),
   });
 }
 
