@@ -26,8 +26,8 @@ const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as c
 type Build = (typeof builds)[number];
 // FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
 // most own time are printed (the builds then keep their names). With FLING_DUMP=<file> the last
-// run's profile, trace and frames are written there; with FLING_DUMP=<folder>/ every run's, named
-// by build, rate and round.
+// run's frames (and profile and trace, when profiling) are written there; with
+// FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
 
 interface Fling {
@@ -251,7 +251,7 @@ async function flingOnce(
       const state = window as unknown as { frames: Frame[]; travelled: number };
       return { frames: state.frames, travelled: state.travelled };
     });
-    let pendingDump: object | null = null;
+    let pendingDump: object = {};
     if (profiling) {
       const { profile } = await cdp.send("Profiler.stop");
       printHeaviest(profile as CpuProfile);
@@ -265,7 +265,7 @@ async function flingOnce(
     const dump = process.env.FLING_DUMP?.endsWith("/")
       ? path.join(process.env.FLING_DUMP, `${label}.json`)
       : process.env.FLING_DUMP;
-    if (pendingDump && dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
+    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
     return flingFigures(frames, travelled);
