@@ -11,17 +11,19 @@ afterEach(cleanup);
 
 const sizes = Array.from({ length: 6 }, () => ({ width: 595, height: 842 }));
 
-function viewer() {
-  const controller = new PdfViewerController();
+/** A controller over `pages` A4 pages in a phone's view. */
+function attached(controller: PdfViewerController, pages: number) {
   controller.attach({
-    document: {
-      pageCount: sizes.length,
-      info: { copyAllowed: true },
-    } as unknown as PdfViewerDocument,
-    arrangement: verticalArrangement(sizes, { margin: 12 }),
+    document: { pageCount: pages, info: { copyAllowed: true } } as unknown as PdfViewerDocument,
+    arrangement: verticalArrangement(sizes.slice(0, pages), { margin: 12 }),
     viewSize: { width: 412, height: 915 },
     limits: {},
   });
+  return controller;
+}
+
+function viewer() {
+  const controller = attached(new PdfViewerController(), sizes.length);
   controller.setTransform({ zoom: 412 / (595 + 24), x: 0, y: 0 });
   return controller;
 }
@@ -63,12 +65,7 @@ describe("the scroll thumb's page number", () => {
     const controller = new PdfViewerController();
     // A rule that finds no page yet, from the start.
     controller.currentPageRule = () => null;
-    controller.attach({
-      document: { pageCount: 3, info: { copyAllowed: true } } as unknown as PdfViewerDocument,
-      arrangement: verticalArrangement(sizes.slice(0, 3), { margin: 12 }),
-      viewSize: { width: 412, height: 915 },
-      limits: {},
-    });
+    attached(controller, 3);
     act(() => controller.setTransform({ zoom: 1, x: 0, y: 0 }));
     render(thumb(controller, 44, () => 7));
     expect(screen.getByTestId("number").textContent).toBe("7");

@@ -130,6 +130,22 @@ describe("when the surface renders its pages again", () => {
 });
 
 describe("what the surface renders at once and what it renders after the move", () => {
+  const viewChanges: [string, (controller: PdfViewerController) => void][] = [
+    [
+      "the zoom changes",
+      (controller) => controller.setTransform({ ...controller.transform, zoom: 1 }),
+    ],
+    [
+      "the view's size changes",
+      (controller) =>
+        controller.attach({
+          document: controller.document,
+          arrangement: controller.pageLayout,
+          viewSize: { width: 915, height: 412 },
+          limits: {},
+        }),
+    ],
+  ];
   const moveBy = (controller: PdfViewerController, dy: number) =>
     controller.setTransform({ ...controller.transform, y: controller.transform.y - dy });
   const scheduled = (controller: PdfViewerController, large = () => false) => {
@@ -174,22 +190,7 @@ describe("what the surface renders at once and what it renders after the move", 
     expect(schedule.settled()).toBe(false);
   });
 
-  it.each<[string, (controller: PdfViewerController) => void]>([
-    [
-      "the zoom changes",
-      (controller) => controller.setTransform({ ...controller.transform, zoom: 1 }),
-    ],
-    [
-      "the view's size changes",
-      (controller) =>
-        controller.attach({
-          document: controller.document,
-          arrangement: controller.pageLayout,
-          viewSize: { width: 915, height: 412 },
-          limits: {},
-        }),
-    ],
-  ])("renders at once while the view moves when %s", (_, change) => {
+  it.each(viewChanges)("renders at once while the view moves when %s", (_, change) => {
     const controller = attached();
     const schedule = scheduled(controller);
     const atRest = schedule.now();
@@ -231,23 +232,7 @@ describe("what the surface renders at once and what it renders after the move", 
     expect(schedule.now()).not.toBe(atRest);
   });
 
-  it.each<[string, (controller: PdfViewerController) => void]>([
-    [
-      "the zoom changes",
-      (controller) =>
-        controller.setTransform({ ...controller.transform, zoom: controller.zoom * 1.5 }),
-    ],
-    [
-      "the view's size changes",
-      (controller) =>
-        controller.attach({
-          document: controller.document,
-          arrangement: controller.pageLayout,
-          viewSize: { width: 915, height: 412 },
-          limits: {},
-        }),
-    ],
-  ])("ends the hold of a glide's rest at once when %s", (_, change) => {
+  it.each(viewChanges)("ends the hold of a glide's rest at once when %s", (_, change) => {
     const controller = attached();
     const schedule = scheduled(controller);
     const atRest = schedule.now();
