@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import react from "@vitejs/plugin-react";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { build, type PluginOption } from "vite";
 import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { latestCode } from "../e2e/probe";
@@ -26,8 +26,8 @@ const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as c
 type Build = (typeof builds)[number];
 // FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
 // most own time are printed (the builds then keep their names). With FLING_DUMP=<file> the last
-// run's profile, trace and frames are written there; with FLING_DUMP=<folder>/ every run's, named
-// by build, rate and round.
+// run's frames (and profile and trace, when profiling) are written there; with
+// FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
 
 interface Fling {
@@ -166,6 +166,33 @@ function flingFigures(frames: Frame[], travelled: number): Fling {
   };
 }
 
+/**
+ * A hard flick upwards, as a finger throws the pages: 700 px at 4000 px/s in even steps, lifted
+ * one step after the last move. Each touch carries the time it would have at that pace, and the
+ * gesture's release velocity is taken from those times, so every round of every build throws the
+ * pages alike, however late a loaded main thread hears of each move. (The browser's synthesized
+ * swipe stamps its moves with the times they are sent, so the same swipe carried the view from
+ * 1971 to 2104 px as the machine's load moved.)
+ */
+async function flick(cdp: CDPSession): Promise<void> {
+  const x = 206;
+  const from = 780;
+  const steps = 10;
+  const stepPx = 70;
+  const stepSeconds = stepPx / 4000;
+  // Stamped from now on: a time before the page's own origin would read as zero.
+  const start = Date.now() / 1000;
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      timestamp: start + step * stepSeconds,
+    });
+  await touch("touchStart", 0, from);
+  for (let step = 1; step <= steps; step++) await touch("touchMove", step, from - step * stepPx);
+  await touch("touchEnd", steps + 1, from - steps * stepPx);
+}
+
 async function flingOnce(
   browser: Browser,
   url: string,
@@ -218,21 +245,13 @@ async function flingOnce(
       });
     }
     await page.evaluate(recordFrames);
-    // A hard flick upwards, as a finger throws the pages.
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: 206,
-      y: 780,
-      yDistance: -700,
-      speed: 4000,
-      gestureSourceType: "touch",
-      preventFling: false,
-    });
+    await flick(cdp);
     await page.evaluate(afterSwipe);
     const { frames, travelled } = await page.evaluate(() => {
       const state = window as unknown as { frames: Frame[]; travelled: number };
       return { frames: state.frames, travelled: state.travelled };
     });
-    let pendingDump: object | null = null;
+    let pendingDump: object = {};
     if (profiling) {
       const { profile } = await cdp.send("Profiler.stop");
       printHeaviest(profile as CpuProfile);
@@ -246,7 +265,7 @@ async function flingOnce(
     const dump = process.env.FLING_DUMP?.endsWith("/")
       ? path.join(process.env.FLING_DUMP, `${label}.json`)
       : process.env.FLING_DUMP;
-    if (pendingDump && dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
+    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
     return flingFigures(frames, travelled);

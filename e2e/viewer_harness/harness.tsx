@@ -131,7 +131,7 @@ function Harness() {
                 fontVariantNumeric: "tabular-nums",
               }}
             >
-              {page ?? ""}
+              {page}
             </div>
           )}
         </PdfScrollThumb>

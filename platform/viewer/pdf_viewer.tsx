@@ -621,6 +621,7 @@ function ViewerSurface({
   // frame that moved the layer is not held up by them, and the window kept around the view
   // covers the frames until they do. Only the page layer renders for them (see PageLayer).
   const glideWindow = useRef<((window: string) => void) | null>(null);
+  const [, settle] = useState(0);
   const mountedPages = useRef<ReadonlySet<number>>(new Set());
   useLayoutEffect(() => {
     let asked: string | null = null;
@@ -639,6 +640,9 @@ function ViewerSurface({
       if (arrangement) askPictures(renderer, controller, arrangement, document.pages, dpr, glide);
     };
     return controller.subscribe(() => {
+      // The rest after a glide renders in a transition: the frame the glide stops in shows the
+      // last move, not the pages' work for the rest.
+      if (schedule.settled()) startTransition(() => settle((count) => count + 1));
       const window = schedule.later();
       if (window === null || window === asked) return;
       asked = window;

@@ -16,8 +16,13 @@ export interface ScrollThumbProps {
   readonly height: number;
   /** Distance from the view's edges, view pixels. */
   readonly margin?: number;
-  /** Draws the thumb for the page it stands for (none before the view knows one). */
-  readonly children: (page: number | null) => ReactNode;
+  /**
+   * Draws the thumb around `page`, the number of the page it stands for as text that follows the
+   * view by itself: the thumb does not render again when the page changes.
+   */
+  readonly children: (page: ReactNode) => ReactNode;
+  /** The number shown before the view knows its current page. */
+  readonly unknownPage?: () => number | null;
   readonly style?: CSSProperties;
   /** Takes no touches (while the caller hides it). */
   readonly inert?: boolean;
@@ -31,8 +36,8 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const { controller, width, height } = props;
   const margin = props.margin ?? 4;
   const vertical = (props.orientation ?? "vertical") === "vertical";
-  // Rendered again only when the thumb stands for another page or its track changes: a fling
-  // changes the view at every frame. Its place goes straight to its transform.
+  // Rendered again only when its track changes: a fling changes the view at every frame and the
+  // page every few. Its place goes straight to its transform, the page to its number's text.
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => thumbKey(controller, vertical, props.width, props.height, margin),
@@ -116,9 +121,33 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
       }}
       data-dragging={dragging || undefined}
     >
-      {props.children(controller.currentPage)}
+      {props.children(<PageNumber controller={controller} unknown={props.unknownPage} />)}
     </div>
   );
+}
+
+/**
+ * The current page's number. React renders the element empty and never its text: the number is
+ * written as the page changes, outside any render.
+ */
+function PageNumber(props: {
+  controller: PdfViewerController;
+  unknown: (() => number | null) | undefined;
+}) {
+  const { controller, unknown } = props;
+  const element = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    let shown: string | null = null;
+    const show = () => {
+      const text = String(controller.currentPage ?? unknown?.() ?? "");
+      if (text === shown || !element.current) return;
+      shown = text;
+      element.current.textContent = text;
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller, unknown]);
+  return <span ref={element} />;
 }
 
 /** The thumb's track, the distance the view can scroll, and where along the track the thumb stands. */
@@ -139,7 +168,7 @@ function thumbPlace(
   return { track, scrollable, along: margin + fraction * Math.max(0, track) };
 }
 
-/** Where the thumb stands and what it shows, as a string that changes only when they do. */
+/** The thumb's track, as a string that changes only when it does. */
 function thumbKey(
   controller: PdfViewerController,
   vertical: boolean,
@@ -149,5 +178,5 @@ function thumbKey(
 ): string {
   if (!controller.ready) return "";
   const { track, scrollable } = thumbPlace(controller, vertical, width, height, margin);
-  return `${track}|${scrollable}|${controller.transform.zoom}|${controller.currentPage}`;
+  return `${track}|${scrollable}|${controller.transform.zoom}`;
 }

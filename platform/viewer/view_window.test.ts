@@ -130,6 +130,22 @@ describe("when the surface renders its pages again", () => {
 });
 
 describe("what the surface renders at once and what it renders after the move", () => {
+  const viewChanges: [string, (controller: PdfViewerController) => void][] = [
+    [
+      "the zoom changes",
+      (controller) => controller.setTransform({ ...controller.transform, zoom: 1 }),
+    ],
+    [
+      "the view's size changes",
+      (controller) =>
+        controller.attach({
+          document: controller.document,
+          arrangement: controller.pageLayout,
+          viewSize: { width: 915, height: 412 },
+          limits: {},
+        }),
+    ],
+  ];
   const moveBy = (controller: PdfViewerController, dy: number) =>
     controller.setTransform({ ...controller.transform, y: controller.transform.y - dy });
   const scheduled = (controller: PdfViewerController, large = () => false) => {
@@ -163,26 +179,18 @@ describe("what the surface renders at once and what it renders after the move", 
     // Every page the view passed was mounted at some point on the way.
     expect(renders.length).toBeGreaterThan((300 * 6) / (850 * controller.zoom));
     expect(schedule.later()).toBeNull();
+    // The rest is told once, for a render in a transition, and `now()` holds until it comes.
     controller.interaction(false);
+    expect(schedule.now()).toBe(atRest);
+    expect(schedule.settled()).toBe(true);
+    expect(schedule.settled()).toBe(false);
+    expect(schedule.now()).toBe(atRest);
+    schedule.rendering();
     expect(schedule.now()).not.toBe(atRest);
+    expect(schedule.settled()).toBe(false);
   });
 
-  it.each<[string, (controller: PdfViewerController) => void]>([
-    [
-      "the zoom changes",
-      (controller) => controller.setTransform({ ...controller.transform, zoom: 1 }),
-    ],
-    [
-      "the view's size changes",
-      (controller) =>
-        controller.attach({
-          document: controller.document,
-          arrangement: controller.pageLayout,
-          viewSize: { width: 915, height: 412 },
-          limits: {},
-        }),
-    ],
-  ])("renders at once while the view moves when %s", (_, change) => {
+  it.each(viewChanges)("renders at once while the view moves when %s", (_, change) => {
     const controller = attached();
     const schedule = scheduled(controller);
     const atRest = schedule.now();
@@ -208,14 +216,50 @@ describe("what the surface renders at once and what it renders after the move", 
     controller.setTransform({ ...controller.transform, y: -5000 });
     const schedule = scheduled(controller);
     const atRest = schedule.now();
-    // A gesture that moved nothing renders nothing.
+    // A gesture that moved nothing renders nothing, now or later.
     controller.interaction(true);
+    schedule.now();
     controller.interaction(false);
     expect(schedule.now()).toBe(atRest);
+    expect(schedule.settled()).toBe(false);
     // One that rendered while moving renders again at rest, even where it started.
     controller.interaction(true);
+    schedule.now();
     render(schedule, [], "later");
     controller.interaction(false);
+    expect(schedule.settled()).toBe(true);
+    schedule.rendering();
+    expect(schedule.now()).not.toBe(atRest);
+  });
+
+  it.each(viewChanges)("ends the hold of a glide's rest at once when %s", (_, change) => {
+    const controller = attached();
+    const schedule = scheduled(controller);
+    const atRest = schedule.now();
+    controller.interaction(true);
+    schedule.now();
+    moveBy(controller, 400);
+    controller.interaction(false);
+    expect(schedule.settled()).toBe(true);
+    change(controller);
+    const changed = schedule.now();
+    expect(changed).not.toBe(atRest);
+    // And what it rests at now is the key the surface renders for.
+    expect(schedule.now()).toBe(changed);
+    expect(schedule.settled()).toBe(false);
+  });
+
+  it("rests at once after a move that rendered at once", () => {
+    const controller = attached();
+    controller.setTransform({ zoom: 4, x: 0, y: -1000 });
+    const schedule = scheduled(controller, () => true);
+    const atRest = schedule.now();
+    controller.interaction(true);
+    moveBy(controller, paintGrid);
+    const moving = schedule.now();
+    controller.interaction(false);
+    expect(schedule.settled()).toBe(false);
+    expect(schedule.now()).not.toBe(moving);
     expect(schedule.now()).not.toBe(atRest);
   });
 });

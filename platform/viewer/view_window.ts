@@ -74,9 +74,11 @@ export function paintWindow(
  * (their tiles and painters follow the view). While a gesture or a glide moves the view at the
  * zoom and size it rested at, `now()` holds still, so that no render runs inside the input event
  * that starts a swipe; the pages entering and leaving the window are then told by `later()`,
- * which the surface renders in a transition, after the layer has moved. Once the view rests,
- * `now()` changes again if the view moved or the surface rendered while it moved, so the pages
- * learn that the view rests.
+ * which the surface renders in a transition, after the layer has moved. When such a move comes
+ * to rest, `now()` still holds and `settled()` says so once: the surface renders the rest (the
+ * pages ask their sharp pictures and make their text) in a transition too, so that the frame in
+ * which the glide stops is not held up by work it shows nothing of. The surface's next render
+ * ends the hold; a zoom or size change during it ends it at once.
  */
 export class SurfaceSchedule {
   readonly #controller: PdfViewerController;
@@ -88,6 +90,11 @@ export class SurfaceSchedule {
   #movingRenders = 0;
   /** The window of pages the surface last rendered. */
   #rendered = "";
+  /** `now()` held still while the view last moved. */
+  #glided = false;
+  /** At rest after a glide, until the surface renders: `now()` holds the resting key. */
+  #settling = false;
+  #settleTold = false;
 
   constructor(
     controller: PdfViewerController,
@@ -100,9 +107,14 @@ export class SurfaceSchedule {
 
   /** The view moves at the zoom and size it rested at, with pages drawn whole. */
   #gliding(): boolean {
+    return this.#controller.interacting && this.#asRested();
+  }
+
+  /** The view is at the zoom and size it last rested at, with pages drawn whole. */
+  #asRested(): boolean {
     const controller = this.#controller;
     const rested = this.#rested;
-    if (!controller.interacting || !controller.ready || !rested) return false;
+    if (!controller.ready || !rested) return false;
     const view = controller.viewSize;
     return (
       controller.zoom === rested.zoom &&
@@ -113,17 +125,42 @@ export class SurfaceSchedule {
   }
 
   now(): string {
-    if (this.#gliding()) return this.#rested!.key;
+    if (this.#gliding()) {
+      this.#glided = true;
+      return this.#rested!.key;
+    }
     const controller = this.#controller;
+    if (this.#settling) {
+      if (this.#asRested()) return this.#rested!.key;
+      this.#settling = false;
+    }
     const key = `${surfaceKey(controller, {
       nearMargin: this.#nearMargin,
       largePages: this.#largePages(controller.zoom),
     })}|${this.#movingRenders}`;
-    if (!controller.interacting) {
-      const view = controller.viewSize;
-      this.#rested = { key, zoom: controller.zoom, width: view.width, height: view.height };
+    if (controller.interacting) {
+      // Rendering at once while moving: the rest is rendered at once too.
+      this.#glided = false;
+      return key;
     }
+    const glided = this.#glided;
+    this.#glided = false;
+    if (glided && key !== this.#rested?.key && this.#asRested()) {
+      this.#settling = true;
+      this.#settleTold = false;
+      return this.#rested!.key;
+    }
+    const view = controller.viewSize;
+    this.#rested = { key, zoom: controller.zoom, width: view.width, height: view.height };
     return key;
+  }
+
+  /** True once when a glide has come to rest and the surface is to render the rest. */
+  settled(): boolean {
+    this.now();
+    if (!this.#settling || this.#settleTold) return false;
+    this.#settleTold = true;
+    return true;
   }
 
   /** The pages' window while the view glides, when it differs from the one last rendered. */
@@ -136,6 +173,7 @@ export class SurfaceSchedule {
   /** Called by the surface as it renders (before it reads `now()`). */
   rendering(): void {
     if (this.#controller.interacting) this.#movingRenders++;
+    else this.#settling = false;
     this.#rendered = this.#window();
   }
 

@@ -772,18 +772,13 @@ function ReaderScreen({
           height={26}
           margin={4}
           inert={!chromeShown}
+          unknownPage={() => position.page}
           style={{
             opacity: chromeShown ? 1 : 0,
             transition: `opacity ${DadoMotion.of(250)}ms`,
           }}
         >
-          {(shown) =>
-            shown !== null ? (
-              <ThumbPill page={shown} />
-            ) : (
-              <CurrentPage position={position}>{(page) => <ThumbPill page={page} />}</CurrentPage>
-            )
-          }
+          {(page) => <ThumbPill>{page}</ThumbPill>}
         </PdfScrollThumb>
       ) : null,
     unreadablePage: () => (
@@ -1204,7 +1199,23 @@ function PagePill({
 }) {
   const tokens = useDadoTokens();
   const messages = useAppLocalizations();
-  const { page, pillShown } = useReaderPosition(position);
+  // Rendered when the pill shows or hides. The page it names is written as the page changes, a
+  // few times a second in a fling, with no render: React leaves the label and the text alone.
+  const pillShown = useSyncExternalStore(position.subscribe, () => position.state.pillShown);
+  const pill = useRef<HTMLDivElement>(null);
+  const fraction = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    let shown: number | null = null;
+    const show = () => {
+      const page = position.page;
+      if (page === shown || !pill.current || !fraction.current) return;
+      shown = page;
+      pill.current.setAttribute("aria-label", messages.pageOf(page, pages));
+      fraction.current.textContent = messages.pageFraction(page, pages);
+    };
+    show();
+    return position.subscribe(show);
+  }, [position, pages, messages]);
   return (
     <div
       style={{
@@ -1221,23 +1232,23 @@ function PagePill({
     >
       {pages > 0 && (
         <div
+          ref={pill}
           role="img"
           data-testid="page-pill"
-          aria-label={messages.pageOf(page, pages)}
           style={{
             ...pillStyle(tokens),
             ...textCss("metaStrong", tokens.ink),
             padding: "6px 12px",
           }}
         >
-          <span aria-hidden="true">{messages.pageFraction(page, pages)}</span>
+          <span ref={fraction} aria-hidden="true" />
         </div>
       )}
     </div>
   );
 }
 
-function ThumbPill({ page }: { readonly page: number }) {
+function ThumbPill({ children }: { readonly children: ReactNode }) {
   const tokens = useDadoTokens();
   return (
     <div
@@ -1253,7 +1264,7 @@ function ThumbPill({ page }: { readonly page: number }) {
         justifyContent: "center",
       }}
     >
-      {page}
+      {children}
     </div>
   );
 }
