@@ -284,6 +284,40 @@ describe("the reader's markup modes", () => {
     await context.close();
   }, 90_000);
 
+  it("leaves no click behind a finger's sample for the picker it reopens, and cancels by touch", async () => {
+    const { page, context, problems } = await signedIn();
+    await openPicked(page, "Band.pdf", textPdf(1));
+    await button(dock(page), "Annotate").click();
+    await button(page, "Shapes").click();
+    await button(page, "Other color").first().click();
+    const picker = await topSheet(page, "Pick a color");
+    await button(picker, "From page").tap();
+    const prompt = page.getByText("Tap a color on the page");
+    await prompt.waitFor();
+    // A tap's click trails its touch by a moment that varies; by then the sample may have
+    // reopened the picker, whose barrier or swatch would take it. Every click is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { clicksSeen: string[] }).clicksSeen = seen;
+      addEventListener("click", (event) => seen.push((event.target as Element).tagName), true);
+    });
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * ((842 - 55) / 842));
+    const again = await topSheet(page, "Pick a color");
+    expect(await again.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
+    expect(
+      await page.evaluate(() => (window as unknown as { clicksSeen: string[] }).clicksSeen),
+    ).toEqual([]);
+    // The prompt's own button still answers a finger: the picker comes back with its colour.
+    await button(again, "From page").tap();
+    await button(page.getByTestId("sampling-layer"), "Cancel").tap();
+    const back = await topSheet(page, "Pick a color");
+    expect(await back.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
+    expect(await prompt.count()).toBe(0);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it("fills a form from its chip and saves it; PDFium reads the values back", async () => {
     const { page, context, problems } = await signedIn();
     const id = await openPicked(page, "Form.pdf", fixture("libreoffice-form.pdf"));
