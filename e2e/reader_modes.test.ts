@@ -48,6 +48,15 @@ async function pageBox(page: Page) {
   return (await page.locator("[data-page='1']").boundingBox())!;
 }
 
+/** Opens the page with an orange band and the shapes' colour picker over it. */
+async function shapeColourPicker(page: Page): Promise<Locator> {
+  await openPicked(page, "Band.pdf", textPdf(1));
+  await button(dock(page), "Annotate").click();
+  await button(page, "Shapes").click();
+  await button(page, "Other color").first().click();
+  return topSheet(page, "Pick a color");
+}
+
 /** A page of text with two e-mail addresses and a word that comes in two letter cases. */
 function contactPdf(): Uint8Array {
   const lines = [
@@ -266,11 +275,7 @@ describe("the reader's markup modes", () => {
 
   it("takes a shape's colour from the page with the eyedropper", async () => {
     const { page, context, problems } = await signedIn();
-    await openPicked(page, "Band.pdf", textPdf(1));
-    await button(dock(page), "Annotate").click();
-    await button(page, "Shapes").click();
-    await button(page, "Other color").first().click();
-    const picker = await topSheet(page, "Pick a color");
+    const picker = await shapeColourPicker(page);
     await button(picker, "From page").click();
     await page.getByText("Tap a color on the page").waitFor();
     await screenshot(page, "reader-eyedropper");
@@ -286,11 +291,7 @@ describe("the reader's markup modes", () => {
 
   it("leaves no click behind a finger's sample for the picker it reopens, and cancels by touch", async () => {
     const { page, context, problems } = await signedIn();
-    await openPicked(page, "Band.pdf", textPdf(1));
-    await button(dock(page), "Annotate").click();
-    await button(page, "Shapes").click();
-    await button(page, "Other color").first().click();
-    const picker = await topSheet(page, "Pick a color");
+    const picker = await shapeColourPicker(page);
     await button(picker, "From page").tap();
     const prompt = page.getByText("Tap a color on the page");
     await prompt.waitFor();
