@@ -48,6 +48,15 @@ async function pageBox(page: Page) {
   return (await page.locator("[data-page='1']").boundingBox())!;
 }
 
+/** Opens the page with an orange band and the shapes' colour picker over it. */
+async function shapeColourPicker(page: Page): Promise<Locator> {
+  await openPicked(page, "Band.pdf", textPdf(1));
+  await button(dock(page), "Annotate").click();
+  await button(page, "Shapes").click();
+  await button(page, "Other color").first().click();
+  return topSheet(page, "Pick a color");
+}
+
 /** A page of text with two e-mail addresses and a word that comes in two letter cases. */
 function contactPdf(): Uint8Array {
   const lines = [
@@ -266,11 +275,7 @@ describe("the reader's markup modes", () => {
 
   it("takes a shape's colour from the page with the eyedropper", async () => {
     const { page, context, problems } = await signedIn();
-    await openPicked(page, "Band.pdf", textPdf(1));
-    await button(dock(page), "Annotate").click();
-    await button(page, "Shapes").click();
-    await button(page, "Other color").first().click();
-    const picker = await topSheet(page, "Pick a color");
+    const picker = await shapeColourPicker(page);
     await button(picker, "From page").click();
     await page.getByText("Tap a color on the page").waitFor();
     await screenshot(page, "reader-eyedropper");
@@ -280,6 +285,36 @@ describe("the reader's markup modes", () => {
     const again = await topSheet(page, "Pick a color");
     await expect.poll(() => again.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
     expect(await page.getByText("Tap a color on the page").count()).toBe(0);
+    expect(problems.filter((line) => !ignorable(line))).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it("leaves no click behind a finger's sample for the picker it reopens, and cancels by touch", async () => {
+    const { page, context, problems } = await signedIn();
+    const picker = await shapeColourPicker(page);
+    await button(picker, "From page").tap();
+    const prompt = page.getByText("Tap a color on the page");
+    await prompt.waitFor();
+    // A tap's click trails its touch by a moment that varies; by then the sample may have
+    // reopened the picker, whose barrier or swatch would take it. Every click is noted.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { clicksSeen: string[] }).clicksSeen = seen;
+      addEventListener("click", (event) => seen.push((event.target as Element).tagName), true);
+    });
+    const box = await pageBox(page);
+    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * ((842 - 55) / 842));
+    const again = await topSheet(page, "Pick a color");
+    expect(await again.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
+    expect(
+      await page.evaluate(() => (window as unknown as { clicksSeen: string[] }).clicksSeen),
+    ).toEqual([]);
+    // The prompt's own button still answers a finger: the picker comes back with its colour.
+    await button(again, "From page").tap();
+    await button(page.getByTestId("sampling-layer"), "Cancel").tap();
+    const back = await topSheet(page, "Pick a color");
+    expect(await back.getByRole("textbox").inputValue()).toMatch(/^#?C74F29$/i);
+    expect(await prompt.count()).toBe(0);
     expect(problems.filter((line) => !ignorable(line))).toEqual([]);
     await context.close();
   }, 90_000);

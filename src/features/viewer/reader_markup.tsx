@@ -1182,6 +1182,11 @@ function SamplingLayer({
       onPointerUp={(event) => {
         if (event.target === event.currentTarget) onTap({ x: event.clientX, y: event.clientY });
       }}
+      // A finger's tap gets its click only after the touch ends, by which time the sample may
+      // have reopened the picker under the finger: that click would close it or press a swatch.
+      onTouchEnd={(event) => {
+        if (event.target === event.currentTarget) event.preventDefault();
+      }}
     >
       <div
         style={{
