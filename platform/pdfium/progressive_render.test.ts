@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { heap } from "../../engine/heap";
 import { NodePdfium } from "./node_pdfium";
+import { PdfiumDocuments } from "./pdfium_documents";
 
 // Renders drawn in slices on a real PDFium: a page that takes long to draw must not hold the
 // others, a render dropped half-way must give its memory back, and slices must not change a
@@ -195,6 +196,38 @@ describe("renders drawn in slices", () => {
     expect(ended).toEqual(order);
     if (method !== "doc.close") await pdfium.call("doc.close", { document });
   });
+
+  it.each([
+    // A new document's first page seldom has the size of the pictures drawn before it.
+    ["a smaller page, then the first size again", [206, 291], [200, 280], [206, 291], [true, true]],
+    ["a larger page", [103, 146], [206, 291], [103, 146], [false, true]],
+  ])(
+    "draws %s in the memory of a kept bitmap only where it fits, as one call does",
+    async (_name, first, second, third, reused) => {
+      const module = pdfium.module;
+      const documents = new PdfiumDocuments(module);
+      const bytes = fixture("pdflatex-4-pages.pdf");
+      const sizes = [first, second, third] as [number, number][];
+      const expected = sizes.map(([width, height]) => renderInOneGo(bytes, 1, width, height));
+      const { document } = documents.open(bytes);
+      const created = vi.spyOn(module, "FPDFBitmap_CreateEx");
+      const memory: number[] = [];
+      for (const [index, [width, height]] of sizes.entries()) {
+        const drawn = await documents.draw({ document, page: 1, width, height }, null, (page) => {
+          memory.push(page.pointer);
+          return page.pixels().slice();
+        });
+        expect(Buffer.compare(drawn, expected[index]!)).toBe(0);
+      }
+      documents.close(document);
+      // Each bitmap is drawn over memory of the app's own, with rows exactly a row's width apart.
+      for (const [index, [width, , , pointer, stride]] of created.mock.calls.entries()) {
+        expect(pointer).toBe(memory[index]);
+        expect(stride).toBe(width * 4);
+      }
+      expect(memory.slice(1).map((pointer) => pointer === memory[0])).toEqual(reused);
+    },
+  );
 
   it("fills a pixel buffer handed back instead of a new one", async () => {
     const document = await open(fixture("pdflatex-4-pages.pdf"));
