@@ -121,3 +121,42 @@ describe("a render told whether others wait for the worker", () => {
     expect(await answers(calls, arriving)).toEqual(expected);
   });
 });
+
+describe("a render told whether a pause would find anything to serve", () => {
+  it.each([
+    ["nothing else and no message come in", true, [], false, true],
+    ["a message come in", false, [], false, false],
+    ["another render waiting", true, ["doc.render"], false, false],
+    ["a page's text waiting", true, ["doc.text"], false, false],
+    ["itself cancelled", true, [], true, false],
+  ])("answers, with %s", async (_name, nothingCameIn, others, cancelled, expected) => {
+    const scheduler = new CallScheduler(
+      (then) => then(),
+      () => nothingCameIn,
+    );
+    let answer: boolean | null = null;
+    scheduler.add(
+      {
+        method: "doc.render",
+        args: { document: 1, priority: 0 },
+        run: async (turn: Turn) => {
+          // The calls below are taken while this render draws.
+          await Promise.resolve();
+          if (cancelled) scheduler.cancel(1);
+          answer = turn.nothingWaits();
+        },
+        settle: () => undefined,
+      },
+      1,
+    );
+    for (const method of others)
+      scheduler.add({
+        method,
+        args: { document: 1, page: 2, priority: 0 },
+        run: async () => undefined,
+        settle: () => undefined,
+      });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answer).toBe(expected);
+  });
+});

@@ -25,6 +25,11 @@ export interface Turn {
    * meanwhile are read: the render keeps its turn, nothing else runs.
    */
   othersWaiting(): Promise<boolean>;
+  /**
+   * True when a pause now would find nothing to serve: no other call waits or is paused, and no
+   * message has come in since the worker last read them. The render then goes on without one.
+   */
+  nothingWaits(): boolean;
 }
 
 export interface ScheduledTask {
@@ -95,7 +100,14 @@ export class CallScheduler {
   #seq = 0;
   #pumpDue = false;
 
-  constructor(private readonly yieldToEvents: (then: () => void) => void = defaultYield) {}
+  /**
+   * `nothingCameIn` tells whether no message has come in since the last was read; without a way
+   * to know, every slice ends with a look at the messages.
+   */
+  constructor(
+    private readonly yieldToEvents: (then: () => void) => void = defaultYield,
+    private readonly nothingCameIn: () => boolean = () => false,
+  ) {}
 
   /** Takes a call; `id` is what `cancel` names it by. */
   add(task: ScheduledTask, id?: number): void {
@@ -173,6 +185,11 @@ export class CallScheduler {
       pause: () => this.#pause(entry),
       othersWaiting: () =>
         new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
+      nothingWaits: () =>
+        !entry.cancelled &&
+        this.#waiting.length === 0 &&
+        this.#paused.length === 0 &&
+        this.nothingCameIn(),
     };
     let outcome: { ok: true; result: unknown } | { ok: false; error: unknown };
     entry.task

@@ -165,6 +165,8 @@ export class PdfiumDocuments {
   /** PDFium's IFSDK_PAUSE, asked between the objects it draws whether to stop for now. */
   #pause = 0;
   #pauseAt = Number.POSITIVE_INFINITY;
+  /** The turn of the render PDFium is drawing now, if it has one. */
+  #pauseTurn: Turn | null = null;
 
   constructor(readonly module: WrappedPdfiumModule) {}
 
@@ -343,6 +345,7 @@ export class PdfiumDocuments {
       bitmap = this.#takeBitmap(width, height);
       module.FPDFBitmap_FillRect(bitmap.handle, 0, 0, width, height, 0xffffffff);
       const pause = this.#pauseHandle();
+      this.#pauseTurn = turn;
       this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
       let status = module.FPDF_RenderPageBitmap_Start(
         bitmap.handle,
@@ -358,10 +361,12 @@ export class PdfiumDocuments {
       try {
         while (status === renderToBeContinued) {
           if (turn) await turn.pause();
+          this.#pauseTurn = turn;
           this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
           status = module.FPDF_RenderPage_Continue(page, pause);
         }
       } finally {
+        this.#pauseTurn = null;
         this.#pauseAt = Number.POSITIVE_INFINITY;
         module.FPDF_RenderPage_Close(page);
       }
@@ -461,10 +466,16 @@ export class PdfiumDocuments {
   #pauseHandle(): number {
     if (this.#pause !== 0) return this.#pause;
     const runtime = this.module.pdfium as unknown as Emscripten;
-    const needToPauseNow = runtime.addFunction(
-      () => (performance.now() >= this.#pauseAt ? 1 : 0),
-      "ii",
-    );
+    const needToPauseNow = runtime.addFunction(() => {
+      if (performance.now() < this.#pauseAt) return 0;
+      // A pause would find nothing to serve: the slice goes on, at no cost.
+      const turn = this.#pauseTurn;
+      if (turn?.nothingWaits()) {
+        this.#pauseAt = performance.now() + turn.sliceMs;
+        return 0;
+      }
+      return 1;
+    }, "ii");
     // IFSDK_PAUSE: version (1), NeedToPauseNow, user data.
     const pause = this.#malloc(12);
     new Int32Array(heap(this.module).buffer, pause, 3).set([1, needToPauseNow, 0]);

@@ -32,6 +32,7 @@ import {
   fontsSettledMethod,
   formsReadyEvent,
   pixelsReturnMethod,
+  postedCounterMethod,
   type WorkerCall,
   type WorkerEvent,
   type WorkerReply,
@@ -56,7 +57,14 @@ interface Loaded {
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const registered = new Map<string, WorkerMethod>();
 let loaded: Promise<Loaded> | null = null;
-const scheduler = new CallScheduler();
+// The messages the UI thread counted as it posted them, and those read here: equal, a render has
+// nothing to stop for between its slices.
+let posted: Int32Array | null = null;
+let read = 0;
+const scheduler = new CallScheduler(
+  undefined,
+  () => posted !== null && Atomics.load(posted, 0) === read,
+);
 
 export function registerWorkerMethod(name: string, method: WorkerMethod): void {
   registered.set(name, method);
@@ -190,6 +198,11 @@ async function reloadDrawnWithout(): Promise<void> {
 
 scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   const call = message.data;
+  if (call.method === postedCounterMethod) {
+    posted = (call.args as { counter: Int32Array }).counter;
+    return;
+  }
+  read++;
   // Waiting for fonts holds no call behind it.
   if (call.method === fontsSettledMethod) {
     void fonts.settled().then(() => scope.postMessage({ id: call.id, ok: true, result: true }));
@@ -240,6 +253,7 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   const ownTurn: Turn = {
     sliceMs: turn.sliceMs,
     othersWaiting: () => turn.othersWaiting(),
+    nothingWaits: () => turn.nothingWaits(),
     pause: async () => {
       leave();
       try {

@@ -77,6 +77,34 @@ describe("renders drawn in slices", () => {
     if (bytes === slowFile) expect(pauses.mock.calls.length).toBeGreaterThan(3);
   });
 
+  it.each([
+    ["in one go while nothing waits", 0, false],
+    ["pausing once a message comes in half-way", 2, true],
+  ])(
+    "draws the slow page %s, pixel for pixel as one call does",
+    async (_name, quietLooks, pauses) => {
+      const documents = new PdfiumDocuments(pdfium.module);
+      const { document } = documents.open(slowFile);
+      let looks = 0;
+      const pause = vi.fn(async () => undefined);
+      const turn = {
+        sliceMs: 0,
+        pause,
+        othersWaiting: async () => false,
+        // Quiet for the first looks only, when some are asked for.
+        nothingWaits: () => quietLooks === 0 || ++looks <= quietLooks,
+      };
+      const pixels = await documents.draw(
+        { document, page: 1, width: 206, height: 291 },
+        turn,
+        (drawn) => drawn.pixels().slice(),
+      );
+      documents.close(document);
+      expect(pause.mock.calls.length > 0).toBe(pauses);
+      expect(Buffer.compare(pixels, renderInOneGo(slowFile, 1, 206, 291))).toBe(0);
+    },
+  );
+
   it("draws the same slow page at two sizes at once, each as one call would", async () => {
     const document = await open(slowFile);
     const small = render(document, 1, { width: 103, height: 146 });

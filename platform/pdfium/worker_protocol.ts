@@ -55,3 +55,10 @@ export const cancelCallMethod = "call.cancel";
  * in `args.buffer` for the worker to fill again on a later render of its size. Never answered.
  */
 export const pixelsReturnMethod = "pixels.return";
+
+/**
+ * Hands the worker `args.counter`, an Int32Array over shared memory in which the UI thread counts
+ * every message it posts after this one: while PDFium draws, the worker can tell that none has
+ * come in without stopping to read them. Never answered.
+ */
+export const postedCounterMethod = "calls.posted";
