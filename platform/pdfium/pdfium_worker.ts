@@ -202,7 +202,8 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
     posted = (call.args as { counter: Int32Array }).counter;
     return;
   }
-  read++;
+  // Counted as the shared counter counts, which wraps.
+  read = (read + 1) | 0;
   // Waiting for fonts holds no call behind it.
   if (call.method === fontsSettledMethod) {
     void fonts.settled().then(() => scope.postMessage({ id: call.id, ok: true, result: true }));
