@@ -121,3 +121,64 @@ describe("a render told whether others wait for the worker", () => {
     expect(await answers(calls, arriving)).toEqual(expected);
   });
 });
+
+describe("a render told whether a pause would find anything to serve", () => {
+  type Other = readonly [method: string, args: Record<string, unknown>];
+  const inView = { priority: 0 };
+  it.each([
+    ["nothing else taken", {}, [], true],
+    ["a page ahead waiting", {}, [["doc.render", { priority: 2 }]], true],
+    ["a page as urgent waiting, this one not slow yet", {}, [["doc.render", inView]], true],
+    [
+      "a page as urgent waiting, this one slow",
+      { slowAfterMs: 0 },
+      [["doc.render", inView]],
+      false,
+    ],
+    ["a page more urgent waiting", {}, [["doc.render", { priority: -1 }]], false],
+    ["a page's text waiting behind it", {}, [["doc.text", { priority: 2 }]], true],
+    [
+      "a page's text waiting, this one slow",
+      { slowAfterMs: 0 },
+      [["doc.text", { priority: 2 }]],
+      false,
+    ],
+    ["a read without a priority waiting", {}, [["doc.text", {}]], false],
+    ["a change to the document waiting for it to end", {}, [["doc.reload", {}]], true],
+    ["its document's close waiting", {}, [["doc.close", {}]], false],
+    ["a message come in", { message: true }, [], false],
+    ["itself cancelled", { cancelled: true }, [], false],
+  ] as [string, Record<string, unknown>, Other[], boolean][])(
+    "answers, with %s",
+    async (_name, own, others, expected) => {
+      const scheduler = new CallScheduler(
+        (then) => then(),
+        () => own.message !== true,
+      );
+      let answer: boolean | null = null;
+      scheduler.add(
+        {
+          method: "doc.render",
+          args: { document: 1, priority: 0, ...own },
+          run: async (turn: Turn) => {
+            // The calls below are taken while this render draws.
+            await Promise.resolve();
+            if (own.cancelled) scheduler.cancel(1);
+            answer = turn.nothingWaits();
+          },
+          settle: () => undefined,
+        },
+        1,
+      );
+      for (const [method, args] of others)
+        scheduler.add({
+          method,
+          args: { document: 1, page: 2, ...args },
+          run: async () => undefined,
+          settle: () => undefined,
+        });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(answer).toBe(expected);
+    },
+  );
+});

@@ -25,6 +25,11 @@ export interface Turn {
    * meanwhile are read: the render keeps its turn, nothing else runs.
    */
   othersWaiting(): Promise<boolean>;
+  /**
+   * True when a pause now would find nothing to serve: no message has come in since the worker
+   * last read them, and no call taken would go before this render. It then goes on without one.
+   */
+  nothingWaits(): boolean;
 }
 
 export interface ScheduledTask {
@@ -95,7 +100,14 @@ export class CallScheduler {
   #seq = 0;
   #pumpDue = false;
 
-  constructor(private readonly yieldToEvents: (then: () => void) => void = defaultYield) {}
+  /**
+   * `nothingCameIn` tells whether no message has come in since the last was read; without a way
+   * to know, every slice ends with a look at the messages.
+   */
+  constructor(
+    private readonly yieldToEvents: (then: () => void) => void = defaultYield,
+    private readonly nothingCameIn: () => boolean = () => false,
+  ) {}
 
   /** Takes a call; `id` is what `cancel` names it by. */
   add(task: ScheduledTask, id?: number): void {
@@ -173,6 +185,7 @@ export class CallScheduler {
       pause: () => this.#pause(entry),
       othersWaiting: () =>
         new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
+      nothingWaits: () => this.nothingCameIn() && this.#keepsTurn(entry),
     };
     let outcome: { ok: true; result: unknown } | { ok: false; error: unknown };
     entry.task
@@ -208,6 +221,24 @@ export class CallScheduler {
       });
     }
     return resumed;
+  }
+
+  /**
+   * Whether the running render, paused now, would be picked again at once: the rules of `#pick`
+   * with its time so far counted, and no call chosen over it.
+   */
+  #keepsTurn(entry: Entry): boolean {
+    if (entry.cancelled || this.#paused.some((other) => other.cancelled)) return false;
+    const now = { ...entry, ranMs: entry.ranMs + performance.now() - entry.startedAt };
+    const barrier = this.#waiting.findIndex((other) => !other.ranked);
+    if (barrier === 0) {
+      const head = this.#waiting[0]!.task.method;
+      if (head === "doc.close" || besidePaused.has(head)) return false;
+      // It waits until the paused renders have ended.
+      return this.#paused.every((other) => !before(other, now));
+    }
+    const fresh = barrier < 0 ? this.#waiting : this.#waiting.slice(0, barrier);
+    return [...this.#paused, ...fresh].every((other) => !before(other, now));
   }
 
   #pick(): Entry | null {

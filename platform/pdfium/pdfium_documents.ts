@@ -130,7 +130,8 @@ const outlineDepth = 64;
 const maxPixels = 64 * 1024 * 1024;
 // FPDF_RenderPageBitmap_Start's and FPDF_RenderPage_Continue's answers.
 const renderToBeContinued = 1;
-// Bitmaps kept for the next renders of their size, and pixel buffers handed back for reuse.
+// Bitmaps kept for the next renders (their memory serves a page of another size that fits in it),
+// and pixel buffers handed back for reuse.
 const keptBitmaps = 2;
 const keptBuffers = 2;
 
@@ -142,6 +143,9 @@ interface KeptBitmap {
   readonly handle: number;
   readonly width: number;
   readonly height: number;
+  /** The pixels' memory, the app's own: it outlives the bitmap drawn over it. */
+  readonly memory: number;
+  readonly bytes: number;
 }
 
 /** A drawn page picture in PDFium's memory, RGBA rows top to bottom, valid until `use` ends. */
@@ -162,6 +166,8 @@ export class PdfiumDocuments {
   /** PDFium's IFSDK_PAUSE, asked between the objects it draws whether to stop for now. */
   #pause = 0;
   #pauseAt = Number.POSITIVE_INFINITY;
+  /** The turn of the render PDFium is drawing now, if it has one. */
+  #pauseTurn: Turn | null = null;
 
   constructor(readonly module: WrappedPdfiumModule) {}
 
@@ -340,6 +346,7 @@ export class PdfiumDocuments {
       bitmap = this.#takeBitmap(width, height);
       module.FPDFBitmap_FillRect(bitmap.handle, 0, 0, width, height, 0xffffffff);
       const pause = this.#pauseHandle();
+      this.#pauseTurn = turn;
       this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
       let status = module.FPDF_RenderPageBitmap_Start(
         bitmap.handle,
@@ -355,10 +362,12 @@ export class PdfiumDocuments {
       try {
         while (status === renderToBeContinued) {
           if (turn) await turn.pause();
+          this.#pauseTurn = turn;
           this.#pauseAt = turn ? performance.now() + turn.sliceMs : Number.POSITIVE_INFINITY;
           status = module.FPDF_RenderPage_Continue(page, pause);
         }
       } finally {
+        this.#pauseTurn = null;
         this.#pauseAt = Number.POSITIVE_INFINITY;
         module.FPDF_RenderPage_Close(page);
       }
@@ -381,7 +390,7 @@ export class PdfiumDocuments {
       return result;
     } finally {
       // Not kept: the render failed or was dropped half-way.
-      if (bitmap) module.FPDFBitmap_Destroy(bitmap.handle);
+      if (bitmap) this.#dropBitmap(bitmap);
       if (form !== 0) module.FORM_OnBeforeClosePage(page, form);
       module.FPDF_ClosePage(page);
     }
@@ -417,32 +426,68 @@ export class PdfiumDocuments {
     return pixels;
   }
 
+  /**
+   * A bitmap of the size: a kept one of that size, else one drawn over the smallest kept memory
+   * it fits in, else over new memory. A new document's first page seldom has the size of the
+   * pictures drawn before it, and a bitmap PDFium allocates itself is cleared before it is filled
+   * white: on memory the heap had not used yet, 2–3 ms of a phone-sized first page.
+   */
   #takeBitmap(width: number, height: number): KeptBitmap {
-    const kept = this.#bitmaps.findIndex(
+    const same = this.#bitmaps.findIndex(
       (bitmap) => bitmap.width === width && bitmap.height === height,
     );
-    if (kept >= 0) return this.#bitmaps.splice(kept, 1)[0]!;
-    // Those kept for other sizes go first, so the new one can take their memory: PDFium's heap
-    // never shrinks, and a page one row shorter than the last document's would grow it by a page.
-    for (const other of this.#bitmaps.splice(0)) this.module.FPDFBitmap_Destroy(other.handle);
-    const handle = this.module.FPDFBitmap_CreateEx(width, height, bitmapBgra, 0, 0);
-    if (handle === 0) throw new RangeError("no memory for the page picture");
-    return { handle, width, height };
+    if (same >= 0) return this.#bitmaps.splice(same, 1)[0]!;
+    const bytes = width * height * 4;
+    let fits = -1;
+    this.#bitmaps.forEach((bitmap, index) => {
+      if (bitmap.bytes >= bytes && (fits < 0 || bitmap.bytes < this.#bitmaps[fits]!.bytes))
+        fits = index;
+    });
+    let memory: number;
+    let held: number;
+    if (fits >= 0) {
+      const [kept] = this.#bitmaps.splice(fits, 1);
+      this.module.FPDFBitmap_Destroy(kept!.handle);
+      memory = kept!.memory;
+      held = kept!.bytes;
+    } else {
+      // None fits: those kept go first, so the new one can take their memory. PDFium's heap
+      // never shrinks, and keeping them would grow it by a page.
+      for (const other of this.#bitmaps.splice(0)) this.#dropBitmap(other);
+      memory = this.#malloc(bytes);
+      held = bytes;
+    }
+    const handle = this.module.FPDFBitmap_CreateEx(width, height, bitmapBgra, memory, width * 4);
+    if (handle === 0) {
+      this.#free(memory);
+      throw new RangeError("no memory for the page picture");
+    }
+    return { handle, width, height, memory, bytes: held };
   }
 
   #keepBitmap(bitmap: KeptBitmap): void {
     this.#bitmaps.push(bitmap);
-    if (this.#bitmaps.length > keptBitmaps)
-      this.module.FPDFBitmap_Destroy(this.#bitmaps.shift()!.handle);
+    if (this.#bitmaps.length > keptBitmaps) this.#dropBitmap(this.#bitmaps.shift()!);
+  }
+
+  #dropBitmap(bitmap: KeptBitmap): void {
+    this.module.FPDFBitmap_Destroy(bitmap.handle);
+    this.#free(bitmap.memory);
   }
 
   #pauseHandle(): number {
     if (this.#pause !== 0) return this.#pause;
     const runtime = this.module.pdfium as unknown as Emscripten;
-    const needToPauseNow = runtime.addFunction(
-      () => (performance.now() >= this.#pauseAt ? 1 : 0),
-      "ii",
-    );
+    const needToPauseNow = runtime.addFunction(() => {
+      if (performance.now() < this.#pauseAt) return 0;
+      // A pause would find nothing to serve: the slice goes on, at no cost.
+      const turn = this.#pauseTurn;
+      if (turn?.nothingWaits()) {
+        this.#pauseAt = performance.now() + turn.sliceMs;
+        return 0;
+      }
+      return 1;
+    }, "ii");
     // IFSDK_PAUSE: version (1), NeedToPauseNow, user data.
     const pause = this.#malloc(12);
     new Int32Array(heap(this.module).buffer, pause, 3).set([1, needToPauseNow, 0]);

@@ -2,6 +2,7 @@ import {
   cancelCallMethod,
   fontsSettledMethod,
   pixelsReturnMethod,
+  postedCounterMethod,
   type WorkerCall,
   type WorkerError,
   type WorkerEvent,
@@ -46,10 +47,20 @@ export class PdfiumWorkerHost implements PdfiumRunner {
   readonly #worker: Worker;
   readonly #pending = new Map<number, Pending>();
   readonly #listeners = new Set<(event: WorkerEvent) => void>();
+  /** Messages posted to the worker, counted where it reads them while it draws. */
+  readonly #posted = sharedCounter();
   #next = 1;
 
   constructor(worker: Worker) {
     this.#worker = worker;
+    if (this.#posted) {
+      const message: WorkerCall = {
+        id: 0,
+        method: postedCounterMethod,
+        args: { counter: this.#posted },
+      };
+      worker.postMessage(message);
+    }
     worker.onmessage = (message: MessageEvent<WorkerReply | WorkerEvent>) => {
       const data = message.data;
       if ("event" in data) {
@@ -85,13 +96,13 @@ export class PdfiumWorkerHost implements PdfiumRunner {
         reject,
         onEvent: options.onEvent,
       });
-      this.#worker.postMessage(call, options.transfer ?? []);
+      this.#post(call, options.transfer ?? []);
       const signal = options.signal;
       if (!signal) return;
       const cancel = () => {
         if (!this.#pending.has(id)) return;
         const message: WorkerCall = { id: 0, method: cancelCallMethod, args: { call: id } };
-        this.#worker.postMessage(message);
+        this.#post(message);
       };
       if (signal.aborted) cancel();
       else signal.addEventListener("abort", cancel, { once: true });
@@ -101,7 +112,12 @@ export class PdfiumWorkerHost implements PdfiumRunner {
   /** Hands a pixel buffer the caller is done with back to the worker, which fills it again. */
   giveBack(buffer: ArrayBuffer): void {
     const message: WorkerCall = { id: 0, method: pixelsReturnMethod, args: { buffer } };
-    this.#worker.postMessage(message, [buffer]);
+    this.#post(message, [buffer]);
+  }
+
+  #post(message: WorkerCall, transfer: Transferable[] = []): void {
+    this.#worker.postMessage(message, transfer);
+    if (this.#posted) Atomics.add(this.#posted, 0, 1);
   }
 
   /** Events the worker posts outside replies, in the order it posted them. */
@@ -113,6 +129,13 @@ export class PdfiumWorkerHost implements PdfiumRunner {
   terminate(): void {
     this.#worker.terminate();
   }
+}
+
+/** A counter both threads see, where the page may share memory with its workers. */
+function sharedCounter(): Int32Array | null {
+  if (typeof SharedArrayBuffer !== "function") return null;
+  if ((globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated !== true) return null;
+  return new Int32Array(new SharedArrayBuffer(4));
 }
 
 let shared: PdfiumWorkerHost | null = null;

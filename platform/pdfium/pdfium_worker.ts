@@ -34,6 +34,7 @@ import {
   formsReadyEvent,
   pixelsIdleMethod,
   pixelsReturnMethod,
+  postedCounterMethod,
   type WorkerCall,
   type WorkerEvent,
   type WorkerReply,
@@ -58,7 +59,14 @@ interface Loaded {
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const registered = new Map<string, WorkerMethod>();
 let loaded: Promise<Loaded> | null = null;
-const scheduler = new CallScheduler();
+// The messages the UI thread counted as it posted them, and those read here: equal, a render has
+// nothing to stop for between its slices.
+let posted: Int32Array | null = null;
+let read = 0;
+const scheduler = new CallScheduler(
+  undefined,
+  () => posted !== null && Atomics.load(posted, 0) === read,
+);
 
 export function registerWorkerMethod(name: string, method: WorkerMethod): void {
   registered.set(name, method);
@@ -192,6 +200,12 @@ async function reloadDrawnWithout(): Promise<void> {
 
 scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   const call = message.data;
+  if (call.method === postedCounterMethod) {
+    posted = (call.args as { counter: Int32Array }).counter;
+    return;
+  }
+  // Counted as the shared counter counts, which wraps.
+  read = (read + 1) | 0;
   // Waiting for fonts holds no call behind it.
   if (call.method === fontsSettledMethod) {
     void fonts.settled().then(() => scope.postMessage({ id: call.id, ok: true, result: true }));
@@ -261,6 +275,7 @@ async function answer(call: WorkerCall, turn: Turn): Promise<unknown> {
   const ownTurn: Turn = {
     sliceMs: turn.sliceMs,
     othersWaiting: () => turn.othersWaiting(),
+    nothingWaits: () => turn.nothingWaits(),
     pause: async () => {
       leave();
       try {

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { heap } from "../../engine/heap";
 import { NodePdfium } from "./node_pdfium";
+import { PdfiumDocuments } from "./pdfium_documents";
 
 // Renders drawn in slices on a real PDFium: a page that takes long to draw must not hold the
 // others, a render dropped half-way must give its memory back, and slices must not change a
@@ -75,6 +76,34 @@ describe("renders drawn in slices", () => {
     expect(Buffer.compare(sliced.pixels, renderInOneGo(bytes, page, width, height))).toBe(0);
     if (bytes === slowFile) expect(pauses.mock.calls.length).toBeGreaterThan(3);
   });
+
+  it.each([
+    ["in one go while nothing waits", 0, false],
+    ["pausing once a message comes in half-way", 2, true],
+  ])(
+    "draws the slow page %s, pixel for pixel as one call does",
+    async (_name, quietLooks, pauses) => {
+      const documents = new PdfiumDocuments(pdfium.module);
+      const { document } = documents.open(slowFile);
+      let looks = 0;
+      const pause = vi.fn(async () => undefined);
+      const turn = {
+        sliceMs: 0,
+        pause,
+        othersWaiting: async () => false,
+        // Quiet for the first looks only, when some are asked for.
+        nothingWaits: () => quietLooks === 0 || ++looks <= quietLooks,
+      };
+      const pixels = await documents.draw(
+        { document, page: 1, width: 206, height: 291 },
+        turn,
+        (drawn) => drawn.pixels().slice(),
+      );
+      documents.close(document);
+      expect(pause.mock.calls.length > 0).toBe(pauses);
+      expect(Buffer.compare(pixels, renderInOneGo(slowFile, 1, 206, 291))).toBe(0);
+    },
+  );
 
   it("draws the same slow page at two sizes at once, each as one call would", async () => {
     const document = await open(slowFile);
@@ -195,6 +224,44 @@ describe("renders drawn in slices", () => {
     expect(ended).toEqual(order);
     if (method !== "doc.close") await pdfium.call("doc.close", { document });
   });
+
+  it.each([
+    // A new document's first page seldom has the size of the pictures drawn before it.
+    ["a smaller page, then the first size again", [206, 291], [200, 280], [206, 291], [0, 0]],
+    // The first size's memory goes to make room for the larger, which the third then fits in.
+    ["a larger page", [103, 146], [206, 291], [103, 146], [null, 1]],
+  ])(
+    "draws %s in the memory of a kept bitmap only where it fits, as one call does",
+    async (_name, first, second, third, reused) => {
+      const module = pdfium.module;
+      const documents = new PdfiumDocuments(module);
+      const bytes = fixture("pdflatex-4-pages.pdf");
+      const sizes = [first, second, third] as [number, number][];
+      const expected = sizes.map(([width, height]) => renderInOneGo(bytes, 1, width, height));
+      const { document } = documents.open(bytes);
+      const created = vi.spyOn(module, "FPDFBitmap_CreateEx");
+      const memory: number[] = [];
+      for (const [index, [width, height]] of sizes.entries()) {
+        const drawn = await documents.draw({ document, page: 1, width, height }, null, (page) => {
+          memory.push(page.pointer);
+          return page.pixels().slice();
+        });
+        expect(Buffer.compare(drawn, expected[index]!)).toBe(0);
+      }
+      documents.close(document);
+      // Each bitmap is drawn over memory of the app's own, with rows exactly a row's width apart.
+      for (const [index, [width, , , pointer, stride]] of created.mock.calls.entries()) {
+        expect(pointer).toBe(memory[index]);
+        expect(stride).toBe(width * 4);
+      }
+      // Which earlier render's memory each later one is drawn in, if any.
+      const earlier = memory.slice(1).map((pointer, index) => {
+        const at = memory.slice(0, index + 1).indexOf(pointer);
+        return at >= 0 ? at : null;
+      });
+      expect(earlier).toEqual(reused);
+    },
+  );
 
   it.each([
     ["fills a pixel buffer handed back instead of a new one", false],

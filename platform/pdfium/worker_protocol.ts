@@ -57,3 +57,10 @@ export const cancelCallMethod = "call.cancel";
 export const pixelsReturnMethod = "pixels.return";
 /** The worker's own call once no call waits: the handed-back pixel buffers go. */
 export const pixelsIdleMethod = "pixels.idle";
+
+/**
+ * Hands the worker `args.counter`, an Int32Array over shared memory in which the UI thread counts
+ * every message it posts after this one: while PDFium draws, the worker can tell that none has
+ * come in without stopping to read them. Never answered.
+ */
+export const postedCounterMethod = "calls.posted";
