@@ -19,11 +19,22 @@ import type { PagePainter } from "./page_painter";
 import { PageRenderer } from "./page_renderer";
 import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
-import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
+import {
+  type Glide,
+  type HitTest,
+  lowestZoom,
+  type PdfViewerController,
+} from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { aheadPriority } from "./render_queue";
 import { argbCss } from "./text_searcher";
-import { paintWindow, partOnScreen, SurfaceSchedule } from "./view_window";
+import {
+  glideKeyframes,
+  layerTransform,
+  paintWindow,
+  partOnScreen,
+  SurfaceSchedule,
+} from "./view_window";
 import {
   allowedLinkUri,
   type OpenAnswer,
@@ -651,13 +662,34 @@ function ViewerSurface({
     });
   }, [controller, schedule, renderer, document, dpr]);
   const layer = useRef<HTMLDivElement>(null);
+  // A glide moves the layer by an animation the compositor runs, so that a busy main thread
+  // does not stall it; its style is written where the glide ends or is stopped.
+  const gliding = useRef<{ glide: Glide; element: HTMLElement; animation: Animation } | null>(null);
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;
       if (!element) return;
+      const glide = controller.glide;
+      const shown = gliding.current;
+      if (glide && typeof element.animate === "function") {
+        if (shown?.glide === glide && shown.element === element) return;
+        shown?.animation.cancel();
+        const animation = element.animate(glideKeyframes(glide, dpr), {
+          duration: glide.duration,
+          easing: "linear",
+          fill: "forwards",
+        });
+        // On the glide's own clock: the layer is where the controller's curve says.
+        animation.startTime = glide.start;
+        gliding.current = { glide, element, animation };
+        return;
+      }
       const { x, y } = controller.transform;
-      // Whole device pixels, so that the pictures stay sharp.
-      element.style.transform = `translate3d(${Math.round(x * dpr) / dpr}px, ${Math.round(y * dpr) / dpr}px, 0)`;
+      element.style.transform = layerTransform(x, y, dpr);
+      if (shown) {
+        gliding.current = null;
+        shown.animation.cancel();
+      }
     };
     place();
     return controller.subscribe(place);
@@ -1361,6 +1393,8 @@ function useViewerGestures(
           });
           return memo;
         }
+        // A finger that catches a glide takes the pages from where they are shown.
+        if (first) controller.catchUpGlide();
         if (first || !memo)
           memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
         if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {

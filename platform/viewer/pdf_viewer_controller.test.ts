@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { PdfViewerController } from "./pdf_viewer_controller";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { glideFrom, PdfViewerController } from "./pdf_viewer_controller";
 import type { PdfViewerDocument } from "./viewer_document";
 import { verticalArrangement } from "./viewer_geometry";
 
@@ -111,5 +111,157 @@ describe("the viewer controller", () => {
     const rect = viewer.pageLayout!.rects[1]!;
     expect(viewer.visibleRect.x).toBeCloseTo(rect.x + 100, 6);
     expect(viewer.visibleRect.y).toBeCloseTo(rect.y + 200, 6);
+  });
+});
+
+describe("a fling's glide", () => {
+  const frame = 1000 / 60;
+  /** The glide as steps at each display frame: each moves by its velocity, which then decays. */
+  function stepped(
+    from: { x: number; y: number },
+    velocity: { x: number; y: number },
+    low: { x: number; y: number },
+    high: { x: number; y: number },
+  ) {
+    const places = [from];
+    let { x: vx, y: vy } = velocity;
+    let at = from;
+    for (;;) {
+      const next = {
+        x: Math.min(high.x, Math.max(low.x, at.x + vx * frame)),
+        y: Math.min(high.y, Math.max(low.y, at.y + vy * frame)),
+      };
+      const decay = Math.exp(-frame / 325);
+      vx *= decay;
+      vy *= decay;
+      places.push(next);
+      const stuck = next.x === at.x && next.y === at.y;
+      at = next;
+      if (stuck || Math.hypot(vx, vy) < 0.02) return places;
+    }
+  }
+
+  it.each([
+    ["down a long column", { x: 0, y: -2000 }, { x: 0, y: -4 }, { x: 0, y: -1e6 }, { x: 0, y: 0 }],
+    ["up, slowly", { x: 0, y: -9000 }, { x: 0, y: 0.7 }, { x: 0, y: -1e6 }, { x: 0, y: 0 }],
+    [
+      "into the end, which stops it",
+      { x: 0, y: -9000 },
+      { x: 0, y: -4 },
+      { x: 0, y: -9600 },
+      { x: 0, y: 0 },
+    ],
+    [
+      "aslant, one axis held at its limit",
+      { x: -200, y: -3000 },
+      { x: -3, y: -2 },
+      { x: -300, y: -1e6 },
+      { x: 0, y: 0 },
+    ],
+    [
+      "sideways on a centred column",
+      { x: 20, y: -3000 },
+      { x: 2, y: 0 },
+      { x: 20, y: -1e6 },
+      { x: 20, y: 0 },
+    ],
+  ])(
+    "goes where steps at 60 Hz went, and stops when they did: %s",
+    (_name, from, velocity, low, high) => {
+      const glide = glideFrom({ zoom: 1, ...from }, velocity, low, high, 100);
+      const places = stepped(from, velocity, low, high);
+      const last = places[places.length - 1]!;
+      // Stopped within the last step, at the steps' place.
+      expect(glide.duration).toBeGreaterThan((places.length - 3) * frame);
+      expect(glide.duration).toBeLessThanOrEqual((places.length - 1) * frame + 1e-6);
+      // On the steps' places; at the stop, within the last step's fraction of a pixel.
+    for (const [step, place] of places.entries()) {
+      const at = glide.offsetAt(Math.min(step * frame, glide.duration));
+      const digits = step === places.length - 1 ? 0 : 3;
+      expect(at.x).toBeCloseTo(place.x, digits);
+      expect(at.y).toBeCloseTo(place.y, digits);
+    }
+    // Held at the stop.
+      expect(glide.offsetAt(glide.duration + 5000).y).toBeCloseTo(last.y, 0);
+      expect(glide.offsetAt(glide.duration + 5000).x).toBeCloseTo(last.x, 0);
+    },
+  );
+
+  it("does not start at a limit it would move past", () => {
+    expect(
+      glideFrom({ zoom: 1, x: 0, y: 0 }, { x: 0, y: 3 }, { x: 0, y: -5000 }, { x: 0, y: 0 }, 0)
+        .duration,
+    ).toBe(0);
+  });
+
+  describe("in the controller", () => {
+    let frames: ((now: number) => void)[] = [];
+    let now = 1000;
+    const run = (at: number) => {
+      now = at;
+      const due = frames;
+      frames = [];
+      for (const step of due) step(at);
+    };
+    const glidingController = () => {
+      vi.stubGlobal("requestAnimationFrame", (step: (now: number) => void) => frames.push(step));
+      vi.stubGlobal("cancelAnimationFrame", () => {
+        frames = [];
+      });
+      vi.spyOn(performance, "now").mockImplementation(() => now);
+      const viewer = controller();
+      viewer.setTransform({ zoom: 1, x: 0, y: -200 });
+      return viewer;
+    };
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      frames = [];
+      now = 1000;
+    });
+
+    it("follows the whole curve it hands out at each frame, and ends at its stop", async () => {
+      const viewer = glidingController();
+      const ended = viewer.fling({ x: 0, y: -1.5 });
+      const glide = viewer.glide!;
+      expect(glide.start).toBe(1000);
+      expect(viewer.interacting).toBe(true);
+      // A late main thread's frame lands on the curve, not a step behind it.
+      run(1000 + 100);
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(100).y, 6);
+      run(1000 + glide.duration + 40);
+      await ended;
+      expect(viewer.glide).toBeNull();
+      expect(viewer.interacting).toBe(false);
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(glide.duration).y, 6);
+    });
+
+    it("stops, caught or interrupted, where the glide is shown at that moment", async () => {
+      const viewer = glidingController();
+      void viewer.fling({ x: 0, y: -3 });
+      const glide = viewer.glide!;
+      run(1016);
+      // The finger comes down between frames.
+      now = 1090;
+      viewer.catchUpGlide();
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(90).y, 6);
+      expect(viewer.glide).toBe(glide);
+      // A jump from the middle of a glide starts from where it is shown.
+      now = 1150;
+      void viewer.animateTransform({ zoom: 1, x: 0, y: -5000 });
+      expect(viewer.glide).toBeNull();
+      run(1151);
+      expect(viewer.transform.y).toBeLessThan(glide.offsetAt(150).y + 1e-6);
+      expect(viewer.transform.y).toBeGreaterThan(glide.offsetAt(150).y - 30);
+      // A new layout ends a glide.
+      void viewer.fling({ x: 0, y: -3 });
+      viewer.attach({
+        document: viewer.document,
+        arrangement: viewer.pageLayout,
+        viewSize: { width: 300, height: 600 },
+        limits: {},
+      });
+      expect(viewer.glide).toBeNull();
+    });
   });
 });

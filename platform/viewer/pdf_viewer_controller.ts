@@ -33,6 +33,76 @@ export interface ZoomLimits {
 const defaultMaxZoom = 8;
 const defaultDuration = 250;
 
+/** A glide's velocity falls by a factor e every this many milliseconds. */
+const glideTimeConstant = 325;
+/** A glide ends once its speed is under this, in view pixels per millisecond. */
+const glideStopSpeed = 0.02;
+/** A fling slower than this, in view pixels per millisecond, does not glide. */
+const glideStartSpeed = 0.05;
+/**
+ * The glide's curve goes through the places of steps at 60 Hz that each move by the velocity
+ * they start with: as far as a glide stepped at every display frame goes, whatever the frame
+ * rate the main thread manages.
+ */
+const glideStepMs = 1000 / 60;
+const glideReach =
+  glideStepMs / (1 - Math.exp(-glideStepMs / glideTimeConstant)) / glideTimeConstant;
+
+/**
+ * A fling's glide as a curve in time, known in full when it starts, so that the view's layer can
+ * be moved by the compositor without the main thread at every frame.
+ */
+export interface Glide {
+  /** When it started, on the clock of `performance.now()` and the document's timeline. */
+  readonly start: number;
+  /** Milliseconds from the start to the stop. */
+  readonly duration: number;
+  readonly zoom: number;
+  /** The view's offset `elapsed` milliseconds after the start (held at the stop after it). */
+  offsetAt(elapsed: number): Point;
+}
+
+/**
+ * The glide from `from` at `velocity` (view pixels per millisecond), the view's offsets kept
+ * within `low` and `high`. It stops when its speed has fallen under the stop speed, or earlier
+ * once every axis that moves has reached its limit.
+ */
+export function glideFrom(
+  from: ViewTransform,
+  velocity: Point,
+  low: Point,
+  high: Point,
+  start: number,
+): Glide {
+  const tau = glideTimeConstant;
+  const reach = glideReach * tau;
+  const travel = (elapsed: number) => reach * (1 - Math.exp(-Math.max(0, elapsed) / tau));
+  const axis = (offset: number, speed: number, min: number, max: number) => {
+    const limit = speed > 0 ? max : min;
+    if (speed === 0 || min >= max || offset === limit) return 0;
+    const share = (limit - offset) / speed / reach;
+    return share >= 1 ? Number.POSITIVE_INFINITY : -tau * Math.log(1 - share);
+  };
+  const speed = Math.hypot(velocity.x, velocity.y);
+  const slowed = speed > glideStopSpeed ? tau * Math.log(speed / glideStopSpeed) : 0;
+  const stuck = Math.max(
+    axis(from.x, velocity.x, low.x, high.x),
+    axis(from.y, velocity.y, low.y, high.y),
+  );
+  const duration = Math.min(slowed, stuck);
+  const place = (offset: number, speed: number, min: number, max: number, elapsed: number) =>
+    Math.min(max, Math.max(min, offset + speed * travel(Math.min(elapsed, duration))));
+  return {
+    start,
+    duration,
+    zoom: from.zoom,
+    offsetAt: (elapsed) => ({
+      x: place(from.x, velocity.x, low.x, high.x, elapsed),
+      y: place(from.y, velocity.y, low.y, high.y, elapsed),
+    }),
+  };
+}
+
 /**
  * Drives one viewer: where it looks (a transform of the page arrangement into the view), where
  * the pages are, and moves to pages, destinations and rectangles. Listeners hear every change.
@@ -48,6 +118,7 @@ export class PdfViewerController {
   #listeners = new Set<() => void>();
   #animation: number | null = null;
   #animationDone: (() => void) | null = null;
+  #glide: Glide | null = null;
   #interactions = 0;
   #version = 0;
   #current: number | null = null;
@@ -87,6 +158,11 @@ export class PdfViewerController {
   /** A number that changes with every change listeners hear. */
   get version(): number {
     return this.#version;
+  }
+
+  /** The fling's glide moving the view, if one is. */
+  get glide(): Glide | null {
+    return this.#glide;
   }
 
   /** A gesture or an animation is moving the view. */
@@ -151,6 +227,8 @@ export class PdfViewerController {
     viewSize: Size;
     limits: ZoomLimits;
   }): void {
+    // A glide's curve holds for the layout it started in.
+    if (this.#glide) this.#stopAnimation();
     this.#document = state.document;
     this.selection.bind(state.document);
     this.#arrangement = state.arrangement;
@@ -227,33 +305,31 @@ export class PdfViewerController {
 
   /**
    * Lets the view glide on after a fling, `velocity` in view pixels per millisecond, slowing
-   * with a time constant of 325 ms; resolves when it stops or another move starts.
+   * with a time constant of 325 ms; resolves when it stops or another move starts. The
+   * transform follows the glide's curve at each animation frame; `glide` is the whole curve.
    */
   fling(velocity: Point): Promise<void> {
     this.#stopAnimation();
-    if (Math.hypot(velocity.x, velocity.y) < 0.05 || typeof requestAnimationFrame === "undefined")
+    if (
+      Math.hypot(velocity.x, velocity.y) < glideStartSpeed ||
+      typeof requestAnimationFrame === "undefined"
+    )
       return Promise.resolve();
+    const zoom = this.#transform.zoom;
+    const low = this.clamp({ zoom, x: Number.NEGATIVE_INFINITY, y: Number.NEGATIVE_INFINITY });
+    const high = this.clamp({ zoom, x: Number.POSITIVE_INFINITY, y: Number.POSITIVE_INFINITY });
+    const glide = glideFrom(this.#transform, velocity, low, high, performance.now());
+    if (glide.duration <= 0) return Promise.resolve();
     return new Promise((resolve) => {
-      let vx = velocity.x;
-      let vy = velocity.y;
-      let last = performance.now();
+      this.#glide = glide;
       this.#animationDone = resolve;
       const step = (now: number) => {
-        const dt = Math.min(64, now - last);
-        last = now;
-        const before = this.#transform;
-        this.#transform = this.clamp({
-          zoom: before.zoom,
-          x: before.x + vx * dt,
-          y: before.y + vy * dt,
-        });
-        const decay = Math.exp(-dt / 325);
-        vx *= decay;
-        vy *= decay;
-        const stuck = this.#transform.x === before.x && this.#transform.y === before.y;
-        if (stuck || Math.hypot(vx, vy) < 0.02) {
+        const elapsed = now - glide.start;
+        this.#transform = { zoom, ...glide.offsetAt(elapsed) };
+        if (elapsed >= glide.duration) {
           this.#animation = null;
           this.#animationDone = null;
+          this.#glide = null;
           this.#changed();
           resolve();
           return;
@@ -264,6 +340,18 @@ export class PdfViewerController {
       this.#animation = requestAnimationFrame(step);
       this.#changed();
     });
+  }
+
+  /**
+   * Brings the transform to where the glide is now, between animation frames: a main thread
+   * that is late knows the glide's place from its last frame, and a move that starts from there
+   * would jump back.
+   */
+  catchUpGlide(): void {
+    const glide = this.#glide;
+    if (!glide) return;
+    this.#transform = { zoom: glide.zoom, ...glide.offsetAt(performance.now() - glide.start) };
+    this.#changed();
   }
 
   /** Moves so that the page's top (less the margin above it) is at the view's top. */
@@ -396,6 +484,11 @@ export class PdfViewerController {
   }
 
   #stopAnimation(): void {
+    const glide = this.#glide;
+    this.#glide = null;
+    // A glide stops where it is shown now, not where the last frame put it.
+    if (glide)
+      this.#transform = { zoom: glide.zoom, ...glide.offsetAt(performance.now() - glide.start) };
     if (this.#animation !== null) cancelAnimationFrame(this.#animation);
     this.#animation = null;
     const done = this.#animationDone;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { PdfViewerController } from "./pdf_viewer_controller";
-import { paintGrid, paintWindow, partOnScreen, SurfaceSchedule, surfaceKey } from "./view_window";
+import { glideFrom, PdfViewerController } from "./pdf_viewer_controller";
+import {
+  glideKeyframes,
+  paintGrid,
+  paintWindow,
+  partOnScreen,
+  SurfaceSchedule,
+  surfaceKey,
+} from "./view_window";
 import type { PdfViewerDocument } from "./viewer_document";
 import {
   intersection,
@@ -309,5 +316,35 @@ describe("the parts of a page the surface hands it", () => {
       width: 0,
       height: 0,
     });
+  });
+});
+
+describe("a glide's keyframes for the moving layer", () => {
+  it("run from its start to its stop along the curve, a frame apart, in whole device pixels", () => {
+    const glide = glideFrom(
+      { zoom: 1, x: -10.3, y: -500.2 },
+      { x: 0, y: -4 },
+      { x: -20, y: -1e6 },
+      { x: 0, y: 0 },
+      0,
+    );
+    const frames = glideKeyframes(glide, 2);
+    expect(frames[0]).toEqual({ offset: 0, transform: "translate3d(-10.5px, -500px, 0)" });
+    const last = glide.offsetAt(glide.duration);
+    expect(frames[frames.length - 1]).toEqual({
+      offset: 1,
+      transform: `translate3d(-10.5px, ${Math.round(last.y * 2) / 2}px, 0)`,
+    });
+    for (const [index, frame] of frames.entries()) {
+      if (index === 0) continue;
+      const offset = frame.offset as number;
+      expect(offset).toBeGreaterThan(frames[index - 1]!.offset as number);
+      expect((offset - (frames[index - 1]!.offset as number)) * glide.duration).toBeLessThanOrEqual(
+        1000 / 60 + 1e-9,
+      );
+      const y = Number(/, (-?[\d.]+)px/.exec(frame.transform as string)![1]);
+      expect(y * 2).toBe(Math.round(y * 2));
+      expect(Math.abs(y - glide.offsetAt(offset * glide.duration).y)).toBeLessThanOrEqual(0.25);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { PagePart } from "./page_view";
-import type { PdfViewerController } from "./pdf_viewer_controller";
+import type { Glide, PdfViewerController } from "./pdf_viewer_controller";
 import { pagesMeeting, type Rect, type Size, type ViewTransform } from "./viewer_geometry";
 
 /** The grid, in CSS pixels, that the painters' windows of large pages snap to while the view moves. */
@@ -28,6 +28,32 @@ export function surfaceKey(
   if (!interacting) offset = `${x},${y}`;
   else if (options.largePages) offset = `${Math.floor(x / paintGrid)},${Math.floor(y / paintGrid)}`;
   return `${zoom}|${view.width}x${view.height}|${interacting ? 1 : 0}|${near.join(",")}|${shown.join(",")}|${offset}`;
+}
+
+/** The moving layer's transform for a view offset: whole device pixels, so that pictures stay sharp. */
+export function layerTransform(x: number, y: number, devicePixelRatio: number): string {
+  const whole = (value: number) => Math.round(value * devicePixelRatio) / devicePixelRatio;
+  return `translate3d(${whole(x)}px, ${whole(y)}px, 0)`;
+}
+
+const glideFrameMs = 1000 / 60;
+
+/**
+ * A glide as keyframes of the moving layer, one for each frame at 60 Hz: the compositor moves
+ * the layer along them, whatever the main thread is doing.
+ */
+export function glideKeyframes(glide: Glide, devicePixelRatio: number): Keyframe[] {
+  const steps = Math.max(1, Math.ceil(glide.duration / glideFrameMs));
+  const frames: Keyframe[] = [];
+  for (let step = 0; step <= steps; step++) {
+    const elapsed = Math.min(glide.duration, step * glideFrameMs);
+    const { x, y } = glide.offsetAt(elapsed);
+    frames.push({
+      offset: glide.duration > 0 ? elapsed / glide.duration : step / steps,
+      transform: layerTransform(x, y, devicePixelRatio),
+    });
+  }
+  return frames;
 }
 
 /** The page's part on screen in its own CSS pixels, or none when it is off screen. */
