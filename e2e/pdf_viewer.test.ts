@@ -212,6 +212,23 @@ describe("the PDF viewer in Chromium", () => {
       preventFling: false,
     });
     await cdp.detach();
+    // The glide is the compositor's: the layer runs an animation while its own style stands.
+    const layerNow = () =>
+      page.evaluate(() => {
+        const layer = document.querySelector<HTMLElement>("[data-viewer-layer]")!;
+        return {
+          animations: layer.getAnimations().filter((each) => each.playState === "running").length,
+          style: layer.style.transform,
+          styleOffset: new DOMMatrix(layer.style.transform).f,
+          shown: new DOMMatrix(getComputedStyle(layer).transform).f,
+        };
+      });
+    const gliding = await layerNow();
+    expect(gliding.animations).toBe(1);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const later = await layerNow();
+    expect(later.style).toBe(gliding.style);
+    expect(later.shown).toBeLessThan(gliding.shown);
     const moving = () =>
       page.evaluate(
         () =>
@@ -219,6 +236,11 @@ describe("the PDF viewer in Chromium", () => {
             .interacting,
       );
     await expect.poll(moving, { timeout: 10_000 }).toBe(false);
+    // Once it stops, the layer's own style holds the place where the glide ended.
+    const rested = await layerNow();
+    expect(rested.animations).toBe(0);
+    expect(rested.style).not.toBe(gliding.style);
+    expect(rested.styleOffset).toBeCloseTo(rested.shown, 1);
     const stopped = await call<ViewerState>(page, "state");
     // The glide went on well past the 600 pixels the finger moved.
     expect(stopped.visible.y * stopped.zoom).toBeGreaterThan(1000);
