@@ -175,13 +175,13 @@ describe("a fling's glide", () => {
       expect(glide.duration).toBeGreaterThan((places.length - 3) * frame);
       expect(glide.duration).toBeLessThanOrEqual((places.length - 1) * frame + 1e-6);
       // On the steps' places; at the stop, within the last step's fraction of a pixel.
-    for (const [step, place] of places.entries()) {
-      const at = glide.offsetAt(Math.min(step * frame, glide.duration));
-      const digits = step === places.length - 1 ? 0 : 3;
-      expect(at.x).toBeCloseTo(place.x, digits);
-      expect(at.y).toBeCloseTo(place.y, digits);
-    }
-    // Held at the stop.
+      for (const [step, place] of places.entries()) {
+        const at = glide.offsetAt(Math.min(step * frame, glide.duration));
+        const digits = step === places.length - 1 ? 0 : 3;
+        expect(at.x).toBeCloseTo(place.x, digits);
+        expect(at.y).toBeCloseTo(place.y, digits);
+      }
+      // Held at the stop.
       expect(glide.offsetAt(glide.duration + 5000).y).toBeCloseTo(last.y, 0);
       expect(glide.offsetAt(glide.duration + 5000).x).toBeCloseTo(last.x, 0);
     },

@@ -58,6 +58,10 @@ export interface Glide {
   /** Milliseconds from the start to the stop. */
   readonly duration: number;
   readonly zoom: number;
+  /** Its speed falls by a factor e every this many milliseconds. */
+  readonly timeConstant: number;
+  /** Times before the stop at which an axis reaches its limit and stands from then on. */
+  readonly bends: readonly number[];
   /** The view's offset `elapsed` milliseconds after the start (held at the stop after it). */
   offsetAt(elapsed: number): Point;
 }
@@ -85,17 +89,17 @@ export function glideFrom(
   };
   const speed = Math.hypot(velocity.x, velocity.y);
   const slowed = speed > glideStopSpeed ? tau * Math.log(speed / glideStopSpeed) : 0;
-  const stuck = Math.max(
-    axis(from.x, velocity.x, low.x, high.x),
-    axis(from.y, velocity.y, low.y, high.y),
-  );
-  const duration = Math.min(slowed, stuck);
+  const stuckX = axis(from.x, velocity.x, low.x, high.x);
+  const stuckY = axis(from.y, velocity.y, low.y, high.y);
+  const duration = Math.min(slowed, Math.max(stuckX, stuckY));
   const place = (offset: number, speed: number, min: number, max: number, elapsed: number) =>
     Math.min(max, Math.max(min, offset + speed * travel(Math.min(elapsed, duration))));
   return {
     start,
     duration,
     zoom: from.zoom,
+    timeConstant: tau,
+    bends: [stuckX, stuckY].filter((time) => time > 0 && time < duration),
     offsetAt: (elapsed) => ({
       x: place(from.x, velocity.x, low.x, high.x, elapsed),
       y: place(from.y, velocity.y, low.y, high.y, elapsed),
@@ -240,8 +244,10 @@ export class PdfViewerController {
 
   /** Marks a gesture's start or end; the view renders sharp pictures only when nothing moves. */
   interaction(active: boolean): void {
+    const before = this.interacting;
     this.#interactions = Math.max(0, this.#interactions + (active ? 1 : -1));
-    this.#changed();
+    // A swipe's end hands the view to its glide: nothing listeners see has changed.
+    if (this.interacting !== before) this.#changed();
   }
 
   /** Keeps the zoom within the limits and the arrangement over the view (centred when smaller). */

@@ -320,31 +320,56 @@ describe("the parts of a page the surface hands it", () => {
 });
 
 describe("a glide's keyframes for the moving layer", () => {
-  it("run from its start to its stop along the curve, a frame apart, in whole device pixels", () => {
-    const glide = glideFrom(
-      { zoom: 1, x: -10.3, y: -500.2 },
-      { x: 0, y: -4 },
-      { x: -20, y: -1e6 },
-      { x: 0, y: 0 },
-      0,
-    );
+  /** Where the compositor puts the layer `elapsed` ms into the glide, from its keyframes. */
+  function shownAt(frames: Keyframe[], duration: number, elapsed: number) {
+    const offset = (frame: Keyframe) => (frame.offset as number) * duration;
+    const place = (frame: Keyframe) => {
+      const [x, y] = /translate3d\((-?[\d.e-]+)px, (-?[\d.e-]+)px/
+        .exec(frame.transform as string)!
+        .slice(1)
+        .map(Number);
+      return { x: x!, y: y! };
+    };
+    const next = frames.findIndex((frame) => offset(frame) >= elapsed);
+    if (next <= 0) return place(frames[Math.max(0, next)]!);
+    const from = frames[next - 1]!;
+    const to = frames[next]!;
+    const u = (elapsed - offset(from)) / (offset(to) - offset(from));
+    // Each part's cubic runs its time evenly (its x control points are a third and two thirds).
+    const [x1, y1, x2, y2] = /cubic-bezier\((.*)\)/.exec(from.easing!)![1]!.split(",").map(Number);
+    expect([x1, x2]).toEqual([0.33333, 0.66667]);
+    const eased = 3 * (1 - u) ** 2 * u * y1! + 3 * (1 - u) * u ** 2 * y2! + u ** 3;
+    const a = place(from);
+    const b = place(to);
+    return { x: a.x + (b.x - a.x) * eased, y: a.y + (b.y - a.y) * eased };
+  }
+
+  it.each([
+    ["down a long column", { x: -10.3, y: -500.2 }, { x: 0, y: -4 }, { x: -20, y: -1e6 }],
+    [
+      "aslant, into the side's limit on the way",
+      { x: -10, y: -500 },
+      { x: -2, y: -3 },
+      { x: -300, y: -1e6 },
+    ],
+    ["a short one", { x: 0, y: -500 }, { x: 0, y: -0.06 }, { x: 0, y: -1e6 }],
+  ])("follow the glide's curve to under half a pixel, %s", (_name, from, velocity, low) => {
+    const glide = glideFrom({ zoom: 1, ...from }, velocity, low, { x: 0, y: 0 }, 0);
     const frames = glideKeyframes(glide, 2);
-    expect(frames[0]).toEqual({ offset: 0, transform: "translate3d(-10.5px, -500px, 0)" });
-    const last = glide.offsetAt(glide.duration);
-    expect(frames[frames.length - 1]).toEqual({
-      offset: 1,
-      transform: `translate3d(-10.5px, ${Math.round(last.y * 2) / 2}px, 0)`,
-    });
-    for (const [index, frame] of frames.entries()) {
-      if (index === 0) continue;
-      const offset = frame.offset as number;
-      expect(offset).toBeGreaterThan(frames[index - 1]!.offset as number);
-      expect((offset - (frames[index - 1]!.offset as number)) * glide.duration).toBeLessThanOrEqual(
-        1000 / 60 + 1e-9,
-      );
-      const y = Number(/, (-?[\d.]+)px/.exec(frame.transform as string)![1]);
-      expect(y * 2).toBe(Math.round(y * 2));
-      expect(Math.abs(y - glide.offsetAt(offset * glide.duration).y)).toBeLessThanOrEqual(0.25);
+    expect(frames[0]!.offset).toBe(0);
+    expect(frames[frames.length - 1]!.offset).toBe(1);
+    for (const [index, frame] of frames.entries())
+      if (index > 0) expect(frame.offset).toBeGreaterThan(frames[index - 1]!.offset as number);
+    // The stop in whole device pixels, where the layer's style is written.
+    const last = /translate3d\((-?[\d.]+)px, (-?[\d.]+)px/.exec(
+      frames[frames.length - 1]!.transform as string,
+    )!;
+    expect(Number(last[2]) * 2).toBe(Math.round(Number(last[2]) * 2));
+    for (let elapsed = 0; elapsed <= glide.duration; elapsed += 2) {
+      const shown = shownAt(frames, glide.duration, elapsed);
+      const curve = glide.offsetAt(elapsed);
+      expect(Math.abs(shown.x - curve.x)).toBeLessThan(elapsed > glide.duration - 200 ? 0.5 : 0.4);
+      expect(Math.abs(shown.y - curve.y)).toBeLessThan(elapsed > glide.duration - 200 ? 0.5 : 0.4);
     }
   });
 });

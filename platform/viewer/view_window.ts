@@ -36,24 +36,46 @@ export function layerTransform(x: number, y: number, devicePixelRatio: number): 
   return `translate3d(${whole(x)}px, ${whole(y)}px, 0)`;
 }
 
-const glideFrameMs = 1000 / 60;
+/** The glide's keyframes are this far apart, or closer where an axis stops at its limit. */
+const glideSegmentMs = 200;
 
 /**
- * A glide as keyframes of the moving layer, one for each frame at 60 Hz: the compositor moves
- * the layer along them, whatever the main thread is doing.
+ * A glide as keyframes of the moving layer: the compositor moves the layer along them, whatever
+ * the main thread is doing. Between two keyframes the glide slows by the same rule whatever the
+ * speed, so each part is eased by one cubic whose slopes at either end are the glide's own:
+ * under half a pixel off the curve, and no jolt in speed from part to part. The stop is
+ * in whole device pixels, as the layer's style is written there.
  */
 export function glideKeyframes(glide: Glide, devicePixelRatio: number): Keyframe[] {
-  const steps = Math.max(1, Math.ceil(glide.duration / glideFrameMs));
+  const times = [0, ...glide.bends, glide.duration];
+  for (let time = glideSegmentMs; time < glide.duration; time += glideSegmentMs) times.push(time);
+  times.sort((a, b) => a - b);
   const frames: Keyframe[] = [];
-  for (let step = 0; step <= steps; step++) {
-    const elapsed = Math.min(glide.duration, step * glideFrameMs);
-    const { x, y } = glide.offsetAt(elapsed);
-    frames.push({
-      offset: glide.duration > 0 ? elapsed / glide.duration : step / steps,
-      transform: layerTransform(x, y, devicePixelRatio),
-    });
+  for (const [index, time] of times.entries()) {
+    if (index > 0 && time - times[index - 1]! < 1e-6) continue;
+    const { x, y } = glide.offsetAt(time);
+    const last = index === times.length - 1;
+    const frame: Keyframe = {
+      offset: glide.duration > 0 ? time / glide.duration : 1,
+      transform: last ? layerTransform(x, y, devicePixelRatio) : `translate3d(${x}px, ${y}px, 0)`,
+    };
+    if (!last) frame.easing = glideEasing((times[index + 1]! - time) / glide.timeConstant);
+    frames.push(frame);
   }
+  if (frames.length === 1) frames.unshift({ ...frames[0]!, offset: 0 });
   return frames;
+}
+
+/**
+ * The share of a glide's part covered at each moment of it, for a part `length` time constants
+ * long: (1 − e^(−u·length)) / (1 − e^(−length)), as a cubic with the same slopes at either end.
+ */
+function glideEasing(length: number): string {
+  const share = 1 - Math.exp(-length);
+  const startSlope = length / share;
+  const endSlope = (length * Math.exp(-length)) / share;
+  const round = (value: number) => Math.round(value * 1e5) / 1e5;
+  return `cubic-bezier(${round(1 / 3)}, ${round(startSlope / 3)}, ${round(2 / 3)}, ${round(1 - endSlope / 3)})`;
 }
 
 /** The page's part on screen in its own CSS pixels, or none when it is off screen. */
