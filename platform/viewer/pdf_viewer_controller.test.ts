@@ -236,6 +236,20 @@ describe("a fling's glide", () => {
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(glide.duration).y, 6);
     });
 
+    it("tells its listeners when the view starts or stops moving, not when a swipe hands it to its glide", () => {
+      const viewer = glidingController();
+      let told = 0;
+      viewer.subscribe(() => told++);
+      viewer.interaction(true);
+      expect([told, viewer.interacting]).toEqual([1, true]);
+      void viewer.fling({ x: 0, y: -2 });
+      told = 0;
+      viewer.interaction(false);
+      expect([told, viewer.interacting]).toEqual([0, true]);
+      viewer.setTransform({ zoom: 1, x: 0, y: -300 });
+      expect([told, viewer.interacting]).toEqual([1, false]);
+    });
+
     it("stops, caught or interrupted, where the glide is shown at that moment", async () => {
       const viewer = glidingController();
       void viewer.fling({ x: 0, y: -3 });
