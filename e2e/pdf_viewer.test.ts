@@ -216,8 +216,17 @@ describe("the PDF viewer in Chromium", () => {
     const layerNow = () =>
       page.evaluate(() => {
         const layer = document.querySelector<HTMLElement>("[data-viewer-layer]")!;
+        const thumb = document.querySelector<HTMLElement>("[data-scroll-thumb]")!;
+        const running = (element: HTMLElement) =>
+          element.getAnimations().filter((each) => each.playState === "running").length;
         return {
-          animations: layer.getAnimations().filter((each) => each.playState === "running").length,
+          animations: running(layer),
+          // The thumb glides beside the pages, and its style too is written at the stop.
+          thumb: {
+            animations: running(thumb),
+            style: new DOMMatrix(thumb.style.transform).f,
+            shown: new DOMMatrix(getComputedStyle(thumb).transform).f,
+          },
           style: layer.style.transform,
           styleOffset: new DOMMatrix(layer.style.transform).f,
           shown: new DOMMatrix(getComputedStyle(layer).transform).f,
@@ -225,6 +234,7 @@ describe("the PDF viewer in Chromium", () => {
       });
     const gliding = await layerNow();
     expect(gliding.animations).toBe(1);
+    expect(gliding.thumb.animations).toBe(1);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const later = await layerNow();
     expect(later.style).toBe(gliding.style);
@@ -241,6 +251,9 @@ describe("the PDF viewer in Chromium", () => {
     expect(rested.animations).toBe(0);
     expect(rested.style).not.toBe(gliding.style);
     expect(rested.styleOffset).toBeCloseTo(rested.shown, 1);
+    expect(rested.thumb.animations).toBe(0);
+    expect(rested.thumb.style).toBeGreaterThan(gliding.thumb.style);
+    expect(rested.thumb.style).toBeCloseTo(rested.thumb.shown, 1);
     const stopped = await call<ViewerState>(page, "state");
     // The glide went on well past the 600 pixels the finger moved.
     expect(stopped.visible.y * stopped.zoom).toBeGreaterThan(1000);

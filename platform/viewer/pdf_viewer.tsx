@@ -19,17 +19,13 @@ import type { PagePainter } from "./page_painter";
 import { PageRenderer } from "./page_renderer";
 import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
-import {
-  type Glide,
-  type HitTest,
-  lowestZoom,
-  type PdfViewerController,
-} from "./pdf_viewer_controller";
+import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { aheadPriority } from "./render_queue";
 import { argbCss } from "./text_searcher";
 import {
-  glideKeyframes,
+  GlideFollower,
+  layerKeyframes,
   layerTransform,
   paintWindow,
   partOnScreen,
@@ -662,34 +658,19 @@ function ViewerSurface({
     });
   }, [controller, schedule, renderer, document, dpr]);
   const layer = useRef<HTMLDivElement>(null);
-  // A glide moves the layer by an animation the compositor runs, so that a busy main thread
-  // does not stall it; its style is written where the glide ends or is stopped.
-  const gliding = useRef<{ glide: Glide; element: HTMLElement; animation: Animation } | null>(null);
+  // A glide moves the layer on the compositor; its style is written where the glide ends.
+  const glideDpr = useRef(dpr);
+  glideDpr.current = dpr;
+  const [glideFollower] = useState(
+    () => new GlideFollower((glide) => layerKeyframes(glide, glideDpr.current)),
+  );
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;
-      if (!element) return;
-      const glide = controller.glide;
-      const shown = gliding.current;
-      if (glide && typeof element.animate === "function") {
-        if (shown?.glide === glide && shown.element === element) return;
-        shown?.animation.cancel();
-        const animation = element.animate(glideKeyframes(glide, dpr), {
-          duration: glide.duration,
-          easing: "linear",
-          fill: "forwards",
-        });
-        // On the glide's own clock: the layer is where the controller's curve says.
-        animation.startTime = glide.start;
-        gliding.current = { glide, element, animation };
-        return;
-      }
+      if (!element || glideFollower.follow(element, controller.glide)) return;
       const { x, y } = controller.transform;
       element.style.transform = layerTransform(x, y, dpr);
-      if (shown) {
-        gliding.current = null;
-        shown.animation.cancel();
-      }
+      glideFollower.settle();
     };
     place();
     return controller.subscribe(place);

@@ -7,6 +7,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { PdfViewerController } from "./pdf_viewer_controller";
+import { GlideFollower, glideKeyframes } from "./view_window";
+import type { Point } from "./viewer_geometry";
 
 export interface ScrollThumbProps {
   readonly controller: PdfViewerController;
@@ -43,18 +45,33 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
     () => thumbKey(controller, vertical, props.width, props.height, margin),
   );
   const element = useRef<HTMLDivElement>(null);
+  const shape = useRef({ vertical, width, height, margin });
+  shape.current = { vertical, width, height, margin };
+  // A glide moves the thumb on the compositor, beside the pages.
+  const [glideFollower] = useState(
+    () =>
+      new GlideFollower((glide) => {
+        const { vertical, width, height, margin } = shape.current;
+        return glideKeyframes(glide, (offset, last) => {
+          const along = thumbPlace(controller, vertical, width, height, margin, offset).along;
+          return thumbTransform(vertical, last ? Math.round(along) : along);
+        });
+      }),
+  );
   useLayoutEffect(() => {
     let shown = Number.NaN;
     const place = () => {
       const thumb = element.current;
       if (!thumb || !controller.ready) return;
+      if (glideFollower.follow(thumb, controller.glide)) {
+        shown = Number.NaN;
+        return;
+      }
       const { along } = thumbPlace(controller, vertical, width, height, margin);
       const rounded = Math.round(along);
-      if (rounded === shown) return;
+      if (rounded !== shown) thumb.style.transform = thumbTransform(vertical, rounded);
       shown = rounded;
-      thumb.style.transform = vertical
-        ? `translate3d(0, ${rounded}px, 0)`
-        : `translate3d(${rounded}px, 0, 0)`;
+      glideFollower.settle();
     };
     place();
     return controller.subscribe(place);
@@ -150,21 +167,36 @@ function PageNumber(props: {
   return <span ref={element} />;
 }
 
-/** The thumb's track, the distance the view can scroll, and where along the track the thumb stands. */
+const thumbTransform = (vertical: boolean, along: number) =>
+  vertical ? `translate3d(0, ${along}px, 0)` : `translate3d(${along}px, 0, 0)`;
+
+/**
+ * The thumb's track, the distance the view can scroll, and where along the track the thumb
+ * stands, with the view where it is or at another `offset` at its zoom.
+ */
 function thumbPlace(
   controller: PdfViewerController,
   vertical: boolean,
   width: number,
   height: number,
   margin: number,
+  offset?: Point,
 ) {
   const view = controller.viewSize;
   const size = controller.documentSize;
-  const visible = controller.visibleRect;
+  const zoom = controller.zoom;
+  const visible = offset
+    ? {
+        x: -offset.x / zoom,
+        y: -offset.y / zoom,
+        width: view.width / zoom,
+        height: view.height / zoom,
+      }
+    : controller.visibleRect;
   const track = (vertical ? view.height - height : view.width - width) - 2 * margin;
   const scrollable = vertical ? size.height - visible.height : size.width - visible.width;
-  const offset = vertical ? visible.y : visible.x;
-  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  const shift = vertical ? visible.y : visible.x;
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, shift / scrollable)) : 0;
   return { track, scrollable, along: margin + fraction * Math.max(0, track) };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { glideFrom, PdfViewerController } from "./pdf_viewer_controller";
 import {
-  glideKeyframes,
+  layerKeyframes,
   paintGrid,
   paintWindow,
   partOnScreen,
@@ -355,7 +355,7 @@ describe("a glide's keyframes for the moving layer", () => {
     ["a short one", { x: 0, y: -500 }, { x: 0, y: -0.06 }, { x: 0, y: -1e6 }],
   ])("follow the glide's curve to under half a pixel, %s", (_name, from, velocity, low) => {
     const glide = glideFrom({ zoom: 1, ...from }, velocity, low, { x: 0, y: 0 }, 0);
-    const frames = glideKeyframes(glide, 2);
+    const frames = layerKeyframes(glide, 2);
     expect(frames[0]!.offset).toBe(0);
     expect(frames[frames.length - 1]!.offset).toBe(1);
     for (const [index, frame] of frames.entries())

@@ -1,6 +1,12 @@
 import type { PagePart } from "./page_view";
 import type { Glide, PdfViewerController } from "./pdf_viewer_controller";
-import { pagesMeeting, type Rect, type Size, type ViewTransform } from "./viewer_geometry";
+import {
+  type Point,
+  pagesMeeting,
+  type Rect,
+  type Size,
+  type ViewTransform,
+} from "./viewer_geometry";
 
 /** The grid, in CSS pixels, that the painters' windows of large pages snap to while the view moves. */
 export const paintGrid = 128;
@@ -40,30 +46,74 @@ export function layerTransform(x: number, y: number, devicePixelRatio: number): 
 const glideSegmentMs = 200;
 
 /**
- * A glide as keyframes of the moving layer: the compositor moves the layer along them, whatever
- * the main thread is doing. Between two keyframes the glide slows by the same rule whatever the
- * speed, so each part is eased by one cubic whose slopes at either end are the glide's own:
- * under half a pixel off the curve, and no jolt in speed from part to part. The stop is
- * in whole device pixels, as the layer's style is written there.
+ * A glide as keyframes: the compositor moves an element along them, whatever the main thread is
+ * doing; `transformAt` gives the element's transform for a view offset (`last` for the stop).
+ * Between two keyframes the glide slows by the same rule whatever the speed, so each part is
+ * eased by one cubic whose slopes at either end are the glide's own: under half a pixel off the
+ * curve, and no jolt in speed from part to part.
  */
-export function glideKeyframes(glide: Glide, devicePixelRatio: number): Keyframe[] {
-  const times = [0, ...glide.bends, glide.duration];
-  for (let time = glideSegmentMs; time < glide.duration; time += glideSegmentMs) times.push(time);
-  times.sort((a, b) => a - b);
-  const frames: Keyframe[] = [];
-  for (const [index, time] of times.entries()) {
-    if (index > 0 && time - times[index - 1]! < 1e-6) continue;
-    const { x, y } = glide.offsetAt(time);
+export function glideKeyframes(
+  glide: Glide,
+  transformAt: (offset: Point, last: boolean) => string,
+): Keyframe[] {
+  const marks = [0, ...glide.bends, glide.duration];
+  for (let time = glideSegmentMs; time < glide.duration; time += glideSegmentMs) marks.push(time);
+  marks.sort((a, b) => a - b);
+  const times = marks.filter((time, index) => index === 0 || time - marks[index - 1]! > 1e-6);
+  if (times.length === 1) times.push(times[0]!);
+  return times.map((time, index) => {
     const last = index === times.length - 1;
     const frame: Keyframe = {
-      offset: glide.duration > 0 ? time / glide.duration : 1,
-      transform: last ? layerTransform(x, y, devicePixelRatio) : `translate3d(${x}px, ${y}px, 0)`,
+      offset: last ? 1 : glide.duration > 0 ? time / glide.duration : 0,
+      transform: transformAt(glide.offsetAt(time), last),
     };
     if (!last) frame.easing = glideEasing((times[index + 1]! - time) / glide.timeConstant);
-    frames.push(frame);
+    return frame;
+  });
+}
+
+/** The moving layer's keyframes for a glide: its stop in whole device pixels, as its style. */
+export const layerKeyframes = (glide: Glide, devicePixelRatio: number) =>
+  glideKeyframes(glide, ({ x, y }, last) =>
+    last ? layerTransform(x, y, devicePixelRatio) : `translate3d(${x}px, ${y}px, 0)`,
+  );
+
+/**
+ * Moves an element along the controller's glide by an animation the compositor runs, so that a
+ * busy main thread does not stall it. While it does, the element's own style is not written;
+ * once the glide ends or is stopped, the caller writes the style where the view is, then
+ * `settle()` ends the animation (which holds its last place until then).
+ */
+export class GlideFollower {
+  readonly #keyframes: (glide: Glide) => Keyframe[];
+  #shown: { glide: Glide; element: HTMLElement; animation: Animation } | null = null;
+
+  constructor(keyframes: (glide: Glide) => Keyframe[]) {
+    this.#keyframes = keyframes;
   }
-  if (frames.length === 1) frames.unshift({ ...frames[0]!, offset: 0 });
-  return frames;
+
+  /** True while `element` follows `glide`; false when there is none to follow. */
+  follow(element: HTMLElement, glide: Glide | null): boolean {
+    if (!glide || typeof element.animate !== "function") return false;
+    const shown = this.#shown;
+    if (shown?.glide === glide && shown.element === element) return true;
+    shown?.animation.cancel();
+    const animation = element.animate(this.#keyframes(glide), {
+      duration: glide.duration,
+      easing: "linear",
+      fill: "forwards",
+    });
+    // On the glide's own clock: the element is where the controller's curve says.
+    animation.startTime = glide.start;
+    this.#shown = { glide, element, animation };
+    return true;
+  }
+
+  settle(): void {
+    const shown = this.#shown;
+    this.#shown = null;
+    shown?.animation.cancel();
+  }
 }
 
 /**
