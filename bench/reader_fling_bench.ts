@@ -9,15 +9,25 @@ import { latestCode } from "../e2e/probe";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import {
+  type FrameTraceEvent,
+  frameReports,
+  type PageMotion,
+  presentedFigures,
+  presentedFrameCategories,
+} from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
 
 // A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
 // generated 300-page document picked into the library through the browser's file chooser, opened
 // in the reader, and flung with a touch swipe through the browser's own input, at full speed and
-// at 4x CPU throttling (the usual stand-in for a mid-range phone). The frames are timed by the
-// display's callbacks from the swipe's start until the view rests and every page in view has its
-// picture. With VIEWER_BASELINE=<another checkout, with node_modules> the same app built from
-// that tree runs beside this one as "before", in the same interleaved rounds, order rotated.
+// at 4x CPU throttling (the usual stand-in for a mid-range phone). The frames are those the
+// browser's trace says it presented with the view moved (`presented_frames.ts`), from the first
+// that moved to the rest; the page's own animation frames, which follow the view's shown place
+// and its pages' pictures, say where the view rested and which frames had a blank page, and give
+// the main thread's figures beside them. With VIEWER_BASELINE=<another checkout, with
+// node_modules> the same app built from that tree runs beside this one as "before", in the same
+// interleaved rounds, order rotated.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const rates = (process.env.FLING_RATES ?? "1,4").split(",").map(Number);
@@ -26,16 +36,21 @@ const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as c
 type Build = (typeof builds)[number];
 // FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
 // most own time are printed (the builds then keep their names). With FLING_DUMP=<file> the last
-// run's frames (and profile and trace, when profiling) are written there; with
+// run's frames and trace (and profile, when profiling) are written there; with
 // FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
 
 interface Fling {
+  /** Share of the vsyncs, from the first frame shown moved to the last, that showed no motion. */
   dropped: number;
+  /** The longest a moved frame stood on screen, in ms. */
   longest: number;
-  /** Frames while the view moved with a page in view that had no picture yet. */
+  /** The same two from the main thread's animation frames alone, as the bench measured before. */
+  mainDropped: number;
+  mainLongest: number;
+  /** Vsyncs while the view moved with a page in view that had no picture yet. */
   blankDuring: number;
-  /** Frames between the view coming to rest and every page in view having its picture. */
+  /** Vsyncs between the view coming to rest and every page in view having its picture. */
   blankAfter: number;
   /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
   travelled: number;
@@ -73,24 +88,41 @@ const call = <T>(page: Page, script: string) =>
 
 interface Frame {
   at: number;
-  /** The moving layer's transform changed since the frame before. */
+  /** The moving layer was shown elsewhere than in the frame before, or an animation moves it. */
   moved: boolean;
   /** A page in view had no picture yet. */
   blank: boolean;
 }
 
+interface Recording {
+  frames: Frame[];
+  /** When animations of the moving layer itself ran, on the page's clock. */
+  layerAnimations: { start: number; end: number }[];
+  travelled: number;
+  framesDone?: boolean;
+}
+
 /**
  * Records every frame from now. What moved and which pages are in view come from the styles of
  * the moving layer and of its pages, not from the layout, so that the recording costs the frames
- * next to nothing.
+ * next to nothing. While an animation moves the layer its inline style stands still, and where
+ * it is shown is its computed transform.
  */
 function recordFrames(): void {
-  const frames: Frame[] = [];
+  const recording: Recording = { frames: [], layerAnimations: [], travelled: 0 };
+  const { frames, layerAnimations } = recording;
   const surface = document.querySelector<HTMLElement>("[data-viewer-surface]");
   const viewHeight = surface?.clientHeight ?? innerHeight;
-  const offsetOf = (transform: string) =>
-    Number(/translate3d\([^,]+,\s*(-?[\d.]+)px/.exec(transform)?.[1] ?? 0);
-  let last = "";
+  // "translate3d(x, y, 0)" as written, "matrix(1, 0, 0, 1, x, y)" or "matrix3d(…, x, y, z, 1)"
+  // as computed.
+  const offsetOf = (transform: string) => {
+    const values = /\(([^)]*)\)/.exec(transform)?.[1]?.split(",").map(Number.parseFloat) ?? [];
+    if (transform.startsWith("matrix3d")) return { x: values[12] ?? 0, y: values[13] ?? 0 };
+    if (transform.startsWith("matrix")) return { x: values[4] ?? 0, y: values[5] ?? 0 };
+    return { x: values[0] ?? 0, y: values[1] ?? 0 };
+  };
+  const seen = new WeakSet<Animation>();
+  let last: { x: number; y: number } | null = null;
   // The layer is looked up again only when React replaced it: a search of the whole document
   // at every frame (the library's screens stay mounted under the reader) was the recorder's
   // own main-thread work, in the frames it measures.
@@ -100,8 +132,32 @@ function recordFrames(): void {
       layer = (surface?.isConnected ? surface : document).querySelector<HTMLElement>(
         "[data-viewer-layer]",
       );
-    const transform = layer?.style.transform ?? "";
-    const y = offsetOf(transform);
+    const animations = layer?.getAnimations() ?? [];
+    let animating = false;
+    for (const animation of animations) {
+      if (animation.playState === "running") animating = true;
+      // Its times are known once it has started.
+      if (seen.has(animation) || animation.startTime === null) continue;
+      seen.add(animation);
+      const start = Number(animation.startTime);
+      const span = {
+        start,
+        end:
+          start +
+          Number(animation.effect?.getComputedTiming().endTime ?? 0) / animation.playbackRate,
+      };
+      layerAnimations.push(span);
+      // Stopped early (a touch catching the glide): it moved the layer until then.
+      animation.addEventListener("cancel", (event) => {
+        const stopped = Number((event as AnimationPlaybackEvent).timelineTime ?? span.end);
+        span.end = Math.min(span.end, stopped);
+      });
+    }
+    const shown = offsetOf(
+      (animations.length && layer ? getComputedStyle(layer).transform : layer?.style.transform) ??
+        "",
+    );
+    const y = shown.y;
     let blank = false;
     for (const page of layer?.querySelectorAll<HTMLElement>(":scope > [data-page]") ?? []) {
       const top = Number.parseFloat(page.style.top) + y;
@@ -111,19 +167,20 @@ function recordFrames(): void {
         break;
       }
     }
-    frames.push({ at: now, moved: transform !== last, blank });
-    last = transform;
-    const state = window as unknown as { framesDone?: boolean; travelled?: number };
-    state.travelled = -y;
-    if (!state.framesDone) requestAnimationFrame(tick);
+    const moved =
+      animating || !last || Math.abs(shown.x - last.x) > 0.01 || Math.abs(shown.y - last.y) > 0.01;
+    frames.push({ at: now, moved, blank });
+    last = shown;
+    recording.travelled = -y;
+    if (!recording.framesDone) requestAnimationFrame(tick);
   };
-  (window as unknown as { frames: typeof frames }).frames = frames;
+  (window as unknown as { recording: Recording }).recording = recording;
   requestAnimationFrame(tick);
 }
 
 /** After the swipe: waits until the view rests with every page in view drawn. */
 function afterSwipe(): Promise<void> {
-  const state = window as unknown as { frames: Frame[]; framesDone: boolean };
+  const state = (window as unknown as { recording: Recording }).recording;
   return new Promise((resolve) => {
     const check = () => {
       // At rest once the layer has stood still for six frames with its pages drawn.
@@ -138,31 +195,46 @@ function afterSwipe(): Promise<void> {
 }
 
 /**
- * The fling's frames: from the swipe until the view stops, then on until every page in view is
- * drawn. Frames after that show nothing new, as in the viewer's own bench.
+ * The fling's figures: the frames shown from the trace's reporters, and the main thread's from
+ * its animation frames (from the swipe until the view stops, then on until every page in view is
+ * drawn, as the bench measured before). Blank pages are counted in vsyncs: a main frame's pages
+ * stand on screen until its next frame.
  */
-function flingFigures(frames: Frame[], travelled: number): Fling {
+function flingFigures(recording: Recording, trace: readonly FrameTraceEvent[]): Fling {
+  const { frames } = recording;
+  const vsyncs = (from: number, to: number) => Math.round((to - from) / (1000 / 60));
   let rest = frames.length - 1;
   while (rest > 0 && !frames[rest]!.moved) rest--;
   // The first frame that stood still.
   rest = Math.min(frames.length - 1, rest + 1);
   let end = rest;
   while (end < frames.length - 1 && frames[end]!.blank) end++;
-  const frame = 1000 / 60;
   let missed = 0;
-  let longest = 0;
+  let mainLongest = 0;
+  let blankDuring = 0;
   for (let index = 1; index <= end; index++) {
     const gap = frames[index]!.at - frames[index - 1]!.at;
-    longest = Math.max(longest, gap);
-    missed += Math.max(0, Math.round(gap / frame) - 1);
+    mainLongest = Math.max(mainLongest, gap);
+    missed += Math.max(0, vsyncs(0, gap) - 1);
+    if (index <= rest && frames[index - 1]!.blank)
+      blankDuring += vsyncs(frames[index - 1]!.at, frames[index]!.at);
   }
   const expected = end + missed;
+  const motion: PageMotion = {
+    // The first frame counts as moved only for having nothing before it.
+    start: frames.slice(1, rest).find((frame) => frame.moved)?.at ?? frames[rest]!.at,
+    rest: frames[rest]!.at,
+    layerAnimations: recording.layerAnimations,
+  };
+  const shown = presentedFigures(frameReports(trace, "fling-start"), motion);
   return {
-    dropped: expected ? missed / expected : 0,
-    longest,
-    blankDuring: frames.slice(0, rest).filter((each) => each.blank).length,
-    blankAfter: end - rest,
-    travelled,
+    dropped: shown.dropped,
+    longest: shown.longest,
+    mainDropped: expected ? missed / expected : 0,
+    mainLongest,
+    blankDuring,
+    blankAfter: vsyncs(frames[rest]!.at, frames[end]!.at),
+    travelled: recording.travelled,
   };
 }
 
@@ -229,46 +301,51 @@ async function flingOnce(
     await page.waitForTimeout(2500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const traced: TraceEvent[] = [];
-    let traceDone: Promise<void> | null = null;
+    const traced: (TraceEvent & FrameTraceEvent)[] = [];
+    cdp.on("Tracing.dataCollected", ({ value }) =>
+      traced.push(...(value as unknown as (TraceEvent & FrameTraceEvent)[])),
+    );
+    const traceDone = new Promise<void>((resolve) =>
+      cdp.once("Tracing.tracingComplete", () => resolve()),
+    );
     if (profiling) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
-      cdp.on("Tracing.dataCollected", ({ value }) =>
-        traced.push(...(value as unknown as TraceEvent[])),
-      );
-      traceDone = new Promise((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-      await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-        transferMode: "ReportEvents",
-      });
     }
+    await cdp.send("Tracing.start", {
+      categories: [
+        ...presentedFrameCategories,
+        ...(profiling ? ["devtools.timeline", "disabled-by-default-devtools.timeline"] : []),
+      ].join(","),
+      transferMode: "ReportEvents",
+    });
     await page.evaluate(recordFrames);
+    // Ties the trace's clock to the page's.
+    await page.evaluate(() => performance.mark("fling-start"));
     await flick(cdp);
     await page.evaluate(afterSwipe);
-    const { frames, travelled } = await page.evaluate(() => {
-      const state = window as unknown as { frames: Frame[]; travelled: number };
-      return { frames: state.frames, travelled: state.travelled };
-    });
-    let pendingDump: object = {};
+    const recording = await page.evaluate(
+      () => (window as unknown as { recording: Recording }).recording,
+    );
+    await cdp.send("Tracing.end");
+    await traceDone;
+    let pendingDump: object = { traceEvents: traced };
     if (profiling) {
       const { profile } = await cdp.send("Profiler.stop");
       printHeaviest(profile as CpuProfile);
-      await cdp.send("Tracing.end");
-      await traceDone;
       printMainThread(traced);
-      if (process.env.FLING_DUMP) pendingDump = { profile, traceEvents: traced };
+      pendingDump = { profile, traceEvents: traced };
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     // A FLING_DUMP that ends in "/" is a folder: each run's dump is kept there by its name.
     const dump = process.env.FLING_DUMP?.endsWith("/")
       ? path.join(process.env.FLING_DUMP, `${label}.json`)
       : process.env.FLING_DUMP;
-    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
+    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, recording }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
-    return flingFigures(frames, travelled);
+    return flingFigures(recording, traced);
   } finally {
     await context.close();
   }
@@ -310,7 +387,7 @@ try {
             const key = `${name}|${rate}`;
             results.set(key, [...(results.get(key) ?? []), run]);
             console.log(
-              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
+              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
             );
           } finally {
             await browser.close();
@@ -323,6 +400,7 @@ try {
   }
   console.log(
     `\nReader fling through generated text, 300 pages, in the whole app: medians of ${rounds} interleaved rounds, order rotated.` +
+      "\nFrames as presented (the browser's trace); in brackets the main thread's animation frames." +
       "\n(No peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames after the stop.)",
   );
   for (const rate of rates) {
@@ -330,7 +408,7 @@ try {
       median((results.get(`${name}|${rate}`) ?? []).map(pick));
     for (const name of builds) {
       console.log(
-        `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped, longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms, frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
+        `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped (${(figure(name, (run) => run.mainDropped) * 100).toFixed(1)} %), longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms (${figure(name, (run) => run.mainLongest).toFixed(0)} ms), frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
       );
     }
     if (baselineTree) {
@@ -339,7 +417,7 @@ try {
         return before > 0 ? (figure("reader", pick) / before).toFixed(2) : "-";
       };
       console.log(
-        `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)}, longest frame ${ratio((run) => run.longest)}`,
+        `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)} (${ratio((run) => run.mainDropped)}), longest frame ${ratio((run) => run.longest)} (${ratio((run) => run.mainLongest)})`,
       );
     }
   }
