@@ -57,7 +57,10 @@ export interface PageMotion {
   start: number;
   /** The frame time of the first main frame after the view stopped. */
   rest: number;
-  /** When animations of the layer itself ran. */
+  /**
+   * Animations of the layer itself: from the frame time of the first main frame that had one
+   * (its commit takes it to the compositor) to its end.
+   */
   layerAnimations: { start: number; end: number }[];
 }
 
@@ -131,16 +134,23 @@ export function presentedFigures(
   const inWindow = reports.filter(
     (report) => report.begin >= motion.start - 1 && report.begin < motion.rest - 1,
   );
+  const committed = (report: FrameReport) =>
+    report.state === "STATE_PRESENTED_ALL" && report.committed;
+  // The compositor moves the layer from the picture that first held the commit bringing it the
+  // animation: the frames it drew before, though animating something, still showed the view
+  // standing.
+  const animating = motion.layerAnimations.flatMap(({ start, end }) => {
+    const brought = reports.find((report) => report.begin >= start - 1 && committed(report));
+    return brought ? [{ from: brought.end, end }] : [];
+  });
   const moved = (report: FrameReport) => {
-    if (report.state === "STATE_PRESENTED_ALL" && report.committed) return true;
+    if (committed(report)) return true;
     const presented =
       report.state === "STATE_PRESENTED_ALL" || report.state === "STATE_PRESENTED_PARTIAL";
     return (
       presented &&
       report.compositorAnimation &&
-      motion.layerAnimations.some(
-        ({ start, end }) => report.begin >= start - 1 && report.begin <= end + 1,
-      )
+      animating.some(({ from, end }) => report.end >= from && report.begin <= end + 1)
     );
   };
   // A vsync in which nothing at all was to be shown (no move had come in, or the view moved less

@@ -96,7 +96,10 @@ interface Frame {
 
 interface Recording {
   frames: Frame[];
-  /** When animations of the moving layer itself ran, on the page's clock. */
+  /**
+   * Animations of the moving layer itself, on the page's clock: from the first frame that had
+   * one to its end.
+   */
   layerAnimations: { start: number; end: number }[];
   travelled: number;
   framesDone?: boolean;
@@ -136,14 +139,15 @@ function recordFrames(): void {
     let animating = false;
     for (const animation of animations) {
       if (animation.playState === "running") animating = true;
-      // Its times are known once it has started.
+      // Its end is known once it has a start time.
       if (seen.has(animation) || animation.startTime === null) continue;
       seen.add(animation);
-      const start = Number(animation.startTime);
       const span = {
-        start,
+        // This frame's commit takes it to the compositor: its start time may lie before, when
+        // it was made late on a busy main thread.
+        start: now,
         end:
-          start +
+          Number(animation.startTime) +
           Number(animation.effect?.getComputedTiming().endTime ?? 0) / animation.playbackRate,
       };
       layerAnimations.push(span);
