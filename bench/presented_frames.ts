@@ -1,3 +1,5 @@
+import type { Recording } from "./viewer_page/fling_recorder";
+
 // The frames a fling showed, read from the browser's trace rather than from the page's animation
 // frames: once the compositor moves the view by itself, a busy main thread's callbacks no longer
 // say what reached the screen.
@@ -47,8 +49,8 @@ export interface FrameReport {
   end: number;
   state: string;
   compositorAnimation: boolean;
-  /** The main thread's work reached this frame. */
-  committed: boolean;
+  /** When the main thread's work for this frame was committed, if it was. */
+  commit: number | null;
 }
 
 /** What the page saw of the fling, on its own clock (`performance.now()`, ms). */
@@ -57,11 +59,8 @@ export interface PageMotion {
   start: number;
   /** The frame time of the first main frame after the view stopped. */
   rest: number;
-  /**
-   * Animations of the layer itself: from the frame time of the first main frame that had one
-   * (its commit takes it to the compositor) to its end.
-   */
-  layerAnimations: { start: number; end: number }[];
+  /** Animations of the layer itself: when each was made, and its end. */
+  layerAnimations: { made: number; end: number }[];
 }
 
 export interface PresentedFigures {
@@ -97,12 +96,12 @@ export function frameReports(events: readonly FrameTraceEvent[], mark: string): 
         event.pid === marked.pid && event.id2?.local && (event.ph === "b" || event.ph === "e"),
     )
     .sort((a, b) => a.ts - b.ts || rank(a) - rank(b));
-  const open = new Map<string, { begin: FrameTraceEvent; committed: boolean }>();
+  const open = new Map<string, { begin: FrameTraceEvent; commit: number | null }>();
   const reports: FrameReport[] = [];
   for (const event of ordered) {
     const id = event.id2!.local!;
     if (event.name === "PipelineReporter") {
-      if (event.ph === "b") open.set(id, { begin: event, committed: false });
+      if (event.ph === "b") open.set(id, { begin: event, commit: null });
       else {
         const report = open.get(id);
         open.delete(id);
@@ -113,12 +112,12 @@ export function frameReports(events: readonly FrameTraceEvent[], mark: string): 
           end: onPage(event.ts),
           state: reporter.state,
           compositorAnimation: reporter.has_compositor_animation === true,
-          committed: report.committed,
+          commit: report.commit,
         });
       }
     } else if (event.name === "Commit" && event.ph === "b") {
       const report = open.get(id);
-      if (report) report.committed = true;
+      if (report) report.commit = onPage(event.ts);
     }
   }
   return reports.sort((a, b) => a.begin - b.begin);
@@ -135,12 +134,11 @@ export function presentedFigures(
     (report) => report.begin >= motion.start - 1 && report.begin < motion.rest - 1,
   );
   const committed = (report: FrameReport) =>
-    report.state === "STATE_PRESENTED_ALL" && report.committed;
-  // The compositor moves the layer from the picture that first held the commit bringing it the
-  // animation: the frames it drew before, though animating something, still showed the view
-  // standing.
-  const animating = motion.layerAnimations.flatMap(({ start, end }) => {
-    const brought = reports.find((report) => report.begin >= start - 1 && committed(report));
+    report.state === "STATE_PRESENTED_ALL" && report.commit !== null;
+  // The compositor moves the layer from the picture of the first commit after the animation was
+  // made: the frames it drew before, though animating something, still showed the view standing.
+  const animating = motion.layerAnimations.flatMap(({ made, end }) => {
+    const brought = reports.find((report) => committed(report) && report.commit! >= made);
     return brought ? [{ from: brought.end, end }] : [];
   });
   const moved = (report: FrameReport) => {
@@ -181,4 +179,64 @@ export function presentedFigures(
     due += step;
   }
   return { dropped: due ? missed / due : 0, longest, shown: shownAt.length };
+}
+
+export interface Fling {
+  /** Share of the vsyncs, from the first frame shown moved to the last, that showed no motion. */
+  dropped: number;
+  /** The longest a moved frame stood on screen, in ms. */
+  longest: number;
+  /** The same two from the main thread's animation frames alone, as the bench measured before. */
+  mainDropped: number;
+  mainLongest: number;
+  /** Vsyncs while the view moved with a page in view that had no picture yet. */
+  blankDuring: number;
+  /** Vsyncs between the view coming to rest and every page in view having its picture. */
+  blankAfter: number;
+  /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
+  travelled: number;
+}
+
+/**
+ * The fling's figures: the frames shown from the trace's reporters, and the main thread's from
+ * its animation frames (from the swipe until the view stops, then on until every page in view is
+ * drawn, as the bench measured before). Blank pages are counted in vsyncs: a main frame's pages
+ * stand on screen until its next frame.
+ */
+export function flingFigures(recording: Recording, trace: readonly FrameTraceEvent[]): Fling {
+  const { frames } = recording;
+  const vsyncs = (from: number, to: number) => Math.round((to - from) / (1000 / 60));
+  let rest = frames.length - 1;
+  while (rest > 0 && !frames[rest]!.moved) rest--;
+  // The first frame that stood still.
+  rest = Math.min(frames.length - 1, rest + 1);
+  let end = rest;
+  while (end < frames.length - 1 && frames[end]!.blank) end++;
+  let missed = 0;
+  let mainLongest = 0;
+  let blankDuring = 0;
+  for (let index = 1; index <= end; index++) {
+    const gap = frames[index]!.at - frames[index - 1]!.at;
+    mainLongest = Math.max(mainLongest, gap);
+    missed += Math.max(0, vsyncs(0, gap) - 1);
+    if (index <= rest && frames[index - 1]!.blank)
+      blankDuring += vsyncs(frames[index - 1]!.at, frames[index]!.at);
+  }
+  const expected = end + missed;
+  const motion: PageMotion = {
+    // The first frame counts as moved only for having nothing before it.
+    start: frames.slice(1, rest).find((frame) => frame.moved)?.at ?? frames[rest]!.at,
+    rest: frames[rest]!.at,
+    layerAnimations: recording.layerAnimations,
+  };
+  const shown = presentedFigures(frameReports(trace, "fling-start"), motion);
+  return {
+    dropped: shown.dropped,
+    longest: shown.longest,
+    mainDropped: expected ? missed / expected : 0,
+    mainLongest,
+    blankDuring,
+    blankAfter: vsyncs(frames[rest]!.at, frames[end]!.at),
+    travelled: recording.travelled,
+  };
 }

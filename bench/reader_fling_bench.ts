@@ -10,13 +10,13 @@ import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
 import {
+  type Fling,
   type FrameTraceEvent,
-  frameReports,
-  type PageMotion,
-  presentedFigures,
+  flingFigures,
   presentedFrameCategories,
 } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
+import { afterSwipe, type Recording, recordFrames } from "./viewer_page/fling_recorder";
 
 // A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
 // generated 300-page document picked into the library through the browser's file chooser, opened
@@ -39,22 +39,6 @@ type Build = (typeof builds)[number];
 // run's frames and trace (and profile, when profiling) are written there; with
 // FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
-
-interface Fling {
-  /** Share of the vsyncs, from the first frame shown moved to the last, that showed no motion. */
-  dropped: number;
-  /** The longest a moved frame stood on screen, in ms. */
-  longest: number;
-  /** The same two from the main thread's animation frames alone, as the bench measured before. */
-  mainDropped: number;
-  mainLongest: number;
-  /** Vsyncs while the view moved with a page in view that had no picture yet. */
-  blankDuring: number;
-  /** Vsyncs between the view coming to rest and every page in view having its picture. */
-  blankAfter: number;
-  /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
-  travelled: number;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,162 +69,6 @@ async function buildApp(tree: string, outDir: string): Promise<void> {
 
 const call = <T>(page: Page, script: string) =>
   page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-
-interface Frame {
-  at: number;
-  /** The moving layer was shown elsewhere than in the frame before, or an animation moves it. */
-  moved: boolean;
-  /** A page in view had no picture yet. */
-  blank: boolean;
-}
-
-interface Recording {
-  frames: Frame[];
-  /**
-   * Animations of the moving layer itself, on the page's clock: from the first frame that had
-   * one to its end.
-   */
-  layerAnimations: { start: number; end: number }[];
-  travelled: number;
-  framesDone?: boolean;
-}
-
-/**
- * Records every frame from now. What moved and which pages are in view come from the styles of
- * the moving layer and of its pages, not from the layout, so that the recording costs the frames
- * next to nothing. While an animation moves the layer its inline style stands still, and where
- * it is shown is its computed transform.
- */
-function recordFrames(): void {
-  const recording: Recording = { frames: [], layerAnimations: [], travelled: 0 };
-  const { frames, layerAnimations } = recording;
-  const surface = document.querySelector<HTMLElement>("[data-viewer-surface]");
-  const viewHeight = surface?.clientHeight ?? innerHeight;
-  // "translate3d(x, y, 0)" as written, "matrix(1, 0, 0, 1, x, y)" or "matrix3d(…, x, y, z, 1)"
-  // as computed.
-  const offsetOf = (transform: string) => {
-    const values = /\(([^)]*)\)/.exec(transform)?.[1]?.split(",").map(Number.parseFloat) ?? [];
-    if (transform.startsWith("matrix3d")) return { x: values[12] ?? 0, y: values[13] ?? 0 };
-    if (transform.startsWith("matrix")) return { x: values[4] ?? 0, y: values[5] ?? 0 };
-    return { x: values[0] ?? 0, y: values[1] ?? 0 };
-  };
-  const seen = new WeakSet<Animation>();
-  let last: { x: number; y: number } | null = null;
-  // The layer is looked up again only when React replaced it: a search of the whole document
-  // at every frame (the library's screens stay mounted under the reader) was the recorder's
-  // own main-thread work, in the frames it measures.
-  let layer: HTMLElement | null = null;
-  const tick = (now: number) => {
-    if (!layer?.isConnected)
-      layer = (surface?.isConnected ? surface : document).querySelector<HTMLElement>(
-        "[data-viewer-layer]",
-      );
-    const animations = layer?.getAnimations() ?? [];
-    let animating = false;
-    for (const animation of animations) {
-      if (animation.playState === "running") animating = true;
-      // Its end is known once it has a start time.
-      if (seen.has(animation) || animation.startTime === null) continue;
-      seen.add(animation);
-      const span = {
-        // This frame's commit takes it to the compositor: its start time may lie before, when
-        // it was made late on a busy main thread.
-        start: now,
-        end:
-          Number(animation.startTime) +
-          Number(animation.effect?.getComputedTiming().endTime ?? 0) / animation.playbackRate,
-      };
-      layerAnimations.push(span);
-      // Stopped early (a touch catching the glide): it moved the layer until then.
-      animation.addEventListener("cancel", (event) => {
-        const stopped = Number((event as AnimationPlaybackEvent).timelineTime ?? span.end);
-        span.end = Math.min(span.end, stopped);
-      });
-    }
-    const shown = offsetOf(
-      (animations.length && layer ? getComputedStyle(layer).transform : layer?.style.transform) ??
-        "",
-    );
-    const y = shown.y;
-    let blank = false;
-    for (const page of layer?.querySelectorAll<HTMLElement>(":scope > [data-page]") ?? []) {
-      const top = Number.parseFloat(page.style.top) + y;
-      const bottom = top + Number.parseFloat(page.style.height);
-      if (bottom > 0 && top < viewHeight && !page.querySelector("canvas[data-picture=page]")) {
-        blank = true;
-        break;
-      }
-    }
-    const moved =
-      animating || !last || Math.abs(shown.x - last.x) > 0.01 || Math.abs(shown.y - last.y) > 0.01;
-    frames.push({ at: now, moved, blank });
-    last = shown;
-    recording.travelled = -y;
-    if (!recording.framesDone) requestAnimationFrame(tick);
-  };
-  (window as unknown as { recording: Recording }).recording = recording;
-  requestAnimationFrame(tick);
-}
-
-/** After the swipe: waits until the view rests with every page in view drawn. */
-function afterSwipe(): Promise<void> {
-  const state = (window as unknown as { recording: Recording }).recording;
-  return new Promise((resolve) => {
-    const check = () => {
-      // At rest once the layer has stood still for six frames with its pages drawn.
-      const tail = state.frames.slice(-6);
-      if (tail.length === 6 && tail.every((frame) => !frame.moved && !frame.blank)) {
-        state.framesDone = true;
-        resolve();
-      } else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-}
-
-/**
- * The fling's figures: the frames shown from the trace's reporters, and the main thread's from
- * its animation frames (from the swipe until the view stops, then on until every page in view is
- * drawn, as the bench measured before). Blank pages are counted in vsyncs: a main frame's pages
- * stand on screen until its next frame.
- */
-function flingFigures(recording: Recording, trace: readonly FrameTraceEvent[]): Fling {
-  const { frames } = recording;
-  const vsyncs = (from: number, to: number) => Math.round((to - from) / (1000 / 60));
-  let rest = frames.length - 1;
-  while (rest > 0 && !frames[rest]!.moved) rest--;
-  // The first frame that stood still.
-  rest = Math.min(frames.length - 1, rest + 1);
-  let end = rest;
-  while (end < frames.length - 1 && frames[end]!.blank) end++;
-  let missed = 0;
-  let mainLongest = 0;
-  let blankDuring = 0;
-  for (let index = 1; index <= end; index++) {
-    const gap = frames[index]!.at - frames[index - 1]!.at;
-    mainLongest = Math.max(mainLongest, gap);
-    missed += Math.max(0, vsyncs(0, gap) - 1);
-    if (index <= rest && frames[index - 1]!.blank)
-      blankDuring += vsyncs(frames[index - 1]!.at, frames[index]!.at);
-  }
-  const expected = end + missed;
-  const motion: PageMotion = {
-    // The first frame counts as moved only for having nothing before it.
-    start: frames.slice(1, rest).find((frame) => frame.moved)?.at ?? frames[rest]!.at,
-    rest: frames[rest]!.at,
-    layerAnimations: recording.layerAnimations,
-  };
-  const shown = presentedFigures(frameReports(trace, "fling-start"), motion);
-  return {
-    dropped: shown.dropped,
-    longest: shown.longest,
-    mainDropped: expected ? missed / expected : 0,
-    mainLongest,
-    blankDuring,
-    blankAfter: vsyncs(frames[rest]!.at, frames[end]!.at),
-    travelled: recording.travelled,
-  };
-}
 
 /**
  * A hard flick upwards, as a finger throws the pages: 700 px at 4000 px/s in even steps, lifted

@@ -8,7 +8,10 @@ import {
 
 const vsync = 1000 / 60;
 
-/** A reporter begun at vsync `at`, its picture presented at vsync `shown` (by default just after). */
+/**
+ * A reporter begun at vsync `at`, its picture presented at vsync `shown` (by default just after);
+ * a committed one was committed a third of a vsync after it began.
+ */
 function report(
   at: number,
   state: "ALL" | "PARTIAL" | "DROPPED" | "NO_UPDATE_DESIRED",
@@ -19,7 +22,7 @@ function report(
     end: 1000 + shown * vsync,
     state: `STATE_${state === "ALL" || state === "PARTIAL" ? `PRESENTED_${state}` : state}`,
     compositorAnimation: animated,
-    committed,
+    commit: committed ? 1000 + (at + 0.3) * vsync : null,
   };
 }
 
@@ -31,8 +34,8 @@ describe("presentedFigures", () => {
   it.each<{
     name: string;
     reports: FrameReport[];
-    /** The vsync the page first had an animation of the layer in, if it had one. */
-    animationSeen?: number;
+    /** When, in vsyncs, the page made an animation of the layer, if it made one. */
+    animationMade?: number;
     dropped: number;
     longest: number;
   }>([
@@ -71,7 +74,7 @@ describe("presentedFigures", () => {
         report(0, "ALL", { committed: true, animated: true }),
         ...range(1, 10).map((at) => report(at, "PARTIAL", { animated: true })),
       ],
-      animationSeen: 0,
+      animationMade: 0.1,
       dropped: 0,
       longest: vsync,
     },
@@ -91,18 +94,30 @@ describe("presentedFigures", () => {
         report(2, "ALL", { committed: true, animated: true, shown: 5.5 }),
         ...range(3, 10).map((at) => report(at, "PARTIAL", { animated: true })),
       ],
-      animationSeen: 2,
+      animationMade: 2.1,
       dropped: 4 / 9,
       longest: 5 * vsync,
     },
-  ])("$name", ({ reports, animationSeen, dropped, longest }) => {
+    {
+      name: "an animation made after a frame's commit waits for the next",
+      reports: [
+        ...commits([0]),
+        report(2, "ALL", { committed: true, shown: 5.5 }),
+        report(6, "ALL", { committed: true, animated: true }),
+        ...[3, 4, 5, 7, 8, 9].map((at) => report(at, "PARTIAL", { animated: true })),
+      ],
+      animationMade: 2.5,
+      dropped: 4 / 9,
+      longest: 4 * vsync,
+    },
+  ])("$name", ({ reports, animationMade, dropped, longest }) => {
     const figures = presentedFigures(reports, {
       start: 1000,
       rest: 1000 + 10 * vsync,
       layerAnimations:
-        animationSeen === undefined
+        animationMade === undefined
           ? []
-          : [{ start: 1000 + animationSeen * vsync, end: 1000 + 10 * vsync }],
+          : [{ made: 1000 + animationMade * vsync, end: 1000 + 10 * vsync }],
     });
     expect(figures.dropped).toBeCloseTo(dropped, 6);
     expect(figures.longest).toBeCloseTo(longest, 6);
@@ -153,14 +168,14 @@ describe("frameReports", () => {
         end: 520,
         state: "STATE_PRESENTED_ALL",
         compositorAnimation: true,
-        committed: true,
+        commit: 512,
       },
       {
         begin: 520,
         end: 530,
         state: "STATE_PRESENTED_PARTIAL",
         compositorAnimation: true,
-        committed: false,
+        commit: null,
       },
     ]);
   });
