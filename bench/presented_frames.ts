@@ -18,9 +18,9 @@ import type { Recording } from "./viewer_page/fling_recorder";
 // Each picture presented with the view moved is counted at the vsync its motion was made for
 // (the frame time of the reporters that moved it). From the first to the last, a vsync whose
 // motion never reached a presented picture is a dropped frame, unless no reporter of it had
-// anything to show, and the longest frame is the longest gap between two such vsyncs. The time of presenting itself is left out: without a
-// display it is when the software draw ended, which moves by ten milliseconds with the machine's
-// load and is no vsync.
+// anything to show, and the longest frame is the longest gap between two such vsyncs. The time
+// of presenting itself is left out: without a display it is when the software draw ended, which
+// moves by ten milliseconds with the machine's load and is no vsync.
 
 /** The trace categories these figures need: the frame reporters and the page's marks. */
 export const presentedFrameCategories = [
@@ -205,7 +205,7 @@ export interface Fling {
  */
 export function flingFigures(recording: Recording, trace: readonly FrameTraceEvent[]): Fling {
   const { frames } = recording;
-  const vsyncs = (from: number, to: number) => Math.round((to - from) / (1000 / 60));
+  const vsyncs = (from: number, to: number) => Math.round((to - from) / vsync);
   let rest = frames.length - 1;
   while (rest > 0 && !frames[rest]!.moved) rest--;
   // The first frame that stood still.
