@@ -1,3 +1,5 @@
+import type { CDPSession } from "playwright-core";
+import type { TraceEvent } from "./fling_profile";
 import type { Recording } from "./viewer_page/fling_recorder";
 
 // The frames a fling showed, read from the browser's trace rather than from the page's animation
@@ -27,6 +29,39 @@ export const presentedFrameCategories = [
   "disabled-by-default-devtools.timeline.frame",
   "blink.user_timing",
 ];
+
+/**
+ * Starts the browser's trace; `stop` ends it and hands over its events. The browser keeps them
+ * until then and gives them as one stream: handed over while the trace ran, they cost the
+ * throttled page frames (see the bench's header).
+ */
+export async function startTrace(
+  cdp: CDPSession,
+  categories: readonly string[],
+): Promise<{ stop: () => Promise<(TraceEvent & FrameTraceEvent)[]> }> {
+  const complete = new Promise<string>((resolve) =>
+    cdp.once("Tracing.tracingComplete", ({ stream }) => resolve(stream ?? "")),
+  );
+  await cdp.send("Tracing.start", {
+    categories: categories.join(","),
+    transferMode: "ReturnAsStream",
+  });
+  return {
+    stop: async () => {
+      await cdp.send("Tracing.end");
+      const handle = await complete;
+      let text = "";
+      for (;;) {
+        const { data, eof, base64Encoded } = await cdp.send("IO.read", { handle });
+        text += base64Encoded ? Buffer.from(data, "base64").toString("utf8") : data;
+        if (eof) break;
+      }
+      await cdp.send("IO.close", { handle });
+      const trace = JSON.parse(text) as { traceEvents?: (TraceEvent & FrameTraceEvent)[] };
+      return trace.traceEvents ?? [];
+    },
+  };
+}
 
 const vsync = 1000 / 60;
 

@@ -8,13 +8,8 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { latestCode } from "../e2e/probe";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
-import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
-import {
-  type Fling,
-  type FrameTraceEvent,
-  flingFigures,
-  presentedFrameCategories,
-} from "./presented_frames";
+import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
+import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
 import { afterSwipe, type Recording, recordFrames } from "./viewer_page/fling_recorder";
 
@@ -133,25 +128,15 @@ async function flingOnce(
     await page.waitForTimeout(2500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const traced: (TraceEvent & FrameTraceEvent)[] = [];
-    cdp.on("Tracing.dataCollected", ({ value }) =>
-      traced.push(...(value as unknown as (TraceEvent & FrameTraceEvent)[])),
-    );
-    const traceDone = new Promise<void>((resolve) =>
-      cdp.once("Tracing.tracingComplete", () => resolve()),
-    );
     if (profiling) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
     }
-    await cdp.send("Tracing.start", {
-      categories: [
-        ...presentedFrameCategories,
-        ...(profiling ? ["devtools.timeline", "disabled-by-default-devtools.timeline"] : []),
-      ].join(","),
-      transferMode: "ReportEvents",
-    });
+    const trace = await startTrace(cdp, [
+      ...presentedFrameCategories,
+      ...(profiling ? ["devtools.timeline", "disabled-by-default-devtools.timeline"] : []),
+    ]);
     await page.evaluate(recordFrames);
     // Ties the trace's clock to the page's.
     await page.evaluate(() => performance.mark("fling-start"));
@@ -160,8 +145,7 @@ async function flingOnce(
     const recording = await page.evaluate(
       () => (window as unknown as { recording: Recording }).recording,
     );
-    await cdp.send("Tracing.end");
-    await traceDone;
+    const traced = await trace.stop();
     let pendingDump: object = { traceEvents: traced };
     if (profiling) {
       const { profile } = await cdp.send("Profiler.stop");

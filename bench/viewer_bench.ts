@@ -17,14 +17,9 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
-import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
 import { driverSwitches, PipePage } from "./pipe_chromium";
-import {
-  type Fling,
-  type FrameTraceEvent,
-  flingFigures,
-  presentedFrameCategories,
-} from "./presented_frames";
+import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
 import type { Recording } from "./viewer_page/fling_recorder";
 import { viewerPixels } from "./viewer_page/viewer_sizes";
@@ -438,32 +433,22 @@ try {
             ) as Promise<{ recording: Recording; sharpFrames: number }>;
             await page.waitForSelector("body[data-fling=start]", { state: "attached" });
             // The frames shown come from the trace, for every renderer alike.
-            const traced: (TraceEvent & FrameTraceEvent)[] = [];
-            cdp.on("Tracing.dataCollected", ({ value }) => {
-              traced.push(...(value as unknown as (TraceEvent & FrameTraceEvent)[]));
-            });
-            const traceDone = new Promise<void>((resolve) =>
-              cdp.once("Tracing.tracingComplete", () => resolve()),
-            );
             if (profileDir) await cdp.send("Profiler.start");
-            await cdp.send("Tracing.start", {
-              categories: [
-                ...presentedFrameCategories,
-                ...(profileDir
-                  ? (
-                      process.env.FLING_TRACE_CATEGORIES ??
-                      "devtools.timeline,disabled-by-default-devtools.timeline"
-                    ).split(",")
-                  : []),
-              ].join(","),
-              transferMode: "ReportEvents",
-            });
+            // The frames shown come from the trace, for every renderer alike.
+            const trace = await startTrace(cdp, [
+              ...presentedFrameCategories,
+              ...(profileDir
+                ? (
+                    process.env.FLING_TRACE_CATEGORIES ??
+                    "devtools.timeline,disabled-by-default-devtools.timeline"
+                  ).split(",")
+                : []),
+            ]);
             await page.evaluate(() => {
               window.document.body.dataset.flingGo = "yes";
             });
             const { recording, sharpFrames } = await flung;
-            await cdp.send("Tracing.end");
-            await traceDone;
+            const traced = await trace.stop();
             const run: ViewerFling = { ...flingFigures(recording, traced), sharpFrames };
             if (profileDir) {
               const { profile } = await cdp.send("Profiler.stop");
