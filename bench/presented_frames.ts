@@ -31,9 +31,8 @@ export const presentedFrameCategories = [
 ];
 
 /**
- * Starts the browser's trace; `stop` ends it and hands over its events. The browser keeps them
- * until then and gives them as one stream: handed over while the trace ran, they cost the
- * throttled page frames (see the bench's header).
+ * Starts the browser's trace and lets its start settle; `stop` ends it and hands over its events.
+ * The browser keeps them until then and gives them as one stream.
  */
 export async function startTrace(
   cdp: CDPSession,
@@ -46,6 +45,9 @@ export async function startTrace(
     categories: categories.join(","),
     transferMode: "ReturnAsStream",
   });
+  // A swipe begun at once shared the throttled page with the trace's own start, and dropped
+  // more frames than one without a trace; a second later it drops as many.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
   return {
     stop: async () => {
       await cdp.send("Tracing.end");
