@@ -8,16 +8,21 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { latestCode } from "../e2e/probe";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
-import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
+import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
+import { afterSwipe, type Recording, recordFrames } from "./viewer_page/fling_recorder";
 
 // A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
 // generated 300-page document picked into the library through the browser's file chooser, opened
 // in the reader, and flung with a touch swipe through the browser's own input, at full speed and
-// at 4x CPU throttling (the usual stand-in for a mid-range phone). The frames are timed by the
-// display's callbacks from the swipe's start until the view rests and every page in view has its
-// picture. With VIEWER_BASELINE=<another checkout, with node_modules> the same app built from
-// that tree runs beside this one as "before", in the same interleaved rounds, order rotated.
+// at 4x CPU throttling (the usual stand-in for a mid-range phone). The frames are those the
+// browser's trace says it presented with the view moved (`presented_frames.ts`), from the first
+// that moved to the rest; the page's own animation frames, which follow the view's shown place
+// and its pages' pictures, say where the view rested and which frames had a blank page, and give
+// the main thread's figures beside them. With VIEWER_BASELINE=<another checkout, with
+// node_modules> the same app built from that tree runs beside this one as "before", in the same
+// interleaved rounds, order rotated.
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const rates = (process.env.FLING_RATES ?? "1,4").split(",").map(Number);
@@ -26,20 +31,9 @@ const builds = baselineTree ? (["reader", "before"] as const) : (["reader"] as c
 type Build = (typeof builds)[number];
 // FLING_PROFILE=1: each fling also takes the main thread's CPU profile, and the functions with the
 // most own time are printed (the builds then keep their names). With FLING_DUMP=<file> the last
-// run's frames (and profile and trace, when profiling) are written there; with
+// run's frames and trace (and profile, when profiling) are written there; with
 // FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
-
-interface Fling {
-  dropped: number;
-  longest: number;
-  /** Frames while the view moved with a page in view that had no picture yet. */
-  blankDuring: number;
-  /** Frames between the view coming to rest and every page in view having its picture. */
-  blankAfter: number;
-  /** How far the view went, in view pixels: the same swipe should carry both builds alike. */
-  travelled: number;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,101 +64,6 @@ async function buildApp(tree: string, outDir: string): Promise<void> {
 
 const call = <T>(page: Page, script: string) =>
   page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
-
-interface Frame {
-  at: number;
-  /** The moving layer's transform changed since the frame before. */
-  moved: boolean;
-  /** A page in view had no picture yet. */
-  blank: boolean;
-}
-
-/**
- * Records every frame from now. What moved and which pages are in view come from the styles of
- * the moving layer and of its pages, not from the layout, so that the recording costs the frames
- * next to nothing.
- */
-function recordFrames(): void {
-  const frames: Frame[] = [];
-  const surface = document.querySelector<HTMLElement>("[data-viewer-surface]");
-  const viewHeight = surface?.clientHeight ?? innerHeight;
-  const offsetOf = (transform: string) =>
-    Number(/translate3d\([^,]+,\s*(-?[\d.]+)px/.exec(transform)?.[1] ?? 0);
-  let last = "";
-  // The layer is looked up again only when React replaced it: a search of the whole document
-  // at every frame (the library's screens stay mounted under the reader) was the recorder's
-  // own main-thread work, in the frames it measures.
-  let layer: HTMLElement | null = null;
-  const tick = (now: number) => {
-    if (!layer?.isConnected)
-      layer = (surface?.isConnected ? surface : document).querySelector<HTMLElement>(
-        "[data-viewer-layer]",
-      );
-    const transform = layer?.style.transform ?? "";
-    const y = offsetOf(transform);
-    let blank = false;
-    for (const page of layer?.querySelectorAll<HTMLElement>(":scope > [data-page]") ?? []) {
-      const top = Number.parseFloat(page.style.top) + y;
-      const bottom = top + Number.parseFloat(page.style.height);
-      if (bottom > 0 && top < viewHeight && !page.querySelector("canvas[data-picture=page]")) {
-        blank = true;
-        break;
-      }
-    }
-    frames.push({ at: now, moved: transform !== last, blank });
-    last = transform;
-    const state = window as unknown as { framesDone?: boolean; travelled?: number };
-    state.travelled = -y;
-    if (!state.framesDone) requestAnimationFrame(tick);
-  };
-  (window as unknown as { frames: typeof frames }).frames = frames;
-  requestAnimationFrame(tick);
-}
-
-/** After the swipe: waits until the view rests with every page in view drawn. */
-function afterSwipe(): Promise<void> {
-  const state = window as unknown as { frames: Frame[]; framesDone: boolean };
-  return new Promise((resolve) => {
-    const check = () => {
-      // At rest once the layer has stood still for six frames with its pages drawn.
-      const tail = state.frames.slice(-6);
-      if (tail.length === 6 && tail.every((frame) => !frame.moved && !frame.blank)) {
-        state.framesDone = true;
-        resolve();
-      } else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-}
-
-/**
- * The fling's frames: from the swipe until the view stops, then on until every page in view is
- * drawn. Frames after that show nothing new, as in the viewer's own bench.
- */
-function flingFigures(frames: Frame[], travelled: number): Fling {
-  let rest = frames.length - 1;
-  while (rest > 0 && !frames[rest]!.moved) rest--;
-  // The first frame that stood still.
-  rest = Math.min(frames.length - 1, rest + 1);
-  let end = rest;
-  while (end < frames.length - 1 && frames[end]!.blank) end++;
-  const frame = 1000 / 60;
-  let missed = 0;
-  let longest = 0;
-  for (let index = 1; index <= end; index++) {
-    const gap = frames[index]!.at - frames[index - 1]!.at;
-    longest = Math.max(longest, gap);
-    missed += Math.max(0, Math.round(gap / frame) - 1);
-  }
-  const expected = end + missed;
-  return {
-    dropped: expected ? missed / expected : 0,
-    longest,
-    blankDuring: frames.slice(0, rest).filter((each) => each.blank).length,
-    blankAfter: end - rest,
-    travelled,
-  };
-}
 
 /**
  * A hard flick upwards, as a finger throws the pages: 700 px at 4000 px/s in even steps, lifted
@@ -229,46 +128,40 @@ async function flingOnce(
     await page.waitForTimeout(2500);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    const traced: TraceEvent[] = [];
-    let traceDone: Promise<void> | null = null;
     if (profiling) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
-      cdp.on("Tracing.dataCollected", ({ value }) =>
-        traced.push(...(value as unknown as TraceEvent[])),
-      );
-      traceDone = new Promise((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-      await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-        transferMode: "ReportEvents",
-      });
     }
+    const trace = await startTrace(cdp, [
+      ...presentedFrameCategories,
+      ...(profiling ? ["devtools.timeline", "disabled-by-default-devtools.timeline"] : []),
+    ]);
     await page.evaluate(recordFrames);
+    // Ties the trace's clock to the page's.
+    await page.evaluate(() => performance.mark("fling-start"));
     await flick(cdp);
     await page.evaluate(afterSwipe);
-    const { frames, travelled } = await page.evaluate(() => {
-      const state = window as unknown as { frames: Frame[]; travelled: number };
-      return { frames: state.frames, travelled: state.travelled };
-    });
-    let pendingDump: object = {};
+    const recording = await page.evaluate(
+      () => (window as unknown as { recording: Recording }).recording,
+    );
+    const traced = await trace.stop();
+    let pendingDump: object = { traceEvents: traced };
     if (profiling) {
       const { profile } = await cdp.send("Profiler.stop");
       printHeaviest(profile as CpuProfile);
-      await cdp.send("Tracing.end");
-      await traceDone;
       printMainThread(traced);
-      if (process.env.FLING_DUMP) pendingDump = { profile, traceEvents: traced };
+      pendingDump = { profile, traceEvents: traced };
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     // A FLING_DUMP that ends in "/" is a folder: each run's dump is kept there by its name.
     const dump = process.env.FLING_DUMP?.endsWith("/")
       ? path.join(process.env.FLING_DUMP, `${label}.json`)
       : process.env.FLING_DUMP;
-    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, frames }));
+    if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, recording }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
-    return flingFigures(frames, travelled);
+    return flingFigures(recording, traced);
   } finally {
     await context.close();
   }
@@ -310,7 +203,7 @@ try {
             const key = `${name}|${rate}`;
             results.set(key, [...(results.get(key) ?? []), run]);
             console.log(
-              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
+              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
             );
           } finally {
             await browser.close();
@@ -323,6 +216,7 @@ try {
   }
   console.log(
     `\nReader fling through generated text, 300 pages, in the whole app: medians of ${rounds} interleaved rounds, order rotated.` +
+      "\nFrames as presented (the browser's trace); in brackets the main thread's animation frames." +
       "\n(No peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames after the stop.)",
   );
   for (const rate of rates) {
@@ -330,7 +224,7 @@ try {
       median((results.get(`${name}|${rate}`) ?? []).map(pick));
     for (const name of builds) {
       console.log(
-        `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped, longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms, frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
+        `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped (${(figure(name, (run) => run.mainDropped) * 100).toFixed(1)} %), longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms (${figure(name, (run) => run.mainLongest).toFixed(0)} ms), frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
       );
     }
     if (baselineTree) {
@@ -339,7 +233,7 @@ try {
         return before > 0 ? (figure("reader", pick) / before).toFixed(2) : "-";
       };
       console.log(
-        `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)}, longest frame ${ratio((run) => run.longest)}`,
+        `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)} (${ratio((run) => run.mainDropped)}), longest frame ${ratio((run) => run.longest)} (${ratio((run) => run.mainLongest)})`,
       );
     }
   }

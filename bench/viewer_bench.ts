@@ -17,9 +17,11 @@ import { launchBrowser, openPhonePage } from "../e2e/browser";
 import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
-import { type CpuProfile, printHeaviest, printMainThread, type TraceEvent } from "./fling_profile";
+import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
 import { driverSwitches, PipePage } from "./pipe_chromium";
+import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
+import type { Recording } from "./viewer_page/fling_recorder";
 import { viewerPixels } from "./viewer_page/viewer_sizes";
 
 // The viewer against a plain loop over the same PDFium WebAssembly (open, render, copy out, with
@@ -63,11 +65,8 @@ interface Run extends Figures {
   peakMiB: number;
 }
 
-interface Fling {
-  dropped: number;
-  longest: number;
-  blankFrames: number;
-  blankDuring: number;
+interface ViewerFling extends Fling {
+  /** Frames after the glide stopped until every page in view had its picture at full size. */
   sharpFrames: number;
 }
 
@@ -359,7 +358,7 @@ try {
   const benchName = (renderer: Renderer) => (renderer === "before" ? "viewer" : renderer);
 
   const results = new Map<string, Run[]>();
-  const flings = new Map<string, Fling[]>();
+  const flings = new Map<string, ViewerFling[]>();
   const keep = (document: BenchDocument, renderer: Renderer, run: Run) => {
     const key = `${document.name}|${renderer}`;
     results.set(key, [...(results.get(key) ?? []), run]);
@@ -431,29 +430,26 @@ try {
               (name) =>
                 (window as unknown as { fling: (n: string) => Promise<unknown> }).fling(name),
               "text-300.pdf",
-            ) as Promise<Fling>;
+            ) as Promise<{ recording: Recording; sharpFrames: number }>;
             await page.waitForSelector("body[data-fling=start]", { state: "attached" });
-            const traced: TraceEvent[] = [];
-            let traceDone: Promise<void> | null = null;
-            if (profileDir) {
-              await cdp.send("Profiler.start");
-              cdp.on("Tracing.dataCollected", ({ value }) => {
-                traced.push(...(value as unknown as TraceEvent[]));
-              });
-              traceDone = new Promise((resolve) =>
-                cdp.once("Tracing.tracingComplete", () => resolve()),
-              );
-              await cdp.send("Tracing.start", {
-                categories:
-                  process.env.FLING_TRACE_CATEGORIES ??
-                  "devtools.timeline,disabled-by-default-devtools.timeline",
-                transferMode: "ReportEvents",
-              });
-            }
+            // The frames shown come from the trace, for every renderer alike.
+            if (profileDir) await cdp.send("Profiler.start");
+            // The frames shown come from the trace, for every renderer alike.
+            const trace = await startTrace(cdp, [
+              ...presentedFrameCategories,
+              ...(profileDir
+                ? (
+                    process.env.FLING_TRACE_CATEGORIES ??
+                    "devtools.timeline,disabled-by-default-devtools.timeline"
+                  ).split(",")
+                : []),
+            ]);
             await page.evaluate(() => {
               window.document.body.dataset.flingGo = "yes";
             });
-            const run = await flung;
+            const { recording, sharpFrames } = await flung;
+            const traced = await trace.stop();
+            const run: ViewerFling = { ...flingFigures(recording, traced), sharpFrames };
             if (profileDir) {
               const { profile } = await cdp.send("Profiler.stop");
               mkdirSync(profileDir, { recursive: true });
@@ -462,14 +458,12 @@ try {
                 JSON.stringify(profile),
               );
               printHeaviest(profile as unknown as CpuProfile);
-              await cdp.send("Tracing.end");
-              await traceDone;
               printMainThread(traced);
             }
             const key = `${renderer}|${rate}`;
             flings.set(key, [...(flings.get(key) ?? []), run]);
             console.log(
-              `round ${round} ${renderer.padEnd(7)} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms, ${run.blankDuring} frames with a blank page in view while moving, ${run.blankFrames} blank frames after, sharp after ${run.sharpFrames}`,
+              `round ${round} ${renderer.padEnd(7)} fling at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page in view while moving, ${run.blankAfter} blank frames after, sharp after ${run.sharpFrames}`,
             );
             await context.close();
           } finally {
@@ -543,12 +537,13 @@ try {
     console.log("");
   }
   console.log(
-    "Viewer fling down generated text, 300 pages (no peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames)",
+    "Viewer fling down generated text, 300 pages (no peer: the goal at 4x is under 5 % dropped, no frame over 50 ms, at most 2 blank frames)" +
+      "\nFrames as presented (the browser's trace); in brackets the main thread's animation frames.",
   );
   for (const [key, runs] of [...flings].sort()) {
     const [renderer, rate] = key.split("|");
     console.log(
-      `  ${renderer!.padEnd(7)} at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped, longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms, frames with a blank page in view while moving ${median(runs.map((run) => run.blankDuring))}, blank frames after it stops ${median(runs.map((run) => run.blankFrames))}, frames until every page in view is sharp ${median(runs.map((run) => run.sharpFrames))}`,
+      `  ${renderer!.padEnd(7)} at ${rate}x CPU: ${(median(runs.map((run) => run.dropped)) * 100).toFixed(1)} % frames dropped (${(median(runs.map((run) => run.mainDropped)) * 100).toFixed(1)} %), longest frame ${median(runs.map((run) => run.longest)).toFixed(0)} ms (${median(runs.map((run) => run.mainLongest)).toFixed(0)} ms), frames with a blank page in view while moving ${median(runs.map((run) => run.blankDuring))}, blank frames after it stops ${median(runs.map((run) => run.blankAfter))}, frames until every page in view is sharp ${median(runs.map((run) => run.sharpFrames))}`,
     );
   }
 } finally {

@@ -5,6 +5,7 @@ import { OpfsFiles } from "../../platform/files/opfs_files";
 import { initPdfium } from "../../platform/pdfium/pdfium_host";
 import { PdfViewer } from "../../platform/viewer/pdf_viewer";
 import { PdfViewerController } from "../../platform/viewer/pdf_viewer_controller";
+import { afterSwipe, type Recording, recordFrames } from "./fling_recorder";
 import { viewerPixels, viewerZoom } from "./viewer_sizes";
 
 // The benchmark's page: one document shown at the phone's width, by the viewer, by a plain loop
@@ -365,21 +366,15 @@ function pagesInView(controller: PdfViewerController): { page: number; width: nu
   return pages;
 }
 
-interface FlingFigures {
-  /** Share of the frames a 60 Hz display would have shown that never came. */
-  dropped: number;
-  /** The longest frame, in ms. */
-  longest: number;
-  /** Frames after the glide stopped until every page in view had its picture. */
-  blankFrames: number;
-  /** Frames during the glide with a page in view that had no picture yet. */
-  blankDuring: number;
+/** What the page saw of a fling; the bench makes its figures with the browser's trace. */
+interface FlingRecording {
+  recording: Recording;
   /** Frames after the glide stopped until every page in view had its picture at full size. */
   sharpFrames: number;
 }
 
-/** A fling down the document in the viewer: its frames, timed by the display's callbacks. */
-async function fling(name: string): Promise<FlingFigures> {
+/** A fling down the document in the viewer: its frames as the page's animation frames saw them. */
+async function fling(name: string): Promise<FlingRecording> {
   await stage(name);
   await initPdfium();
   const controller = new PdfViewerController();
@@ -394,37 +389,15 @@ async function fling(name: string): Promise<FlingFigures> {
       />,
     );
   });
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const inView = () => pagesInView(controller);
   const pictureOf = (page: number) =>
     root.querySelector<HTMLCanvasElement>(`[data-page="${page}"] canvas[data-picture=page]`);
   const allShown = () => inView().every(({ page }) => pictureOf(page) !== null);
   const allSharp = () =>
     inView().every(({ page, width }) => (pictureOf(page)?.width ?? 0) >= width - 1);
-  while (!allShown()) await new Promise((resolve) => requestAnimationFrame(resolve));
-  const frames: number[] = [];
-  let flinging = true;
-  let blankFrames = 0;
-  let blankDuring = 0;
-  let sharpFrames = 0;
-  let shown = false;
-  let settled = false;
-  const tick = (now: number) => {
-    // Frames count until every page in view has a picture, as a user waits for them.
-    if (flinging) {
-      frames.push(now);
-      if (!allShown()) blankDuring++;
-    } else {
-      if (!shown && allShown()) shown = true;
-      if (!shown) {
-        frames.push(now);
-        blankFrames++;
-      }
-      if (allSharp()) settled = true;
-      else sharpFrames++;
-    }
-    if (!settled) requestAnimationFrame(tick);
-  };
-  // The bench may start its profiler first.
+  while (!allShown()) await nextFrame();
+  // The bench may start its profiler and its trace first.
   document.body.dataset.fling = "start";
   await new Promise<void>((resolve) => {
     const go = () => document.body.dataset.flingGo === "yes";
@@ -435,28 +408,24 @@ async function fling(name: string): Promise<FlingFigures> {
       resolve();
     }).observe(document.body, { attributes: true, attributeFilter: ["data-fling-go"] });
   });
-  requestAnimationFrame(tick);
+  // Ties the trace's clock to the page's.
+  performance.mark("fling-start");
   // A hard flick upwards: about 8 view pixels per ms, the document gliding down for a second.
-  await controller.fling({ x: 0, y: -8 });
-  flinging = false;
-  while (!settled) await new Promise((resolve) => setTimeout(resolve, 16));
+  const flung = controller.fling({ x: 0, y: -8 });
+  // Started after the glide's own steps, the recorder sees each frame's step in that frame.
+  recordFrames();
+  await flung;
+  let sharpFrames = 0;
+  const sharp = (async () => {
+    while (!allSharp()) {
+      sharpFrames++;
+      await nextFrame();
+    }
+  })();
+  await afterSwipe();
+  await sharp;
   reactRoot.unmount();
-  const frame = 1000 / 60;
-  let missed = 0;
-  let longest = 0;
-  for (let index = 1; index < frames.length; index++) {
-    const gap = frames[index]! - frames[index - 1]!;
-    longest = Math.max(longest, gap);
-    missed += Math.max(0, Math.round(gap / frame) - 1);
-  }
-  const expected = frames.length - 1 + missed;
-  return {
-    dropped: expected ? missed / expected : 0,
-    longest,
-    blankFrames,
-    blankDuring,
-    sharpFrames,
-  };
+  return { recording: (window as unknown as { recording: Recording }).recording, sharpFrames };
 }
 
 /**
