@@ -661,9 +661,15 @@ function ViewerSurface({
   // A glide moves the layer on the compositor; its style is written where the glide ends.
   const glideDpr = useRef(dpr);
   glideDpr.current = dpr;
-  const [glideFollower] = useState(
-    () => new GlideFollower((glide) => layerKeyframes(glide, glideDpr.current)),
+  const glideFollower = useMemo(
+    () =>
+      new GlideFollower((glide) => layerKeyframes(glide, glideDpr.current), {
+        held: (glide) => controller.holdGlide(glide),
+        started: (glide, start) => controller.retimeGlide(glide, start),
+      }),
+    [controller],
   );
+  useEffect(() => () => glideFollower.settle(), [glideFollower]);
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;

@@ -236,6 +236,28 @@ describe("a fling's glide", () => {
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(glide.duration).y, 6);
     });
 
+    it("stands at its start until the compositor shows it, then runs from that frame", () => {
+      const viewer = glidingController();
+      void viewer.fling({ x: 0, y: -3 });
+      const glide = viewer.glide!;
+      viewer.holdGlide(glide);
+      run(1016);
+      run(1033);
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(0).y, 6);
+      now = 1040;
+      viewer.catchUpGlide();
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(0).y, 6);
+      // First shown in the frame of 1033: the curve is timed from there, not from the lift.
+      viewer.retimeGlide(glide, 1033);
+      run(1050);
+      expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(17).y, 6);
+      // A glide that has ended or been replaced is not retimed.
+      void viewer.fling({ x: 0, y: -2 });
+      const next = viewer.glide!;
+      viewer.retimeGlide(glide, 1200);
+      expect(next.start).toBe(1050);
+    });
+
     it("tells its listeners when the view starts or stops moving, not when a swipe hands it to its glide", () => {
       const viewer = glidingController();
       let told = 0;

@@ -53,7 +53,10 @@ const glideReach =
  * be moved by the compositor without the main thread at every frame.
  */
 export interface Glide {
-  /** When it started, on the clock of `performance.now()` and the document's timeline. */
+  /**
+   * When it started, on the clock of `performance.now()` and the document's timeline: when the
+   * finger lifted, or when the compositor first showed it (see `retimeGlide`).
+   */
   readonly start: number;
   /** Milliseconds from the start to the stop. */
   readonly duration: number;
@@ -77,7 +80,7 @@ export function glideFrom(
   low: Point,
   high: Point,
   start: number,
-): Glide {
+): Omit<Glide, "start"> & { start: number } {
   const tau = glideTimeConstant;
   const reach = glideReach * tau;
   const travel = (elapsed: number) => reach * (1 - Math.exp(-Math.max(0, elapsed) / tau));
@@ -122,7 +125,9 @@ export class PdfViewerController {
   #listeners = new Set<() => void>();
   #animation: number | null = null;
   #animationDone: (() => void) | null = null;
-  #glide: Glide | null = null;
+  #glide: (Omit<Glide, "start"> & { start: number }) | null = null;
+  /** The glide waits for its first frame on screen before its clock runs. */
+  #glideHeld = false;
   #interactions = 0;
   #version = 0;
   #current: number | null = null;
@@ -328,9 +333,10 @@ export class PdfViewerController {
     if (glide.duration <= 0) return Promise.resolve();
     return new Promise((resolve) => {
       this.#glide = glide;
+      this.#glideHeld = false;
       this.#animationDone = resolve;
       const step = (now: number) => {
-        const elapsed = now - glide.start;
+        const elapsed = this.#glideHeld ? 0 : now - glide.start;
         this.#transform = { zoom, ...glide.offsetAt(elapsed) };
         if (elapsed >= glide.duration) {
           this.#animation = null;
@@ -354,10 +360,38 @@ export class PdfViewerController {
    * would jump back.
    */
   catchUpGlide(): void {
-    const glide = this.#glide;
-    if (!glide) return;
-    this.#transform = { zoom: glide.zoom, ...glide.offsetAt(performance.now() - glide.start) };
+    const place = this.#glidePlace();
+    if (!place) return;
+    this.#transform = place;
     this.#changed();
+  }
+
+  /**
+   * The glide is shown by the compositor, which starts it with the commit that takes it there,
+   * a frame or more after the finger lifted: until `retimeGlide` says when, the glide stands at
+   * its start, as on screen.
+   */
+  holdGlide(glide: Glide): void {
+    if (this.#glide === glide) this.#glideHeld = true;
+  }
+
+  /**
+   * The glide's first frame on screen came at `start`: its curve is timed from there. Timed from
+   * the lift, the pages would jump ahead at that frame by the frames in between.
+   */
+  retimeGlide(glide: Glide, start: number): void {
+    const own = this.#glide;
+    if (own !== glide) return;
+    own.start = start;
+    this.#glideHeld = false;
+  }
+
+  /** Where the glide is now, if one runs. */
+  #glidePlace(): ViewTransform | null {
+    const glide = this.#glide;
+    if (!glide) return null;
+    const elapsed = this.#glideHeld ? 0 : performance.now() - glide.start;
+    return { zoom: glide.zoom, ...glide.offsetAt(elapsed) };
   }
 
   /** Moves so that the page's top (less the margin above it) is at the view's top. */
@@ -490,11 +524,10 @@ export class PdfViewerController {
   }
 
   #stopAnimation(): void {
-    const glide = this.#glide;
-    this.#glide = null;
     // A glide stops where it is shown now, not where the last frame put it.
-    if (glide)
-      this.#transform = { zoom: glide.zoom, ...glide.offsetAt(performance.now() - glide.start) };
+    const place = this.#glidePlace();
+    this.#glide = null;
+    if (place) this.#transform = place;
     if (this.#animation !== null) cancelAnimationFrame(this.#animation);
     this.#animation = null;
     const done = this.#animationDone;

@@ -1,7 +1,9 @@
 import {
   type CSSProperties,
   type ReactNode,
+  useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,7 +50,7 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
   const shape = useRef({ vertical, width, height, margin });
   shape.current = { vertical, width, height, margin };
   // A glide moves the thumb on the compositor, beside the pages.
-  const [glideFollower] = useState(
+  const glideFollower = useMemo(
     () =>
       new GlideFollower((glide) => {
         const { vertical, width, height, margin } = shape.current;
@@ -57,7 +59,9 @@ export function PdfScrollThumb(props: ScrollThumbProps) {
           return thumbTransform(vertical, last ? Math.round(along) : along);
         });
       }),
+    [controller],
   );
+  useEffect(() => () => glideFollower.settle(), [glideFollower]);
   useLayoutEffect(() => {
     let shown = Number.NaN;
     const place = () => {

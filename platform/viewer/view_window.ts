@@ -78,6 +78,12 @@ export const layerKeyframes = (glide: Glide, devicePixelRatio: number) =>
     last ? layerTransform(x, y, devicePixelRatio) : `translate3d(${x}px, ${y}px, 0)`,
   );
 
+/** How a glide's animation tells its controller when it runs. */
+export interface GlideTiming {
+  held(glide: Glide): void;
+  started(glide: Glide, start: number): void;
+}
+
 /**
  * Moves an element along the controller's glide by an animation the compositor runs, so that a
  * busy main thread does not stall it. While it does, the element's own style is not written;
@@ -86,10 +92,13 @@ export const layerKeyframes = (glide: Glide, devicePixelRatio: number) =>
  */
 export class GlideFollower {
   readonly #keyframes: (glide: Glide) => Keyframe[];
+  readonly #timing: GlideTiming | null;
   #shown: { glide: Glide; element: HTMLElement; animation: Animation } | null = null;
 
-  constructor(keyframes: (glide: Glide) => Keyframe[]) {
+  /** `timing` hears that the glide waits for the compositor, and when it first showed it. */
+  constructor(keyframes: (glide: Glide) => Keyframe[], timing: GlideTiming | null = null) {
     this.#keyframes = keyframes;
+    this.#timing = timing;
   }
 
   /** True while `element` follows `glide`; false when there is none to follow. */
@@ -103,9 +112,19 @@ export class GlideFollower {
       easing: "linear",
       fill: "forwards",
     });
-    // On the glide's own clock: the element is where the controller's curve says.
-    animation.startTime = glide.start;
     this.#shown = { glide, element, animation };
+    // It starts on the compositor's first frame of it, from where the finger left the pages.
+    const timing = this.#timing;
+    if (timing) {
+      timing.held(glide);
+      animation.ready.then(
+        () => {
+          if (this.#shown?.animation === animation && animation.startTime !== null)
+            timing.started(glide, Number(animation.startTime));
+        },
+        () => undefined,
+      );
+    }
     return true;
   }
 
