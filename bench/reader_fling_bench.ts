@@ -71,7 +71,9 @@ const call = <T>(page: Page, script: string) =>
  * gesture's release velocity is taken from those times, so every round of every build throws the
  * pages alike, however late a loaded main thread hears of each move. (The browser's synthesized
  * swipe stamps its moves with the times they are sent, so the same swipe carried the view from
- * 1971 to 2104 px as the machine's load moved.)
+ * 1971 to 2104 px as the machine's load moved.) Each touch is also sent at that time, not once
+ * the page has handled the one before: a finger does not wait for the page, and a page that
+ * is late hears the moves it missed as one, as a phone's browser hands them over.
  */
 async function flick(cdp: CDPSession): Promise<void> {
   const x = 206;
@@ -87,9 +89,19 @@ async function flick(cdp: CDPSession): Promise<void> {
       touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
       timestamp: start + step * stepSeconds,
     });
-  await touch("touchStart", 0, from);
-  for (let step = 1; step <= steps; step++) await touch("touchMove", step, from - step * stepPx);
-  await touch("touchEnd", steps + 1, from - steps * stepPx);
+  const sent: Promise<unknown>[] = [];
+  const until = (step: number) =>
+    new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, (start + step * stepSeconds) * 1000 - Date.now())),
+    );
+  sent.push(touch("touchStart", 0, from));
+  for (let step = 1; step <= steps; step++) {
+    await until(step);
+    sent.push(touch("touchMove", step, from - step * stepPx));
+  }
+  await until(steps + 1);
+  sent.push(touch("touchEnd", steps + 1, from - steps * stepPx));
+  await Promise.all(sent);
 }
 
 async function flingOnce(
