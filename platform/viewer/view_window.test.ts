@@ -404,6 +404,9 @@ describe("an element following a glide", () => {
           get startTime() {
             return record.startTime;
           },
+          set startTime(time: number | null) {
+            record.startTime = time;
+          },
         };
         return animation;
       },
@@ -447,5 +450,16 @@ describe("an element following a glide", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(timing.started).toHaveBeenCalledTimes(1);
+  });
+
+  it("joins a glide the compositor shows, at the time it started there, when it has no timing of its own", () => {
+    const { element, made } = animatedElement();
+    const follower = new GlideFollower((each) => layerKeyframes(each, 1));
+    const waiting = glide(10);
+    expect(follower.follow(element, waiting)).toBe(false);
+    expect(made).toHaveLength(0);
+    const shown = { ...waiting, start: 42, shown: true, offsetAt: waiting.offsetAt };
+    expect(follower.follow(element, shown)).toBe(true);
+    expect(made[0]!.startTime).toBe(42);
   });
 });
