@@ -234,7 +234,8 @@ describe("the PDF viewer in Chromium", () => {
       });
     const gliding = await layerNow();
     expect(gliding.animations).toBe(1);
-    expect(gliding.thumb.animations).toBe(1);
+    // The thumb joins the glide once the compositor shows it.
+    await expect.poll(async () => (await layerNow()).thumb.animations).toBe(1);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const later = await layerNow();
     expect(later.style).toBe(gliding.style);

@@ -248,7 +248,9 @@ describe("a fling's glide", () => {
       viewer.catchUpGlide();
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(0).y, 6);
       // First shown in the frame of 1033: the curve is timed from there, not from the lift.
+      expect(glide.shown).toBe(false);
       viewer.retimeGlide(glide, 1033);
+      expect([glide.start, glide.shown]).toEqual([1033, true]);
       run(1050);
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(17).y, 6);
       // A glide that has ended or been replaced is not retimed.

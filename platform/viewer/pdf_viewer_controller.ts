@@ -65,6 +65,8 @@ export interface Glide {
   readonly timeConstant: number;
   /** Times before the stop at which an axis reaches its limit and stands from then on. */
   readonly bends: readonly number[];
+  /** The compositor has shown it, from `start`: followers that come later join it there. */
+  readonly shown: boolean;
   /** The view's offset `elapsed` milliseconds after the start (held at the stop after it). */
   offsetAt(elapsed: number): Point;
 }
@@ -80,7 +82,7 @@ export function glideFrom(
   low: Point,
   high: Point,
   start: number,
-): Omit<Glide, "start"> & { start: number } {
+): Omit<Glide, "start" | "shown"> & { start: number; shown: boolean } {
   const tau = glideTimeConstant;
   const reach = glideReach * tau;
   const travel = (elapsed: number) => reach * (1 - Math.exp(-Math.max(0, elapsed) / tau));
@@ -102,6 +104,7 @@ export function glideFrom(
     duration,
     zoom: from.zoom,
     timeConstant: tau,
+    shown: false,
     bends: [stuckX, stuckY].filter((time) => time > 0 && time < duration),
     offsetAt: (elapsed) => ({
       x: place(from.x, velocity.x, low.x, high.x, elapsed),
@@ -125,7 +128,7 @@ export class PdfViewerController {
   #listeners = new Set<() => void>();
   #animation: number | null = null;
   #animationDone: (() => void) | null = null;
-  #glide: (Omit<Glide, "start"> & { start: number }) | null = null;
+  #glide: (Omit<Glide, "start" | "shown"> & { start: number; shown: boolean }) | null = null;
   /** The glide waits for its first frame on screen before its clock runs. */
   #glideHeld = false;
   #interactions = 0;
@@ -383,6 +386,7 @@ export class PdfViewerController {
     const own = this.#glide;
     if (own !== glide) return;
     own.start = start;
+    own.shown = true;
     this.#glideHeld = false;
   }
 

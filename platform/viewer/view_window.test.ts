@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { glideFrom, PdfViewerController } from "./pdf_viewer_controller";
 import {
+  GlideFollower,
   layerKeyframes,
   paintGrid,
   paintWindow,
@@ -371,5 +372,94 @@ describe("a glide's keyframes for the moving layer", () => {
       expect(Math.abs(shown.x - curve.x)).toBeLessThan(elapsed > glide.duration - 200 ? 0.5 : 0.4);
       expect(Math.abs(shown.y - curve.y)).toBeLessThan(elapsed > glide.duration - 200 ? 0.5 : 0.4);
     }
+  });
+});
+
+describe("an element following a glide", () => {
+  /** An element whose animations are recorded, each ready when the test says. */
+  function animatedElement() {
+    const made: {
+      keyframes: Keyframe[];
+      cancelled: boolean;
+      ready: () => void;
+      startTime: number | null;
+    }[] = [];
+    const element = {
+      animate: (keyframes: Keyframe[]) => {
+        let ready = () => {};
+        const record = {
+          keyframes,
+          cancelled: false,
+          startTime: null as number | null,
+          ready: () => ready(),
+        };
+        made.push(record);
+        const animation = {
+          ready: new Promise<void>((resolve) => {
+            ready = resolve;
+          }),
+          cancel: () => {
+            record.cancelled = true;
+          },
+          get startTime() {
+            return record.startTime;
+          },
+          set startTime(time: number | null) {
+            record.startTime = time;
+          },
+        };
+        return animation;
+      },
+    } as unknown as HTMLElement;
+    return { element, made };
+  }
+  const glide = (start: number) =>
+    glideFrom(
+      { zoom: 1, x: 0, y: -100 },
+      { x: 0, y: -2 },
+      { x: 0, y: -1e6 },
+      { x: 0, y: 0 },
+      start,
+    );
+
+  it("animates once per glide, holds it until the compositor starts it, and ends when settled", async () => {
+    const { element, made } = animatedElement();
+    const timing = { held: vi.fn(), started: vi.fn() };
+    const follower = new GlideFollower((each) => layerKeyframes(each, 2), timing);
+    const first = glide(10);
+    expect(follower.follow(element, null)).toBe(false);
+    expect(follower.follow(element, first)).toBe(true);
+    expect(follower.follow(element, first)).toBe(true);
+    expect(made).toHaveLength(1);
+    expect(timing.held).toHaveBeenCalledWith(first);
+    // Shown first at 42: the glide is timed from there.
+    made[0]!.startTime = 42;
+    made[0]!.ready();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(timing.started).toHaveBeenCalledWith(first, 42);
+    // A new glide replaces the animation; the old one's start, if it comes late, is not told.
+    const second = glide(500);
+    follower.follow(element, second);
+    expect(made[0]!.cancelled).toBe(true);
+    made[0]!.ready();
+    follower.settle();
+    expect(made[1]!.cancelled).toBe(true);
+    made[1]!.startTime = 520;
+    made[1]!.ready();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(timing.started).toHaveBeenCalledTimes(1);
+  });
+
+  it("joins a glide the compositor shows, at the time it started there, when it has no timing of its own", () => {
+    const { element, made } = animatedElement();
+    const follower = new GlideFollower((each) => layerKeyframes(each, 1));
+    const waiting = glide(10);
+    expect(follower.follow(element, waiting)).toBe(false);
+    expect(made).toHaveLength(0);
+    const shown = { ...waiting, start: 42, shown: true, offsetAt: waiting.offsetAt };
+    expect(follower.follow(element, shown)).toBe(true);
+    expect(made[0]!.startTime).toBe(42);
   });
 });

@@ -95,15 +95,21 @@ export class GlideFollower {
   readonly #timing: GlideTiming | null;
   #shown: { glide: Glide; element: HTMLElement; animation: Animation } | null = null;
 
-  /** `timing` hears that the glide waits for the compositor, and when it first showed it. */
+  /**
+   * `timing` hears that the glide waits for the compositor, and when it first showed it: the
+   * follower of the pages. Without it, a follower joins a glide once the compositor shows it,
+   * at the time the glide started there: the work of its animation stays out of the frames
+   * that take the pages' animation to the compositor as the finger lifts.
+   */
   constructor(keyframes: (glide: Glide) => Keyframe[], timing: GlideTiming | null = null) {
     this.#keyframes = keyframes;
     this.#timing = timing;
   }
 
-  /** True while `element` follows `glide`; false when there is none to follow. */
+  /** True while `element` follows `glide`; false when there is none to follow (yet). */
   follow(element: HTMLElement, glide: Glide | null): boolean {
     if (!glide || typeof element.animate !== "function") return false;
+    if (!this.#timing && !glide.shown) return false;
     const shown = this.#shown;
     if (shown?.glide === glide && shown.element === element) return true;
     shown?.animation.cancel();
@@ -115,7 +121,8 @@ export class GlideFollower {
     this.#shown = { glide, element, animation };
     // It starts on the compositor's first frame of it, from where the finger left the pages.
     const timing = this.#timing;
-    if (timing) {
+    if (!timing) animation.startTime = glide.start;
+    else {
       timing.held(glide);
       animation.ready.then(
         () => {
