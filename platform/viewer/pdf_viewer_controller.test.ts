@@ -241,9 +241,12 @@ describe("a fling's glide", () => {
       void viewer.fling({ x: 0, y: -3 });
       const glide = viewer.glide!;
       viewer.holdGlide(glide);
+      let told = 0;
+      viewer.subscribe(() => told++);
       run(1016);
       run(1033);
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(0).y, 6);
+      expect(told).toBe(0);
       now = 1040;
       viewer.catchUpGlide();
       expect(viewer.transform.y).toBeCloseTo(glide.offsetAt(0).y, 6);

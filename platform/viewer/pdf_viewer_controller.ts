@@ -339,7 +339,13 @@ export class PdfViewerController {
       this.#glideHeld = false;
       this.#animationDone = resolve;
       const step = (now: number) => {
-        const elapsed = this.#glideHeld ? 0 : now - glide.start;
+        // Held at its start, nothing listeners see changes: the frames that take the glide to
+        // the compositor are spared their work.
+        if (this.#glideHeld) {
+          this.#animation = requestAnimationFrame(step);
+          return;
+        }
+        const elapsed = now - glide.start;
         this.#transform = { zoom, ...glide.offsetAt(elapsed) };
         if (elapsed >= glide.duration) {
           this.#animation = null;
