@@ -223,10 +223,13 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
       return;
     }
     // Touches no PDFium state: taken at once.
-    void loaded.then(({ methods }) => {
-      methods.get(pixelsReturnMethod)!(call.args as never, noPost, null);
-      settled();
-    });
+    void loaded.then(
+      ({ methods }) => {
+        methods.get(pixelsReturnMethod)!(call.args as never, noPost, null);
+        settled();
+      },
+      () => undefined,
+    );
     return;
   }
   scheduler.add(
