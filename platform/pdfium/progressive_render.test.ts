@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { heap } from "../../engine/heap";
+import { stubImageData } from "./image_data_test_kit";
 import { NodePdfium } from "./node_pdfium";
 import { PdfiumDocuments } from "./pdfium_documents";
 
@@ -276,15 +277,7 @@ describe("renders drawn in slices", () => {
     if (between === "idle") await pdfium.call("pixels.idle", null);
     if (between === "bitmap") {
       // What a browser worker has; Node has neither.
-      vi.stubGlobal(
-        "ImageData",
-        class {
-          constructor(
-            readonly data: Uint8ClampedArray,
-            readonly width: number,
-          ) {}
-        },
-      );
+      stubImageData();
       vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
       try {
         await render(document, 3, { bitmap: true, pixelsWhenBusy: true });
