@@ -120,6 +120,42 @@ describe("a render told whether others wait for the worker", () => {
   ])("answers each render, %s", async (_name, calls, arriving, expected) => {
     expect(await answers(calls, arriving)).toEqual(expected);
   });
+
+  it.each([
+    ["without giving up its turn when no message has come in", true, 0],
+    ["once it has read the messages that came in", false, 1],
+  ])("answers %s", async (_name, noneCame, yields) => {
+    const turns: (() => void)[] = [];
+    const scheduler = new CallScheduler(
+      (then) => turns.push(then),
+      () => noneCame,
+    );
+    const heard: { answer: boolean; yields: number }[] = [];
+    const add = () =>
+      scheduler.add({
+        method: "doc.render",
+        args: { document: 1, priority: 0 },
+        run: async (turn: Turn) => {
+          // Drawn once both are taken.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          const before = turns.length;
+          const answer = turn.othersWaiting();
+          const given = turns.length - before;
+          heard.push({ answer: await answer, yields: given });
+        },
+        settle: () => undefined,
+      });
+    add();
+    add();
+    for (let round = 0; round < 20 && scheduler.pending; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (const then of turns.splice(0)) then();
+    }
+    expect(heard).toEqual([
+      { answer: true, yields },
+      { answer: false, yields },
+    ]);
+  });
 });
 
 describe("a render told whether a pause would find anything to serve", () => {

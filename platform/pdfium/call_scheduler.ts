@@ -184,7 +184,10 @@ export class CallScheduler {
       sliceMs,
       pause: () => this.#pause(entry),
       othersWaiting: () =>
-        new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
+        // No message has come in since the last was read: what waits is known without a turn.
+        this.nothingCameIn()
+          ? Promise.resolve(this.#rendersWaiting())
+          : new Promise((resolve) => this.yieldToEvents(() => resolve(this.#rendersWaiting()))),
       nothingWaits: () => this.nothingCameIn() && this.#keepsTurn(entry),
     };
     let outcome: { ok: true; result: unknown } | { ok: false; error: unknown };

@@ -18,3 +18,28 @@ export function letGo(bytes: ArrayBuffer | Uint8Array): void {
     port2.close();
   }
 }
+
+/**
+ * Lets what a run of calls keeps go once the runs have stopped for `holdMs`: between two pages
+ * of a run the worker is idle for a moment too, and what it freed there it would allocate again
+ * for the next page, on fresh memory.
+ */
+export class LetGoWhenIdle {
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly holdMs: number,
+    readonly idle: () => boolean,
+    readonly release: () => void,
+  ) {}
+
+  /** Nothing waits now: the release comes after the hold, unless work has come by then. */
+  idleNow(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = setTimeout(() => {
+      this.#timer = null;
+      // Work came meanwhile: its end starts the hold again.
+      if (this.idle()) this.release();
+    }, this.holdMs);
+  }
+}

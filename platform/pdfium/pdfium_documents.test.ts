@@ -240,4 +240,13 @@ describe("the PDFium document layer", () => {
     expect(documents.keptBitmaps).toBe(1);
     documents.close(document);
   });
+
+  it("frees a handed-back pixel buffer beyond those it keeps at once, not at a collection", () => {
+    const documents = new PdfiumDocuments(pdfium.module);
+    const buffers = [1, 2, 3].map(() => new ArrayBuffer(64));
+    for (const buffer of buffers) documents.giveBack(buffer);
+    expect(buffers.map((buffer) => buffer.byteLength)).toEqual([0, 64, 64]);
+    documents.letBuffersGo();
+    expect(buffers.map((buffer) => buffer.byteLength)).toEqual([0, 0, 0]);
+  });
 });

@@ -400,7 +400,8 @@ export class PdfiumDocuments {
   giveBack(buffer: ArrayBuffer): void {
     if (buffer.byteLength === 0) return;
     this.#buffers.push(buffer);
-    if (this.#buffers.length > keptBuffers) this.#buffers.shift();
+    // Not left to a collection, which a worker that mostly runs WebAssembly seldom has.
+    if (this.#buffers.length > keptBuffers) letGo(this.#buffers.shift()!);
   }
 
   /**

@@ -91,6 +91,9 @@ export function pdfiumMethods(
               ...pending,
             };
           }
+          // Nothing waited behind this page: a run of pages handed over has ended, and the
+          // buffers kept for it go before the bitmap takes memory of its own.
+          documents.letBuffersGo();
           const pixels = drawn.pixels();
           const data = new Uint8ClampedArray(
             pixels.buffer as ArrayBuffer,

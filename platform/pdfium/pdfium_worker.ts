@@ -24,7 +24,7 @@ import { CallScheduler, type Turn } from "./call_scheduler";
 import { fallbackFonts, installFallbackFonts } from "./fallback_fonts";
 import { FontFetcher } from "./font_fetcher";
 import notoScGbUrl from "./fonts/NotoSansSC_GB2312.ttf?url";
-import { letGo } from "./let_go";
+import { LetGoWhenIdle, letGo } from "./let_go";
 import { loadPdfium } from "./load_pdfium";
 import { type PdfiumMethod, pdfiumMethods } from "./pdfium_service";
 import {
@@ -217,14 +217,18 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   }
   if (call.method === pixelsReturnMethod) {
     // Kept to be filled again only while pages are being drawn (see `settled`).
-    const buffer = (call.args as { buffer?: unknown } | null)?.buffer;
-    if (scheduler.pending === 0) {
+    if (!loaded) {
+      const buffer = (call.args as { buffer?: unknown } | null)?.buffer;
       if (buffer instanceof ArrayBuffer) letGo(buffer);
       return;
     }
     // Touches no PDFium state: taken at once.
-    void start().then(({ methods }) =>
-      methods.get(pixelsReturnMethod)!(call.args as never, noPost, null),
+    void loaded.then(
+      ({ methods }) => {
+        methods.get(pixelsReturnMethod)!(call.args as never, noPost, null);
+        settled();
+      },
+      () => undefined,
     );
     return;
   }
@@ -242,14 +246,22 @@ scope.onmessage = (message: MessageEvent<WorkerCall>) => {
   );
 };
 
-// Pixel buffers handed back serve a run of pages drawn one after another. Once no call waits
-// they go: a worker that mostly runs WebAssembly seldom collects, and each holds a page.
+// Pixel buffers handed back serve a run of pages drawn one after another. Once no call has come
+// for a moment they go: a worker that mostly runs WebAssembly seldom collects, and each holds a
+// page. Longer than the worker waits between two pages of a run, short beside a reader's pause.
+const pixelsHoldMs = 250;
+const pixelsLetGo = new LetGoWhenIdle(
+  pixelsHoldMs,
+  () => scheduler.pending === 0,
+  () =>
+    void loaded?.then(
+      ({ methods }) => methods.get(pixelsIdleMethod)!(null as never, noPost, null),
+      () => undefined,
+    ),
+);
+
 function settled(): void {
-  if (scheduler.pending > 0 || !loaded) return;
-  void loaded.then(
-    ({ methods }) => methods.get(pixelsIdleMethod)!(null as never, noPost, null),
-    () => undefined,
-  );
+  if (scheduler.pending === 0 && loaded) pixelsLetGo.idleNow();
 }
 
 const noPost = () => undefined;

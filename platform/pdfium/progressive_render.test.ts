@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { heap } from "../../engine/heap";
+import { stubImageData } from "./image_data_test_kit";
 import { NodePdfium } from "./node_pdfium";
 import { PdfiumDocuments } from "./pdfium_documents";
 
@@ -263,15 +264,28 @@ describe("renders drawn in slices", () => {
     },
   );
 
-  it.each([
-    ["fills a pixel buffer handed back instead of a new one", false],
-    ["lets the handed-back buffers go, not kept, once the worker is idle", true],
-  ])("%s", async (_name, idle) => {
+  it.each<[string, "nothing" | "idle" | "bitmap"]>([
+    ["fills a pixel buffer handed back instead of a new one", "nothing"],
+    ["lets the handed-back buffers go, not kept, once the worker is idle", "idle"],
+    // Nothing waited behind that page: the run of pages handed over has ended.
+    ["lets the handed-back buffers go when a page goes out as a bitmap", "bitmap"],
+  ])("%s", async (_name, between) => {
     const document = await open(fixture("pdflatex-4-pages.pdf"));
     const first = await render(document, 1);
     const buffer = first.pixels.buffer as ArrayBuffer;
     await pdfium.call("pixels.return", { buffer });
-    if (idle) await pdfium.call("pixels.idle", null);
+    if (between === "idle") await pdfium.call("pixels.idle", null);
+    if (between === "bitmap") {
+      // What a browser worker has; Node has neither.
+      stubImageData();
+      vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
+      try {
+        await render(document, 3, { bitmap: true, pixelsWhenBusy: true });
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    }
+    const idle = between !== "nothing";
     const second = await render(document, 2);
     expect(second.pixels.buffer === buffer).toBe(!idle);
     // Freed at once, not at a collection: the buffer was handed over and is empty.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubImageData } from "../pdfium/image_data_test_kit";
 import { usePdfiumRunner } from "../pdfium/pdfium_host";
 import { applyColourMatrix } from "./colour_filter";
 import { PageRenderer } from "./page_renderer";
@@ -251,16 +252,7 @@ describe("the render queue", () => {
 describe("asks for the same picture", () => {
   // Node has no ImageData; the renderer only wraps the worker's pixels in one.
   beforeEach(() => {
-    vi.stubGlobal(
-      "ImageData",
-      class {
-        constructor(
-          readonly data: Uint8ClampedArray,
-          readonly width: number,
-          readonly height: number,
-        ) {}
-      },
-    );
+    stubImageData();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
