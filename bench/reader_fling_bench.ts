@@ -66,8 +66,8 @@ const call = <T>(page: Page, script: string) =>
   page.evaluate(`(async (reader) => { ${script} })(window.reader)`) as Promise<T>;
 
 /**
- * A hard flick upwards, as a finger throws the pages: 700 px at 4000 px/s in even steps, lifted
- * one step after the last move. Each touch carries the time it would have at that pace, and the
+ * A hard flick upwards, as a finger throws the pages: 700 px at 4000 px/s in steps of a 120 Hz
+ * touch screen (at least one in every frame), lifted one step after the last move. Each touch carries the time it would have at that pace, and the
  * gesture's release velocity is taken from those times, so every round of every build throws the
  * pages alike, however late a loaded main thread hears of each move. (The browser's synthesized
  * swipe stamps its moves with the times they are sent, so the same swipe carried the view from
@@ -78,8 +78,8 @@ const call = <T>(page: Page, script: string) =>
 async function flick(cdp: CDPSession): Promise<void> {
   const x = 206;
   const from = 780;
-  const steps = 10;
-  const stepPx = 70;
+  const steps = 21;
+  const stepPx = 700 / steps;
   const stepSeconds = stepPx / 4000;
   // Stamped from now on: a time before the page's own origin would read as zero.
   const start = Date.now() / 1000;
