@@ -1,12 +1,9 @@
 import type { PagePart } from "./page_view";
 import type { Glide, PdfViewerController } from "./pdf_viewer_controller";
-import {
-  type Point,
-  pagesMeeting,
-  type Rect,
-  type Size,
-  type ViewTransform,
-} from "./viewer_geometry";
+import { pagesMeeting, type Rect, type Size, type ViewTransform } from "./viewer_geometry";
+
+/** A view offset, as a glide gives it. */
+type Offset = ReturnType<Glide["offsetAt"]>;
 
 /** The grid, in CSS pixels, that the painters' windows of large pages snap to while the view moves. */
 export const paintGrid = 128;
@@ -54,7 +51,7 @@ const glideSegmentMs = 200;
  */
 export function glideKeyframes(
   glide: Glide,
-  transformAt: (offset: Point, last: boolean) => string,
+  transformAt: (offset: Offset, last: boolean) => string,
 ): Keyframe[] {
   const marks = [0, ...glide.bends, glide.duration];
   for (let time = glideSegmentMs; time < glide.duration; time += glideSegmentMs) marks.push(time);
