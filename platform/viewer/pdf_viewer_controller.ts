@@ -71,6 +71,9 @@ export interface Glide {
   offsetAt(elapsed: number): Point;
 }
 
+/** A glide as its controller holds it: its start and whether it is shown change once. */
+type OwnGlide = Omit<Glide, "start" | "shown"> & { start: number; shown: boolean };
+
 /**
  * The glide from `from` at `velocity` (view pixels per millisecond), the view's offsets kept
  * within `low` and `high`. It stops when its speed has fallen under the stop speed, or earlier
@@ -82,7 +85,7 @@ export function glideFrom(
   low: Point,
   high: Point,
   start: number,
-): Omit<Glide, "start" | "shown"> & { start: number; shown: boolean } {
+): OwnGlide {
   const tau = glideTimeConstant;
   const reach = glideReach * tau;
   const travel = (elapsed: number) => reach * (1 - Math.exp(-Math.max(0, elapsed) / tau));
@@ -128,7 +131,7 @@ export class PdfViewerController {
   #listeners = new Set<() => void>();
   #animation: number | null = null;
   #animationDone: (() => void) | null = null;
-  #glide: (Omit<Glide, "start" | "shown"> & { start: number; shown: boolean }) | null = null;
+  #glide: OwnGlide | null = null;
   /** The glide waits for its first frame on screen before its clock runs. */
   #glideHeld = false;
   #interactions = 0;
