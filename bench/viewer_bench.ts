@@ -18,6 +18,7 @@ import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
 import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
+import { describeParts, type MemoryParts, MemorySampler, memoryKinds } from "./memory_parts";
 import { driverSwitches, PipePage } from "./pipe_chromium";
 import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
@@ -52,6 +53,10 @@ const phone = { width: 412, height: 915 };
 // FLING_PROFILE=<folder>: each fling also writes the main thread's CPU profile there, and its
 // heaviest functions by own time are printed.
 const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PROFILE) : null;
+// BENCH_MEMORY_PARTS=1: each browser run of the documents also prints what its largest renderer
+// sample held, by kind, for start-up, the warm-up document and the measured one. Sampling costs
+// the renderers time, so the run's other figures are not comparable with an ordinary run.
+const memoryPartsOn = process.env.BENCH_MEMORY_PARTS === "1";
 
 interface Figures {
   first: number;
@@ -359,6 +364,7 @@ try {
 
   const results = new Map<string, Run[]>();
   const flings = new Map<string, ViewerFling[]>();
+  const memorySamples = new Map<string, MemoryParts[]>();
   const keep = (document: BenchDocument, renderer: Renderer, run: Run) => {
     const key = `${document.name}|${renderer}`;
     results.set(key, [...(results.get(key) ?? []), run]);
@@ -381,9 +387,11 @@ try {
             continue;
           }
           const page = await openBenchPage();
+          const sampler = memoryPartsOn ? new MemorySampler(rendererPids) : null;
           try {
             await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
             await page.waitFor("body[data-status=ready]");
+            if (sampler) sampler.phase = "warm-up";
             const figures = page.evaluate<Figures>(
               `window.bench[${JSON.stringify(benchName(renderer))}](${JSON.stringify(document.name)}, ${document.pages}, ${JSON.stringify(
                 {
@@ -397,12 +405,22 @@ try {
             await page.waitFor("body[data-warm=done]");
             if (document.slow) await page.throttle();
             await page.evaluate(`void (document.body.dataset.go = "yes")`);
+            if (sampler) sampler.phase = "document";
             const run = { ...(await figures), peakMiB: peakMiB(rendererPids()) };
             keep(document, renderer, run);
             console.log(
               `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}${run.second === undefined ? "" : `, page 2 ${run.second.toFixed(0)} ms`}`,
             );
+            if (sampler)
+              for (const [phase, parts] of await sampler.stop()) {
+                const key = `${document.name}|${renderer}|${phase}`;
+                memorySamples.set(key, [...(memorySamples.get(key) ?? []), parts]);
+                console.log(
+                  `  memory of ${renderer}, largest sample in ${phase}: ${describeParts(parts)}`,
+                );
+              }
           } finally {
+            await sampler?.stop();
             await page.close();
           }
         }
@@ -506,6 +524,16 @@ try {
     if (document.pages > 7) figure("next page (jump), mean", (run) => mean(run.next), "ms");
     if (document.pages > 1) figure("all pages", (run) => run.total, "ms");
     figure("peak memory", (run) => run.peakMiB, "MiB");
+    for (const renderer of memoryPartsOn ? renderers : []) {
+      for (const phase of ["start-up", "warm-up", "document"]) {
+        const samples = memorySamples.get(`${document.name}|${renderer}|${phase}`) ?? [];
+        if (!samples.length) continue;
+        const parts = Object.fromEntries(
+          memoryKinds.map((kind) => [kind, median(samples.map((sample) => sample[kind]))]),
+        ) as MemoryParts;
+        console.log(`  ${renderer} ${phase}, medians: ${describeParts(parts)}`);
+      }
+    }
     if (document.slow) figure("page 1 with its font", (run) => run.fontDrawn, "ms");
     if (document.slowFirst) figure("page 2 beside slow page 1", (run) => run.second, "ms");
     // The same round's runs side by side: a round on a busy machine slows every renderer in it,
