@@ -329,10 +329,13 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
       const [top, bottom] = options.fontRedraw!;
       const y = Math.round(top * canvas.height);
       const rows = Math.max(1, Math.round((bottom - top) * canvas.height));
-      // The page canvas holds a bitmap, read through a copy.
-      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
-      copy.drawImage(canvas, 0, 0);
-      const { data } = copy.getImageData(0, y, canvas.width, rows);
+      // The page canvas holds a bitmap, read through a copy of the band alone: a copy of the
+      // whole page at every check would be memory this page spends and the viewer is charged.
+      const copy = new OffscreenCanvas(canvas.width, rows).getContext("2d", {
+        willReadFrequently: true,
+      })!;
+      copy.drawImage(canvas, 0, y, canvas.width, rows, 0, 0, canvas.width, rows);
+      const { data } = copy.getImageData(0, 0, canvas.width, rows);
       for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) return true;
       return false;
     });
