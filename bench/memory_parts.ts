@@ -43,7 +43,9 @@ export const totalOf = (parts: MemoryParts) =>
 
 /**
  * Samples the processes `pids` names every few milliseconds and keeps, for each phase of a run,
- * the sample with the most resident memory in one process.
+ * the sample with the most resident memory in one process. A rise and fall quicker than a sample
+ * (an optimising compile of the WebAssembly, for one) is missed: the kernel's peak figure may
+ * stand above every sample.
  */
 export class MemorySampler {
   readonly #largest = new Map<string, MemoryParts>();

@@ -404,8 +404,8 @@ try {
             );
             await page.waitFor("body[data-warm=done]");
             if (document.slow) await page.throttle();
-            await page.evaluate(`void (document.body.dataset.go = "yes")`);
             if (sampler) sampler.phase = "document";
+            await page.evaluate(`void (document.body.dataset.go = "yes")`);
             const run = { ...(await figures), peakMiB: peakMiB(rendererPids()) };
             keep(document, renderer, run);
             console.log(
