@@ -82,10 +82,10 @@ export function pdfiumMethods(
         return documents.draw(args, turn, async (drawn) => {
           // With another page waiting, making this bitmap (a pass over every pixel that costs
           // half a text page's render) would hold it up: the pixels go out in a plain copy, and
-          // the asker makes the bitmap while this worker draws the next page. A copy costs a
-          // third of the bitmap only into a buffer handed back; into fresh memory it costs more
-          // than the bitmap, so the first such page goes as one, and a run that goes on takes
-          // fresh memory once, for buffers to come back.
+          // the asker makes the bitmap while this worker draws the next page. Only a copy into
+          // a buffer handed back is cheap (a fifth to a third of the bitmap); into fresh memory
+          // it costs as much as the bitmap or more. So the first such page goes as a bitmap, and
+          // a run that goes on takes fresh memory once, for buffers to come back.
           const othersWait =
             args.pixelsWhenBusy === true && turn !== null && (await turn.othersWaiting());
           const copy = othersWait ? documents.copyOut(drawn, !inRun) : null;
