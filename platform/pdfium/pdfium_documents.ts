@@ -417,10 +417,16 @@ export class PdfiumDocuments {
     return this.#bitmaps.length;
   }
 
-  /** The drawn pixels copied out of PDFium's memory, into a handed-back buffer when one fits. */
-  copyOut(drawn: DrawnPage): Uint8Array {
+  /**
+   * The drawn pixels copied out of PDFium's memory, into a handed-back buffer when one fits.
+   * With `kept`, only into such a buffer: null when none fits.
+   */
+  copyOut(drawn: DrawnPage, kept?: false): Uint8Array;
+  copyOut(drawn: DrawnPage, kept: boolean): Uint8Array | null;
+  copyOut(drawn: DrawnPage, kept = false): Uint8Array | null {
     const size = drawn.width * drawn.height * 4;
     const spare = this.#buffers.findIndex((buffer) => buffer.byteLength === size);
+    if (spare < 0 && kept) return null;
     const pixels =
       spare >= 0 ? new Uint8Array(this.#buffers.splice(spare, 1)[0]!) : new Uint8Array(size);
     pixels.set(drawn.pixels());

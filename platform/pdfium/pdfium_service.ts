@@ -28,6 +28,8 @@ export function pdfiumMethods(
 ): Map<string, PdfiumMethod> {
   const documents = new PdfiumDocuments(module);
   const engine = new EngineLibrary(module, files);
+  // The page before went out while another render waited: pages are drawn in a run.
+  let inRun = false;
   const methods: Record<string, PdfiumMethod> = {
     init: () => true,
     // Fallback fonts are always at hand here; the browser worker answers this itself.
@@ -80,9 +82,15 @@ export function pdfiumMethods(
         return documents.draw(args, turn, async (drawn) => {
           // With another page waiting, making this bitmap (a pass over every pixel that costs
           // half a text page's render) would hold it up: the pixels go out in a plain copy, and
-          // the asker makes the bitmap while this worker draws the next page.
-          if (args.pixelsWhenBusy && turn && (await turn.othersWaiting())) {
-            const copy = documents.copyOut(drawn);
+          // the asker makes the bitmap while this worker draws the next page. Only a copy into
+          // a buffer handed back is cheap (a fifth to a third of the bitmap); into fresh memory
+          // it costs as much as the bitmap or more. So the first such page goes as a bitmap, and
+          // a run that goes on takes fresh memory once, for buffers to come back.
+          const othersWait =
+            args.pixelsWhenBusy === true && turn !== null && (await turn.othersWaiting());
+          const copy = othersWait ? documents.copyOut(drawn, !inRun) : null;
+          inRun = othersWait;
+          if (copy) {
             return {
               width: drawn.width,
               height: drawn.height,

@@ -264,6 +264,56 @@ describe("renders drawn in slices", () => {
     },
   );
 
+  it.each<[string, boolean, number[], ("pixels" | "kept pixels" | "bitmap")[]]>([
+    [
+      "goes out as a bitmap with another waiting and no buffer at hand",
+      false,
+      [2, 3],
+      ["bitmap", "bitmap"],
+    ],
+    [
+      // The first of the run costs less as a bitmap; the run going on takes fresh memory once.
+      "copies the pixels out of a run that goes on, from its second page",
+      false,
+      [2, 3, 4],
+      ["bitmap", "pixels", "bitmap"],
+    ],
+    [
+      "copies the pixels into a buffer handed back with another waiting",
+      true,
+      [2, 3],
+      ["kept pixels", "bitmap"],
+    ],
+  ])("a page asked with others %s", async (_name, handedBack, pages, expected) => {
+    // What a browser worker has; Node has neither.
+    stubImageData();
+    vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
+    try {
+      const document = await open(fixture("pdflatex-4-pages.pdf"));
+      const busy = { bitmap: true, pixelsWhenBusy: true };
+      // A page alone: no run of pages before these.
+      await render(document, 1, busy);
+      let buffer: ArrayBuffer | null = null;
+      if (handedBack) {
+        buffer = (await render(document, 1)).pixels.buffer as ArrayBuffer;
+        await pdfium.call("pixels.return", { buffer });
+      }
+      const answers = await Promise.all(pages.map((page) => render(document, page, busy)));
+      await pdfium.call("doc.close", { document });
+      expect(
+        answers.map((answer) =>
+          answer.pixels === undefined
+            ? "bitmap"
+            : answer.pixels.buffer === buffer
+              ? "kept pixels"
+              : "pixels",
+        ),
+      ).toEqual(expected);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each<[string, "nothing" | "idle" | "bitmap"]>([
     ["fills a pixel buffer handed back instead of a new one", "nothing"],
     ["lets the handed-back buffers go, not kept, once the worker is idle", "idle"],
