@@ -48,6 +48,31 @@ function onPath(name) {
   return null;
 }
 
+/**
+ * The command-line tools some tests check the engine's files with (poppler's text extraction and
+ * qpdf), installed from Debian's packages when missing and root.
+ */
+export function ensureTestTools() {
+  const tools = [
+    ["pdftotext", "poppler-utils"],
+    ["qpdf", "qpdf"],
+  ];
+  const missing = tools.filter(([binary]) => !onPath(binary)).map(([, name]) => name);
+  if (missing.length === 0) return;
+  if (process.getuid?.() === 0 && onPath("apt-get")) {
+    console.log(`Installing ${missing.join(", ")} from Debian's packages…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+    run("apt-get", ["update", "-qq"], { env });
+    run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", ...missing], { env });
+    if (tools.every(([binary]) => onPath(binary))) return;
+  }
+  console.error(
+    `The tests need ${missing.join(" and ")}. Install Debian's packages ` +
+      `(sudo apt-get install ${missing.join(" ")}), then run npm test again.`,
+  );
+  process.exit(1);
+}
+
 /** Chromium from CHROMIUM_PATH or PATH; installed from Debian's packages when missing and root. */
 export function ensureChromium() {
   const configured = process.env.CHROMIUM_PATH;

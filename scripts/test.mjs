@@ -1,8 +1,9 @@
 // `npm test`: install what is missing, then type check, lint, unit and integration tests, and the
 // browser tests against a fresh build and a fresh stand-in server.
-import { ensureChromium, ensureDependencies, run, versionOf } from "./setup.mjs";
+import { ensureChromium, ensureDependencies, ensureTestTools, run, versionOf } from "./setup.mjs";
 
 ensureDependencies();
+ensureTestTools();
 const chromium = ensureChromium();
 console.log(`Browser tests use ${chromium} (${versionOf(chromium)})`);
 
