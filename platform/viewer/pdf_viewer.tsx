@@ -1384,18 +1384,13 @@ function useViewerGestures(
         if (first) controller.catchUpGlide();
         if (first || !memo)
           memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
+        const to = { zoom: controller.zoom, x: memo.x + movement[0], y: memo.y + movement[1] };
         if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {
           memo.panning = true;
-          controller.interaction(true);
+          // Told where the view stood before the move; the move and the start are one change.
           settings.current?.onInteractionStart?.();
-        }
-        if (memo.panning) {
-          controller.setTransform({
-            zoom: controller.zoom,
-            x: memo.x + movement[0],
-            y: memo.y + movement[1],
-          });
-        }
+          controller.interaction(true, to);
+        } else if (memo.panning) controller.setTransform(to);
         if (last) end();
         return memo;
       },
