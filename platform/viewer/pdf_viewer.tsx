@@ -446,6 +446,18 @@ export function askPagesInView(
   });
 }
 
+/**
+ * The text layers skip their painting while the view moves. Each line is scaled by a transform
+ * of its own, so each is a piece the browser lays out into the moving layer's compositing at
+ * every frame; nobody reads or finds text in pages flying past. Their layout is kept.
+ */
+function textLayersMoving(layer: HTMLElement, moving: boolean): void {
+  if (layer.hasAttribute("data-moving") === moving) return;
+  layer.toggleAttribute("data-moving", moving);
+  for (const text of layer.querySelectorAll<HTMLElement>("[data-text-layer]"))
+    text.style.contentVisibility = moving ? "hidden" : "";
+}
+
 interface SurfaceProps {
   readonly document: PdfViewerDocument;
   readonly controller: PdfViewerController;
@@ -673,7 +685,9 @@ function ViewerSurface({
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;
-      if (!element || glideFollower.follow(element, controller.glide)) return;
+      if (!element) return;
+      textLayersMoving(element, controller.interacting);
+      if (glideFollower.follow(element, controller.glide)) return;
       const { x, y } = controller.transform;
       element.style.transform = layerTransform(x, y, dpr);
       glideFollower.settle();
