@@ -682,11 +682,15 @@ function ViewerSurface({
     [controller],
   );
   useEffect(() => () => glideFollower.settle(), [glideFollower]);
+  // Changes heard since the view started moving.
+  const movingChanges = useRef(0);
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;
       if (!element) return;
-      textLayersMoving(element, controller.interacting);
+      movingChanges.current = controller.interacting ? movingChanges.current + 1 : 0;
+      // From the second: the frame of a swipe's first move is the one the finger waits on.
+      textLayersMoving(element, movingChanges.current > 1);
       if (glideFollower.follow(element, controller.glide)) return;
       const { x, y } = controller.transform;
       element.style.transform = layerTransform(x, y, dpr);
