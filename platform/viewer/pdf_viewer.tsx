@@ -48,6 +48,7 @@ import {
   type Point,
   type Rect,
   type Size,
+  type ViewTransform,
   verticalArrangement,
 } from "./viewer_geometry";
 import { applyViewerKey, type ViewerKeyAction, viewerKeyAction } from "./viewer_keys";
@@ -1119,6 +1120,10 @@ async function textPositionAt(
   return index === null ? null : { page: hit.page, index };
 }
 
+function sameTransform(a: ViewTransform, b: ViewTransform): boolean {
+  return a.zoom === b.zoom && a.x === b.x && a.y === b.y;
+}
+
 function linkAt(links: readonly PageLink[], point: Point): PageLink | null {
   for (const link of links) {
     const { x, y, width, height } = link.rect;
@@ -1408,7 +1413,12 @@ function useViewerGestures(
           // Told where the view stood before the move; the move and the start are one change.
           settings.current?.onInteractionStart?.();
           controller.interaction(true, to);
-        } else if (memo.panning) controller.setTransform(to);
+        } else if (
+          memo.panning &&
+          (!last || !sameTransform(controller.clamp(to), controller.transform))
+        )
+          // The lift repeats the last move: the view it hands to the glide has not moved.
+          controller.setTransform(to);
         if (last) end();
         return memo;
       },

@@ -277,7 +277,7 @@ describe("a fling's glide", () => {
       expect([told, viewer.interacting]).toEqual([1, false]);
     });
 
-    it("tells a swipe's start and first move as one change, and a move that changes nothing not at all", () => {
+    it("tells a swipe's start and first move as one change, and every move after it", () => {
       const viewer = glidingController();
       let told = 0;
       viewer.subscribe(() => told++);
@@ -285,11 +285,11 @@ describe("a fling's glide", () => {
       // What happens, then how many changes listeners heard in all, the offset, moving or not.
       const steps: [string, () => void, number, number, boolean][] = [
         ["the first move", () => viewer.interaction(true, at(-230)), 1, -230, true],
-        ["the same place again", () => viewer.setTransform(at(-230)), 1, -230, true],
         ["a move", () => viewer.setTransform(at(-240)), 2, -240, true],
-        ["past the top", () => viewer.setTransform(at(500)), 3, 0, true],
-        ["further past it", () => viewer.setTransform(at(900)), 3, 0, true],
-        ["the lift", () => viewer.interaction(false), 4, 0, false],
+        // Told though nothing moved: a caller's current-page rule may answer otherwise now.
+        ["the same place again", () => viewer.setTransform(at(-240)), 3, -240, true],
+        ["past the top", () => viewer.setTransform(at(500)), 4, 0, true],
+        ["the lift", () => viewer.interaction(false), 5, 0, false],
       ];
       for (const [, step, count, y, moving] of steps) {
         step();
@@ -306,11 +306,6 @@ describe("a fling's glide", () => {
       viewer.interaction(true, at(shown - 10));
       expect([told, viewer.glide, viewer.interacting]).toEqual([1, null, true]);
       expect(viewer.transform.y).toBeCloseTo(shown - 10, 6);
-      // Even a glide stopped where it stands is a change: it no longer moves.
-      void viewer.fling({ x: 0, y: -3 });
-      told = 0;
-      viewer.setTransform(viewer.transform);
-      expect([told, viewer.glide]).toEqual([1, null]);
     });
 
     it("stops, caught or interrupted, where the glide is shown at that moment", async () => {

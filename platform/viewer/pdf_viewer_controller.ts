@@ -284,9 +284,9 @@ export class PdfViewerController {
   }
 
   setTransform(transform: ViewTransform): void {
-    const stopped = this.#stopAnimation();
-    // A swipe's lift repeats its last move: listeners hear nothing that has not changed.
-    if (this.#take(transform) || stopped) this.#changed();
+    this.#stopAnimation();
+    // Told even when nothing moved: the caller's current-page rule may answer otherwise now.
+    this.#set(transform);
   }
 
   /** Moves to the transform over `duration` ms; resolves when it arrives or another move starts. */
@@ -295,8 +295,7 @@ export class PdfViewerController {
     const from = this.#transform;
     const to = this.clamp(transform);
     if (duration <= 0 || typeof requestAnimationFrame === "undefined") {
-      this.#transform = to;
-      this.#changed();
+      this.#set(to);
       return Promise.resolve();
     }
     return new Promise((resolve) => {
@@ -538,7 +537,12 @@ export class PdfViewerController {
     return Promise.resolve();
   }
 
-  /** Takes the transform, clamped; true when that changed it. */
+  #set(transform: ViewTransform): void {
+    this.#transform = this.clamp(transform);
+    this.#changed();
+  }
+
+  /** Takes the transform, clamped, untold; true when that changed it. */
   #take(transform: ViewTransform): boolean {
     const next = this.clamp(transform);
     const now = this.#transform;
