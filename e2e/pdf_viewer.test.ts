@@ -301,6 +301,48 @@ describe("the PDF viewer in Chromium", () => {
     await context.close();
   });
 
+  it("leaves the text of the pages in view unpainted while a finger holds them moved, and paints it again at rest", async () => {
+    const { page, context, problems } = await openHarness();
+    await call<ViewerState>(page, "open", "long.pdf", { initialPage: 1 });
+    await expect.poll(() => page.locator("[data-text-layer]").count()).toBeGreaterThan(0);
+    const layers = () =>
+      page.evaluate(() => ({
+        moving: (window as unknown as { controllerForTests: { interacting: boolean } })
+          .controllerForTests.interacting,
+        shown: [...document.querySelectorAll<HTMLElement>("[data-text-layer]")].map(
+          (layer) => getComputedStyle(layer).contentVisibility,
+        ),
+        lines: document.querySelectorAll("[data-text-layer] span").length,
+      }));
+    const atRest = await layers();
+    expect(atRest.shown.every((value) => value === "visible")).toBe(true);
+    // A finger moves the pages a little and holds them there.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [{ x: 206, y, id: 1 }] });
+    await touch("touchStart", 600);
+    for (let step = 1; step <= 6; step++) {
+      await touch("touchMove", 600 - step * 20);
+      await page.waitForTimeout(16);
+    }
+    await expect.poll(async () => (await layers()).moving).toBe(true);
+    const held = await layers();
+    // Still there with every line, only not painted.
+    expect(held.lines).toBe(atRest.lines);
+    expect(held.shown.length).toBeGreaterThan(0);
+    expect(held.shown.every((value) => value === "hidden")).toBe(true);
+    // Lifted after a pause: no glide, and the text is painted again.
+    await page.waitForTimeout(200);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(async () => (await layers()).moving).toBe(false);
+    const rested = await layers();
+    expect(rested.shown.length).toBeGreaterThan(0);
+    expect(rested.shown.every((value) => value === "visible")).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it("pinch-zooms around the fingers, then draws sharp tiles at 8x", async () => {
     const { page, context, problems } = await openHarness();
     const opened = await call<ViewerState>(page, "open", "long.pdf", { initialPage: 3 });

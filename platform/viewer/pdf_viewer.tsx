@@ -48,6 +48,7 @@ import {
   type Point,
   type Rect,
   type Size,
+  type ViewTransform,
   verticalArrangement,
 } from "./viewer_geometry";
 import { applyViewerKey, type ViewerKeyAction, viewerKeyAction } from "./viewer_keys";
@@ -446,6 +447,18 @@ export function askPagesInView(
   });
 }
 
+/**
+ * The text layers skip their painting while the view moves. Each line is scaled by a transform
+ * of its own, so each is a piece the browser lays out into the moving layer's compositing at
+ * every frame; nobody reads or finds text in pages flying past. Their layout is kept.
+ */
+function textLayersMoving(layer: HTMLElement, moving: boolean): void {
+  if (layer.hasAttribute("data-moving") === moving) return;
+  layer.toggleAttribute("data-moving", moving);
+  for (const text of layer.querySelectorAll<HTMLElement>("[data-text-layer]"))
+    text.style.contentVisibility = moving ? "hidden" : "";
+}
+
 interface SurfaceProps {
   readonly document: PdfViewerDocument;
   readonly controller: PdfViewerController;
@@ -670,10 +683,16 @@ function ViewerSurface({
     [controller],
   );
   useEffect(() => () => glideFollower.settle(), [glideFollower]);
+  // Changes heard since the view started moving.
+  const movingChanges = useRef(0);
   useLayoutEffect(() => {
     const place = () => {
       const element = layer.current;
-      if (!element || glideFollower.follow(element, controller.glide)) return;
+      if (!element) return;
+      movingChanges.current = controller.interacting ? movingChanges.current + 1 : 0;
+      // From the second: the frame of a swipe's first move is the one the finger waits on.
+      textLayersMoving(element, movingChanges.current > 1);
+      if (glideFollower.follow(element, controller.glide)) return;
       const { x, y } = controller.transform;
       element.style.transform = layerTransform(x, y, dpr);
       glideFollower.settle();
@@ -1101,6 +1120,10 @@ async function textPositionAt(
   return index === null ? null : { page: hit.page, index };
 }
 
+function sameTransform(a: ViewTransform, b: ViewTransform): boolean {
+  return a.zoom === b.zoom && a.x === b.x && a.y === b.y;
+}
+
 function linkAt(links: readonly PageLink[], point: Point): PageLink | null {
   for (const link of links) {
     const { x, y, width, height } = link.rect;
@@ -1384,18 +1407,18 @@ function useViewerGestures(
         if (first) controller.catchUpGlide();
         if (first || !memo)
           memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
+        const to = { zoom: controller.zoom, x: memo.x + movement[0], y: memo.y + movement[1] };
         if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {
           memo.panning = true;
-          controller.interaction(true);
+          // Told where the view stood before the move; the move and the start are one change.
           settings.current?.onInteractionStart?.();
-        }
-        if (memo.panning) {
-          controller.setTransform({
-            zoom: controller.zoom,
-            x: memo.x + movement[0],
-            y: memo.y + movement[1],
-          });
-        }
+          controller.interaction(true, to);
+        } else if (
+          memo.panning &&
+          (!last || !sameTransform(controller.clamp(to), controller.transform))
+        )
+          // The lift repeats the last move: the view it hands to the glide has not moved.
+          controller.setTransform(to);
         if (last) end();
         return memo;
       },

@@ -277,6 +277,37 @@ describe("a fling's glide", () => {
       expect([told, viewer.interacting]).toEqual([1, false]);
     });
 
+    it("tells a swipe's start and first move as one change, and every move after it", () => {
+      const viewer = glidingController();
+      let told = 0;
+      viewer.subscribe(() => told++);
+      const at = (y: number) => ({ zoom: 1, x: 0, y });
+      // What happens, then how many changes listeners heard in all, the offset, moving or not.
+      const steps: [string, () => void, number, number, boolean][] = [
+        ["the first move", () => viewer.interaction(true, at(-230)), 1, -230, true],
+        ["a move", () => viewer.setTransform(at(-240)), 2, -240, true],
+        // Told though nothing moved: a caller's current-page rule may answer otherwise now.
+        ["the same place again", () => viewer.setTransform(at(-240)), 3, -240, true],
+        ["past the top", () => viewer.setTransform(at(500)), 4, 0, true],
+        ["the lift", () => viewer.interaction(false), 5, 0, false],
+      ];
+      for (const [, step, count, y, moving] of steps) {
+        step();
+        expect([told, viewer.transform.y, viewer.interacting]).toEqual([count, y, moving]);
+      }
+      // A finger that catches a glide and moves it stops it there: one change.
+      viewer.setTransform(at(-200));
+      void viewer.fling({ x: 0, y: -3 });
+      const glide = viewer.glide!;
+      run(1016);
+      now = 1050;
+      told = 0;
+      const shown = glide.offsetAt(50).y;
+      viewer.interaction(true, at(shown - 10));
+      expect([told, viewer.glide, viewer.interacting]).toEqual([1, null, true]);
+      expect(viewer.transform.y).toBeCloseTo(shown - 10, 6);
+    });
+
     it("stops, caught or interrupted, where the glide is shown at that moment", async () => {
       const viewer = glidingController();
       void viewer.fling({ x: 0, y: -3 });

@@ -253,12 +253,17 @@ export class PdfViewerController {
     this.#changed();
   }
 
-  /** Marks a gesture's start or end; the view renders sharp pictures only when nothing moves. */
-  interaction(active: boolean): void {
+  /**
+   * Marks a gesture's start or end; the view renders sharp pictures only when nothing moves.
+   * With `to`, the view moves there in the same change: a swipe's first move is told once.
+   */
+  interaction(active: boolean, to?: ViewTransform): void {
     const before = this.interacting;
+    const stopped = to !== undefined && this.#stopAnimation();
     this.#interactions = Math.max(0, this.#interactions + (active ? 1 : -1));
+    const moved = to !== undefined && this.#take(to);
     // A swipe's end hands the view to its glide: nothing listeners see has changed.
-    if (this.interacting !== before) this.#changed();
+    if (stopped || moved || this.interacting !== before) this.#changed();
   }
 
   /** Keeps the zoom within the limits and the arrangement over the view (centred when smaller). */
@@ -280,6 +285,7 @@ export class PdfViewerController {
 
   setTransform(transform: ViewTransform): void {
     this.#stopAnimation();
+    // Told even when nothing moved: the caller's current-page rule may answer otherwise now.
     this.#set(transform);
   }
 
@@ -536,9 +542,20 @@ export class PdfViewerController {
     this.#changed();
   }
 
-  #stopAnimation(): void {
+  /** Takes the transform, clamped, untold; true when that changed it. */
+  #take(transform: ViewTransform): boolean {
+    const next = this.clamp(transform);
+    const now = this.#transform;
+    if (next.zoom === now.zoom && next.x === now.x && next.y === now.y) return false;
+    this.#transform = next;
+    return true;
+  }
+
+  /** Stops a running animation or glide; true when one ran. */
+  #stopAnimation(): boolean {
     // A glide stops where it is shown now, not where the last frame put it.
     const place = this.#glidePlace();
+    const running = this.#animation !== null || this.#glide !== null;
     this.#glide = null;
     if (place) this.#transform = place;
     if (this.#animation !== null) cancelAnimationFrame(this.#animation);
@@ -546,6 +563,7 @@ export class PdfViewerController {
     const done = this.#animationDone;
     this.#animationDone = null;
     done?.();
+    return running;
   }
 
   #changed(): void {
