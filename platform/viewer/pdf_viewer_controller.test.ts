@@ -104,6 +104,49 @@ describe("the viewer controller", () => {
     expect(viewer.currentPage).toBe(1);
   });
 
+  it("brings a rectangle into view, and stops a move under way that already shows it", async () => {
+    let frames: ((now: number) => void)[] = [];
+    vi.stubGlobal("requestAnimationFrame", (step: (now: number) => void) => frames.push(step));
+    vi.stubGlobal("cancelAnimationFrame", () => {
+      frames = [];
+    });
+    let now = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const run = (at: number) => {
+      now = at;
+      const due = frames;
+      frames = [];
+      for (const step of due) step(at);
+    };
+    try {
+      const viewer = controller();
+      viewer.setTransform({ zoom: 1, x: 0, y: -2500 });
+      // On its way up to the top, the view passes page 2's first lines.
+      const going = viewer.animateTransform({ zoom: 1, x: 0, y: 0 }, 200);
+      run(1000);
+      run(1060);
+      const passing = viewer.visibleRect;
+      const line = { x: passing.x + 50, y: passing.y + 300, width: 100, height: 20 };
+      await viewer.ensureVisible(line, { animate: true });
+      const stopped = viewer.transform;
+      run(1100);
+      run(1300);
+      expect(viewer.transform).toEqual(stopped);
+      expect(viewer.interacting).toBe(false);
+      await going;
+      // Out of view, it is brought in.
+      const below = { x: 50, y: 3100, width: 100, height: 20 };
+      expect(below.y).toBeGreaterThan(passing.y + passing.height);
+      void viewer.ensureVisible(below);
+      const visible = viewer.visibleRect;
+      expect(below.y).toBeGreaterThan(visible.y);
+      expect(below.y + below.height).toBeLessThan(visible.y + visible.height);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it("goes to a destination's point on its page", () => {
     const viewer = controller();
     viewer.setTransform({ zoom: 2, x: 0, y: 0 });

@@ -488,7 +488,12 @@ export class PdfViewerController {
       rect.y >= visible.y + margin &&
       rect.x + rect.width <= visible.x + visible.width - margin &&
       rect.y + rect.height <= visible.y + visible.height - margin;
-    if (inside) return Promise.resolve();
+    if (inside) {
+      // In view where a move under way has brought it: the move stops here, or it would carry
+      // the view on to where an earlier ask wanted it.
+      if (this.#stopAnimation()) this.#changed();
+      return Promise.resolve();
+    }
     return this.centreOn({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }, options);
   }
 
