@@ -354,7 +354,9 @@ describe("Home and Files", () => {
   it("shows a long import's progress and stops it on Cancel, keeping what came in", async () => {
     const { page, context } = await openPhonePage(browser);
     await signIn(page);
-    const many = Array.from({ length: 80 }, (_, index) => ({
+    // Enough that adding them outlasts the half second before the sheet comes, on a fast machine.
+    const total = 400;
+    const many = Array.from({ length: total }, (_, index) => ({
       name: `Batch ${index + 1}.pdf`,
       file: "pdflatex-4-pages.pdf",
     }));
@@ -364,13 +366,15 @@ describe("Home and Files", () => {
     const sheet = page.getByTestId("import-progress");
     await sheet.waitFor();
     await screenshot(page, "files-import-progress");
-    expect(await sheet.getByRole("heading").innerText()).toMatch(/^Adding \d+ of 80…$/);
+    expect(await sheet.getByRole("heading").innerText()).toMatch(
+      new RegExp(`^Adding \\d+ of ${total}…$`),
+    );
     await sheet.getByRole("button", { name: "Cancel" }).click();
     const added = page.getByText(/^\d+ files added$/).last();
     await added.waitFor();
     const count = Number(/^(\d+)/.exec(await added.innerText())?.[1]);
     expect(count).toBeGreaterThan(0);
-    expect(count).toBeLessThan(80);
+    expect(count).toBeLessThan(total);
     // Every one of them is listed under today: the label and one row each.
     await expect
       .poll(() => files.getByTestId("file-list").getAttribute("data-items"))

@@ -159,8 +159,18 @@ describe("tools on documents", () => {
     await expect
       .poll(() => progress.getByTestId("engine-status").innerText(), { interval: 20 })
       .toMatch(/\d+ of 300/);
-    // Tapped at once: the job must still be running when Cancel lands.
-    await progress.getByRole("button", { name: "Cancel" }).click({ force: true });
+    // Tapped at once, as soon as the sheet has come up far enough to show it: the job must still
+    // be running when Cancel lands.
+    const cancel = progress.getByRole("button", { name: "Cancel" });
+    await expect
+      .poll(
+        () => cancel.evaluate((button) => button.getBoundingClientRect().bottom <= innerHeight),
+        {
+          interval: 10,
+        },
+      )
+      .toBe(true);
+    await cancel.click({ force: true });
     await progress.waitFor({ state: "detached", timeout: 5000 });
 
     await page.waitForTimeout(600);
