@@ -16,3 +16,9 @@ export function stubImageData(): void {
     },
   );
 }
+
+/** What a browser worker has to make page bitmaps, for tests under Node, which has neither. */
+export function stubBitmaps(): void {
+  stubImageData();
+  vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
+}

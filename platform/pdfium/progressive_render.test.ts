@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { heap } from "../../engine/heap";
-import { stubImageData } from "./image_data_test_kit";
+import { stubBitmaps } from "./image_data_test_kit";
 import { NodePdfium } from "./node_pdfium";
 import { PdfiumDocuments } from "./pdfium_documents";
 
@@ -285,9 +285,7 @@ describe("renders drawn in slices", () => {
       ["kept pixels", "bitmap"],
     ],
   ])("a page asked with others %s", async (_name, handedBack, pages, expected) => {
-    // What a browser worker has; Node has neither.
-    stubImageData();
-    vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
+    stubBitmaps();
     try {
       const document = await open(fixture("pdflatex-4-pages.pdf"));
       const busy = { bitmap: true, pixelsWhenBusy: true };
@@ -326,9 +324,7 @@ describe("renders drawn in slices", () => {
     await pdfium.call("pixels.return", { buffer });
     if (between === "idle") await pdfium.call("pixels.idle", null);
     if (between === "bitmap") {
-      // What a browser worker has; Node has neither.
-      stubImageData();
-      vi.stubGlobal("createImageBitmap", async () => ({ close: () => undefined }));
+      stubBitmaps();
       try {
         await render(document, 3, { bitmap: true, pixelsWhenBusy: true });
       } finally {

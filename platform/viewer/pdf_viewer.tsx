@@ -48,7 +48,7 @@ import {
   type Point,
   type Rect,
   type Size,
-  type ViewTransform,
+  sameTransform,
   verticalArrangement,
 } from "./viewer_geometry";
 import { applyViewerKey, type ViewerKeyAction, viewerKeyAction } from "./viewer_keys";
@@ -1118,10 +1118,6 @@ async function textPositionAt(
   const text = await document.text(hit.page);
   const index = charAt(text, hit.point, 24);
   return index === null ? null : { page: hit.page, index };
-}
-
-function sameTransform(a: ViewTransform, b: ViewTransform): boolean {
-  return a.zoom === b.zoom && a.x === b.x && a.y === b.y;
 }
 
 function linkAt(links: readonly PageLink[], point: Point): PageLink | null {

@@ -8,6 +8,7 @@ import {
   pagesMeeting,
   type Rect,
   type Size,
+  sameTransform,
   type ViewTransform,
 } from "./viewer_geometry";
 
@@ -550,8 +551,7 @@ export class PdfViewerController {
   /** Takes the transform, clamped, untold; true when that changed it. */
   #take(transform: ViewTransform): boolean {
     const next = this.clamp(transform);
-    const now = this.#transform;
-    if (next.zoom === now.zoom && next.x === now.x && next.y === now.y) return false;
+    if (sameTransform(next, this.#transform)) return false;
     this.#transform = next;
     return true;
   }

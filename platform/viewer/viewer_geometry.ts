@@ -39,6 +39,10 @@ export interface ViewTransform {
   readonly y: number;
 }
 
+export function sameTransform(a: ViewTransform, b: ViewTransform): boolean {
+  return a.zoom === b.zoom && a.x === b.x && a.y === b.y;
+}
+
 /** Pages one under another, each centred in a column as wide as the widest page plus margins. */
 export const verticalArrangement: ArrangePages = (sizes, { margin }) => {
   let widest = 0;
