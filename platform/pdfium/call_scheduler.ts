@@ -53,6 +53,7 @@ const besidePaused = new Set([
   "doc.fromJpeg",
   "doc.pageCount",
   "doc.pages",
+  "doc.rotations",
   "doc.info",
   "doc.text",
   "doc.plainText",
@@ -65,7 +66,7 @@ const besidePaused = new Set([
  * Reads that take their place among the renders by the priority they are asked with, instead of
  * holding every later render behind them: a page's text waits for the pictures in view.
  */
-const ranked = new Set(["doc.text", "doc.plainText", "doc.links"]);
+const ranked = new Set(["doc.text", "doc.plainText", "doc.links", "doc.rotations"]);
 
 /** How long a slice of a render runs before the scheduler looks at its calls again. */
 export const sliceMs = 8;

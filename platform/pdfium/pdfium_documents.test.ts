@@ -62,6 +62,29 @@ describe("the PDFium document layer", () => {
     await pdfium.call("doc.close", { document });
   });
 
+  it.each([
+    ["a page turned a quarter", "twelve-pages.pdf"],
+    ["a page whose size can't be read", "unreadable-page.pdf"],
+  ])(
+    "opens with sizes alone and reads the rotations after, as one read gives them: %s",
+    async (_name, file) => {
+      const { document } = await open(fixture(file));
+      const together = await pdfium.call<{ rotation: number }[]>("doc.pages", { document });
+      const { document: later, pages } = await pdfium.call<{
+        document: number;
+        pages: { width: number; height: number; rotation?: number; unreadable?: true }[];
+      }>("doc.open", { bytes: fixture(file), details: true, rotationsLater: true });
+      expect(pages.every((page) => page.rotation === undefined)).toBe(true);
+      const rotations = await pdfium.call<number[]>("doc.rotations", { document: later });
+      expect(pages.map((page, index) => ({ ...page, rotation: rotations[index] }))).toEqual(
+        together,
+      );
+      if (file === "twelve-pages.pdf") expect(rotations).toContain(90);
+      await pdfium.call("doc.close", { document });
+      await pdfium.call("doc.close", { document: later });
+    },
+  );
+
   it("gives page sizes and renders a region exactly as that part of the page", async () => {
     const { document, pageCount } = await open(makeSamplePdf(pdfium.module, { pages: 2 }));
     expect(pageCount).toBe(2);

@@ -25,6 +25,9 @@ export interface PageSize {
   readonly unreadable?: true;
 }
 
+/** A page's size without its rotation: what a layout needs before the first page is drawn. */
+export type PageExtent = Omit<PageSize, "rotation">;
+
 /** The size given to a page whose own can't be read when no page of the document has one. */
 const fallbackSize = { width: 595.28, height: 841.89 };
 
@@ -265,15 +268,26 @@ export class PdfiumDocuments {
     return this.module.FPDF_GetPageCount(this.#get(document).handle);
   }
 
-  /**
-   * Sizes from the page tree alone: no page is loaded or parsed, so a long document answers fast.
-   * A page whose size can't be read takes the size of the nearest page before it (else after it)
-   * and is marked unreadable, so the rest of the document still opens.
-   */
+  /** Sizes and rotations from the page tree alone: no page is loaded or parsed. */
   pageSizes(document: number): PageSize[] {
+    const rotations = this.pageRotations(document);
+    return this.pageExtents(document).map((extent, index) => ({
+      width: extent.width,
+      height: extent.height,
+      rotation: extent.unreadable ? 0 : rotations[index]!,
+      ...(extent.unreadable ? { unreadable: true as const } : {}),
+    }));
+  }
+
+  /**
+   * Sizes alone, all a layout needs, so a long document answers fast. A page whose size can't be
+   * read takes the size of the nearest page before it (else after it) and is marked unreadable,
+   * so the rest of the document still opens.
+   */
+  pageExtents(document: number): PageExtent[] {
     const open = this.#get(document);
     const module = this.module;
-    const read: (PageSize | null)[] = [];
+    const read: (PageExtent | null)[] = [];
     const count = module.FPDF_GetPageCount(open.handle);
     const cell = this.#malloc(8);
     try {
@@ -283,8 +297,7 @@ export class PdfiumDocuments {
           continue;
         }
         const [width, height] = new Float32Array(heap(module).buffer, cell, 2);
-        const quarters = module.EPDF_GetPageRotationByIndex(open.handle, index) & 3;
-        read.push({ width: width!, height: height!, rotation: quarters * 90 });
+        read.push({ width: width!, height: height! });
       }
     } finally {
       this.#free(cell);
@@ -295,7 +308,17 @@ export class PdfiumDocuments {
         read.slice(0, index).findLast((each) => each !== null) ??
         read.slice(index + 1).find((each) => each !== null) ??
         fallbackSize;
-      return { width: near.width, height: near.height, rotation: 0, unreadable: true };
+      return { width: near.width, height: near.height, unreadable: true };
+    });
+  }
+
+  /** Each page's own rotation in degrees clockwise; 0 where the page can't be read. */
+  pageRotations(document: number): number[] {
+    const handle = this.#get(document).handle;
+    const module = this.module;
+    return Array.from({ length: module.FPDF_GetPageCount(handle) }, (_, index) => {
+      const quarters = module.EPDF_GetPageRotationByIndex(handle, index);
+      return quarters < 0 ? 0 : (quarters & 3) * 90;
     });
   }
 

@@ -42,6 +42,8 @@ export function pdfiumMethods(
       password?: string;
       details?: boolean;
       formsLater?: boolean;
+      /** Sizes alone: the rotations are read by "doc.rotations" once page 1 is on its way. */
+      rotationsLater?: boolean;
     }) => {
       const read = args.path !== undefined;
       const bytes = read ? await files.readBytes(args.path!) : toBytes(args.bytes);
@@ -58,7 +60,9 @@ export function pdfiumMethods(
       try {
         return {
           ...opened,
-          pages: documents.pageSizes(opened.document),
+          pages: args.rotationsLater
+            ? documents.pageExtents(opened.document)
+            : documents.pageSizes(opened.document),
           info: documents.info(opened.document),
         };
       } catch (error) {
@@ -70,6 +74,7 @@ export function pdfiumMethods(
       documents.open(jpegPagePdf(engine.pdfium, toBytes(args.jpeg), args.width, args.height)),
     "doc.pageCount": (args: { document: number }) => documents.pageCount(args.document),
     "doc.pages": (args: { document: number }) => documents.pageSizes(args.document),
+    "doc.rotations": (args: { document: number }) => documents.pageRotations(args.document),
     "doc.render": async (
       args: RenderRequest & { bitmap?: boolean; pixelsWhenBusy?: boolean },
       _post,

@@ -792,7 +792,10 @@ function ViewerSurface({
     if (!ready || renderer.pagesShown) return;
     renderer.pagesShown = true;
     renderer.queue.prune();
-  }, [ready, renderer]);
+    // Not needed to show a page: asked once the initial page's picture is on its way, they
+    // wait behind the pictures of pages in view.
+    document.readRotations();
+  }, [ready, renderer, document]);
   const shadow = settings.pageShadow;
   const pageColour = settings.pageColour ?? "#fff";
   const shadowCss = shadow

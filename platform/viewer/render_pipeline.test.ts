@@ -754,6 +754,35 @@ describe("the open asked while the viewer renders", () => {
   });
 });
 
+describe("the pages' rotations", () => {
+  afterEach(() => usePdfiumRunner(null));
+
+  it("are not read in the open, and are read once when asked, after it", async () => {
+    const calls: { method: string; args: Record<string, unknown> }[] = [];
+    const page = { width: 612, height: 792 };
+    usePdfiumRunner({
+      call: async <T>(method: string, args: unknown) => {
+        calls.push({ method, args: args as Record<string, unknown> });
+        if (method === "doc.open") return { document: 7, pages: [page, page], info: {} } as T;
+        return [0, 90] as T;
+      },
+    });
+    const document = await PdfViewerDocument.open("/turned.pdf");
+    expect(calls).toEqual([
+      { method: "doc.open", args: expect.objectContaining({ rotationsLater: true }) },
+    ]);
+    expect(document.rotation(2)).toBe(0);
+    document.readRotations();
+    document.readRotations();
+    await vi.waitFor(() => expect(document.rotation(2)).toBe(90));
+    expect(calls.map((call) => call.method)).toEqual(["doc.open", "doc.rotations"]);
+    expect(document.sizes).toEqual([
+      { ...page, rotation: 0 },
+      { ...page, rotation: 90 },
+    ]);
+  });
+});
+
 describe("the colour matrix", () => {
   const night = [
     0.4456941176470588, -1.1103529411764705, -0.11181176470588235, 0, 222, -0.3307764705882353,

@@ -1,6 +1,7 @@
 import type {
   DocumentInfo,
   OutlineEntry,
+  PageExtent,
   PageLink,
   PageSize,
   PageText,
@@ -10,7 +11,7 @@ import { listenToPdfiumWorker, runOnPdfiumWorker } from "../pdfium/pdfium_host";
 import { fontsArrivedEvent, formsReadyEvent } from "../pdfium/worker_protocol";
 import { aheadPriority } from "./render_queue";
 
-export type { OutlineEntry, PageLink, PageSize, PageText, PdfDestination };
+export type { OutlineEntry, PageExtent, PageLink, PageSize, PageText, PdfDestination };
 
 /** Why the viewer could not open a document. */
 export type OpenFailureKind = "passwordMissing" | "unreadable" | "failed";
@@ -31,7 +32,8 @@ export type PasswordCallback = () => Promise<string | null>;
 /** The worker's answer to one open of a document for the viewer. */
 export interface OpenAnswer {
   readonly document: number;
-  readonly pages: PageSize[];
+  /** Sizes alone: the rotations come after, so that a long document's first page waits less. */
+  readonly pages: PageExtent[];
   readonly info: DocumentInfo;
 }
 
@@ -126,12 +128,14 @@ export class PdfViewerDocument {
   );
   readonly #links = new Map<number, Promise<PageLink[]>>();
   #outline: Promise<OutlineEntry[]> | null = null;
+  #rotations: readonly number[] | null = null;
+  #rotationsAsked = false;
   #closed = false;
 
   private constructor(
     readonly handle: number,
     readonly path: string,
-    readonly pages: readonly PageSize[],
+    readonly pages: readonly PageExtent[],
     readonly info: DocumentInfo,
   ) {}
 
@@ -147,6 +151,7 @@ export class PdfViewerDocument {
       password,
       details: true,
       formsLater: true,
+      rotationsLater: true,
     });
   }
 
@@ -178,6 +183,30 @@ export class PdfViewerDocument {
       }
       return new PdfViewerDocument(opened.document, path, opened.pages, opened.info);
     }
+  }
+
+  /**
+   * Asks the pages' rotations, once. Not needed to lay out or draw a page, they are asked once
+   * the first page's picture is: a long document's page tree is walked a second time then.
+   */
+  readRotations(): void {
+    if (this.#rotationsAsked) return;
+    this.#rotationsAsked = true;
+    runOnPdfiumWorker<number[]>("doc.rotations", { document: this.handle, priority: aheadPriority })
+      .then((rotations) => {
+        if (!this.#closed) this.#rotations = rotations;
+      })
+      .catch(() => undefined);
+  }
+
+  /** The page's own rotation, degrees clockwise; 0 until read, just after the document opened. */
+  rotation(page: number): number {
+    return this.#rotations?.[page - 1] ?? 0;
+  }
+
+  /** Every page's size with its rotation. */
+  get sizes(): PageSize[] {
+    return this.pages.map((extent, index) => ({ ...extent, rotation: this.rotation(index + 1) }));
   }
 
   get pageCount(): number {

@@ -214,8 +214,7 @@ export function useReaderMarkup(host: ReaderMarkupHost): ReaderMarkup {
     const size = document.pages[page - 1]!;
     return { width: size.width, height: size.height };
   };
-  const turnsOf = (page: number) =>
-    Math.round((now.opened?.pages[page - 1]?.rotation ?? 0) / 90) % 4;
+  const turnsOf = (page: number) => Math.round((now.opened?.rotation(page) ?? 0) / 90) % 4;
   const targetPage = () => {
     const count = now.opened?.pageCount ?? 1;
     return Math.min(Math.max(host.currentPage(), 1), Math.max(count, 1));

@@ -620,7 +620,10 @@ function ReaderScreen({
   const showPages = async () => {
     const document = viewer.document;
     if (!document) return;
-    const chosen = await showPagesSheet(document, current.current.page);
+    const chosen = await showPagesSheet(
+      { handle: document.handle, pages: document.sizes },
+      current.current.page,
+    );
     if (chosen !== null && mounted.current) showPage(chosen);
   };
 
