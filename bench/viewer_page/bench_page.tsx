@@ -306,7 +306,7 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
   let second: number | undefined;
   if (options.slowFirst) {
     await waitFor(2);
-    mark("page 2 shown");
+    mark("page 2 shown beside page 1");
     second = performance.now() - startAt;
   }
   await waitFor(1);
