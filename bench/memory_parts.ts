@@ -89,3 +89,100 @@ export class MemorySampler {
 export function describeParts(parts: MemoryParts): string {
   return `${totalOf(parts).toFixed(1)} MiB (${memoryKinds.map((kind) => `${kind} ${parts[kind].toFixed(1)}`).join(", ")})`;
 }
+
+/** One process's resident memory from /proc/<pid>/status, in MiB, at a moment of the wall clock. */
+export interface StatusSample {
+  readonly at: number;
+  readonly pid: number;
+  readonly resident: number;
+  readonly anonymous: number;
+  /** Files mapped: the browser's code and data, fonts, libraries. */
+  readonly files: number;
+  /** Shared memory: pictures and raster tiles handed to the compositor. */
+  readonly shared: number;
+  /** The kernel's high-water mark, which the bench's peak figure reads. */
+  readonly peak: number;
+}
+
+const statusKiB = (status: string, field: string) =>
+  Number(new RegExp(`^${field}:\\s+(\\d+) kB`, "m").exec(status)?.[1] ?? 0);
+
+/** The text of /proc/<pid>/status read as a sample; a field it lacks counts 0. */
+export function statusSample(status: string, pid: number, at: number): StatusSample {
+  const mib = (field: string) => statusKiB(status, field) / 1024;
+  return {
+    at,
+    pid,
+    resident: mib("VmRSS"),
+    anonymous: mib("RssAnon"),
+    files: mib("RssFile"),
+    shared: mib("RssShmem"),
+    peak: mib("VmHWM"),
+  };
+}
+
+/**
+ * The moment of a run its peak figure comes from: the sample where the process with the highest
+ * high-water mark held the most, and the last mark at or before it. None without samples.
+ */
+export function peakMoment(
+  samples: readonly StatusSample[],
+  marks: readonly (readonly [string, number])[],
+): { sample: StatusSample; mark: readonly [string, number] | null } | null {
+  // The process the peak figure comes from: the one whose high-water mark stands highest.
+  let pid: number | null = null;
+  let peak = Number.NEGATIVE_INFINITY;
+  for (const sample of samples) {
+    if (sample.peak > peak) {
+      peak = sample.peak;
+      pid = sample.pid;
+    }
+  }
+  let sample: StatusSample | null = null;
+  for (const each of samples)
+    if (each.pid === pid && (!sample || each.resident > sample.resident)) sample = each;
+  if (!sample) return null;
+  let mark: readonly [string, number] | null = null;
+  for (const each of marks) if (each[1] <= sample.at && (!mark || each[1] >= mark[1])) mark = each;
+  return { sample, mark };
+}
+
+/**
+ * Reads /proc/<pid>/status of the processes `pids` names about every millisecond, each sample
+ * stamped with the wall clock the page's marks use. Far cheaper than smaps, so a run's moments
+ * can be told apart; still, it takes a core of its own while it runs.
+ */
+export class StatusTrace {
+  readonly samples: StatusSample[] = [];
+  #running = true;
+  readonly #done: Promise<void>;
+
+  constructor(pids: () => number[]) {
+    this.#done = (async () => {
+      let known: number[] = [];
+      let knownAt = Number.NEGATIVE_INFINITY;
+      while (this.#running) {
+        const at = Date.now();
+        // Walking /proc for the processes costs more than the samples: done every 50 ms.
+        if (at - knownAt >= 50) {
+          known = pids();
+          knownAt = at;
+        }
+        for (const pid of known) {
+          try {
+            this.samples.push(statusSample(readFileSync(`/proc/${pid}/status`, "utf8"), pid, at));
+          } catch {
+            // Ended meanwhile.
+          }
+        }
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+    })();
+  }
+
+  async stop(): Promise<StatusSample[]> {
+    this.#running = false;
+    await this.#done;
+    return this.samples;
+  }
+}

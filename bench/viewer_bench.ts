@@ -18,7 +18,15 @@ import { NodePdfium } from "../platform/pdfium/node_pdfium";
 import { startServer } from "../server/main";
 import { bigFontPdf, illustratedPdf } from "./bench_pdfs";
 import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
-import { describeParts, type MemoryParts, MemorySampler, memoryKinds } from "./memory_parts";
+import {
+  describeParts,
+  type MemoryParts,
+  MemorySampler,
+  memoryKinds,
+  peakMoment,
+  type StatusSample,
+  StatusTrace,
+} from "./memory_parts";
 import { driverSwitches, PipePage } from "./pipe_chromium";
 import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
@@ -57,6 +65,12 @@ const profileDir = process.env.FLING_PROFILE ? path.resolve(process.env.FLING_PR
 // sample held, by kind, for start-up, the warm-up document and the measured one. Sampling costs
 // the renderers time, so the run's other figures are not comparable with an ordinary run.
 const memoryPartsOn = process.env.BENCH_MEMORY_PARTS === "1";
+// BENCH_STATUS_TRACE=<folder>: each browser run of the documents also samples its renderers'
+// memory by kind about every millisecond, writes the samples and the page's marks there
+// (<file>-<renderer>-<round>.tsv) and prints the moment of its peak. The sampler takes a core.
+const statusTraceDir = process.env.BENCH_STATUS_TRACE
+  ? path.resolve(process.env.BENCH_STATUS_TRACE)
+  : null;
 
 interface Figures {
   first: number;
@@ -141,6 +155,43 @@ function peakMiB(pids: Iterable<number>): number {
     }
   }
   return peak;
+}
+
+function writeStatusTrace(
+  file: string,
+  samples: readonly StatusSample[],
+  marks: readonly [string, number][],
+): void {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const head = "at\tpid\tresident\tanonymous\tfiles\tshared\tpeak (ms of the wall clock, MiB)";
+  const rows = samples.map((sample) =>
+    [
+      sample.at,
+      sample.pid,
+      sample.resident,
+      sample.anonymous,
+      sample.files,
+      sample.shared,
+      sample.peak,
+    ]
+      .map((value) => (Number.isInteger(value) ? `${value}` : value.toFixed(1)))
+      .join("\t"),
+  );
+  const marked = marks.map(([label, at]) => `# ${Math.round(at)} ${label}`);
+  writeFileSync(file, [...marked, head, ...rows, ""].join("\n"));
+}
+
+/** Where a run's peak came: ms from the document's start, after which mark, and what it held. */
+function describePeak(
+  samples: readonly StatusSample[],
+  marks: readonly [string, number][],
+): string {
+  const moment = peakMoment(samples, marks);
+  if (!moment) return "peak: no samples";
+  const { sample, mark } = moment;
+  const start = marks.findLast(([label]) => label === "document")?.[1] ?? sample.at;
+  const after = mark ? `, ${(sample.at - mark[1]).toFixed(0)} ms after "${mark[0]}"` : "";
+  return `peak ${sample.resident.toFixed(1)} MiB at ${(sample.at - start).toFixed(0)} ms into the document${after}: anonymous ${sample.anonymous.toFixed(1)}, shared ${sample.shared.toFixed(1)}, files ${sample.files.toFixed(1)}`;
 }
 
 const median = (values: number[]) => {
@@ -388,6 +439,7 @@ try {
           }
           const page = await openBenchPage();
           const sampler = memoryPartsOn ? new MemorySampler(rendererPids) : null;
+          const trace = statusTraceDir ? new StatusTrace(rendererPids) : null;
           try {
             await page.goto(new URL("/index.html", serverOf(renderer).url).toString());
             await page.waitFor("body[data-status=ready]");
@@ -411,6 +463,13 @@ try {
             console.log(
               `round ${round} ${document.name.padEnd(22)} ${renderer.padEnd(7)} first ${run.first.toFixed(0)} ms, next ${mean(run.next).toFixed(1)} ms, all ${run.total.toFixed(0)} ms, peak ${run.peakMiB.toFixed(0)} MiB${run.fontDrawn === undefined ? "" : `, with its font ${run.fontDrawn.toFixed(0)} ms`}${run.second === undefined ? "" : `, page 2 ${run.second.toFixed(0)} ms`}`,
             );
+            if (trace) {
+              const samples = await trace.stop();
+              const marks = await page.evaluate<[string, number][]>("window.marks");
+              const name = `${document.name}-${renderer}-${round}.tsv`;
+              writeStatusTrace(path.join(statusTraceDir!, name), samples, marks);
+              console.log(`  ${renderer} ${describePeak(samples, marks)}`);
+            }
             if (sampler)
               for (const [phase, parts] of await sampler.stop()) {
                 const key = `${document.name}|${renderer}|${phase}`;
@@ -420,6 +479,7 @@ try {
                 );
               }
           } finally {
+            await trace?.stop();
             await sampler?.stop();
             await page.close();
           }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { memoryParts, totalOf } from "../bench/memory_parts";
+import {
+  memoryParts,
+  peakMoment,
+  type StatusSample,
+  statusSample,
+  totalOf,
+} from "../bench/memory_parts";
 
 const browser = "/usr/lib/chromium/";
 
@@ -46,5 +52,79 @@ describe("memoryParts", () => {
       fonts: 0,
       files: 0,
     });
+  });
+});
+
+/** The lines of /proc/<pid>/status the samples read, with others around them. */
+const status = [
+  "Name:\tchromium",
+  "VmPeak:\t 1258940 kB",
+  "VmHWM:\t  204800 kB",
+  "VmRSS:\t  184320 kB",
+  "RssAnon:\t   61440 kB",
+  "RssFile:\t  110592 kB",
+  "RssShmem:\t   12288 kB",
+  "VmSwap:\t       0 kB",
+].join("\n");
+
+describe("statusSample", () => {
+  it("reads each kind from its own line, in MiB", () => {
+    expect(statusSample(status, 7, 1000)).toEqual({
+      at: 1000,
+      pid: 7,
+      resident: 180,
+      anonymous: 60,
+      files: 108,
+      shared: 12,
+      peak: 200,
+    });
+  });
+
+  it("reads a field wherever its line stands, not VmPeak for VmHWM, and a missing one as 0", () => {
+    const reordered = status.split("\n").reverse().join("\n");
+    expect(statusSample(reordered, 7, 0).peak).toBe(200);
+    expect(statusSample("VmRSS:\t1024 kB", 7, 0)).toMatchObject({ resident: 1, anonymous: 0 });
+  });
+});
+
+describe("peakMoment", () => {
+  const sample = (at: number, pid: number, resident: number, peak: number): StatusSample => ({
+    at,
+    pid,
+    resident,
+    anonymous: 0,
+    files: 0,
+    shared: 0,
+    peak,
+  });
+  const marks: [string, number][] = [
+    ["document", 100],
+    ["open", 120],
+    ["page 1 shown", 140],
+  ];
+
+  it.each([
+    [
+      "the highest sample of one process, after the mark before it",
+      [sample(110, 1, 170, 170), sample(145, 1, 190, 190), sample(150, 1, 185, 190)],
+      145,
+      "page 1 shown",
+    ],
+    [
+      "the process whose high-water mark is highest, though another held more at some sample",
+      [sample(130, 1, 150, 200), sample(131, 2, 195, 195), sample(125, 1, 190, 200)],
+      125,
+      "open",
+    ],
+    ["a sample at a mark's own moment, after that mark", [sample(120, 1, 160, 160)], 120, "open"],
+    ["a sample before every mark, after none", [sample(90, 1, 160, 160)], 90, null],
+  ])("finds %s", (_, samples, at, mark) => {
+    const moment = peakMoment(samples, marks);
+    expect(moment?.sample.at).toBe(at);
+    expect(moment?.mark?.[0] ?? null).toBe(mark);
+  });
+
+  it("finds none without samples", () => {
+    expect(peakMoment([], marks)).toBeNull();
   });
 });

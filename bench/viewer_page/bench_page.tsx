@@ -15,6 +15,11 @@ import { viewerPixels, viewerZoom } from "./viewer_sizes";
 // fresh browser, so the renderer's peak memory is the run's own.
 
 GlobalWorkerOptions.workerSrc = pdfjsWorkerUrl;
+// Moments of a run on the wall clock, which the bench's memory trace of the renderer also keeps:
+// where in the run its memory rose.
+const marks: [string, number][] = [];
+const mark = (label: string) => marks.push([label, performance.timeOrigin + performance.now()]);
+Object.assign(window, { marks });
 // One pdf.js worker for the page's life, as an app keeps it: the warm-up document's end must
 // not take it down and leave its restart inside the timing.
 let pdfjsWorker: PDFWorker | null = null;
@@ -137,6 +142,7 @@ async function plain(name: string, pages: number): Promise<Figures> {
   };
   const start = performance.now();
   sizes = await plainCall<{ width: number; height: number }[]>({ op: "open", name });
+  mark("open");
   const last = Math.min(pages, sizes.length);
   let coming = ask(1);
   let first = 0;
@@ -145,6 +151,7 @@ async function plain(name: string, pages: number): Promise<Figures> {
     const picture = await coming;
     if (page < last) coming = ask(page + 1);
     show(picture);
+    mark(`page ${page} shown`);
     if (page === 1) first = performance.now() - start;
     if (page === 2) second = performance.now() - start;
   }
@@ -182,6 +189,7 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
     standardFontDataUrl: "/pdfjs/standard_fonts/",
   });
   const loaded = await task.promise;
+  mark("open");
   const last = Math.min(pages, loaded.numPages);
   // Fitted to the widest page seen so far: the others read every size from the page tree, which
   // pdf.js would have to load every page for. Once every page is seen, by the viewer's own rule
@@ -209,10 +217,12 @@ async function pdfjs(name: string, pages: number): Promise<Figures> {
     pdfPage.cleanup();
   };
   await draw(1);
+  mark("page 1 shown");
   const first = performance.now() - start;
   let second: number | undefined;
   for (let page = 2; page <= last; page++) {
     await draw(page);
+    mark(`page ${page} shown`);
     if (page === 2) second = performance.now() - start;
   }
   const total = performance.now() - start;
@@ -292,17 +302,21 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
     );
   });
   await ready;
+  mark("open");
   let second: number | undefined;
   if (options.slowFirst) {
     await waitFor(2);
+    mark("page 2 shown beside page 1");
     second = performance.now() - startAt;
   }
   await waitFor(1);
+  mark("page 1 shown");
   const first = performance.now() - startAt;
   const last = Math.min(pages, count);
   for (let page = 2; page <= last; page++) {
     void controller.goToPage(page);
     await waitFor(page);
+    mark(`page ${page} shown`);
   }
   const total = performance.now() - startAt;
   const next: number[] = [];
@@ -339,6 +353,7 @@ async function viewer(name: string, pages: number, options: RunOptions = {}): Pr
       for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) return true;
       return false;
     });
+    mark("page 1 with its font");
     fontDrawn = performance.now() - startAt;
   }
   reactRoot.unmount();
@@ -438,6 +453,7 @@ async function fling(name: string): Promise<FlingRecording> {
  */
 function warmed(run: (name: string, pages: number, options?: RunOptions) => Promise<Figures>) {
   return async (name: string, pages: number, options?: RunOptions) => {
+    mark("warm-up");
     await run("warm.pdf", 2);
     document.getElementById("root")!.replaceChildren();
     // The bench throttles the network from here on, when it measures a slow connection.
@@ -451,6 +467,7 @@ function warmed(run: (name: string, pages: number, options?: RunOptions) => Prom
         resolve();
       }).observe(document.body, { attributes: true, attributeFilter: ["data-go"] });
     });
+    mark("document");
     return run(name, pages, options);
   };
 }
