@@ -468,7 +468,13 @@ function warmed(run: (name: string, pages: number, options?: RunOptions) => Prom
       }).observe(document.body, { attributes: true, attributeFilter: ["data-go"] });
     });
     mark("document");
-    return run(name, pages, options);
+    const figures = await run(name, pages, options);
+    // Memory is read once the last picture is on screen, for every renderer alike: until a frame
+    // shows it, the compositor holds no copy of it, and a run that ends on a picture just handed
+    // over would weigh less than one whose last picture is already shown.
+    for (let frame = 0; frame < 3; frame++)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    return figures;
   };
 }
 
