@@ -225,7 +225,7 @@ try {
             const key = `${name}|${rate}`;
             results.set(key, [...(results.get(key) ?? []), run]);
             console.log(
-              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled${run.tasks ? `; first touch ${run.tasks.firstTouch.toFixed(1)} ms, lift ${run.tasks.lift.toFixed(1)} ms of tasks` : ""}`,
+              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled${run.tasks ? `; first touch ${run.tasks.firstTouch.toFixed(1)} ms of tasks (${run.tasks.firstTouchEvents.toFixed(1)} ms its events), lift ${run.tasks.lift.toFixed(1)} (${run.tasks.liftEvents.toFixed(1)})` : ""}`,
             );
           } finally {
             await browser.close();
@@ -253,7 +253,7 @@ try {
     for (const name of builds) {
       if (timingTasks)
         console.log(
-          `  ${name.padEnd(6)} at ${rate}x CPU: main thread busy ${taskFigure(name, (tasks) => tasks.firstTouch).toFixed(1)} ms at the first touch, ${taskFigure(name, (tasks) => tasks.lift).toFixed(1)} ms at the lift`,
+          `  ${name.padEnd(6)} at ${rate}x CPU: main thread busy ${taskFigure(name, (tasks) => tasks.firstTouch).toFixed(1)} ms at the first touch (${taskFigure(name, (tasks) => tasks.firstTouchEvents).toFixed(1)} ms its events), ${taskFigure(name, (tasks) => tasks.lift).toFixed(1)} ms at the lift (${taskFigure(name, (tasks) => tasks.liftEvents).toFixed(1)} ms)`,
         );
       console.log(
         `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped (${(figure(name, (run) => run.mainDropped) * 100).toFixed(1)} %), longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms (${figure(name, (run) => run.mainLongest).toFixed(0)} ms), frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
@@ -271,7 +271,7 @@ try {
         const taskRatio = (pick: (tasks: TouchTasks) => number) =>
           (taskFigure("reader", pick) / taskFigure("before", pick)).toFixed(2);
         console.log(
-          `  reader/before at ${rate}x: busy at the first touch ${taskRatio((tasks) => tasks.firstTouch)}, at the lift ${taskRatio((tasks) => tasks.lift)}`,
+          `  reader/before at ${rate}x: busy at the first touch ${taskRatio((tasks) => tasks.firstTouch)} (its events ${taskRatio((tasks) => tasks.firstTouchEvents)}), at the lift ${taskRatio((tasks) => tasks.lift)} (${taskRatio((tasks) => tasks.liftEvents)})`,
         );
       }
     }

@@ -16,6 +16,13 @@ export interface TouchTasks {
   firstTouch: number;
   /** The tasks that dispatched the last pointermove and the pointerup, in ms. */
   lift: number;
+  /**
+   * The dispatch of the events themselves, in ms: from the first up to the first pointermove,
+   * and from the last pointermove to the pointerup. Steadier than the tasks, which also hold
+   * whatever else ran in them (a frame, a timer).
+   */
+  firstTouchEvents: number;
+  liftEvents: number;
 }
 
 /** The timeline's categories that carry the renderer's tasks and the events they dispatched. */
@@ -47,7 +54,19 @@ export function touchTasks(events: readonly TaskTraceEvent[]): TouchTasks | null
     return distinct.size ? [...distinct].reduce((sum, task) => sum + task.dur!, 0) / 1000 : null;
   };
   const moves = dispatched("pointermove");
+  const up = dispatched("pointerup").at(-1);
   const firstTouch = busy([dispatched("pointerover")[0], dispatched("pointerdown")[0], moves[0]]);
-  const lift = busy([moves.at(-1), dispatched("pointerup").at(-1)]);
-  return firstTouch === null || lift === null ? null : { firstTouch, lift };
+  const lift = busy([moves.at(-1), up]);
+  if (firstTouch === null || lift === null || !up) return null;
+  const all = own.filter((event) => event.name === "EventDispatch").sort((a, b) => a.ts - b.ts);
+  const between = (from: TaskTraceEvent | undefined, to: TaskTraceEvent | undefined) =>
+    all
+      .filter((event) => from && to && event.ts >= from.ts && event.ts <= to.ts)
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0) / 1000;
+  return {
+    firstTouch,
+    lift,
+    firstTouchEvents: between(all[0], moves[0]),
+    liftEvents: between(moves.at(-1), up),
+  };
 }

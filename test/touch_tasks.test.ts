@@ -16,11 +16,11 @@ const task = (ts: number, ms: number, on = thread): TaskTraceEvent => ({
   dur: ms * 1000,
   ...on,
 });
-const dispatch = (type: string, ts: number, on = thread): TaskTraceEvent => ({
+const dispatch = (type: string, ts: number, on = thread, ms = 0.1): TaskTraceEvent => ({
   name: "EventDispatch",
   ph: "X",
   ts,
-  dur: 100,
+  dur: ms * 1000,
   ...on,
   args: { data: { type } },
 });
@@ -33,6 +33,7 @@ describe("touchTasks", () => {
         task(0, 40),
         dispatch("pointerover", 10),
         dispatch("pointerdown", 20_000),
+        dispatch("touchstart", 25_000, thread, 2),
         dispatch("pointermove", 30_000),
         task(50_000, 5),
         dispatch("pointermove", 51_000),
@@ -40,7 +41,7 @@ describe("touchTasks", () => {
         dispatch("pointermove", 61_000),
         dispatch("pointerup", 70_000),
       ],
-      { firstTouch: 40, lift: 30 },
+      { firstTouch: 40, lift: 30, firstTouchEvents: 2.3, liftEvents: 0.2 },
     ],
     [
       "the first move and the lift's move each in a task of their own, a nested task counted once",
@@ -56,7 +57,7 @@ describe("touchTasks", () => {
         task(100_000, 25),
         dispatch("pointerup", 101_000),
       ],
-      { firstTouch: 28, lift: 31 },
+      { firstTouch: 28, lift: 31, firstTouchEvents: 0.3, liftEvents: 0.2 },
     ],
     [
       "another thread's tasks and events left out",
@@ -69,7 +70,7 @@ describe("touchTasks", () => {
         task(0, 99, { pid: 2, tid: 7 }),
         dispatch("pointerup", 500, { pid: 2, tid: 7 }),
       ],
-      { firstTouch: 10, lift: 10 },
+      { firstTouch: 10, lift: 10, firstTouchEvents: 0.3, liftEvents: 0.2 },
     ],
   ])("%s", (_name, events, figures) => {
     expect(touchTasks([named, ...events])).toEqual(figures);
