@@ -11,6 +11,12 @@ import { startServer } from "../server/main";
 import { type CpuProfile, printHeaviest, printMainThread } from "./fling_profile";
 import { type Fling, flingFigures, presentedFrameCategories, startTrace } from "./presented_frames";
 import { makeSamplePdf } from "./sample_pdf";
+import {
+  type TaskTraceEvent,
+  type TouchTasks,
+  touchTaskCategories,
+  touchTasks,
+} from "./touch_tasks";
 import { afterSwipe, type Recording, recordFrames } from "./viewer_page/fling_recorder";
 
 // A fling in the reader of the whole app, in Chromium at 412 × 915 (device pixel ratio 2): a
@@ -34,6 +40,9 @@ type Build = (typeof builds)[number];
 // run's frames and trace (and profile, when profiling) are written there; with
 // FLING_DUMP=<folder>/ every run's, named by build, rate and round.
 const profiling = Boolean(process.env.FLING_PROFILE);
+// FLING_TASKS=1 (or profiling): the trace also takes the main thread's tasks, and each run gives
+// the busy time of the first touch's tasks and of the lift's (`touch_tasks.ts`).
+const timingTasks = profiling || Boolean(process.env.FLING_TASKS);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -147,7 +156,7 @@ async function flingOnce(
     }
     const trace = await startTrace(cdp, [
       ...presentedFrameCategories,
-      ...(profiling ? ["devtools.timeline", "disabled-by-default-devtools.timeline"] : []),
+      ...(timingTasks ? touchTaskCategories : []),
     ]);
     await page.evaluate(recordFrames);
     // Ties the trace's clock to the page's.
@@ -173,7 +182,8 @@ async function flingOnce(
     if (dump) writeFileSync(dump, JSON.stringify({ ...pendingDump, recording }));
     const unexpected = problems.filter((line) => !line.includes("Failed to load resource"));
     if (unexpected.length) console.log(`  problems: ${unexpected.join("; ")}`);
-    return flingFigures(recording, traced);
+    const tasks = timingTasks ? touchTasks(traced as unknown as TaskTraceEvent[]) : null;
+    return { ...flingFigures(recording, traced), tasks };
   } finally {
     await context.close();
   }
@@ -201,7 +211,7 @@ try {
       }),
     );
   }
-  const results = new Map<string, Fling[]>();
+  const results = new Map<string, (Fling & { tasks: TouchTasks | null })[]>();
   try {
     for (let round = 1; round <= rounds; round++) {
       for (const [index, rate] of rates.entries()) {
@@ -215,7 +225,7 @@ try {
             const key = `${name}|${rate}`;
             results.set(key, [...(results.get(key) ?? []), run]);
             console.log(
-              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled`,
+              `round ${round} ${name.padEnd(6)} at ${rate}x: ${(run.dropped * 100).toFixed(1)} % dropped, longest ${run.longest.toFixed(0)} ms (main thread ${(run.mainDropped * 100).toFixed(1)} %, ${run.mainLongest.toFixed(0)} ms), ${run.blankDuring} frames with a blank page while moving, ${run.blankAfter} blank after the stop, ${run.travelled.toFixed(0)} px travelled${run.tasks ? `; first touch ${run.tasks.firstTouch.toFixed(1)} ms of tasks (${run.tasks.firstTouchEvents.toFixed(1)} ms its events), lift ${run.tasks.lift.toFixed(1)} (${run.tasks.liftEvents.toFixed(1)})` : ""}`,
             );
           } finally {
             await browser.close();
@@ -234,7 +244,17 @@ try {
   for (const rate of rates) {
     const figure = (name: Build, pick: (run: Fling) => number) =>
       median((results.get(`${name}|${rate}`) ?? []).map(pick));
+    const taskFigure = (name: Build, pick: (tasks: TouchTasks) => number) =>
+      median(
+        (results.get(`${name}|${rate}`) ?? []).flatMap((run) =>
+          run.tasks ? [pick(run.tasks)] : [],
+        ),
+      );
     for (const name of builds) {
+      if (timingTasks)
+        console.log(
+          `  ${name.padEnd(6)} at ${rate}x CPU: main thread busy ${taskFigure(name, (tasks) => tasks.firstTouch).toFixed(1)} ms at the first touch (${taskFigure(name, (tasks) => tasks.firstTouchEvents).toFixed(1)} ms its events), ${taskFigure(name, (tasks) => tasks.lift).toFixed(1)} ms at the lift (${taskFigure(name, (tasks) => tasks.liftEvents).toFixed(1)} ms)`,
+        );
       console.log(
         `  ${name.padEnd(6)} at ${rate}x CPU: ${(figure(name, (run) => run.dropped) * 100).toFixed(1)} % frames dropped (${(figure(name, (run) => run.mainDropped) * 100).toFixed(1)} %), longest frame ${figure(name, (run) => run.longest).toFixed(0)} ms (${figure(name, (run) => run.mainLongest).toFixed(0)} ms), frames with a blank page while moving ${figure(name, (run) => run.blankDuring)}, blank frames after the stop ${figure(name, (run) => run.blankAfter)}`,
       );
@@ -247,6 +267,13 @@ try {
       console.log(
         `  reader/before at ${rate}x: dropped ${ratio((run) => run.dropped)} (${ratio((run) => run.mainDropped)}), longest frame ${ratio((run) => run.longest)} (${ratio((run) => run.mainLongest)})`,
       );
+      if (timingTasks) {
+        const taskRatio = (pick: (tasks: TouchTasks) => number) =>
+          (taskFigure("reader", pick) / taskFigure("before", pick)).toFixed(2);
+        console.log(
+          `  reader/before at ${rate}x: busy at the first touch ${taskRatio((tasks) => tasks.firstTouch)} (its events ${taskRatio((tasks) => tasks.firstTouchEvents)}), at the lift ${taskRatio((tasks) => tasks.lift)} (${taskRatio((tasks) => tasks.liftEvents)})`,
+        );
+      }
     }
   }
 } finally {

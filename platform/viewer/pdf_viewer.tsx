@@ -19,6 +19,7 @@ import type { PagePainter } from "./page_painter";
 import { PageRenderer } from "./page_renderer";
 import { charAt, wordAround } from "./page_text";
 import { type PageOverlayInfo, PdfPageView } from "./page_view";
+import { PanDrag, type PanDragState } from "./pan_drag";
 import { type HitTest, lowestZoom, type PdfViewerController } from "./pdf_viewer_controller";
 import { deviceCacheBytes } from "./render_cache";
 import { aheadPriority } from "./render_queue";
@@ -1269,6 +1270,82 @@ function useViewerGestures(
     taps.current.long = null;
   };
 
+  const pan = (state: PanDragState) => {
+    const { first, last, movement, tap, event, pinching, cancel } = state;
+    const taps_ = taps.current;
+    let memo = state.memo as { x: number; y: number; panning: boolean } | undefined;
+    const end = () => {
+      if (!memo?.panning) return;
+      memo.panning = false;
+      const velocity = {
+        x: state.velocity[0] * state.direction[0],
+        y: state.velocity[1] * state.direction[1],
+      };
+      settings.current?.onInteractionEnd?.({
+        pointers: taps_.pointers.size,
+        velocity: { x: velocity.x * 1000, y: velocity.y * 1000 },
+      });
+      if (!pinching) void controller.fling(velocity);
+      controller.interaction(false);
+    };
+    if (pinching || (first && ignored(event))) {
+      end();
+      cancel();
+      return memo;
+    }
+    if (taps_.claimed.has(event.pointerId)) {
+      if (memo?.panning) {
+        controller.setTransform({ zoom: controller.zoom, x: memo.x, y: memo.y });
+        end();
+      }
+      cancel();
+      return memo;
+    }
+    if (taps_.selecting) {
+      if (last) taps_.selecting = false;
+      // The finger that made the selection extends it only once it moves.
+      if (tap || !taps_.moved) return memo;
+      const view = viewPoint(event);
+      void textPositionAt(controller, view).then((position) => {
+        if (position) void controller.selection.moveFocus(position);
+      });
+      return memo;
+    }
+    // A finger that catches a glide takes the pages from where they are shown.
+    if (first) controller.catchUpGlide();
+    if (first || !memo)
+      memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
+    const to = { zoom: controller.zoom, x: memo.x + movement[0], y: memo.y + movement[1] };
+    if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {
+      memo.panning = true;
+      // Told where the view stood before the move; the move and the start are one change.
+      settings.current?.onInteractionStart?.();
+      controller.interaction(true, to);
+    } else if (
+      memo.panning &&
+      (!last || !sameTransform(controller.clamp(to), controller.transform))
+    )
+      // The lift repeats the last move: the view it hands to the glide has not moved.
+      controller.setTransform(to);
+    if (last) end();
+    return memo;
+  };
+
+  // The pan listens to the browser's pointer events itself; the pinch hands over to it as
+  // the gesture layer did. Bound before that layer, so that it hears each pointer first.
+  const panning = useRef(pan);
+  panning.current = pan;
+  const pinching = useRef(false);
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const drag = new PanDrag(
+      (state) => panning.current(state),
+      () => pinching.current,
+    );
+    return drag.bind(element);
+  }, [container]);
+
   useGesture(
     {
       onPointerDown: ({ event }) => {
@@ -1361,68 +1438,9 @@ function useViewerGestures(
         if (taps.current.pointerType === "touch") return;
         report("secondary", viewPoint(event as MouseEvent));
       },
-      onDrag: (state) => {
-        const { first, last, movement, tap, event, pinching, cancel } = state;
-        const taps_ = taps.current;
-        let memo = state.memo as { x: number; y: number; panning: boolean } | undefined;
-        const end = () => {
-          if (!memo?.panning) return;
-          memo.panning = false;
-          const velocity = {
-            x: state.velocity[0] * state.direction[0],
-            y: state.velocity[1] * state.direction[1],
-          };
-          settings.current?.onInteractionEnd?.({
-            pointers: taps_.pointers.size,
-            velocity: { x: velocity.x * 1000, y: velocity.y * 1000 },
-          });
-          if (!pinching) void controller.fling(velocity);
-          controller.interaction(false);
-        };
-        if (pinching || (first && ignored(event))) {
-          end();
-          cancel();
-          return memo;
-        }
-        if (taps_.claimed.has((event as PointerEvent).pointerId)) {
-          if (memo?.panning) {
-            controller.setTransform({ zoom: controller.zoom, x: memo.x, y: memo.y });
-            end();
-          }
-          cancel();
-          return memo;
-        }
-        if (taps_.selecting) {
-          if (last) taps_.selecting = false;
-          // The finger that made the selection extends it only once it moves.
-          if (tap || !taps_.moved) return memo;
-          const view = viewPoint(event as PointerEvent);
-          void textPositionAt(controller, view).then((position) => {
-            if (position) void controller.selection.moveFocus(position);
-          });
-          return memo;
-        }
-        // A finger that catches a glide takes the pages from where they are shown.
-        if (first) controller.catchUpGlide();
-        if (first || !memo)
-          memo = { x: controller.transform.x, y: controller.transform.y, panning: false };
-        const to = { zoom: controller.zoom, x: memo.x + movement[0], y: memo.y + movement[1] };
-        if (!tap && !memo.panning && Math.hypot(movement[0], movement[1]) > 0) {
-          memo.panning = true;
-          // Told where the view stood before the move; the move and the start are one change.
-          settings.current?.onInteractionStart?.();
-          controller.interaction(true, to);
-        } else if (
-          memo.panning &&
-          (!last || !sameTransform(controller.clamp(to), controller.transform))
-        )
-          // The lift repeats the last move: the view it hands to the glide has not moved.
-          controller.setTransform(to);
-        if (last) end();
-        return memo;
-      },
       onPinch: (state) => {
         const { first, last, offset, origin, memo } = state;
+        pinching.current = !last;
         let start = memo as { anchor: Point } | undefined;
         const view = viewPoint({ clientX: origin[0], clientY: origin[1] });
         if (first || !start) {
@@ -1463,10 +1481,6 @@ function useViewerGestures(
     {
       target: container,
       eventOptions: { passive: false },
-      // The drag's moves and end are heard on the window, not through the pressed element's
-      // capture: that element may be a page that leaves the mounted window while the finger
-      // moves, and with it the capture, so the drag would never end.
-      drag: { filterTaps: true, pointer: { keys: false, capture: false } },
       pinch: {
         from: () => [controller.zoom, 0],
         scaleBounds: () => ({ min: controller.minZoom, max: controller.maxZoom }),
