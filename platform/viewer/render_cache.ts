@@ -132,8 +132,8 @@ export function givePageCanvasBack(canvas: HTMLCanvasElement): void {
 let parking: HTMLDivElement | null = null;
 let pixelSource: OffscreenCanvas | null = null;
 const idleFrames = 2;
-// Frames of one pixel: the compositor handed the picture back after three in every test, also
-// on a renderer slowed sixteen times.
+// Frames of one pixel: in Chromium the fourth let the picture go in every try, also with the
+// renderer slowed sixteen times; three did not once it was slowed eight times.
 const shedFrames = 6;
 const givenBack = new WeakMap<HTMLCanvasElement, number>();
 
