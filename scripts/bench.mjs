@@ -25,6 +25,10 @@ run("npx", ["tsx", "bench/viewer_bench.ts"], {
 run("npx", ["tsx", "bench/reader_fling_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
 });
+// The compositor memory page canvases hold while pages turn and after they close, in Chromium.
+run("npx", ["tsx", "bench/page_canvas_memory_bench.ts"], {
+  env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },
+});
 // The reader's search through 300 and 1,000 pages, against pdf.js's find controller, in Chromium.
 run("npx", ["tsx", "bench/search_bench.ts"], {
   env: { ...process.env, ...(chromium ? { CHROMIUM_PATH: chromium } : {}) },

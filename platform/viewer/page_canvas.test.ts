@@ -35,21 +35,33 @@ describe("page canvases given back", () => {
   });
 
   describe("in a browser", () => {
-    // A canvas with a bitmap context, and frames run by hand.
+    // Canvases with a bitmap context each, what each was handed, and frames run by hand.
     let shown: unknown[];
+    let handed: Map<HTMLCanvasElement, unknown[]>;
     let frames: (() => void)[];
-    const pixel = { width: 1, height: 1 };
+    let pixels: number;
     const frame = () => {
       const now = frames;
       frames = [];
       for (const run of now) run();
     };
+    const pixelsShown = (canvas: HTMLCanvasElement) =>
+      (handed.get(canvas) ?? []).filter((bitmap) => (bitmap as { pixel?: boolean })?.pixel).length;
     beforeEach(() => {
       shown = [];
+      handed = new Map();
       frames = [];
-      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
-        transferFromImageBitmap: (bitmap: unknown) => shown.push(bitmap),
-      } as never);
+      pixels = 0;
+      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+        this: HTMLCanvasElement,
+      ) {
+        return {
+          transferFromImageBitmap: (bitmap: unknown) => {
+            shown.push(bitmap);
+            handed.set(this, [...(handed.get(this) ?? []), bitmap]);
+          },
+        } as never;
+      });
       vi.stubGlobal(
         "OffscreenCanvas",
         class {
@@ -57,7 +69,8 @@ describe("page canvases given back", () => {
             return {};
           }
           transferToImageBitmap() {
-            return pixel;
+            pixels++;
+            return { width: 1, height: 1, pixel: true, serial: pixels };
           }
         },
       );
@@ -68,8 +81,10 @@ describe("page canvases given back", () => {
         return 0;
       });
       // Spares left by other tests.
-      for (let index = 0; index < 5; index++) takePageCanvas();
+      for (let index = 0; index < 20; index++) takePageCanvas();
       frames = [];
+      shown = [];
+      handed = new Map();
     });
     afterEach(() => vi.unstubAllGlobals());
 
@@ -84,19 +99,30 @@ describe("page canvases given back", () => {
       Object.assign(canvas.dataset, { picture: "page", key: "4:800::0" });
       return { page, canvas };
     };
+    /** Frames run until `canvas` has left the parking corner; how many it spent there. */
+    const shed = (canvas: HTMLCanvasElement) => {
+      frame();
+      frame();
+      let parked = 0;
+      while (canvas.isConnected && parked < 100) {
+        parked++;
+        frame();
+      }
+      return parked;
+    };
 
     it("are taken as they are by a page that comes in the same frame", () => {
       const { page, canvas } = shownPage();
       givePageCanvasBack(canvas);
       expect(canvas.isConnected).toBe(false);
       expect(takePageCanvas()).toBe(canvas);
-      for (let index = 0; index < 6; index++) frame();
+      for (let index = 0; index < 10; index++) frame();
       // Never moved off to let its memory go: a page has it.
       expect(shown).toEqual([null]);
       page.remove();
     });
 
-    it("show one pixel out of sight after two idle frames, then wait empty", () => {
+    it("show a new pixel out of sight in each of several frames after two idle frames, then wait empty", () => {
       const { page, canvas } = shownPage();
       givePageCanvasBack(canvas);
       frame();
@@ -105,11 +131,20 @@ describe("page canvases given back", () => {
       // Out of every page, at a pixel's size, showing a pixel.
       expect(canvas.isConnected).toBe(true);
       expect(document.querySelector("[data-page] canvas")).toBeNull();
-      expect([canvas.width, canvas.height, shown.at(-1)]).toEqual([1, 1, pixel]);
+      expect([canvas.width, canvas.height, pixelsShown(canvas)]).toEqual([1, 1, 1]);
       expect({ ...canvas.dataset }).toEqual({});
-      frame();
-      frame();
-      expect(canvas.isConnected).toBe(false);
+      // The compositor hands the page's picture back only after some frames, and lets it go at
+      // the first frame drawn after that: one pixel shown once would keep it.
+      let parked = 0;
+      while (canvas.isConnected && parked < 100) {
+        frame();
+        parked++;
+        if (canvas.isConnected) expect(pixelsShown(canvas)).toBe(parked + 1);
+      }
+      expect(parked).toBeGreaterThanOrEqual(4);
+      // Each a bitmap of its own: the same one again is no new frame.
+      const given = handed.get(canvas)!.filter((bitmap) => bitmap !== null);
+      expect(new Set(given).size).toBe(given.length);
       expect([canvas.width, canvas.height, shown.at(-1)]).toEqual([0, 0, null]);
       expect(takePageCanvas()).toBe(canvas);
       page.remove();
@@ -125,11 +160,43 @@ describe("page canvases given back", () => {
       expect(taken).toBe(canvas);
       expect(canvas.isConnected).toBe(false);
       page.append(taken);
-      frame();
-      frame();
+      const before = pixelsShown(canvas);
+      for (let index = 0; index < 10; index++) frame();
       expect(page.contains(canvas)).toBe(true);
-      expect(shown.at(-1)).toBe(pixel);
+      expect(pixelsShown(canvas)).toBe(before);
       page.remove();
+    });
+
+    it("go to the next page first once they have let their memory go", () => {
+      const emptied = shownPage();
+      const holding = shownPage();
+      givePageCanvasBack(emptied.canvas);
+      shed(emptied.canvas);
+      // Given back later, still holding its picture's memory.
+      givePageCanvasBack(holding.canvas);
+      expect(takePageCanvas()).toBe(emptied.canvas);
+      expect(takePageCanvas()).toBe(holding.canvas);
+      emptied.page.remove();
+      holding.page.remove();
+    });
+
+    it("past the few kept, are let go only after they shed their memory", () => {
+      const pages = Array.from({ length: 8 }, () => shownPage());
+      for (const { canvas } of pages) givePageCanvasBack(canvas);
+      frame();
+      frame();
+      for (let index = 0; index < 100 && pages.some(({ canvas }) => canvas.isConnected); index++)
+        frame();
+      // Every one let its memory go, none dropped holding it.
+      for (const { canvas } of pages) {
+        expect(pixelsShown(canvas)).toBeGreaterThanOrEqual(4);
+        expect([canvas.isConnected, canvas.width, canvas.height]).toEqual([false, 0, 0]);
+      }
+      const again = Array.from({ length: 8 }, () => takePageCanvas());
+      const reused = again.filter((canvas) => pages.some((page) => page.canvas === canvas));
+      expect(reused.length).toBeGreaterThan(0);
+      expect(reused.length).toBeLessThan(pages.length);
+      for (const { page } of pages) page.remove();
     });
   });
 });

@@ -88,10 +88,20 @@ export function clearPicture(canvas: HTMLCanvasElement): void {
 // collections. A few kept and used again bound that.
 const spareCanvases: HTMLCanvasElement[] = [];
 const keptSpareCanvases = 3;
+// Spares that have let their memory go (below).
+const emptied = new WeakSet<HTMLCanvasElement>();
 
-/** A page canvas with nothing shown: a spare one when there is one. */
+/**
+ * A page canvas with nothing shown: a spare one when there is one, first one that has let its
+ * memory go. One that still holds its last picture's memory, given another picture of that size,
+ * holds memory for both.
+ */
 export function takePageCanvas(): HTMLCanvasElement {
-  const canvas = spareCanvases.pop() ?? document.createElement("canvas");
+  const at = spareCanvases.findIndex((canvas) => emptied.has(canvas));
+  const canvas =
+    (at >= 0 ? spareCanvases.splice(at, 1)[0] : spareCanvases.pop()) ??
+    document.createElement("canvas");
+  emptied.delete(canvas);
   // A spare may be shedding its memory (below): it stops.
   canvas.remove();
   canvas.width = 0;
@@ -99,33 +109,53 @@ export function takePageCanvas(): HTMLCanvasElement {
   return canvas;
 }
 
-/** Empties a page canvas that leaves the document and keeps it for the next page. */
+/**
+ * Empties a page canvas that leaves the document and keeps it for the next page. Past the few
+ * kept, it is let go once it has shed its memory: until then it would hold it as garbage.
+ */
 export function givePageCanvasBack(canvas: HTMLCanvasElement): void {
   canvas.remove();
   clearPicture(canvas);
   // What a page looks for to know its picture is shown.
   delete canvas.dataset.picture;
-  if (spareCanvases.length >= keptSpareCanvases || spareCanvases.includes(canvas)) return;
+  if (spareCanvases.includes(canvas)) return;
   spareCanvases.push(canvas);
   shedWhenIdle(canvas);
 }
 
-// A canvas keeps shared memory of its last picture's size for the compositor, to use again for
-// the next picture of that size, and lets it go only when it shows a picture of another size or
-// is collected. A spare taken at once (pages that leave and come in the same frame) uses it
-// again; one left waiting for two frames shows, at the main thread's next gap, one pixel for two
-// frames more, in a corner no one sees, and so lets it go.
+// A canvas keeps the compositor's copy of its picture, and from its second picture on one more
+// kept to use again for the next picture of that size; it lets them go only when it is collected,
+// or when it draws a frame at another size after the compositor has handed them back, which takes
+// the compositor a few frames. A spare taken at once (pages that leave and come in the same
+// frame) uses them again; one left waiting for two frames shows, at the main thread's next gap,
+// one pixel in each of a few frames, in a corner no one sees, and so lets them go.
 let parking: HTMLDivElement | null = null;
+let pixelSource: OffscreenCanvas | null = null;
 const idleFrames = 2;
+// Frames of one pixel: in Chromium the fourth let the picture go in every try, also with the
+// renderer slowed sixteen times; three did not once it was slowed eight times.
+const shedFrames = 6;
 const givenBack = new WeakMap<HTMLCanvasElement, number>();
 
 function afterFrames(frames: number, run: () => void): void {
   requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, run) : run()));
 }
 
+function onePixel(): ImageBitmap {
+  pixelSource ??= new OffscreenCanvas(1, 1);
+  pixelSource.getContext("2d");
+  return pixelSource.transferToImageBitmap();
+}
+
 function shedWhenIdle(canvas: HTMLCanvasElement): void {
-  if (typeof OffscreenCanvas === "undefined" || typeof requestAnimationFrame === "undefined")
+  const drop = () => {
+    const at = spareCanvases.indexOf(canvas);
+    if (at >= 0 && spareCanvases.length > keptSpareCanvases) spareCanvases.splice(at, 1);
+  };
+  if (typeof OffscreenCanvas === "undefined" || typeof requestAnimationFrame === "undefined") {
+    drop();
     return;
+  }
   // Given back again meanwhile, it waits from then.
   const given = (givenBack.get(canvas) ?? 0) + 1;
   givenBack.set(canvas, given);
@@ -145,14 +175,22 @@ function shedWhenIdle(canvas: HTMLCanvasElement): void {
     parking.append(canvas);
     canvas.width = 1;
     canvas.height = 1;
-    const pixel = new OffscreenCanvas(1, 1);
-    pixel.getContext("2d");
-    context.transferFromImageBitmap(pixel.transferToImageBitmap());
-    afterFrames(2, () => {
+    let left = shedFrames;
+    const step = () => {
       if (!spare() || canvas.parentElement !== parking) return;
+      if (left-- > 0) {
+        // A new frame each time: the first one the compositor draws after handing the picture
+        // back lets it go.
+        context.transferFromImageBitmap(onePixel());
+        requestAnimationFrame(step);
+        return;
+      }
       canvas.remove();
       clearPicture(canvas);
-    });
+      emptied.add(canvas);
+      drop();
+    };
+    step();
   }
 }
 
