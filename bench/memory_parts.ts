@@ -1,4 +1,4 @@
-import { readFileSync, readlinkSync } from "node:fs";
+import { readdirSync, readFileSync, readlinkSync } from "node:fs";
 import * as path from "node:path";
 
 // Where a renderer's resident memory lies, read from /proc/<pid>/smaps: what the peak figure is
@@ -185,4 +185,43 @@ export class StatusTrace {
     await this.#done;
     return this.samples;
   }
+}
+
+/** Every process below this one: the browsers it launched and their children, nobody else's. */
+function ownProcesses(): number[] {
+  const parents = new Map<number, number>();
+  for (const entry of readdirSync("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      // The command sits in parentheses and may hold spaces; the parent is the second field after.
+      const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      parents.set(Number(entry), parent);
+    } catch {
+      // Ended while it was read.
+    }
+  }
+  const ours = new Set([process.pid]);
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [pid, parent] of parents) {
+      if (!ours.has(pid) && ours.has(parent)) {
+        ours.add(pid);
+        grown = true;
+      }
+    }
+  }
+  ours.delete(process.pid);
+  return [...ours];
+}
+
+/** The renderer processes among them: where pages, their workers and their pictures live. */
+export function rendererPids(): number[] {
+  return ownProcesses().filter((pid) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
+    } catch {
+      return false;
+    }
+  });
 }

@@ -1,8 +1,8 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import * as path from "node:path";
 import { build } from "vite";
-import { memoryParts } from "./memory_parts";
+import { memoryParts, rendererPids } from "./memory_parts";
 import { driverSwitches, PipePage } from "./pipe_chromium";
 
 // The compositor memory page canvases hold, this tree's spare canvases against those of the tree
@@ -120,35 +120,6 @@ const scene = `(() => {
     },
   };
 })()`;
-
-function rendererPids(): number[] {
-  const parents = new Map<number, number>();
-  for (const entry of readdirSync("/proc")) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
-      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]));
-    } catch {
-      // Ended while it was read.
-    }
-  }
-  const ours = new Set([process.pid]);
-  for (let grown = true; grown; ) {
-    grown = false;
-    for (const [pid, parent] of parents)
-      if (!ours.has(pid) && ours.has(parent)) {
-        ours.add(pid);
-        grown = true;
-      }
-  }
-  return [...ours].filter((pid) => {
-    try {
-      return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
-    } catch {
-      return false;
-    }
-  });
-}
 
 /** The largest shared memory of one renderer this run started, in MiB. */
 function sharedMiB(): number {

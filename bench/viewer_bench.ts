@@ -4,7 +4,6 @@ import {
   cpSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -24,6 +23,7 @@ import {
   MemorySampler,
   memoryKinds,
   peakMoment,
+  rendererPids,
   type StatusSample,
   StatusTrace,
 } from "./memory_parts";
@@ -105,44 +105,6 @@ interface BenchDocument {
 
 const root = mkdtempSync(path.join(tmpdir(), "verezaz-viewer-bench-"));
 const site = path.join(root, "site");
-
-/** Every process below this one: the browsers it launched and their children, nobody else's. */
-function ownProcesses(): number[] {
-  const parents = new Map<number, number>();
-  for (const entry of readdirSync("/proc")) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
-      // The command sits in parentheses and may hold spaces; the parent is the second field after.
-      const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
-      parents.set(Number(entry), parent);
-    } catch {
-      // Ended while it was read.
-    }
-  }
-  const ours = new Set([process.pid]);
-  for (let grown = true; grown; ) {
-    grown = false;
-    for (const [pid, parent] of parents) {
-      if (!ours.has(pid) && ours.has(parent)) {
-        ours.add(pid);
-        grown = true;
-      }
-    }
-  }
-  ours.delete(process.pid);
-  return [...ours];
-}
-
-function rendererPids(): number[] {
-  return ownProcesses().filter((pid) => {
-    try {
-      return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
-    } catch {
-      return false;
-    }
-  });
-}
 
 function peakMiB(pids: Iterable<number>): number {
   let peak = 0;

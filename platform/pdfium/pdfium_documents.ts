@@ -272,10 +272,8 @@ export class PdfiumDocuments {
   pageSizes(document: number): PageSize[] {
     const rotations = this.pageRotations(document);
     return this.pageExtents(document).map((extent, index) => ({
-      width: extent.width,
-      height: extent.height,
-      rotation: extent.unreadable ? 0 : rotations[index]!,
-      ...(extent.unreadable ? { unreadable: true as const } : {}),
+      ...extent,
+      rotation: rotations[index]!,
     }));
   }
 
